@@ -1,0 +1,3 @@
+import type { LanguageRow } from "./languageRow";
+
+export const dataLanguageItem: readonly LanguageRow[] = [];
