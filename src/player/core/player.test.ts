@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { dataSave, newSaveRecord } from "./data/dataSave";
 import { player } from "./player";
 import { commandRoutes } from "./playerCommand";
@@ -124,5 +124,89 @@ describe("command routing", () => {
         for (const name of ["", "AP_BUY_FREE", "display_change_head_diamond", "__proto__", "constructor", "toString"]) {
             expect(target.operate(name, {})).toEqual({ error: 0 });
         }
+    });
+});
+
+function local(year: number, month: number, day: number, h = 0, m = 0, s = 0): number {
+    return new Date(year, month - 1, day, h, m, s).getTime() / 1000;
+}
+
+/** A player whose last roll was at `time`, with its passes recorded in call order. */
+function rolledAt(time: number) {
+    const record = newSaveRecord();
+    record.create = time;
+    record.time = time;
+    const target = new player(record);
+    const calls: string[] = [];
+    for (const pass of ["passMouth", "passWeek", "passDay", "passTime"] as const) {
+        const original = target[pass].bind(target);
+        vi.spyOn(target, pass).mockImplementation((seconds?: number) => {
+            calls.push(seconds === undefined ? pass : `${pass} ${seconds}`);
+            original(seconds as number);
+        });
+    }
+    return { target, calls };
+}
+
+describe("time roll", () => {
+    it("runs each crossed pass once, month first, then the elapsed seconds, and sets the triggers", () => {
+        const from = local(2024, 3, 12, 10);
+        const { target, calls } = rolledAt(from);
+        target.syncTime(from + 40 * 86400);
+        expect(calls).toEqual(["passMouth", "passWeek", "passDay", `passTime ${40 * 86400}`]);
+        expect([target.passMouthTrigger, target.passWeekTrigger, target.passDayTrigger]).toEqual([true, true, true]);
+        expect(target.saveTime).toBe(from + 40 * 86400);
+    });
+
+    it.each([
+        ["Sunday 23:00 to Monday 00:00", local(2024, 3, 10, 23), local(2024, 3, 11), ["passWeek", "passDay"]],
+        ["Monday 00:00 to Sunday 23:59:59", local(2024, 3, 11), local(2024, 3, 17, 23, 59, 59), ["passDay"]],
+        ["within one day", local(2024, 3, 11, 1), local(2024, 3, 11, 2), []],
+    ])("%s", (_name, from, to, passes) => {
+        const { target, calls } = rolledAt(from);
+        target.syncTime(to);
+        expect(calls).toEqual([...passes, `passTime ${to - from}`]);
+    });
+
+    it.each([
+        ["the same time", 0],
+        ["an earlier time", -60],
+        ["no number", Number.NaN],
+    ])("changes nothing for %s", (_name, offset) => {
+        const from = local(2024, 3, 11, 1);
+        const { target, calls } = rolledAt(from);
+        const before = JSON.stringify(target.getSaveData());
+        target.syncTime(from + offset);
+        expect(calls).toEqual([]);
+        expect(JSON.stringify(target.getSaveData())).toBe(before);
+        expect([target.passMouthTrigger, target.passWeekTrigger, target.passDayTrigger]).toEqual([false, false, false]);
+    });
+
+    it("first entry: init sets both times and initialises the ten sub-models in order; the roll then runs no pass", () => {
+        const target = new player(newSaveRecord());
+        const order: string[] = [];
+        const parts = ["ap", "mirage", "shop", "gacha", "pet", "task", "mythic", "dungeon", "tide", "active"] as const;
+        for (const part of parts) {
+            vi.spyOn(target[part], "init").mockImplementation(() => order.push(part));
+        }
+        const now = local(2024, 3, 12, 9);
+        target.init(now);
+        expect(order).toEqual(parts);
+        const passDay = vi.spyOn(target, "passDay");
+        target.enter(now);
+        expect([target.createTime, target.saveTime, passDay.mock.calls.length]).toEqual([now, now, 0]);
+    });
+});
+
+describe("attack and health", () => {
+    it("sum the level, gear, rune and hero class shares", () => {
+        const target = new player(newSaveRecord());
+        vi.spyOn(target.bag, "getGearAtk").mockReturnValue(20);
+        vi.spyOn(target.bag, "getRuneAtk").mockReturnValue(3);
+        vi.spyOn(target.mirage, "getAtk").mockReturnValue(100);
+        vi.spyOn(target.bag, "getGearHp").mockReturnValue(40);
+        vi.spyOn(target.bag, "getRuneHp").mockReturnValue(6);
+        vi.spyOn(target.mirage, "getHp").mockReturnValue(500);
+        expect([target.getAtk(), target.getHp()]).toEqual([223, 1046]);
     });
 });

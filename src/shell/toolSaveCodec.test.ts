@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { decodeSaveText, encodeSaveText } from "./toolSaveCodec";
+
+describe("save text codec", () => {
+    it("restores the JSON text exactly, under a fresh salt and nonce every time", () => {
+        const json = JSON.stringify({ name: "玩家\u2028😀", list: [1, 2.5, -0], nested: { "": null, a: '\\"' } });
+        const first = encodeSaveText(json);
+        const second = encodeSaveText(json);
+        expect(first).not.toBe(second);
+        expect(first).toMatch(/^[A-Za-z0-9+/]+=*$/);
+        expect(first).not.toContain("name");
+        expect(decodeSaveText(first)).toBe(json);
+        expect(decodeSaveText(second)).toBe(json);
+        expect(decodeSaveText(encodeSaveText(""))).toBe("");
+    });
+
+    it("gives nothing for a damaged text or another pass phrase", () => {
+        const sealed = encodeSaveText('{"a":1}', "abcd");
+        const flipped = `${sealed.slice(0, 30)}${sealed[30] === "A" ? "B" : "A"}${sealed.slice(31)}`;
+        expect(decodeSaveText(sealed, "abcd")).toBe('{"a":1}');
+        expect(decodeSaveText(sealed, "abce")).toBeUndefined();
+        expect(decodeSaveText(flipped, "abcd")).toBeUndefined();
+        expect(decodeSaveText(sealed.slice(0, 40), "abcd")).toBeUndefined();
+        expect(decodeSaveText("not base64 at all!")).toBeUndefined();
+        expect(decodeSaveText("")).toBeUndefined();
+        expect(decodeSaveText('{"create":0}')).toBeUndefined();
+    });
+});
