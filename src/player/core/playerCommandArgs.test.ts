@@ -17,6 +17,7 @@ describe("argument checks", () => {
         ["text", "", ""],
         ["flag", false, false],
         ["drop", [0, 1, 2, 3, 4, 5, 6], [0, 1, 2, 3, 4, 5, 6]],
+        ["drop", [0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0]],
     ] as const)("accepts a %s of %j", (kind, value, expected) => {
         expect(readCommandArgs({ field: kind }, { field: value })).toEqual({ field: expected });
     });
@@ -40,7 +41,6 @@ describe("argument checks", () => {
         ["amount", -1, 307],
         ["text", 12, 307],
         ["flag", 1, 307],
-        ["drop", [0, 0, 0, 0, 0, 0], 307],
         ["drop", [0, 0, 0, 0, 0, 0, 0, 0], 307],
         ["drop", [0, 0, 0, 0, 0, 0, -1], 307],
         ["drop", { length: 7 }, 307],
@@ -71,7 +71,7 @@ describe("argument checks", () => {
         const target = new player(newSaveRecord());
         const handler = vi.spyOn(target.bag, "gearMerge");
         expect(target.operate("gear_merge", { source: 1, material: [2, "3"] })).toEqual({ error: 301 });
-        expect(target.operate("chapter_battle_stop", { win: true, wave: 3, drop: [1] })).toEqual({ error: 307 });
+        expect(target.operate("chapter_battle_stop", { win: true, wave: 3, drop: [1, -1] })).toEqual({ error: 307 });
         expect(handler).not.toHaveBeenCalled();
         target.operate("gear_merge", { source: 1, material: [2, 3] });
         expect(handler).toHaveBeenCalledWith(1, [2, 3]);

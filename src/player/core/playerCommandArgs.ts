@@ -27,7 +27,7 @@ export interface FieldValue {
     text: string;
     /** true or false. */
     flag: boolean;
-    /** The battle's seven drop counters: exactly seven whole numbers >= 0. */
+    /** The battle's drop counters: at most seven whole numbers >= 0; a shorter list brings no drops home. */
     drop: number[];
 }
 
@@ -46,8 +46,8 @@ function wholeNumber(value: unknown): number | undefined {
     return typeof value === "number" && Number.isSafeInteger(value) && value >= 0 ? value + 0 : undefined;
 }
 
-function wholeNumbers(value: unknown, length?: number): number[] | undefined {
-    if (!Array.isArray(value) || (length !== undefined && value.length !== length)) {
+function wholeNumbers(value: unknown, maxLength?: number): number[] | undefined {
+    if (!Array.isArray(value) || (maxLength !== undefined && value.length > maxLength)) {
         return undefined;
     }
     const out: number[] = [];
