@@ -46,8 +46,8 @@ const likelyIds = [
 const hostile: (() => unknown)[] = [
     () => Number.NaN,
     () => -1,
-    () => 1e309,
-    () => -1e309,
+    () => JSON.parse("1e309"),
+    () => JSON.parse("-1e309"),
     () => 2 ** 53,
     () => 1.5,
     () => -0,
