@@ -1,0 +1,60 @@
+/** Hero class bonuses from a class level on: "all" counts for every owned class, "one" for the selected one. */
+export interface MiragePropertyData {
+    readonly id: number;
+    readonly level: number;
+    readonly type: "all" | "one";
+    /** A battle stat key of the hero. */
+    readonly property: string;
+    readonly value: number;
+}
+export const dataMirageProperty: readonly MiragePropertyData[] = [
+    { id: 1, level: 15, type: "all", property: "critRatio", value: 400 },
+    { id: 1, level: 30, type: "one", property: "critRatio", value: 400 },
+    { id: 1, level: 45, type: "all", property: "atk", value: 0.02 },
+    { id: 1, level: 60, type: "one", property: "critDamage", value: 2500 },
+    { id: 1, level: 75, type: "all", property: "atk", value: 0.03 },
+    { id: 2, level: 15, type: "all", property: "dodgeRatio", value: 300 },
+    { id: 2, level: 30, type: "one", property: "dodgeRatio", value: 300 },
+    { id: 2, level: 45, type: "all", property: "hp", value: 0.02 },
+    { id: 2, level: 60, type: "one", property: "dodgeRatio", value: 400 },
+    { id: 2, level: 75, type: "all", property: "hp", value: 0.03 },
+    { id: 3, level: 15, type: "all", property: "defenceFinal", value: 0.03 },
+    { id: 3, level: 30, type: "one", property: "defenceFinal", value: 0.03 },
+    { id: 3, level: 45, type: "all", property: "hp", value: 0.02 },
+    { id: 3, level: 60, type: "one", property: "defenceFinal", value: 0.04 },
+    { id: 3, level: 75, type: "all", property: "hp", value: 0.03 },
+    { id: 4, level: 15, type: "all", property: "healRatio", value: 0.05 },
+    { id: 4, level: 30, type: "one", property: "healRatio", value: 0.1 },
+    { id: 4, level: 45, type: "all", property: "atk", value: 0.02 },
+    { id: 4, level: 60, type: "one", property: "healRatio", value: 0.1 },
+    { id: 4, level: 75, type: "all", property: "atk", value: 0.02 },
+    { id: 5, level: 15, type: "all", property: "damagePhysic", value: 0.05 },
+    { id: 5, level: 15, type: "all", property: "thunderDamage", value: 0.05 },
+    { id: 5, level: 30, type: "one", property: "damagePhysic", value: 0.1 },
+    { id: 5, level: 30, type: "one", property: "thunderDamage", value: 0.1 },
+    { id: 5, level: 45, type: "all", property: "hp", value: 0.02 },
+    { id: 5, level: 60, type: "one", property: "damagePhysic", value: 0.15 },
+    { id: 5, level: 60, type: "one", property: "thunderDamage", value: 0.15 },
+    { id: 5, level: 75, type: "all", property: "hp", value: 0.03 },
+    { id: 6, level: 15, type: "all", property: "fireDamage", value: 0.05 },
+    { id: 6, level: 15, type: "all", property: "windDamage", value: 0.05 },
+    { id: 6, level: 30, type: "one", property: "fireDamage", value: 0.1 },
+    { id: 6, level: 30, type: "one", property: "windDamage", value: 0.1 },
+    { id: 6, level: 45, type: "all", property: "atk", value: 0.02 },
+    { id: 6, level: 60, type: "one", property: "fireDamage", value: 0.15 },
+    { id: 6, level: 60, type: "one", property: "windDamage", value: 0.15 },
+    { id: 6, level: 75, type: "all", property: "atk", value: 0.03 },
+    { id: 7, level: 15, type: "all", property: "frostDamage", value: 0.1 },
+    { id: 7, level: 30, type: "one", property: "frostDamage", value: 0.2 },
+    { id: 7, level: 45, type: "all", property: "atk", value: 0.02 },
+    { id: 7, level: 60, type: "one", property: "frostDamage", value: 0.3 },
+    { id: 7, level: 75, type: "all", property: "atk", value: 0.03 },
+    { id: 8, level: 15, type: "all", property: "laserDamage", value: 0.05 },
+    { id: 8, level: 15, type: "all", property: "missileDamage", value: 0.05 },
+    { id: 8, level: 30, type: "one", property: "laserDamage", value: 0.1 },
+    { id: 8, level: 30, type: "one", property: "missileDamage", value: 0.1 },
+    { id: 8, level: 45, type: "all", property: "hp", value: 0.02 },
+    { id: 8, level: 60, type: "one", property: "laserDamage", value: 0.15 },
+    { id: 8, level: 60, type: "one", property: "missileDamage", value: 0.15 },
+    { id: 8, level: 75, type: "all", property: "hp", value: 0.03 },
+];
