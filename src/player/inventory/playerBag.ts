@@ -1,29 +1,50 @@
-// filled in by the owner of this model
-import type { BagSave, GearRecord, RuneRecord } from "../core/data/dataSave";
+import { getRandomInt } from "../../shell/toolRandom";
+import type { BagSave } from "../core/data/dataSave";
 import type { player } from "../core/player";
-import type { CommandResult } from "../core/playerTypes";
+import type { CommandResult, GearEntry, ItemEntry } from "../core/playerTypes";
+import { dataGearList } from "./data/dataGearList";
+import { dataItemList } from "./data/dataItemList";
+import { dataRandomGear } from "./data/dataRandomGear";
+import { dataRandomItem } from "./data/dataRandomItem";
+import { dataRuneList } from "./data/dataRuneList";
+import { gear, getQualityBase, isGearKnown } from "./gear";
+import { item } from "./item";
+import { rune } from "./rune";
 
 const itemExp = 1000;
 const itemGold = 1001;
 const itemDiamond = 1002;
-const itemAp = 1003;
+const itemDust = 1013;
+const itemReset = 1014;
+const itemRise = 1015;
 
-/** A counted item of the bag. */
-export interface bagItem {
-    readonly id: number;
-    num: number;
+const runeLevelMax = 9;
+const attackParts = [gear.PartWeapon, gear.PartCloak, gear.PartRing];
+const healthParts = [gear.PartArmor, gear.PartPants, gear.PartNeck];
+const mergeAllQualities = [gear.QualityWhite, gear.QualityGreen, gear.QualityBlue];
+const mergeAllSize = 3;
+
+/** A rune effect handed to the battle. */
+export interface RuneSkill {
+    rune: string;
+    value: number;
 }
 
-/** Gold, diamonds, items, gear and runes: the sink of every reward. */
+/**
+ * Gold, diamonds, items, gear and runes: the sink of every reward. Gains of gold and diamonds feed the timed
+ * events; spending is never checked here, so every spender tests the amount first.
+ */
 export class playerBag {
     gold: number;
     diamond: number;
+    readonly itemList: item[];
     gearIndex: number;
-    readonly gearList: GearRecord[];
+    readonly gearList: gear[];
     readonly gearEquip: number[];
-    readonly runeList: RuneRecord[];
+    readonly runeList: rune[];
     readonly runeEquip: number[];
-    private readonly items = new Map<number, bagItem>();
+    private readonly itemById = new Map<number, item>();
+    private readonly runeById = new Map<number, rune>();
 
     constructor(
         readonly player: player,
@@ -31,30 +52,37 @@ export class playerBag {
     ) {
         this.gold = save.gold;
         this.diamond = save.diamond;
+        this.itemList = dataItemList.map((row) => new item(row));
+        for (const entry of this.itemList) {
+            this.itemById.set(entry.id, entry);
+        }
         for (const record of save.itemList) {
-            this.items.set(record.id, { id: record.id, num: record.num });
+            this.getItem(record.id)?.update(record);
         }
         this.gearIndex = save.gearIndex;
-        this.gearList = save.gearList;
-        this.gearEquip = save.gearEquip;
-        this.runeList = save.runeList;
-        this.runeEquip = save.runeEquip;
+        // A record outside the gear tables cannot be shown or used; it is left out rather than carried broken.
+        this.gearList = save.gearList.filter((record) => isGearKnown(record.id, record.qy)).map((r) => new gear(r));
+        this.gearEquip = [...save.gearEquip];
+        this.runeList = dataRuneList.map((row) => new rune(row));
+        for (const entry of this.runeList) {
+            this.runeById.set(entry.id, entry);
+        }
+        for (const record of save.runeList) {
+            this.getRune(record.id)?.update(record);
+        }
+        this.runeEquip = [...save.runeEquip];
     }
 
     getSaveData(): BagSave {
-        const itemList = [...this.items.values()]
-            .filter((item) => item.num !== 0)
-            .sort((a, b) => a.id - b.id)
-            .map((item) => ({ id: item.id, num: item.num }));
         return {
             gold: this.gold,
             diamond: this.diamond,
-            itemList,
+            itemList: this.itemList.filter((entry) => entry.num !== 0).map((entry) => entry.getSaveData()),
             gearIndex: this.gearIndex,
-            gearList: this.gearList,
-            gearEquip: this.gearEquip,
-            runeList: this.runeList,
-            runeEquip: this.runeEquip,
+            gearList: this.gearList.map((entry) => entry.getSaveData()),
+            gearEquip: [...this.gearEquip],
+            runeList: this.runeList.filter((entry) => entry.level !== 0).map((entry) => entry.getSaveData()),
+            runeEquip: [...this.runeEquip],
         };
     }
 
@@ -84,20 +112,14 @@ export class playerBag {
         this.diamond -= n;
     }
 
-    getItem(id: number): bagItem | undefined {
-        if (!Number.isSafeInteger(id) || id <= 0) {
-            return undefined;
-        }
-        let item = this.items.get(id);
-        if (item === undefined) {
-            item = { id, num: 0 };
-            this.items.set(id, item);
-        }
-        return item;
+    getItem(id: number): item | undefined {
+        return this.itemById.get(id);
     }
 
-    getItemByType(_type: string): number {
-        return 0;
+    /** The id of one item of that type, every such row equally likely; 0 when no item has the type. */
+    getItemByType(type: string): number {
+        const rows = dataItemList.filter((row) => row.type === type);
+        return rows.length === 0 ? 0 : rows[getRandomInt(0, rows.length - 1)].id;
     }
 
     getItemExp(): number {
@@ -113,126 +135,385 @@ export class playerBag {
     }
 
     getItemDust(): number {
-        return 1013;
+        return itemDust;
     }
 
     getItemReset(): number {
-        return 1014;
+        return itemReset;
     }
 
     getItemRise(): number {
-        return 1015;
+        return itemRise;
     }
 
+    /** Grants n of an item: experience, gold, diamonds and action points go where they belong, the rest is counted. */
     addItem(id: number, n: number): void {
-        if (id === itemExp) {
-            this.player.level.addExp(n);
-        } else if (id === itemGold) {
-            this.goldGain(n);
-        } else if (id === itemDiamond) {
-            this.diamondGain(n);
-        } else if (id === itemAp) {
-            this.player.ap.increase(n);
-        } else {
-            const item = this.getItem(id);
-            if (item !== undefined) {
-                item.num += n;
-            }
+        const target = this.getItem(id);
+        if (target === undefined) {
+            return;
+        }
+        switch (target.type) {
+            case item.TypeExp:
+                this.player.level.addExp(n);
+                return;
+            case item.TypeGold:
+                this.goldGain(n);
+                return;
+            case item.TypeDiamond:
+                this.diamondGain(n);
+                return;
+            case item.TypeAp:
+                this.player.ap.increase(n);
+                return;
+        }
+        target.num += n;
+        if (target.type === item.TypeRune) {
+            this.addRune(id);
         }
     }
 
+    /** Opens every held box of that id at once; the result lists each drawn item once with its count. */
+    useRandomItem(id: number): CommandResult {
+        const box = this.getItem(id);
+        if (box === undefined || box.type !== item.TypeRandomItem) {
+            return { error: 301 };
+        }
+        if (box.num < 1) {
+            return { error: 404 };
+        }
+        const pool = dataRandomItem.filter((row) => row.id === id).map((row) => row.item);
+        if (pool.length === 0) {
+            return { error: 301 };
+        }
+        const boxes = box.num;
+        box.num = 0;
+        const list: ItemEntry[] = [];
+        for (let i = 0; i < boxes; i++) {
+            const drawn = pool[getRandomInt(0, pool.length - 1)];
+            const entry = list.find((e) => e.item === drawn);
+            if (entry === undefined) {
+                list.push({ item: drawn, num: 1 });
+            } else {
+                entry.num += 1;
+            }
+        }
+        for (const entry of list) {
+            this.addItem(entry.item, entry.num);
+        }
+        return { error: "NULL", item: list };
+    }
+
+    /** Opens every held gear box of that id at once, one gear per box. */
+    useRandomGear(id: number): CommandResult {
+        const box = this.getItem(id);
+        if (box === undefined || box.type !== item.TypeRandomGear) {
+            return { error: 301 };
+        }
+        if (box.num < 1) {
+            return { error: 404 };
+        }
+        const pool = dataRandomGear.filter((row) => row.id === id);
+        if (pool.length === 0) {
+            return { error: 301 };
+        }
+        const boxes = box.num;
+        box.num = 0;
+        const list: GearEntry[] = [];
+        for (let i = 0; i < boxes; i++) {
+            const row = pool[getRandomInt(0, pool.length - 1)];
+            list.push({ id: row.gear, level: row.level, quality: row.quality });
+        }
+        for (const entry of list) {
+            this.addGear(entry.id, entry.level, entry.quality);
+        }
+        return { error: "NULL", gear: list };
+    }
+
+    // Gear
+
     addGear(id: number, level: number, quality: number): void {
         this.gearIndex += 1;
-        this.gearList.push({ idx: this.gearIndex, id, lv: level, qy: quality });
-        this.player.active.gearGain({ level, quality });
+        const added = new gear({ idx: this.gearIndex, id, lv: level, qy: quality });
+        this.gearList.push(added);
+        this.player.active.gearGain(added);
     }
 
+    /** A class-A gear id, each of the 18 equally likely. */
     getGearByDrop(): number {
-        return 41;
+        const ids = dataGearList.filter((row) => row.class === gear.ClassA).map((row) => row.id);
+        return ids[getRandomInt(0, ids.length - 1)];
     }
 
-    getGearByIndex(serial: number): GearRecord | undefined {
-        return this.gearList.find((gear) => gear.idx === serial);
+    getGearByIndex(serial: number): gear | undefined {
+        return serial === 0 ? undefined : this.gearList.find((entry) => entry.index === serial);
     }
 
+    /** Removes the gear from the bag; its slot is left as it is. */
     gearDele(serial: number): void {
-        const at = this.gearList.findIndex((gear) => gear.idx === serial);
+        const at = this.gearList.findIndex((entry) => entry.index === serial);
         if (at >= 0) {
             this.gearList.splice(at, 1);
         }
     }
 
+    gearOn(index: number): CommandResult {
+        const target = this.getGearByIndex(index);
+        if (target === undefined) {
+            return { error: 301 };
+        }
+        this.gearEquip[target.part] = target.index;
+        return { error: "NULL" };
+    }
+
+    gearOff(index: number): CommandResult {
+        const target = this.getGearByIndex(index);
+        if (target === undefined) {
+            return { error: 301 };
+        }
+        if (this.gearEquip[target.part] !== target.index) {
+            return { error: 300 };
+        }
+        this.gearEquip[target.part] = 0;
+        return { error: "NULL" };
+    }
+
+    gearUpgrade(index: number): CommandResult {
+        const target = this.getGearByIndex(index);
+        if (target === undefined) {
+            return { error: 301 };
+        }
+        if (target.level >= target.getMaxLevel()) {
+            return { error: 501 };
+        }
+        const stones = this.getItem(target.upgrade);
+        const stoneNeed = target.getUpgradeItem();
+        if (stones === undefined || stones.num < stoneNeed) {
+            return { error: 404 };
+        }
+        const goldNeed = target.getUpgradeGold();
+        if (this.gold < goldNeed) {
+            return { error: 402 };
+        }
+        stones.num -= stoneNeed;
+        this.goldCost(goldNeed);
+        target.level += 1;
+        this.player.task.progressIncrease("gear");
+        this.player.active.gearUpgrade(target);
+        return { error: "NULL" };
+    }
+
+    /** Raises the source one quality, consuming materials that must be distinct gears other than the source. */
+    gearMerge(source: number, material: readonly number[]): CommandResult {
+        const target = this.getGearByIndex(source);
+        if (target === undefined) {
+            return { error: 301 };
+        }
+        if (target.quality >= gear.QualityRed4) {
+            return { error: 502 };
+        }
+        const serials = new Set(material);
+        if (serials.size !== material.length || serials.has(source)) {
+            return { error: 503 };
+        }
+        const materials: gear[] = [];
+        for (const serial of material) {
+            const found = this.getGearByIndex(serial);
+            if (found === undefined) {
+                return { error: 503 };
+            }
+            materials.push(found);
+        }
+        if (!target.isGroupMaterialMatch(materials)) {
+            return { error: 503 };
+        }
+        target.setQuality(target.quality + 1);
+        for (const serial of material) {
+            this.gearDele(serial);
+        }
+        this.clearDanglingSlots();
+        this.player.active.gearGain(target);
+        return { error: "NULL" };
+    }
+
+    /**
+     * Merges every triple of one id and quality below purple. Groups are fixed before anything changes, so a gear
+     * raised in this pass is not merged again in it.
+     */
+    gearMergeAll(): CommandResult {
+        const groups: gear[][] = [];
+        for (const entry of dataGearList) {
+            for (const quality of mergeAllQualities) {
+                groups.push(this.gearList.filter((g) => g.id === entry.id && g.quality === quality));
+            }
+        }
+        const raised: GearEntry[] = [];
+        for (const group of groups) {
+            for (let start = 0; start + mergeAllSize <= group.length; start += mergeAllSize) {
+                // Stable: among equal levels the earlier bag position survives.
+                const triple = group.slice(start, start + mergeAllSize).sort((a, b) => b.level - a.level);
+                const survivor = triple[0];
+                for (const consumed of triple.slice(1)) {
+                    this.gearDele(consumed.index);
+                }
+                survivor.setQuality(survivor.quality + 1);
+                this.player.active.gearGain(survivor);
+                raised.push(survivor.getEntry());
+            }
+        }
+        this.clearDanglingSlots();
+        return { error: "NULL", gear: raised };
+    }
+
+    /** Resets a gear to its band base at level 1, handing back band steps as class-B gear and every upgrade paid. */
+    gearDecompose(index: number): CommandResult {
+        const target = this.getGearByIndex(index);
+        if (target === undefined) {
+            return { error: 301 };
+        }
+        const materials = target.getDecomposeMaterial();
+        const gold = target.getDecomposeGold();
+        const stones = target.getDecomposeItem();
+        for (const entry of materials) {
+            this.addGear(entry.id, 1, entry.quality);
+        }
+        this.goldGain(gold);
+        this.addItem(target.upgrade, stones);
+        target.level = 1;
+        target.setQuality(getQualityBase(target.quality));
+        return { error: "NULL" };
+    }
+
     getGearAtk(): number {
-        return 0;
+        return this.getEquippedSum(attackParts);
     }
 
     getGearHp(): number {
-        return 0;
+        return this.getEquippedSum(healthParts);
     }
 
+    /** Perk ids of the equipped gear, slot by slot. */
     getGearSkill(): number[] {
-        return [];
+        return this.gearEquip.flatMap((serial) => this.getGearByIndex(serial)?.getSkill() ?? []);
     }
 
-    getRune(_id: number): RuneRecord | undefined {
-        return undefined;
+    /** The stat sum of the slots raised by their ratio sum, rounded down. */
+    private getEquippedSum(parts: readonly number[]): number {
+        let stat = 0;
+        let ratio = 0;
+        for (const part of parts) {
+            const equipped = this.getGearByIndex(this.gearEquip[part]);
+            if (equipped !== undefined) {
+                stat += equipped.getProperty();
+                ratio += equipped.ratio;
+            }
+        }
+        return Math.floor(stat * (1 + ratio));
     }
 
-    addRune(_id: number): void {}
+    /** Empties every slot whose serial names no gear in the bag. */
+    private clearDanglingSlots(): void {
+        for (let part = 0; part < this.gearEquip.length; part++) {
+            if (this.gearEquip[part] !== 0 && this.getGearByIndex(this.gearEquip[part]) === undefined) {
+                this.gearEquip[part] = 0;
+            }
+        }
+    }
 
+    // Runes
+
+    getRune(id: number): rune | undefined {
+        return this.runeById.get(id);
+    }
+
+    /** The first copy of a rune unlocks it and is used up; copies of an owned rune all stay. */
+    addRune(id: number): void {
+        const target = this.getRune(id);
+        const copies = this.getItem(id);
+        if (target === undefined || copies === undefined || target.level !== 0) {
+            return;
+        }
+        target.level = 1;
+        copies.num -= 1;
+    }
+
+    runeOn(id: number): CommandResult {
+        const target = this.getRune(id);
+        if (target === undefined) {
+            return { error: 301 };
+        }
+        if (target.level === 0) {
+            return { error: 601 };
+        }
+        if (this.runeEquip.includes(id)) {
+            return { error: 603 };
+        }
+        const slot = this.runeEquip.indexOf(0);
+        if (slot < 0) {
+            return { error: 604 };
+        }
+        this.runeEquip[slot] = id;
+        return { error: "NULL" };
+    }
+
+    runeOff(id: number): CommandResult {
+        const target = this.getRune(id);
+        if (target === undefined) {
+            return { error: 301 };
+        }
+        if (target.level === 0) {
+            return { error: 601 };
+        }
+        const slot = this.runeEquip.indexOf(id);
+        if (slot < 0) {
+            return { error: 605 };
+        }
+        this.runeEquip[slot] = 0;
+        return { error: "NULL" };
+    }
+
+    runeUpgrade(id: number): CommandResult {
+        const target = this.getRune(id);
+        if (target === undefined) {
+            return { error: 301 };
+        }
+        if (target.level === 0) {
+            return { error: 601 };
+        }
+        if (target.level >= runeLevelMax) {
+            return { error: 602 };
+        }
+        const need = target.getUpgradeItem();
+        const copies = this.getItem(id);
+        if (copies === undefined || copies.num < need) {
+            return { error: 404 };
+        }
+        copies.num -= need;
+        target.level += 1;
+        return { error: "NULL" };
+    }
+
+    /** Every owned rune adds attack once the rune feature is open, worn or not. */
     getRuneAtk(): number {
-        return 0;
+        return this.isRuneOpen() ? this.runeList.reduce((sum, entry) => sum + entry.getAtk(), 0) : 0;
     }
 
     getRuneHp(): number {
-        return 0;
+        return this.isRuneOpen() ? this.runeList.reduce((sum, entry) => sum + entry.getHp(), 0) : 0;
     }
 
-    getRuneSkill(): { rune: string; value: number }[] {
-        return [];
+    /** The effects of the worn runes, slot by slot. */
+    getRuneSkill(): RuneSkill[] {
+        const list: RuneSkill[] = [];
+        for (const id of this.runeEquip) {
+            const worn = id === 0 ? undefined : this.getRune(id);
+            if (worn !== undefined) {
+                list.push({ rune: worn.skill, value: worn.getEffectValue() });
+            }
+        }
+        return list;
     }
 
-    useRandomItem(_id: number): CommandResult {
-        return { error: 0 };
-    }
-
-    useRandomGear(_id: number): CommandResult {
-        return { error: 0 };
-    }
-
-    gearOn(_index: number): CommandResult {
-        return { error: 0 };
-    }
-
-    gearOff(_index: number): CommandResult {
-        return { error: 0 };
-    }
-
-    gearUpgrade(_index: number): CommandResult {
-        return { error: 0 };
-    }
-
-    gearMerge(_source: number, _material: number[]): CommandResult {
-        return { error: 0 };
-    }
-
-    gearMergeAll(): CommandResult {
-        return { error: 0 };
-    }
-
-    gearDecompose(_index: number): CommandResult {
-        return { error: 0 };
-    }
-
-    runeOn(_id: number): CommandResult {
-        return { error: 0 };
-    }
-
-    runeOff(_id: number): CommandResult {
-        return { error: 0 };
-    }
-
-    runeUpgrade(_id: number): CommandResult {
-        return { error: 0 };
+    private isRuneOpen(): boolean {
+        return this.player.chapter.value > this.player.guide.getOpenCondition("rune");
     }
 }

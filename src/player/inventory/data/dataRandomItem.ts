@@ -1,0 +1,51 @@
+/** One possible content of a random item box; every row of a box is equally likely. */
+export interface RandomItemData {
+    readonly id: number;
+    readonly item: number;
+}
+
+/** Box 2001 opens into a stone, box 2002 into a rune copy. */
+export const dataRandomItem: readonly RandomItemData[] = [
+    { id: 2001, item: 1004 },
+    { id: 2001, item: 1005 },
+    { id: 2001, item: 1006 },
+    { id: 2001, item: 1007 },
+    { id: 2001, item: 1008 },
+    { id: 2001, item: 1009 },
+    { id: 2002, item: 1101 },
+    { id: 2002, item: 1102 },
+    { id: 2002, item: 1103 },
+    { id: 2002, item: 1104 },
+    { id: 2002, item: 1201 },
+    { id: 2002, item: 1202 },
+    { id: 2002, item: 1203 },
+    { id: 2002, item: 1204 },
+    { id: 2002, item: 1301 },
+    { id: 2002, item: 1302 },
+    { id: 2002, item: 1303 },
+    { id: 2002, item: 1304 },
+    { id: 2002, item: 1401 },
+    { id: 2002, item: 1402 },
+    { id: 2002, item: 1403 },
+    { id: 2002, item: 1404 },
+    { id: 2002, item: 1501 },
+    { id: 2002, item: 1502 },
+    { id: 2002, item: 1503 },
+    { id: 2002, item: 1504 },
+    { id: 2002, item: 1601 },
+    { id: 2002, item: 1602 },
+    { id: 2002, item: 1603 },
+    { id: 2002, item: 1604 },
+    { id: 2002, item: 1701 },
+    { id: 2002, item: 1702 },
+    { id: 2002, item: 1703 },
+    { id: 2002, item: 1704 },
+    { id: 2002, item: 1705 },
+    { id: 2002, item: 1706 },
+    { id: 2002, item: 1707 },
+    { id: 2002, item: 1708 },
+    { id: 2002, item: 1801 },
+    { id: 2002, item: 1802 },
+    { id: 2002, item: 1803 },
+    { id: 2002, item: 1804 },
+];
