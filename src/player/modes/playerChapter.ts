@@ -1,40 +1,158 @@
-// filled in by the owner of this model
+import { getRandomInt } from "../../shell/toolRandom";
 import type { ChapterSave } from "../core/data/dataSave";
 import type { player } from "../core/player";
-import type { CommandResult } from "../core/playerTypes";
+import type { CommandResult, GearEntry, ItemEntry } from "../core/playerTypes";
+import { type ChapterBoxData, dataChapterBox } from "./data/dataChapterBox";
+import { dataChapterBoxItem } from "./data/dataChapterBoxItem";
+import { dataChapterEnemy } from "./data/dataChapterEnemy";
+import { type ChapterData, dataChapterList } from "./data/dataChapterList";
 
-/** The chapter campaign: current chapter, best wave and chapter boxes. */
+const apCost = 10;
+const expReward = 10;
+const itemGold = 1001;
+const itemDust = 1013;
+/** The "more" reward's gear turns green or blue only above these chapters. */
+const gearGreenChapter = 10;
+const gearBlueChapter = 30;
+
+export function getChapterData(id: number): ChapterData | undefined {
+    return dataChapterList.find((row) => row.id === id);
+}
+
+export function getChapterMax(): number {
+    return dataChapterList[dataChapterList.length - 1].id;
+}
+
+/** A chance out of 10000 that wins when the roll is below it. */
+function chanceBelow(threshold: number): boolean {
+    return getRandomInt(1, 10000) < threshold;
+}
+
+/** The campaign: the chapter being played, the best wave reached in it and the chapter boxes claimed. */
 export class playerChapter {
+    value: number;
+    wave: number;
+    box: number;
+
     constructor(
         readonly player: player,
-        private readonly save: ChapterSave,
-    ) {}
-
-    getSaveData(): ChapterSave {
-        return this.save;
+        save: ChapterSave,
+    ) {
+        this.value = save.value;
+        this.wave = save.wave;
+        this.box = save.box;
     }
 
-    get value(): number {
-        return this.save.value;
+    getSaveData(): ChapterSave {
+        return { value: this.value, wave: this.wave, box: this.box };
+    }
+
+    getChapterData(id: number): ChapterData | undefined {
+        return getChapterData(id);
+    }
+
+    getChapterMax(): number {
+        return getChapterMax();
     }
 
     getGoldValue(): number {
-        return this.save.value + 5;
+        return getChapterData(this.value)?.gold ?? 0;
+    }
+
+    getChapterEnemy(id: number): string[] {
+        return dataChapterEnemy.filter((row) => row.chapter === id).map((row) => row.monster);
+    }
+
+    getBoxList(id: number): ChapterBoxData[] {
+        return dataChapterBox.filter((row) => row.chapter === id);
+    }
+
+    /** Boxes of passed chapters, and those of the current chapter whose wave the best wave reached. */
+    getBoxMax(): number {
+        let count = 0;
+        for (const row of dataChapterBox) {
+            if (row.chapter < this.value || (row.chapter === this.value && row.wave <= this.wave)) {
+                count += 1;
+            }
+        }
+        return count;
+    }
+
+    /** The rewards of the next box to claim; none once every box is claimed. */
+    getBoxItem(): ItemEntry[] {
+        const next = dataChapterBox[this.box];
+        if (next === undefined) {
+            return [];
+        }
+        return dataChapterBoxItem.filter((row) => row.box === next.id).map((row) => ({ item: row.item, num: row.num }));
     }
 
     battleStart(): CommandResult {
-        return { error: 0 };
+        const p = this.player;
+        if (p.ap.value < apCost) {
+            return { error: 401 };
+        }
+        p.ap.decrease(apCost);
+        p.task.progressIncrease("chapter");
+        p.battle.value = "chapter";
+        return { error: "NULL" };
     }
 
-    battleStop(_win: boolean, _wave: number, _drop: number[]): CommandResult {
-        return { error: 0 };
+    /** A wave beyond the chapter's last cannot come from its battle and is refused before anything changes. */
+    battleStop(win: boolean, wave: number, drop: number[]): CommandResult {
+        const waveMax = getChapterData(this.value)?.wave ?? 0;
+        if (wave > waveMax) {
+            return { error: 307 };
+        }
+        if (win) {
+            const last = this.getChapterMax();
+            if (this.value >= last) {
+                this.wave = Math.max(this.wave, wave);
+            } else {
+                this.value += 1;
+                this.wave = 0;
+            }
+            this.player.active.chapterPass(this.value);
+        } else {
+            this.wave = Math.max(this.wave, wave);
+        }
+        const grant = this.player.battle.grantDrops(drop, expReward, true);
+        return { error: "NULL", item: grant.item, gear: grant.gear };
     }
 
+    /** The result screen's extra reward: gold, maybe a stone, maybe dust, and one gear. */
     battleMore(): CommandResult {
-        return { error: 0 };
+        const bag = this.player.bag;
+        const item: ItemEntry[] = [{ item: itemGold, num: getRandomInt(40, 60) * this.getGoldValue() }];
+        if (chanceBelow(5000)) {
+            item.push({ item: bag.getItemByType("stone"), num: 1 });
+        }
+        if (this.value > this.player.guide.getOpenCondition("mirage") && chanceBelow(2000)) {
+            item.push({ item: itemDust, num: 1 });
+        }
+        for (const entry of item) {
+            bag.addItem(entry.item, entry.num);
+        }
+        const gear: GearEntry = { id: bag.getGearByDrop(), level: 1, quality: 0 };
+        if (this.value > gearGreenChapter && chanceBelow(3000)) {
+            gear.quality = 1;
+        }
+        if (this.value > gearBlueChapter && chanceBelow(1000)) {
+            gear.quality = 2;
+        }
+        bag.addGear(gear.id, gear.level, gear.quality);
+        return { error: "NULL", item, gear: [gear] };
     }
 
     boxReceive(): CommandResult {
-        return { error: 0 };
+        if (this.box >= this.getBoxMax()) {
+            return { error: 300 };
+        }
+        const item = this.getBoxItem();
+        for (const entry of item) {
+            this.player.bag.addItem(entry.item, entry.num);
+        }
+        this.box += 1;
+        return { error: "NULL", item };
     }
 }
