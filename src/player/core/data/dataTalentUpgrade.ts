@@ -1,0 +1,42 @@
+/** Talent prices: for each group, the k-th row (from 0) raises a talent from level k to k + 1. */
+export interface TalentUpgradeData {
+    readonly group: number;
+    readonly gold: number;
+}
+export const dataTalentUpgrade: readonly TalentUpgradeData[] = [
+    { group: 5, gold: 8000 },
+    { group: 5, gold: 16000 },
+    { group: 5, gold: 24000 },
+    { group: 5, gold: 32000 },
+    { group: 5, gold: 40000 },
+    { group: 10, gold: 16000 },
+    { group: 10, gold: 32000 },
+    { group: 10, gold: 48000 },
+    { group: 10, gold: 64000 },
+    { group: 10, gold: 80000 },
+    { group: 15, gold: 24000 },
+    { group: 15, gold: 48000 },
+    { group: 15, gold: 72000 },
+    { group: 15, gold: 96000 },
+    { group: 15, gold: 120000 },
+    { group: 20, gold: 40000 },
+    { group: 20, gold: 80000 },
+    { group: 20, gold: 120000 },
+    { group: 20, gold: 160000 },
+    { group: 20, gold: 200000 },
+    { group: 25, gold: 80000 },
+    { group: 25, gold: 160000 },
+    { group: 25, gold: 240000 },
+    { group: 25, gold: 320000 },
+    { group: 25, gold: 400000 },
+    { group: 30, gold: 160000 },
+    { group: 30, gold: 320000 },
+    { group: 30, gold: 480000 },
+    { group: 30, gold: 640000 },
+    { group: 30, gold: 800000 },
+    { group: 35, gold: 320000 },
+    { group: 35, gold: 640000 },
+    { group: 35, gold: 960000 },
+    { group: 35, gold: 1280000 },
+    { group: 35, gold: 1600000 },
+];
