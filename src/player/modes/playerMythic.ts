@@ -1,28 +1,110 @@
-// filled in by the owner of this model
+import { getRandomArray, getRandomInt } from "../../shell/toolRandom";
 import type { MythicSave } from "../core/data/dataSave";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";
+import { dataMythicAffix, type MythicAffixData } from "./data/dataMythicAffix";
+import { dataMythicFilter } from "./data/dataMythicFilter";
+import { dataMythicMonster } from "./data/dataMythicMonster";
 
-/** The mythic challenge: today's affixes and monsters and tries. */
+const timesMax = 2;
+const apCost = 15;
+const expReward = 15;
+
+/** The daily mythic challenge: three affixes and five monsters a day, two tries. */
 export class playerMythic {
+    static readonly MonsterGroupMob = 0;
+    static readonly MonsterGroupElite = 1;
+    static readonly MonsterGroupBoss = 2;
+    static readonly AffixTypePositive = 1;
+    static readonly AffixTypeNegetive = 2;
+
+    /** Positive, negative, negative. */
+    affixList: number[];
+    /** Two mobs, two elites, the boss. */
+    monsterList: number[];
+    times: number;
+
     constructor(
         readonly player: player,
-        private readonly save: MythicSave,
-    ) {}
+        save: MythicSave,
+    ) {
+        this.affixList = save.affix;
+        this.monsterList = save.monster;
+        this.times = save.times;
+    }
 
     getSaveData(): MythicSave {
-        return this.save;
+        return { affix: this.affixList, monster: this.monsterList, times: this.times };
     }
 
-    init(): void {}
+    init(): void {
+        this.updateAffix();
+        this.updateMonster();
+    }
 
-    passDay(): void {}
+    passDay(): void {
+        this.updateAffix();
+        this.updateMonster();
+        this.times = 0;
+    }
+
+    /** None of the day's affixes comes back tomorrow; a positive affix bars the negatives that undo it. */
+    updateAffix(): void {
+        const candidates = dataMythicAffix.filter((row) => !this.affixList.includes(row.id));
+        const positive = candidates.filter((row) => row.type === playerMythic.AffixTypePositive).map((row) => row.id);
+        const chosen = positive[getRandomInt(0, positive.length - 1)];
+        const barred = dataMythicFilter.filter((row) => row.id === chosen).map((row) => row.affix);
+        const negative = candidates
+            .filter((row) => row.type === playerMythic.AffixTypeNegetive && !barred.includes(row.id))
+            .map((row) => row.id);
+        this.affixList = [chosen, ...getRandomArray(0, negative.length - 1, 2).map((at) => negative[at])];
+    }
+
+    updateMonster(): void {
+        const list = dataMythicMonster
+            .filter((row) => row.group === playerMythic.MonsterGroupMob)
+            .map((row) => row.monster);
+        const elites = dataMythicMonster.filter(
+            (row) => row.group === playerMythic.MonsterGroupElite && !list.includes(row.monster),
+        );
+        for (const at of getRandomArray(0, elites.length - 1, 2)) {
+            list.push(elites[at].monster);
+        }
+        const bosses = dataMythicMonster.filter(
+            (row) => row.group === playerMythic.MonsterGroupBoss && !list.includes(row.monster),
+        );
+        list.push(bosses[getRandomInt(0, bosses.length - 1)].monster);
+        this.monsterList = list;
+    }
+
+    getAffixData(id: number): MythicAffixData | undefined {
+        return dataMythicAffix.find((row) => row.id === id);
+    }
+
+    getAffixList(): MythicAffixData[] {
+        return this.affixList.flatMap((id) => this.getAffixData(id) ?? []);
+    }
 
     battleStart(): CommandResult {
-        return { error: 0 };
+        const p = this.player;
+        if (p.chapter.value <= p.guide.getOpenCondition("mythic")) {
+            return { error: 304 };
+        }
+        if (this.times >= timesMax) {
+            return { error: 306 };
+        }
+        if (p.ap.value < apCost) {
+            return { error: 401 };
+        }
+        this.times += 1;
+        p.ap.decrease(apCost);
+        p.task.progressIncrease("mythic");
+        p.battle.value = "mythic";
+        return { error: "NULL" };
     }
 
-    battleStop(_drop: number[]): CommandResult {
-        return { error: 0 };
+    battleStop(drop: number[]): CommandResult {
+        const grant = this.player.battle.grantDrops(drop, expReward, true);
+        return { error: "NULL", item: grant.item, gear: grant.gear };
     }
 }

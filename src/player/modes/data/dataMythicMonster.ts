@@ -1,0 +1,48 @@
+/** A monster of the mythic draw: group 0 mobs, 1 elites, 2 bosses. */
+export interface MythicMonsterData {
+    readonly group: number;
+    readonly monster: number;
+}
+
+export const dataMythicMonster: readonly MythicMonsterData[] = [
+    { group: 0, monster: 101 },
+    { group: 0, monster: 102 },
+    { group: 1, monster: 103 },
+    { group: 1, monster: 104 },
+    { group: 1, monster: 105 },
+    { group: 1, monster: 106 },
+    { group: 1, monster: 107 },
+    { group: 1, monster: 108 },
+    { group: 1, monster: 109 },
+    { group: 1, monster: 110 },
+    { group: 1, monster: 111 },
+    { group: 1, monster: 112 },
+    { group: 1, monster: 113 },
+    { group: 1, monster: 114 },
+    { group: 1, monster: 115 },
+    { group: 1, monster: 116 },
+    { group: 1, monster: 117 },
+    { group: 1, monster: 118 },
+    { group: 1, monster: 119 },
+    { group: 1, monster: 120 },
+    { group: 1, monster: 121 },
+    { group: 2, monster: 201 },
+    { group: 2, monster: 202 },
+    { group: 2, monster: 203 },
+    { group: 2, monster: 204 },
+    { group: 2, monster: 205 },
+    { group: 2, monster: 206 },
+    { group: 2, monster: 207 },
+    { group: 2, monster: 208 },
+    { group: 2, monster: 209 },
+    { group: 2, monster: 210 },
+    { group: 2, monster: 211 },
+    { group: 2, monster: 212 },
+    { group: 2, monster: 213 },
+    { group: 2, monster: 214 },
+    { group: 2, monster: 215 },
+    { group: 2, monster: 216 },
+    { group: 2, monster: 217 },
+    { group: 2, monster: 218 },
+    { group: 2, monster: 219 },
+];
