@@ -1,26 +1,52 @@
-// filled in by the owner of this model
+import { dataAlchemy } from "./data/dataAlchemy";
 import type { AlchemySave } from "./data/dataSave";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
 /** Gold from hours of income: free claims a day and diamond packs. */
 export class playerAlchemy {
+    freeTimes: number;
+
     constructor(
         readonly player: player,
-        private readonly save: AlchemySave,
-    ) {}
+        save: AlchemySave,
+    ) {
+        this.freeTimes = save;
+    }
 
     getSaveData(): AlchemySave {
-        return this.save;
+        return this.freeTimes;
     }
 
-    passDay(): void {}
+    passDay(): void {
+        this.freeTimes = 0;
+    }
+
+    /** An hour of gold income at the current chapter. */
+    getGoldEachHour(): number {
+        return Math.floor(60 * this.player.chapter.getGoldValue());
+    }
 
     buyFree(): CommandResult {
-        return { error: 0 };
+        if (this.freeTimes >= dataAlchemy.freeTimes) {
+            return { error: 306 };
+        }
+        this.freeTimes += 1;
+        this.player.bag.goldGain(dataAlchemy.freeHour * this.getGoldEachHour());
+        return { error: "NULL" };
     }
 
-    buyDiamond(_index: number): CommandResult {
-        return { error: 0 };
+    buyDiamond(index: number): CommandResult {
+        const pack = dataAlchemy.diamond[index];
+        if (!Number.isInteger(index) || pack === undefined) {
+            return { error: 301 };
+        }
+        const bag = this.player.bag;
+        if (bag.diamond < pack.price) {
+            return { error: 403 };
+        }
+        bag.diamondCost(pack.price);
+        bag.goldGain(pack.hour * this.getGoldEachHour());
+        return { error: "NULL" };
     }
 }
