@@ -1,28 +1,87 @@
-// filled in by the owner of this model
-import type { DungeonSave } from "../core/data/dataSave";
+import { getWeekDay } from "../../shell/toolTime";
+import type { DungeonRecord, DungeonSave } from "../core/data/dataSave";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";
 
-/** The gold and stone dungeons of the day and their tries. */
+const timesMax = 2;
+const apCost = 10;
+const expReward = 10;
+/** Weekdays, 1 Monday to 7 Sunday, on which each mine opens. */
+const goldDays: readonly number[] = [7, 1, 3, 5];
+const stoneDays: readonly number[] = [2, 4, 6, 7];
+
+/** The gold and stone mines: which are open today, their tries and the mine of the battle running. */
 export class playerDungeon {
+    static readonly DungeonTypeNone = 0;
+    static readonly DungeonTypeGold = 1;
+    static readonly DungeonTypeStone = 2;
+
+    curType: number;
+    timesData: DungeonRecord[];
+
     constructor(
         readonly player: player,
-        private readonly save: DungeonSave,
-    ) {}
+        save: DungeonSave,
+    ) {
+        this.curType = save.cur;
+        this.timesData = save.times;
+    }
 
     getSaveData(): DungeonSave {
-        return this.save;
+        return { cur: this.curType, times: this.timesData };
     }
 
-    init(): void {}
-
-    passDay(): void {}
-
-    battleStart(_type: number): CommandResult {
-        return { error: 0 };
+    init(): void {
+        this.update();
     }
 
-    battleStop(_drop: number[]): CommandResult {
-        return { error: 0 };
+    passDay(): void {
+        this.update();
+    }
+
+    /** Today's mines from the weekday of the player's time, gold before stone, with no tries used. */
+    update(): void {
+        const day = getWeekDay(this.player.saveTime);
+        this.timesData = [];
+        if (goldDays.includes(day)) {
+            this.timesData.push({ type: playerDungeon.DungeonTypeGold, value: 0 });
+        }
+        if (stoneDays.includes(day)) {
+            this.timesData.push({ type: playerDungeon.DungeonTypeStone, value: 0 });
+        }
+    }
+
+    getTimesData(type: number): DungeonRecord | undefined {
+        return this.timesData.find((record) => record.type === type);
+    }
+
+    /** Both mines open behind the gold mine's gate. */
+    battleStart(type: number): CommandResult {
+        const p = this.player;
+        if (p.chapter.value <= p.guide.getOpenCondition("dungeonGold")) {
+            return { error: 304 };
+        }
+        const record = this.getTimesData(type);
+        if (record === undefined) {
+            return { error: 301 };
+        }
+        if (record.value >= timesMax) {
+            return { error: 306 };
+        }
+        if (p.ap.value < apCost) {
+            return { error: 401 };
+        }
+        record.value += 1;
+        p.ap.decrease(apCost);
+        this.curType = type;
+        p.task.progressIncrease("dungeon");
+        p.battle.value = "dungeon";
+        return { error: "NULL" };
+    }
+
+    battleStop(drop: number[]): CommandResult {
+        this.curType = playerDungeon.DungeonTypeNone;
+        const grant = this.player.battle.grantDrops(drop, expReward, false);
+        return { error: "NULL", item: grant.item };
     }
 }
