@@ -47,7 +47,9 @@ function rolled(chapter: number): Set<number>[] {
     const seen = Array.from({ length: 6 }, () => new Set<number>());
     for (let i = 0; i < 400; i++) {
         target.shop.updateShop();
-        target.shop.goodsList.forEach((slot, index) => seen[index].add(slot.id));
+        for (const [index, slot] of target.shop.goodsList.entries()) {
+            seen[index].add(slot.id);
+        }
     }
     return seen;
 }
