@@ -1,60 +1,123 @@
-// filled in by the owner of this model
+import { getRandomInt } from "../../shell/toolRandom";
+import { dataGuideGear } from "./data/dataGuideGear";
+import { dataGuideItem } from "./data/dataGuideItem";
+import { dataGuideStep } from "./data/dataGuideStep";
+import { dataOpenList } from "./data/dataOpenList";
 import type { GuideSave } from "./data/dataSave";
 import type { player } from "./player";
-import type { CommandResult } from "./playerTypes";
+import type { CommandResult, ItemEntry } from "./playerTypes";
 
-/** Guide steps passed and feature unlocks shown; the feature gates. */
+const itemExp = 1000;
+const itemGold = 1001;
+const teachExp = 5;
+const teachGoldMin = 150;
+const teachGoldMax = 200;
+
+/** The id of a step key, or none for a key that is no step (own keys only, never inherited names). */
+function getStepId(key: string): number | undefined {
+    return Object.hasOwn(dataGuideStep, key) ? dataGuideStep[key] : undefined;
+}
+
+/** Guide steps passed and feature unlocks shown, the tutorial rewards, and the feature gates. */
 export class playerGuide {
+    /** Step ids in the order passed. */
+    readonly stepList: number[];
+    /** Open groups in the order their unlock was shown. */
+    readonly openList: number[];
+
     constructor(
         readonly player: player,
-        private readonly save: GuideSave,
-    ) {}
+        save: GuideSave,
+    ) {
+        this.stepList = [...save.step];
+        this.openList = [...save.open];
+    }
 
     getSaveData(): GuideSave {
-        return this.save;
+        return { step: [...this.stepList], open: [...this.openList] };
     }
 
     battleStart(): CommandResult {
-        return { error: 0 };
+        this.player.battle.value = "guide";
+        return { error: "NULL" };
     }
 
+    /** The tutorial battle's end: 5 experience and some gold, granted on every call. */
     battleStop(): CommandResult {
-        return { error: 0 };
+        this.stepFinish(dataGuideStep.teach);
+        const gold = getRandomInt(teachGoldMin, teachGoldMax) * this.player.chapter.getGoldValue();
+        const reward: ItemEntry[] = [
+            { item: itemExp, num: teachExp },
+            { item: itemGold, num: gold },
+        ];
+        for (const entry of reward) {
+            this.player.bag.addItem(entry.item, entry.num);
+        }
+        this.player.battle.value = "none";
+        return { error: "NULL", item: reward };
     }
 
+    /** The welcome gift, granted on every call; the step is recorded once. */
     donateReceive(): CommandResult {
-        return { error: 0 };
+        this.stepFinish(dataGuideStep.donate);
+        for (const entry of dataGuideItem) {
+            this.player.bag.addItem(entry.item, entry.num);
+        }
+        for (const entry of dataGuideGear) {
+            this.player.bag.addGear(entry.id, entry.level, entry.quality);
+        }
+        return { error: "NULL" };
     }
 
-    stepPass(_key: string): CommandResult {
-        return { error: 0 };
+    /** A key that is no guide step is refused with 301 and records nothing. */
+    stepPass(key: string): CommandResult {
+        const id = getStepId(key);
+        return id === undefined ? { error: 301 } : this.stepFinish(id);
     }
 
-    openFinish(_group: number): CommandResult {
-        return { error: 0 };
+    /** A number that is no open group is refused with 301, so the list holds only real groups. */
+    openFinish(group: number): CommandResult {
+        if (!dataOpenList.some((entry) => entry.group === group)) {
+            return { error: 301 };
+        }
+        if (this.isOpenFinish(group)) {
+            return { error: "logic" };
+        }
+        this.openList.push(group);
+        return { error: "NULL" };
     }
 
-    initName(): void {}
-
-    initDisplay(): void {}
-
-    isStepPass(_key: string): boolean {
-        return false;
+    initName(): void {
+        this.stepFinish(dataGuideStep.name);
     }
 
-    isStepFinish(_id: number): boolean {
-        return false;
+    initDisplay(): void {
+        this.stepFinish(dataGuideStep.display);
     }
 
-    stepFinish(_id: number): CommandResult {
-        return { error: 0 };
+    isStepPass(key: string): boolean {
+        const id = getStepId(key);
+        return id !== undefined && this.isStepFinish(id);
     }
 
-    getOpenCondition(_tag: string): number {
-        return 0;
+    isStepFinish(id: number): boolean {
+        return this.stepList.includes(id);
     }
 
-    isOpenFinish(_group: number): boolean {
-        return false;
+    stepFinish(id: number): CommandResult {
+        if (this.isStepFinish(id)) {
+            return { error: "logic" };
+        }
+        this.stepList.push(id);
+        return { error: "NULL" };
+    }
+
+    /** The chapter group after which a feature opens; 0 for a tag no feature has. */
+    getOpenCondition(tag: string): number {
+        return dataOpenList.find((entry) => entry.tag === tag)?.group ?? 0;
+    }
+
+    isOpenFinish(group: number): boolean {
+        return this.openList.includes(group);
     }
 }

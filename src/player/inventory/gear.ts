@@ -3,7 +3,7 @@ import type { GearEntry } from "../core/playerTypes";
 import { dataGearLevel } from "./data/dataGearLevel";
 import { dataGearList } from "./data/dataGearList";
 import { dataGearMerge, type GearMergeData } from "./data/dataGearMerge";
-import { dataGearProperty } from "./data/dataGearProperty";
+import { dataGearProperty, type GearPropertyData } from "./data/dataGearProperty";
 import { dataGearSkill, type GearSkillData } from "./data/dataGearSkill";
 import { dataGearUpgrade } from "./data/dataGearUpgrade";
 
@@ -13,6 +13,17 @@ export interface GearSource {
     readonly id: number;
     readonly lv: number;
     readonly qy: number;
+}
+
+/** The tables indexed once by gear id, since every build of a player makes every gear it holds. */
+const listById = new Map(dataGearList.map((row) => [row.id, row]));
+const propertyById = new Map<number, GearPropertyData[]>();
+for (const row of dataGearProperty) {
+    propertyById.set(row.gear, [...(propertyById.get(row.gear) ?? []), row]);
+}
+const skillById = new Map<number, GearSkillData[]>();
+for (const row of dataGearSkill) {
+    skillById.set(row.gear, [...(skillById.get(row.gear) ?? []), row]);
 }
 
 /** The first quality of a quality's colour band; white, green and blue are bands of their own. */
@@ -31,12 +42,7 @@ export function getQualityBase(quality: number): number {
 
 /** Whether a gear id and quality are ones the tables describe; a save with anything else is corrupt. */
 export function isGearKnown(id: number, quality: number): boolean {
-    return (
-        dataGearList.some((entry) => entry.id === id) &&
-        Number.isInteger(quality) &&
-        quality >= gear.QualityWhite &&
-        quality <= gear.QualityRed4
-    );
+    return listById.has(id) && Number.isInteger(quality) && quality >= gear.QualityWhite && quality <= gear.QualityRed4;
 }
 
 /** A piece of equipment with its derived stats, costs, merge needs and reset previews. */
@@ -93,14 +99,14 @@ export class gear {
         this.id = record.id;
         this.level = record.lv;
         this.quality = record.qy;
-        const entry = dataGearList.find((row) => row.id === record.id);
+        const entry = listById.get(record.id);
         this.name = entry?.name ?? "";
         this.class = entry?.class ?? gear.ClassB;
         this.part = entry?.part ?? gear.PartWeapon;
         this.upgrade = entry?.upgrade ?? 0;
         this.decompose = entry?.decompose ?? 0;
         this.icon = entry?.icon ?? "";
-        this.skillDataList = dataGearSkill.filter((row) => row.gear === record.id);
+        this.skillDataList = skillById.get(record.id) ?? [];
         this.setQuality(record.qy);
     }
 
@@ -111,7 +117,7 @@ export class gear {
     /** Changes the quality and takes the stats and sort key of the new quality at once. */
     setQuality(quality: number): void {
         this.quality = quality;
-        const property = dataGearProperty.find((row) => row.gear === this.id && row.quality === quality);
+        const property = propertyById.get(this.id)?.find((row) => row.quality === quality);
         this.base = property?.base ?? 0;
         this.grow = property?.grow ?? 0;
         this.ratio = property?.ratio ?? 0;
