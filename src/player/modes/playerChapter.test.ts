@@ -223,7 +223,6 @@ describe("chapter battle stop", () => {
 describe("more reward", () => {
     function mores(chapter: number, count: number) {
         const p = newPlayer(chapter);
-        vi.spyOn(p.guide, "getOpenCondition").mockImplementation((tag) => (tag === "mirage" ? 22 : 0));
         setSeed(chapter);
         return Array.from({ length: count }, () => p.operate("chapter_battle_more", {}));
     }
@@ -240,7 +239,7 @@ describe("more reward", () => {
         expect(qualities).toEqual(new Set([0, 1]));
     });
 
-    it("above chapter 30 may give blue gear, and above the hero class gate dust", () => {
+    it("above chapter 30 may give blue gear, and above the hero class gate (22) dust", () => {
         const results = mores(31, 300);
         const qualities = new Set(results.map((result) => (result.gear as { quality: number }[])[0].quality));
         expect(qualities).toEqual(new Set([0, 1, 2]));
