@@ -142,6 +142,7 @@ describe("gacha odds and pity", () => {
         const target = entered();
         target.gacha.heroTimes = 45;
         target.bag.diamond = 2700;
+        setSeed(7);
         const gears = target.operate("gacha_try_hero_ten", {}).gear as GearEntry[];
         expect(target.bag.diamond).toBe(0);
         expect(gears).toHaveLength(10);
@@ -149,6 +150,6 @@ describe("gacha odds and pity", () => {
         expect(gears[4].quality).toBe(3);
         const last = gears.map((gear) => classSIds.includes(gear.id)).lastIndexOf(true);
         expect(target.gacha.heroTimes).toBe(9 - last);
-        expect(target.bag.gearList.map((gear) => gear.id)).toEqual(gears.map((gear) => gear.id));
+        expect(target.getSaveData().bag.gearList.map((gear) => gear.id)).toEqual(gears.map((gear) => gear.id));
     });
 });

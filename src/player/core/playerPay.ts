@@ -1,62 +1,338 @@
-// filled in by the owner of this model
-import type { PaySave } from "./data/dataSave";
+import { getTimestampZero } from "../../shell/toolTime";
+import { dataPayDiamond } from "./data/dataPayDiamond";
+import { dataPayFirst } from "./data/dataPayFirst";
+import { dataPayGrow, type PayGrowData } from "./data/dataPayGrow";
+import { dataPayList, type PayData } from "./data/dataPayList";
+import { dataPayMoon } from "./data/dataPayMoon";
+import type { PayPackageData } from "./data/dataPayPackage";
+import { dataPayPackageDay } from "./data/dataPayPackageDay";
+import { dataPayPackageMouth } from "./data/dataPayPackageMouth";
+import { dataPayPackageWeek } from "./data/dataPayPackageWeek";
+import type { MooncardRecord, PaySave } from "./data/dataSave";
 import type { player } from "./player";
-import type { CommandResult } from "./playerTypes";
+import type { CommandResult, ItemEntry } from "./playerTypes";
+
+export const FirstRewardDoing = 0;
+export const FirstRewardDone = 1;
+export const GrowNormalUnactive = 0;
+export const GrowNormalActive = 1;
+export const GrowSuperUnactive = 0;
+export const GrowSuperActive = 1;
+export const MooncardGradeNormal = 0;
+export const MooncardGardeSuper = 1;
+export const MooncardTodayDoing = 0;
+export const MooncardTodayDone = 1;
+
+export const PayTypeDiamond = 1;
+export const PayTypeMooncard = 2;
+export const PayTypeGrow = 3;
+export const PayTypePackageDay = 5;
+export const PayTypePackageWeek = 6;
+export const PayTypePackageMouth = 7;
+
+const freeDiamondTimes = 5;
+const freeDiamondGain = 30;
+const mooncardDays = 30;
+
+/** Local calendar days from one time to a later one. */
+function calendarDays(earlier: number, later: number): number {
+    return Math.round((getTimestampZero(later) - getTimestampZero(earlier)) / 86400);
+}
 
 /** Pay records: first pay, free diamonds, month cards, growth funds and packages. */
 export class playerPay {
+    allMoney: number;
+    firstReward: number;
+    freeDiamond: number;
+    doubleDiamond: number[];
+    mooncard: MooncardRecord[];
+    growNormal: number;
+    growSuper: number;
+    growList: string[];
+    packageDay: number[];
+    packageWeek: number[];
+    packageMouth: number[];
+    /** The player's time when this record last saw a day pass: the start of the calendar days still to count. */
+    private dayMark: number;
+
     constructor(
         readonly player: player,
-        private readonly save: PaySave,
-    ) {}
+        save: PaySave,
+    ) {
+        this.allMoney = save.money;
+        this.firstReward = save.first;
+        this.freeDiamond = save.free;
+        this.doubleDiamond = save.double;
+        this.mooncard = save.moon;
+        this.growNormal = save.growNormal;
+        this.growSuper = save.growSuper;
+        this.growList = save.growList;
+        this.packageDay = save.packageDay;
+        this.packageWeek = save.packageWeek;
+        this.packageMouth = save.packageMouth;
+        this.dayMark = player.saveTime;
+    }
 
     getSaveData(): PaySave {
-        return this.save;
+        return {
+            money: this.allMoney,
+            first: this.firstReward,
+            free: this.freeDiamond,
+            double: this.doubleDiamond,
+            moon: this.mooncard,
+            growNormal: this.growNormal,
+            growSuper: this.growSuper,
+            growList: this.growList,
+            packageDay: this.packageDay,
+            packageWeek: this.packageWeek,
+            packageMouth: this.packageMouth,
+        };
     }
 
-    passDay(): void {}
-
-    passWeek(): void {}
-
-    passMouth(): void {}
-
-    execute(_index: number): CommandResult {
-        return { error: 0 };
+    /**
+     * The time roll runs this once however many days it spans, after moving the player's time on; a month card
+     * still loses one day for every calendar day since the last day pass, so days away count in full.
+     */
+    passDay(): void {
+        const now = this.player.saveTime;
+        const days = this.dayMark > 0 ? Math.max(1, calendarDays(this.dayMark, now)) : 1;
+        this.dayMark = now;
+        this.freeDiamond = 0;
+        for (const card of this.mooncard) {
+            card.days = Math.max(0, card.days - days);
+            card.today = MooncardTodayDoing;
+        }
+        this.packageDay = [];
     }
 
-    firstReceive(): CommandResult {
-        return { error: 0 };
+    passWeek(): void {
+        this.packageWeek = [];
     }
 
-    diamondFree(): CommandResult {
-        return { error: 0 };
+    passMouth(): void {
+        this.packageMouth = [];
     }
 
-    mooncardReceive(_grade: number): CommandResult {
-        return { error: 0 };
+    getPayData(index: number): PayData | undefined {
+        return dataPayList.find((entry) => entry.index === index);
     }
 
-    growReceive(_level: number, _index: number): CommandResult {
-        return { error: 0 };
+    getGrowData(level: number): PayGrowData | undefined {
+        return dataPayGrow.find((entry) => entry.level === level);
     }
 
-    packageDayFree(): CommandResult {
-        return { error: 0 };
-    }
-
-    packageWeekFree(): CommandResult {
-        return { error: 0 };
-    }
-
-    packageMouthFree(): CommandResult {
-        return { error: 0 };
+    getMooncard(grade: number): MooncardRecord | undefined {
+        return this.mooncard.find((card) => card.grade === grade);
     }
 
     isMooncardActiveNormal(): boolean {
-        return false;
+        return (this.getMooncard(MooncardGradeNormal)?.days ?? 0) > 0;
     }
 
     isMooncardActiveSuper(): boolean {
-        return false;
+        return (this.getMooncard(MooncardGardeSuper)?.days ?? 0) > 0;
+    }
+
+    isFirstReceived(): boolean {
+        return this.firstReward === FirstRewardDone;
+    }
+
+    isGrowReceive(key: string): boolean {
+        return this.growList.includes(key);
+    }
+
+    isGrowReceiveAll(): boolean {
+        return this.growList.length >= 3 * dataPayGrow.length;
+    }
+
+    isPackageDayReceived(grade: number): boolean {
+        return this.packageDay.includes(grade);
+    }
+
+    isPackageWeekReceived(grade: number): boolean {
+        return this.packageWeek.includes(grade);
+    }
+
+    isPackageMouthReceived(grade: number): boolean {
+        return this.packageMouth.includes(grade);
+    }
+
+    /**
+     * Applies one bought product. Only the records of the pay screens use it: no screen, link or page message
+     * sends it, since this build takes no payments.
+     */
+    execute(index: number): CommandResult {
+        const product = this.getPayData(index);
+        if (product === undefined) {
+            return { error: 301 };
+        }
+        const grade = product.grade;
+        const table = this.getPackageTable(product.type);
+        if (table !== undefined) {
+            const refused = this.checkPackage(product.type, table, grade);
+            if (refused !== undefined) {
+                return { error: refused };
+            }
+        }
+        this.allMoney += product.money;
+        switch (product.type) {
+            case PayTypeDiamond:
+                return this.executeDiamond(grade);
+            case PayTypeMooncard:
+                return this.executeMooncard(grade);
+            case PayTypeGrow:
+                if (grade === 0) {
+                    this.growNormal = GrowNormalActive;
+                } else {
+                    this.growSuper = GrowSuperActive;
+                }
+                return { error: "NULL" };
+            default:
+                if (table === undefined) {
+                    return { error: 301 };
+                }
+                this.getPackageTaken(product.type).push(grade);
+                return { error: "NULL", item: this.grantItems(table[grade].item) };
+        }
+    }
+
+    private getPackageTable(type: number): readonly PayPackageData[] | undefined {
+        if (type === PayTypePackageDay) {
+            return dataPayPackageDay;
+        }
+        if (type === PayTypePackageWeek) {
+            return dataPayPackageWeek;
+        }
+        return type === PayTypePackageMouth ? dataPayPackageMouth : undefined;
+    }
+
+    private getPackageTaken(type: number): number[] {
+        if (type === PayTypePackageDay) {
+            return this.packageDay;
+        }
+        return type === PayTypePackageWeek ? this.packageWeek : this.packageMouth;
+    }
+
+    /** A bought package: grade 0 is the free one and is never bought; each grade once per period. */
+    private checkPackage(type: number, table: readonly PayPackageData[], grade: number): number | undefined {
+        if (grade < 1 || grade >= table.length) {
+            return 301;
+        }
+        return this.getPackageTaken(type).includes(grade) ? 303 : undefined;
+    }
+
+    private executeDiamond(grade: number): CommandResult {
+        let amount = dataPayDiamond[grade].diamond;
+        if (!this.doubleDiamond.includes(grade)) {
+            this.doubleDiamond.push(grade);
+            amount *= 2;
+        }
+        this.player.bag.diamondGain(amount);
+        return { error: "NULL", diamond: amount };
+    }
+
+    private executeMooncard(grade: number): CommandResult {
+        let card = this.getMooncard(grade);
+        if (card === undefined) {
+            card = { grade, days: 0, today: MooncardTodayDoing };
+            this.mooncard.push(card);
+        }
+        card.days += mooncardDays;
+        this.player.bag.diamondGain(dataPayMoon[grade].direct);
+        return { error: "NULL" };
+    }
+
+    private grantItems(list: readonly ItemEntry[]): ItemEntry[] {
+        for (const entry of list) {
+            this.player.bag.addItem(entry.item, entry.num);
+        }
+        return list.map((entry) => ({ item: entry.item, num: entry.num }));
+    }
+
+    firstReceive(): CommandResult {
+        if (this.allMoney <= 0) {
+            return { error: 307 };
+        }
+        if (this.firstReward !== FirstRewardDoing) {
+            return { error: 303 };
+        }
+        this.firstReward = FirstRewardDone;
+        this.grantItems(dataPayFirst.item);
+        for (const gear of dataPayFirst.gear) {
+            this.player.bag.addGear(gear.id, gear.level, gear.quality);
+        }
+        return { error: "NULL" };
+    }
+
+    diamondFree(): CommandResult {
+        if (this.freeDiamond >= freeDiamondTimes) {
+            return { error: 306 };
+        }
+        this.freeDiamond += 1;
+        this.player.bag.diamondGain(freeDiamondGain);
+        return { error: "NULL" };
+    }
+
+    mooncardReceive(grade: number): CommandResult {
+        const card = this.getMooncard(grade);
+        const daily = dataPayMoon[grade];
+        if (card === undefined || daily === undefined) {
+            return { error: 301 };
+        }
+        if (card.days < 1) {
+            return { error: 300 };
+        }
+        if (card.today === MooncardTodayDone) {
+            return { error: 303 };
+        }
+        card.today = MooncardTodayDone;
+        this.player.bag.diamondGain(daily.each);
+        return { error: "NULL" };
+    }
+
+    growReceive(level: number, index: number): CommandResult {
+        const entry = this.getGrowData(level);
+        if (entry === undefined) {
+            return { error: 301 };
+        }
+        if (this.player.level.value < level) {
+            return { error: 305 };
+        }
+        if (!Number.isInteger(index) || index < 0 || index > 2) {
+            return { error: 301 };
+        }
+        if (
+            (index === 1 && this.growNormal === GrowNormalUnactive) ||
+            (index === 2 && this.growSuper === GrowSuperUnactive)
+        ) {
+            return { error: 303 };
+        }
+        const key = `${level}_${index}`;
+        if (this.isGrowReceive(key)) {
+            return { error: 303 };
+        }
+        this.growList.push(key);
+        this.player.bag.diamondGain(entry.diamond[index]);
+        return { error: "NULL" };
+    }
+
+    private packageFree(table: readonly PayPackageData[], taken: number[]): CommandResult {
+        if (taken.includes(0)) {
+            return { error: 303 };
+        }
+        taken.push(0);
+        return { error: "NULL", item: this.grantItems(table[0].item) };
+    }
+
+    packageDayFree(): CommandResult {
+        return this.packageFree(dataPayPackageDay, this.packageDay);
+    }
+
+    packageWeekFree(): CommandResult {
+        return this.packageFree(dataPayPackageWeek, this.packageWeek);
+    }
+
+    packageMouthFree(): CommandResult {
+        return this.packageFree(dataPayPackageMouth, this.packageMouth);
     }
 }
