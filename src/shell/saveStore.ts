@@ -83,6 +83,8 @@ export class saveStore {
     check = 0;
     timeMark = 0;
     pageIndex = 2;
+    /** The last text this store wrote or read, with its JSON, so an unchanged save is not decrypted again. */
+    private known: { sealed: string; json: string } | undefined = undefined;
 
     constructor(
         private readonly storage: SaveStorage,
@@ -123,7 +125,7 @@ export class saveStore {
     }
 
     setSave(target: player): void {
-        this.storage.setItem(saveKey, this.encode(target));
+        this.store(target);
     }
 
     /** Enters the game at `now`: the first entry initialises the save; every entry rolls it forward quietly. */
@@ -153,7 +155,7 @@ export class saveStore {
             copy = this.getSave();
             result = copy.operate(command, args);
             if (result.error === "NULL") {
-                this.storage.setItem(saveKey, this.encode(copy));
+                this.store(copy);
             }
         } catch (error) {
             console.log(`operate ${JSON.stringify(String(command))} failed: ${describe(error)}`);
@@ -253,15 +255,20 @@ export class saveStore {
         }
     }
 
-    private encode(target: player): string {
-        return encodeSaveText(JSON.stringify(target.getSaveData()), this.passPhrase);
+    /** Writes the whole record, sealed; the live state changes only after the write went through. */
+    private store(target: player): void {
+        const json = JSON.stringify(target.getSaveData());
+        const sealed = encodeSaveText(json, this.passPhrase);
+        this.storage.setItem(saveKey, sealed);
+        this.known = { sealed, json };
     }
 
     private readRecord(text: string): player | ReadFailure {
-        const json = decodeSaveText(text, this.passPhrase);
+        const json = text === this.known?.sealed ? this.known.json : decodeSaveText(text, this.passPhrase);
         if (json === undefined) {
             return "undecryptable";
         }
+        this.known = { sealed: text, json };
         let record: unknown;
         try {
             record = JSON.parse(json);

@@ -11,7 +11,11 @@ describe("save text codec", () => {
         expect(first).not.toContain("name");
         expect(decodeSaveText(first)).toBe(json);
         expect(decodeSaveText(second)).toBe(json);
-        expect(decodeSaveText(encodeSaveText(""))).toBe("");
+        for (const text of ["", "1", "12", "123", "1234", "12345"]) {
+            const sealedText = encodeSaveText(text);
+            expect(decodeSaveText(sealedText)).toBe(text);
+            expect(atob(sealedText)).toHaveLength(16 + 12 + text.length + 16);
+        }
     });
 
     it("gives nothing for a damaged text or another pass phrase", () => {

@@ -36,32 +36,87 @@ function recordKey(passPhrase: string, salt: Uint8Array): Uint8Array {
     return hkdf(sha256, passKey(passPhrase), salt, recordInfo, 32);
 }
 
+const base64Alphabet = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/";
+const base64Codes = new Uint8Array(64).map((_, i) => base64Alphabet.charCodeAt(i));
+/** Value of each ASCII code in the alphabet; 255 for every other code. */
+const base64Values = new Uint8Array(256).fill(255);
+for (let i = 0; i < 64; i++) {
+    base64Values[base64Codes[i]] = i;
+}
+const ascii = new TextDecoder("latin1");
+const textEncoder = new TextEncoder();
+
+/** Two base64 characters for every 12 bits as one 16-bit word in the platform's byte order: half the look-ups. */
+const littleEndian = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+const base64Pairs = new Uint16Array(4096).map((_, n) => {
+    const [first, second] = [base64Codes[n >>> 6], base64Codes[n & 63]];
+    return littleEndian ? first | (second << 8) : (first << 8) | second;
+});
+
 function toBase64(bytes: Uint8Array): string {
-    let binary = "";
-    for (let i = 0; i < bytes.length; i += 0x8000) {
-        binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    const groups = Math.floor(bytes.length / 3);
+    const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+    const words = new Uint16Array(out.buffer, 0, groups * 2);
+    let i = 0;
+    for (let g = 0; g < groups; g++, i += 3) {
+        const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+        words[2 * g] = base64Pairs[n >>> 12];
+        words[2 * g + 1] = base64Pairs[n & 4095];
     }
-    return btoa(binary);
+    const rest = bytes.length - i;
+    if (rest > 0) {
+        let o = groups * 4;
+        const n = (bytes[i] << 16) | (rest === 2 ? bytes[i + 1] << 8 : 0);
+        out[o++] = base64Codes[n >>> 18];
+        out[o++] = base64Codes[(n >>> 12) & 63];
+        out[o++] = rest === 2 ? base64Codes[(n >>> 6) & 63] : 61;
+        out[o] = 61;
+    }
+    return ascii.decode(out);
 }
 
+/** The bytes of a padded base64 text, or nothing when it is not one. */
 function fromBase64(text: string): Uint8Array | undefined {
-    let binary: string;
-    try {
-        binary = atob(text);
-    } catch {
+    if (text.length % 4 !== 0) {
         return undefined;
     }
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) {
-        bytes[i] = binary.charCodeAt(i);
+    const codes = textEncoder.encode(text);
+    if (codes.length !== text.length) {
+        return undefined;
     }
-    return bytes;
+    const padding = text.endsWith("==") ? 2 : text.endsWith("=") ? 1 : 0;
+    const out = new Uint8Array((codes.length / 4) * 3 - padding);
+    let o = 0;
+    for (let i = 0; i < codes.length; i += 4) {
+        const last = i + 4 === codes.length;
+        const c = base64Values[codes[i + 2]];
+        const d = base64Values[codes[i + 3]];
+        const a = base64Values[codes[i]];
+        const b = base64Values[codes[i + 1]];
+        if (
+            a === 255 ||
+            b === 255 ||
+            (c === 255 && !(last && padding === 2)) ||
+            (d === 255 && !(last && padding >= 1))
+        ) {
+            return undefined;
+        }
+        const n = (a << 18) | (b << 12) | ((c & 63) << 6) | (d & 63);
+        out[o++] = n >>> 16;
+        if (o < out.length) {
+            out[o++] = (n >>> 8) & 255;
+        }
+        if (o < out.length) {
+            out[o++] = n & 255;
+        }
+    }
+    return out;
 }
 
 export function encodeSaveText(json: string, passPhrase: string = savePassPhrase): string {
     const salt = randomBytes(saltLength);
     const nonce = randomBytes(nonceLength);
-    const sealed = gcm(recordKey(passPhrase, salt), nonce).encrypt(utf8ToBytes(json));
+    const sealed = gcm(recordKey(passPhrase, salt), nonce).encrypt(textEncoder.encode(json));
     const out = new Uint8Array(saltLength + nonceLength + sealed.length);
     out.set(salt, 0);
     out.set(nonce, saltLength);
