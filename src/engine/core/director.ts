@@ -1,0 +1,145 @@
+import type { Game } from "./game";
+import type { Node } from "./node";
+import { Scene } from "./scene";
+
+export type Fit = "width" | "height";
+
+export interface DesignResolution {
+    width: number;
+    height: number;
+    /** Which side of the design fills the window; the rest is letterboxed. */
+    fit: Fit;
+}
+
+export const DEFAULT_DESIGN: Readonly<DesignResolution> = Object.freeze({ width: 640, height: 1136, fit: "width" });
+export const WIDE_DESIGN: Readonly<DesignResolution> = Object.freeze({ width: 750, height: 1334, fit: "height" });
+
+/** Builds a scene's tree under its top node; the tree loads once the builder returns. */
+export type SceneBuilder = (scene: Scene, game: Game) => void;
+
+export interface SceneOptions {
+    design?: DesignResolution;
+}
+
+interface SceneEntry {
+    builder: SceneBuilder;
+    options: SceneOptions;
+}
+
+/** Scenes by name, the running scene, persistent nodes, the design size, restart. */
+export class Director {
+    launchScene = "";
+    private scenes = new Map<string, SceneEntry>();
+    private running: Scene | null = null;
+    private persistent: Node[] = [];
+    private _design: DesignResolution = { ...DEFAULT_DESIGN };
+
+    constructor(private readonly game: Game) {}
+
+    registerScene(name: string, builder: SceneBuilder, options: SceneOptions = {}): void {
+        this.scenes.set(name, { builder, options });
+    }
+
+    hasScene(name: string): boolean {
+        return this.scenes.has(name);
+    }
+
+    get scene(): Scene | null {
+        return this.running;
+    }
+
+    get sceneName(): string {
+        return this.running?.sceneName ?? "";
+    }
+
+    get design(): Readonly<DesignResolution> {
+        return this._design;
+    }
+
+    /** Switches the design size and fit; the running scene's top node takes the new size. */
+    setDesign(width: number, height: number, fit: Fit): void {
+        const d = this._design;
+        if (d.width === width && d.height === height && d.fit === fit) {
+            return;
+        }
+        this._design = { width, height, fit };
+        this.running?.setSize(width, height);
+        this.game.onDesignChanged();
+    }
+
+    /**
+     * Replaces the running scene at once: the new tree is built, the old scene is destroyed except its persistent
+     * nodes (which move over without loading again), the scene's design size applies and the new tree loads.
+     * Gives false, changing nothing, for an unknown name or a builder that throws.
+     */
+    loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+        const entry = this.scenes.get(name);
+        if (!entry) {
+            this.game.log(`scene '${name}' is not registered`);
+            return false;
+        }
+        const scene = new Scene(name);
+        const design = entry.options.design ?? DEFAULT_DESIGN;
+        scene.setSize(design.width, design.height);
+        try {
+            entry.builder(scene, this.game);
+        } catch (error) {
+            this.game.reportError(error, `building scene '${name}'`);
+            return false;
+        }
+        const old = this.running;
+        this.persistent = this.persistent.filter(
+            (n) => n.isValid && !n._destroying && old !== null && n.parent === old,
+        );
+        if (old) {
+            for (const child of [...old.children]) {
+                if (!this.persistent.includes(child)) {
+                    this.game.destroyNow(child);
+                }
+            }
+            for (const node of this.persistent) {
+                this.game.moveNode(node, scene);
+            }
+            old._setRuntime(null);
+            this.game.destroyNow(old);
+        }
+        this.running = scene;
+        this._design = { ...design };
+        this.game.onDesignChanged();
+        this.game.runScene(scene);
+        onLaunched?.(scene);
+        this.game.events.emit("scene-launched", scene);
+        return true;
+    }
+
+    /** Keeps a direct child of the running scene across scene loads. */
+    addPersistRootNode(node: Node): void {
+        if (!this.running || node.parent !== this.running) {
+            this.game.log(`persistent node '${node.name}' must be a child of the running scene`);
+            return;
+        }
+        if (!this.persistent.includes(node)) {
+            this.persistent.push(node);
+        }
+    }
+
+    removePersistRootNode(node: Node): void {
+        this.persistent = this.persistent.filter((n) => n !== node);
+    }
+
+    isPersistRootNode(node: Node): boolean {
+        return this.persistent.includes(node);
+    }
+
+    /** Destroys everything, persistent nodes too, and runs the launch scene again. */
+    restart(): boolean {
+        const old = this.running;
+        this.persistent = [];
+        if (old) {
+            for (const child of [...old.children]) {
+                this.game.destroyNow(child);
+            }
+        }
+        return this.loadScene(this.launchScene);
+    }
+}

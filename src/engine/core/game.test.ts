@@ -1,0 +1,216 @@
+import { describe, expect, it } from "vitest";
+import { TestGame } from "../testing/testGame";
+import { Component } from "./component";
+import { Node } from "./node";
+
+/** Writes every life-cycle step it sees into a shared journal. */
+class Probe extends Component {
+    static journal: string[] = [];
+    tag = "";
+
+    override onLoad(): void {
+        Probe.journal.push(`load ${this.tag}`);
+    }
+    override onEnable(): void {
+        Probe.journal.push(`enable ${this.tag}`);
+    }
+    override start(): void {
+        Probe.journal.push(`start ${this.tag}`);
+    }
+    override update(): void {
+        Probe.journal.push(`update ${this.tag}`);
+    }
+    override lateUpdate(): void {
+        Probe.journal.push(`late ${this.tag}`);
+    }
+    override onDisable(): void {
+        Probe.journal.push(`disable ${this.tag}`);
+    }
+    override onDestroy(): void {
+        Probe.journal.push(`destroy ${this.tag}`);
+    }
+}
+
+function probed(name: string, parent?: Node): Node {
+    const node = new Node(name);
+    node.addComponent(Probe, { tag: name });
+    parent?.addChild(node);
+    return node;
+}
+
+function fresh(): TestGame {
+    Probe.journal = [];
+    return new TestGame();
+}
+
+describe("life cycle", () => {
+    it("loads a new tree at once in tree order, parents before children, and starts it on the next frame", () => {
+        const t = fresh();
+        t.run(() => undefined);
+        const a = probed("a");
+        probed("a1", a);
+        probed("a2", a);
+        t.scene.addChild(a);
+        expect(Probe.journal).toEqual(["load a", "enable a", "load a1", "enable a1", "load a2", "enable a2"]);
+        Probe.journal = [];
+        t.step();
+        expect(Probe.journal).toEqual([
+            "start a",
+            "start a1",
+            "start a2",
+            "update a",
+            "update a1",
+            "update a2",
+            "late a",
+            "late a1",
+            "late a2",
+        ]);
+    });
+
+    it("builds a scene's tree before loading it and starts only on the first frame", () => {
+        const t = fresh();
+        t.run((scene) => {
+            const root = probed("root", scene);
+            probed("child", root);
+            expect(Probe.journal).toEqual([]);
+        });
+        expect(Probe.journal).toEqual(["load root", "enable root", "load child", "enable child"]);
+        t.step();
+        expect(Probe.journal.slice(4, 6)).toEqual(["start root", "start child"]);
+    });
+
+    it("starts a component added during an update on the next frame, before its first update", () => {
+        const t = fresh();
+        class Spawner extends Component {
+            override update(): void {
+                if (!this.node.getChildByName("late")) {
+                    probed("late", this.node);
+                }
+            }
+        }
+        t.run(() => undefined);
+        const spawner = new Node("spawner");
+        spawner.addComponent(Spawner);
+        t.scene.addChild(spawner);
+        t.step();
+        expect(Probe.journal).toEqual(["load late", "enable late"]);
+        t.step();
+        expect(Probe.journal.slice(2)).toEqual(["start late", "update late", "late late"]);
+    });
+
+    it("gives a disabled node no updates and loads an inactive node only when it is first shown", () => {
+        const t = fresh();
+        let hidden: Node | null = null;
+        t.run((scene) => {
+            hidden = probed("hidden", scene);
+            hidden.active = false;
+        });
+        t.step();
+        expect(Probe.journal).toEqual([]);
+        const node = hidden as unknown as Node;
+        node.active = true;
+        expect(Probe.journal).toEqual(["load hidden", "enable hidden"]);
+        t.step();
+        node.active = false;
+        t.step();
+        expect(Probe.journal).toEqual([
+            "load hidden",
+            "enable hidden",
+            "start hidden",
+            "update hidden",
+            "late hidden",
+            "disable hidden",
+        ]);
+    });
+
+    it("disables a component without touching its node, and enabling again does not start twice", () => {
+        const t = fresh();
+        const n = probed("n");
+        t.run((scene) => scene.addChild(n));
+        t.step();
+        const probe = n.getComponent(Probe)!;
+        probe.enabled = false;
+        t.step();
+        probe.enabled = true;
+        t.step();
+        expect(Probe.journal.slice(5)).toEqual(["disable n", "enable n", "update n", "late n"]);
+    });
+
+    it("destroys at the end of the frame: disabled at once, removed with its subtree, children first", () => {
+        const t = fresh();
+        const parent = probed("p");
+        probed("c", parent);
+        t.run((scene) => scene.addChild(parent));
+        t.step();
+        Probe.journal = [];
+        class Killer extends Component {
+            override update(): void {
+                parent.destroy();
+                Probe.journal.push(`still attached ${parent.parent !== null} valid ${parent.isValid}`);
+            }
+        }
+        t.scene.addChild(new Node("killer")).addComponent(Killer);
+        t.step();
+        expect(Probe.journal).toEqual([
+            "update p",
+            "update c",
+            "disable p",
+            "disable c",
+            "still attached true valid true",
+            "destroy c",
+            "destroy p",
+        ]);
+        expect(parent.isValid).toBe(false);
+        expect(t.scene.getChildByName("p")).toBeNull();
+    });
+
+    it("runs no destroy step for a component that never loaded", () => {
+        const t = fresh();
+        const hidden = probed("hidden");
+        hidden.active = false;
+        t.run((scene) => scene.addChild(hidden));
+        hidden.destroy();
+        t.step();
+        expect(Probe.journal).toEqual([]);
+        expect(hidden.isValid).toBe(false);
+    });
+
+    it("reports an error thrown in a step and keeps running the other components", () => {
+        const t = new TestGame({ throwErrors: false });
+        class Broken extends Component {
+            override update(): void {
+                throw new Error("boom");
+            }
+        }
+        Probe.journal = [];
+        t.run((scene) => {
+            scene.addChild(new Node("broken")).addComponent(Broken);
+            probed("fine", scene);
+        });
+        t.step();
+        expect(Probe.journal).toContain("update fine");
+        expect(t.errors).toHaveLength(1);
+        expect(t.logLines.some((l) => l.includes("boom") && l.includes("Broken.update"))).toBe(true);
+    });
+});
+
+describe("scheduled calls", () => {
+    it("fire after their delay, on the node's clock, and stop with the node", () => {
+        const t = fresh();
+        const n = new Node("n");
+        t.run((scene) => scene.addChild(n));
+        const fired: number[] = [];
+        n.schedule(() => fired.push(t.game.frameCount), 0.5, 2, 0.5);
+        t.advance(0.5);
+        expect(fired).toEqual([30]);
+        n.pauseTimers();
+        t.advance(1);
+        expect(fired).toEqual([30]);
+        n.resumeTimers();
+        t.advance(0.5);
+        expect(fired).toEqual([30, 120]);
+        n.destroy();
+        t.advance(1);
+        expect(fired).toEqual([30, 120]);
+    });
+});

@@ -1,0 +1,345 @@
+import { resources } from "../assets/resources";
+import type { AudioClip } from "../audio/audioClip";
+import type { AudioEngine } from "../audio/audioEngine";
+import { SilentAudio } from "../audio/silentAudio";
+import { TouchInput } from "../input/touchInput";
+import type { Platform } from "../platform/platform";
+import { HeadlessBackend } from "../render/headlessBackend";
+import type { RenderBackend } from "../render/renderBackend";
+import type { Component } from "./component";
+import { Director } from "./director";
+import { Emitter } from "./emitter";
+import type { Node, NodeRuntime } from "./node";
+import type { Scene } from "./scene";
+
+export interface GameOptions {
+    platform: Platform;
+    backend?: RenderBackend;
+    audio?: AudioEngine;
+    /** Where errors thrown by components and handlers go after they are logged (default: console.error). */
+    onError?: (error: unknown, where: string) => void;
+    /** How many log lines the game keeps for reading (default 2000). */
+    logLimit?: number;
+}
+
+/**
+ * One running game: the frame loop, the life cycle of the running scene's nodes, the director, touch input,
+ * audio, the render backend and the platform services. Events on `events`: "hide" and "show" (page visibility),
+ * "design-changed", "scene-launched" (the scene), "frame-end".
+ */
+export class Game implements NodeRuntime {
+    readonly platform: Platform;
+    readonly backend: RenderBackend;
+    readonly audio: AudioEngine;
+    readonly director: Director;
+    readonly input: TouchInput;
+    readonly events: Emitter;
+    /** Seconds of frame time since the game began. */
+    time = 0;
+    frameCount = 0;
+    readonly logLines: string[] = [];
+
+    private startQueue: Component[] = [];
+    private updaters: Component[] = [];
+    private lateUpdaters: Component[] = [];
+    private inUpdaters = new Set<Component>();
+    private inLateUpdaters = new Set<Component>();
+    private timerNodes = new Set<Node>();
+    private destroyQueue: (Node | Component)[] = [];
+    private inFrame = false;
+    private readonly onError: (error: unknown, where: string) => void;
+    private readonly logLimit: number;
+
+    constructor(options: GameOptions) {
+        this.platform = options.platform;
+        this.backend = options.backend ?? new HeadlessBackend();
+        this.audio = options.audio ?? new SilentAudio((path) => resources.get(path, "audio") as AudioClip | null);
+        this.onError = options.onError ?? ((error) => console.error(error));
+        this.logLimit = options.logLimit ?? 2000;
+        this.events = new Emitter((error) => this.reportError(error, "game event"));
+        this.director = new Director(this);
+        this.input = new TouchInput(this);
+        this.platform.visibility.onChange((hidden) => this.events.emit(hidden ? "hide" : "show"));
+        this.backend.attach(this);
+    }
+
+    get scene(): Scene | null {
+        return this.director.scene;
+    }
+
+    /** Writes a plain text line to the engine's log. */
+    log(...parts: unknown[]): void {
+        const line = parts.map((p) => (typeof p === "string" ? p : describe(p))).join(" ");
+        this.logLines.push(line);
+        if (this.logLines.length > this.logLimit) {
+            this.logLines.splice(0, this.logLines.length - this.logLimit);
+        }
+        this.platform.console.write(line);
+    }
+
+    reportError(error: unknown, where: string): void {
+        const message = error instanceof Error ? error.message : String(error);
+        this.log(`error in ${where}: ${message}`);
+        this.onError(error, where);
+    }
+
+    /** Runs one frame: start steps, updates, tweens and scheduled calls, late updates, destruction, drawing. */
+    frame(dt: number): void {
+        const step = Number.isFinite(dt) && dt > 0 ? dt : 0;
+        this.time += step;
+        this.frameCount++;
+        this.inFrame = true;
+        try {
+            this.runFrame(step);
+        } finally {
+            this.inFrame = false;
+        }
+        this.events.emit("frame-end", step);
+    }
+
+    get currentFrame(): number {
+        return this.inFrame ? this.frameCount : -1;
+    }
+
+    private runFrame(step: number): void {
+        const starting = this.startQueue;
+        this.startQueue = [];
+        for (const c of starting) {
+            if (c._live && !c._started && !c._destroying) {
+                c._started = true;
+                this.call(c, "start", () => c.start?.());
+            }
+        }
+        this.runUpdates(this.updaters, step, false);
+        this.tickTimers(step);
+        this.runUpdates(this.lateUpdaters, step, true);
+        this.flushDestroy();
+        this.compact();
+        const scene = this.director.scene;
+        if (scene) {
+            try {
+                this.backend.render(scene);
+            } catch (error) {
+                this.reportError(error, "render");
+            }
+        }
+    }
+
+    // ----- NodeRuntime -----
+
+    activateNode(node: Node): void {
+        if (node._destroying || node._activeInHierarchy) {
+            return;
+        }
+        node._activeInHierarchy = true;
+        node.touch();
+        if (node._timers.length > 0) {
+            this.timerNodes.add(node);
+        }
+        for (const c of [...node.components]) {
+            if (!node._activeInHierarchy) {
+                return;
+            }
+            this.attachComponent(c);
+        }
+        for (const child of [...node.children]) {
+            if (!node._activeInHierarchy) {
+                return;
+            }
+            if (child.active && child.parent === node) {
+                this.activateNode(child);
+            }
+        }
+    }
+
+    deactivateNode(node: Node): void {
+        if (!node._activeInHierarchy) {
+            return;
+        }
+        node._activeInHierarchy = false;
+        node.touch();
+        this.input.nodeDeactivated(node);
+        for (const c of [...node.components]) {
+            if (c._live) {
+                this.disableComponent(c);
+            }
+        }
+        for (const child of [...node.children]) {
+            this.deactivateNode(child);
+        }
+    }
+
+    attachComponent(c: Component): void {
+        if (c._destroying) {
+            return;
+        }
+        if (!c._loaded) {
+            c._loaded = true;
+            this.call(c, "onLoad", () => c.onLoad?.());
+        }
+        if (c.enabled && !c._live && !c._destroying && c.node.activeInHierarchy) {
+            this.enableComponent(c);
+        }
+    }
+
+    enableComponent(c: Component): void {
+        if (c._live) {
+            return;
+        }
+        c._live = true;
+        this.call(c, "onEnable", () => c.onEnable?.());
+        if (!c._started) {
+            this.startQueue.push(c);
+        }
+        if (c.update && !this.inUpdaters.has(c)) {
+            this.inUpdaters.add(c);
+            this.updaters.push(c);
+        }
+        if (c.lateUpdate && !this.inLateUpdaters.has(c)) {
+            this.inLateUpdaters.add(c);
+            this.lateUpdaters.push(c);
+        }
+    }
+
+    disableComponent(c: Component): void {
+        if (!c._live) {
+            return;
+        }
+        c._live = false;
+        this.call(c, "onDisable", () => c.onDisable?.());
+    }
+
+    destroyNodeLater(node: Node): void {
+        this.destroyQueue.push(node);
+    }
+
+    destroyComponentLater(component: Component): void {
+        this.destroyQueue.push(component);
+    }
+
+    watchTimers(node: Node): void {
+        this.timerNodes.add(node);
+    }
+
+    // ----- used by the director -----
+
+    /** @internal */
+    runScene(scene: Scene): void {
+        scene._setRuntime(this);
+        this.activateNode(scene);
+    }
+
+    /** @internal disables and destroys a subtree at once */
+    destroyNow(node: Node): void {
+        if (node._activeInHierarchy) {
+            this.deactivateNode(node);
+        }
+        node._destroyNow(
+            (n) => this.backend.forget(n),
+            (error, where) => this.reportError(error, where),
+        );
+    }
+
+    /** @internal */
+    moveNode(node: Node, parent: Node): void {
+        node._moveTo(parent);
+    }
+
+    /** @internal */
+    onDesignChanged(): void {
+        this.backend.resize();
+        this.events.emit("design-changed", this.director.design);
+    }
+
+    // ----- frame phases -----
+
+    private runUpdates(list: Component[], dt: number, late: boolean): void {
+        const count = list.length;
+        for (let i = 0; i < count; i++) {
+            const c = list[i] as Component;
+            if (c._live && c._started) {
+                if (late) {
+                    this.call(c, "lateUpdate", () => c.lateUpdate?.(dt));
+                } else {
+                    this.call(c, "update", () => c.update?.(dt));
+                }
+            }
+        }
+    }
+
+    private tickTimers(dt: number): void {
+        for (const node of [...this.timerNodes]) {
+            if (node._destroyed || node._timers.length === 0) {
+                this.timerNodes.delete(node);
+                continue;
+            }
+            if (!node._activeInHierarchy || node._timersPaused) {
+                continue;
+            }
+            for (const t of [...node._timers]) {
+                if (t.stopped || node._timersPaused || !node._activeInHierarchy) {
+                    continue;
+                }
+                const step = t.bornFrame === this.frameCount ? 0 : dt;
+                t.bornFrame = -1;
+                try {
+                    if (t.tick(step)) {
+                        t.stopped = true;
+                    }
+                } catch (error) {
+                    t.stopped = true;
+                    this.reportError(error, `timer on '${node.name}'`);
+                }
+            }
+            node._timers = node._timers.filter((t) => !t.stopped);
+        }
+    }
+
+    private flushDestroy(): void {
+        let guard = 0;
+        while (this.destroyQueue.length > 0 && guard++ < 100) {
+            const queue = this.destroyQueue;
+            this.destroyQueue = [];
+            for (const item of queue) {
+                if ("components" in item) {
+                    this.destroyNow(item);
+                } else {
+                    try {
+                        item._runDestroy();
+                    } catch (error) {
+                        this.reportError(error, `${item.constructor.name}.onDestroy`);
+                    }
+                }
+            }
+        }
+    }
+
+    private compact(): void {
+        const keep = (c: Component) => !c._destroyed && c._live;
+        if (this.updaters.some((c) => !keep(c))) {
+            this.updaters = this.updaters.filter((c) => keep(c) || !this.inUpdaters.delete(c));
+        }
+        if (this.lateUpdaters.some((c) => !keep(c))) {
+            this.lateUpdaters = this.lateUpdaters.filter((c) => keep(c) || !this.inLateUpdaters.delete(c));
+        }
+    }
+
+    private call(c: Component, step: string, run: () => void): void {
+        try {
+            run();
+        } catch (error) {
+            this.reportError(error, `${c.constructor.name}.${step} on '${c._destroyed ? "?" : c.node.name}'`);
+        }
+    }
+}
+
+function describe(value: unknown): string {
+    if (value instanceof Error) {
+        return value.stack ?? value.message;
+    }
+    try {
+        return typeof value === "object" ? JSON.stringify(value) : String(value);
+    } catch {
+        return String(value);
+    }
+}

@@ -1,0 +1,321 @@
+import { type EasingFunction, type EasingName, easings } from "./easing";
+import { Node } from "./node";
+import type { NodeTimer } from "./timers";
+
+const EPSILON = 1e-9;
+
+/** The numeric fields of T (for a node: x, y, scale, scaleX, scaleY, opacity, angle, width, height, ...). */
+export type NumericProps<T> = { [K in keyof T as T[K] extends number ? K : never]?: number };
+
+export interface TweenOptions {
+    easing?: EasingName | EasingFunction;
+}
+
+/** One step of a tween. `update` gives the time left over once it has finished, or -1 while it runs. */
+interface Action {
+    reset(): void;
+    update(dt: number): number;
+}
+
+class PropsAction<T extends object> implements Action {
+    private elapsed = 0;
+    private from: Record<string, number> | null = null;
+    private readonly ease: EasingFunction;
+
+    constructor(
+        private readonly target: T,
+        private readonly duration: number,
+        private readonly props: Record<string, number>,
+        private readonly relative: boolean,
+        easing: EasingName | EasingFunction | undefined,
+    ) {
+        this.ease = typeof easing === "function" ? easing : easings[easing ?? "linear"];
+    }
+
+    reset(): void {
+        this.elapsed = 0;
+        this.from = null;
+    }
+
+    update(dt: number): number {
+        const bag = this.target as Record<string, number>;
+        if (!this.from) {
+            this.from = {};
+            for (const key of Object.keys(this.props)) {
+                this.from[key] = bag[key] ?? 0;
+            }
+        }
+        this.elapsed += dt;
+        const done = this.elapsed + EPSILON >= this.duration;
+        const t = done || this.duration <= 0 ? 1 : this.ease(this.elapsed / this.duration);
+        for (const [key, value] of Object.entries(this.props)) {
+            const from = this.from[key] ?? 0;
+            const to = this.relative ? from + value : value;
+            bag[key] = done ? to : from + (to - from) * t;
+        }
+        return done ? Math.max(0, this.elapsed - this.duration) : -1;
+    }
+}
+
+class DelayAction implements Action {
+    private elapsed = 0;
+
+    constructor(private readonly duration: number) {}
+
+    reset(): void {
+        this.elapsed = 0;
+    }
+
+    update(dt: number): number {
+        this.elapsed += dt;
+        return this.elapsed + EPSILON >= this.duration ? Math.max(0, this.elapsed - this.duration) : -1;
+    }
+}
+
+class CallAction implements Action {
+    constructor(private readonly fn: () => void) {}
+
+    reset(): void {}
+
+    update(dt: number): number {
+        this.fn();
+        return dt;
+    }
+}
+
+class SequenceAction implements Action {
+    private index = 0;
+
+    constructor(private readonly actions: Action[]) {}
+
+    reset(): void {
+        this.index = 0;
+        for (const a of this.actions) {
+            a.reset();
+        }
+    }
+
+    update(dt: number): number {
+        let left = dt;
+        while (this.index < this.actions.length) {
+            const rest = (this.actions[this.index] as Action).update(left);
+            if (rest < 0) {
+                return -1;
+            }
+            left = rest;
+            this.index++;
+        }
+        return left;
+    }
+}
+
+class ParallelAction implements Action {
+    private done: boolean[] = [];
+    private left: number[] = [];
+
+    constructor(private readonly actions: Action[]) {}
+
+    reset(): void {
+        this.done = this.actions.map(() => false);
+        this.left = this.actions.map(() => 0);
+        for (const a of this.actions) {
+            a.reset();
+        }
+    }
+
+    update(dt: number): number {
+        if (this.done.length !== this.actions.length) {
+            this.reset();
+        }
+        this.actions.forEach((a, i) => {
+            if (!this.done[i]) {
+                const rest = a.update(dt);
+                if (rest >= 0) {
+                    this.done[i] = true;
+                    this.left[i] = rest;
+                }
+            }
+        });
+        return this.done.every(Boolean) ? Math.min(...this.left, dt) : -1;
+    }
+}
+
+class RepeatAction implements Action {
+    private count = 0;
+
+    constructor(
+        private readonly action: Action,
+        private readonly times: number,
+    ) {}
+
+    reset(): void {
+        this.count = 0;
+        this.action.reset();
+    }
+
+    update(dt: number): number {
+        let left = dt;
+        while (this.count < this.times) {
+            const before = left;
+            const rest = this.action.update(left);
+            if (rest < 0) {
+                return -1;
+            }
+            this.count++;
+            if (this.count >= this.times) {
+                return rest;
+            }
+            this.action.reset();
+            left = rest;
+            // A round that takes no time would loop forever: continue on the next frame.
+            if (this.times === Number.POSITIVE_INFINITY && rest >= before) {
+                return -1;
+            }
+        }
+        return left;
+    }
+}
+
+/**
+ * A chain of steps on a target's numeric fields, owned by a node: it runs on the node's clock, pauses with it and
+ * stops when the node is destroyed. Build with to/by/set/delay/call/sequence/parallel/repeat, then `start()`.
+ * Started during a frame, it counts time from the next frame.
+ */
+export class Tween<T extends object = Node> {
+    private actions: Action[] = [];
+    private timer: TweenTimer | null = null;
+
+    constructor(
+        readonly target: T,
+        private readonly owner: Node | null,
+    ) {}
+
+    /** Moves fields to the given values over `duration` seconds. */
+    to(duration: number, props: NumericProps<T>, options: TweenOptions = {}): this {
+        this.actions.push(new PropsAction(this.target, duration, toRecord(props), false, options.easing));
+        return this;
+    }
+
+    /** Moves fields by the given amounts, relative to their values when this step begins. */
+    by(duration: number, props: NumericProps<T>, options: TweenOptions = {}): this {
+        this.actions.push(new PropsAction(this.target, duration, toRecord(props), true, options.easing));
+        return this;
+    }
+
+    set(props: NumericProps<T>): this {
+        this.actions.push(new PropsAction(this.target, 0, toRecord(props), false, "linear"));
+        return this;
+    }
+
+    delay(seconds: number): this {
+        this.actions.push(new DelayAction(seconds));
+        return this;
+    }
+
+    call(fn: () => void): this {
+        this.actions.push(new CallAction(fn));
+        return this;
+    }
+
+    /** Runs the given tweens' steps one after another as one step. */
+    sequence(...tweens: Tween<T>[]): this {
+        this.actions.push(new SequenceAction(tweens.map((t) => t.union())));
+        return this;
+    }
+
+    /** Runs the given tweens' steps side by side as one step. */
+    parallel(...tweens: Tween<T>[]): this {
+        this.actions.push(new ParallelAction(tweens.map((t) => t.union())));
+        return this;
+    }
+
+    /** Adds another tween's steps as one step. */
+    append(other: Tween<T>): this {
+        this.actions.push(other.union());
+        return this;
+    }
+
+    /** Repeats the given tween, or else the last step so far, `times` times in all. */
+    repeat(times: number, inner?: Tween<T>): this {
+        const action = inner ? inner.union() : this.actions.pop();
+        if (action) {
+            this.actions.push(new RepeatAction(action, Math.max(1, times)));
+        }
+        return this;
+    }
+
+    /** Repeats the given tween, or else the last step so far, until stopped. */
+    repeatForever(inner?: Tween<T>): this {
+        return this.repeat(Number.POSITIVE_INFINITY, inner);
+    }
+
+    /** Starts on the owner node's clock; a tween without an owner node cannot run. */
+    start(): this {
+        const owner = this.owner;
+        if (!owner || owner._destroying) {
+            return this;
+        }
+        this.stop();
+        const root = new SequenceAction(this.actions);
+        root.reset();
+        this.timer = new TweenTimer(root);
+        owner._addTimer(this.timer);
+        return this;
+    }
+
+    stop(): this {
+        if (this.timer) {
+            this.timer.stopped = true;
+            this.timer = null;
+        }
+        return this;
+    }
+
+    /** True from `start` until the last step has run or the tween was stopped. */
+    get running(): boolean {
+        return this.timer !== null && !this.timer.stopped && !this.timer.finished;
+    }
+
+    /** @internal the steps so far as one action */
+    union(): Action {
+        return this.actions.length === 1 ? (this.actions[0] as Action) : new SequenceAction([...this.actions]);
+    }
+}
+
+class TweenTimer implements NodeTimer {
+    bornFrame = -1;
+    stopped = false;
+    finished = false;
+
+    constructor(private readonly root: Action) {}
+
+    tick(dt: number): boolean {
+        if (this.root.update(dt) >= 0) {
+            this.finished = true;
+            return true;
+        }
+        return false;
+    }
+}
+
+function toRecord(props: object): Record<string, number> {
+    const out: Record<string, number> = {};
+    for (const [key, value] of Object.entries(props)) {
+        if (typeof value === "number" && Number.isFinite(value)) {
+            out[key] = value;
+        }
+    }
+    return out;
+}
+
+/** A tween on a node (owned by it), or on any object with numeric fields owned by the given node. */
+export function tween(target: Node): Tween<Node>;
+export function tween<T extends object>(target: T, owner: Node): Tween<T>;
+export function tween<T extends object>(target: T, owner?: Node): Tween<T> {
+    return new Tween(target, owner ?? (target instanceof Node ? target : null));
+}
+
+/** Stops every tween and scheduled call of the node. */
+export function stopAllTweens(node: Node): void {
+    node.stopAllTimers();
+}

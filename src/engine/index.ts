@@ -1,0 +1,41 @@
+// The engine's public face: game code imports from here.
+
+export { drawnPicture, imagePicture, type Picture, svgPicture } from "./assets/picture";
+export { definePrefab, instantiate, type Prefab } from "./assets/prefab";
+export { type DataResource, type Resource, ResourceRegistry, resources } from "./assets/resources";
+export { eachSeries, type SeriesDone } from "./assets/series";
+export type { AudioClip } from "./audio/audioClip";
+export type { AudioEngine, ClipSource } from "./audio/audioEngine";
+export { SilentAudio } from "./audio/silentAudio";
+export { Component } from "./core/component";
+export {
+    DEFAULT_DESIGN,
+    type DesignResolution,
+    Director,
+    type Fit,
+    type SceneBuilder,
+    type SceneOptions,
+    WIDE_DESIGN,
+} from "./core/director";
+export { type EasingFunction, type EasingName, easings } from "./core/easing";
+export { Emitter } from "./core/emitter";
+export { Game, type GameOptions } from "./core/game";
+export { Node } from "./core/node";
+export { Scene } from "./core/scene";
+export { type NumericProps, stopAllTweens, Tween, type TweenOptions, tween } from "./core/tween";
+export { BLACK, type Color, clamp, hexColor, type Rect, rgb, type Size, type Vec2, WHITE } from "./core/types";
+export { TouchEvent, type TouchType, type WheelEvent } from "./input/touchEvent";
+export type { TouchInput } from "./input/touchInput";
+export { memoryPlatform } from "./platform/memoryPlatform";
+export type {
+    DeviceClock,
+    KeyValueStorage,
+    LogSink,
+    PageVisibility,
+    Platform,
+    TextInputService,
+} from "./platform/platform";
+export { HeadlessBackend } from "./render/headlessBackend";
+export type { RenderBackend } from "./render/renderBackend";
+export type { Fill, LinearGradient, Shape, Stroke } from "./ui/shape";
+export { verticalGradient } from "./ui/shape";

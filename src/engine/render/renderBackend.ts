@@ -1,0 +1,20 @@
+import type { Game } from "../core/game";
+import type { Node } from "../core/node";
+import type { Vec2 } from "../core/types";
+
+/** Draws the running scene. The headless backend draws nothing; the pixi backend mirrors the tree on the page. */
+export interface RenderBackend {
+    /** Called once when the game starts with this backend. */
+    attach(game: Game): void;
+    /** Draws the scene at the end of a frame. */
+    render(scene: Node): void;
+    /** Lets go of whatever it keeps for a destroyed node. */
+    forget(node: Node): void;
+    /** The design size or fit changed. */
+    resize(): void;
+    /** Maps a point in page pixels (CSS pixels, relative to the page) to design units, or null off the canvas. */
+    pageToDesign(point: Vec2): Vec2 | null;
+    /** Maps a point in design units to page pixels. */
+    designToPage(point: Vec2): Vec2;
+    destroy(): void;
+}
