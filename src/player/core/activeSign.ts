@@ -1,4 +1,4 @@
-// filled in by the owner of this model
+import { dataActiveSign } from "./data/dataActiveSign";
 import type { ActiveRecord, ActiveState } from "./data/dataSave";
 import {
     type ActiveTrigger,
@@ -10,31 +10,37 @@ import {
 } from "./playerActive";
 import type { CommandResult } from "./playerTypes";
 
-/** The newcomer sign-in. */
+export const SignStateNone = 0;
+export const SignStateDone = 1;
+
+const signDuration = 10 * 86400;
+
+/** The newcomer sign-in: up to seven reward sets in order, one a calendar day, within ten days. */
 export class activeSign implements activeEvent {
     activeType = 2;
     activeState: ActiveState = "doing";
     startTime = 0;
     stopTime = 0;
     days = 0;
-    today = 0;
+    today = SignStateNone;
 
     constructor(readonly activeManager: playerActive) {}
 
+    /** The window runs ten days from the moment of the first entry. */
     init(type: number, _start: number, _stop: number): void {
         this.activeType = type;
         this.activeState = "doing";
         this.startTime = this.activeManager.player.saveTime;
-        this.stopTime = this.startTime + 864000;
+        this.stopTime = this.startTime + signDuration;
         this.days = 0;
-        this.today = 0;
+        this.today = SignStateNone;
     }
 
     update(record: ActiveRecord): void {
         loadActiveCommon(this, record);
         if (record.state === "doing") {
             this.days = record.days ?? 0;
-            this.today = record.today ?? 0;
+            this.today = record.today ?? SignStateNone;
         }
     }
 
@@ -47,11 +53,32 @@ export class activeSign implements activeEvent {
         return record;
     }
 
-    passDay(): void {}
+    passDay(): void {
+        this.today = SignStateNone;
+    }
 
     triggerActive(_name: ActiveTrigger, _value: ActiveTriggerValue): void {}
 
+    isHaveSignReceive(): boolean {
+        return this.days < dataActiveSign.length && this.today === SignStateNone;
+    }
+
     receive(): CommandResult {
-        return { error: 0 };
+        if (this.activeManager.player.saveTime >= this.stopTime) {
+            return { error: 302 };
+        }
+        const set = dataActiveSign[this.days];
+        if (set === undefined) {
+            return { error: 300 };
+        }
+        if (this.today === SignStateDone) {
+            return { error: 303 };
+        }
+        for (const reward of set) {
+            this.activeManager.player.bag.addItem(reward.item, reward.num);
+        }
+        this.days += 1;
+        this.today = SignStateDone;
+        return { error: "NULL" };
     }
 }
