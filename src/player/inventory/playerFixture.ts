@@ -39,9 +39,11 @@ export function makePlayer(state: PlayerState = {}): player {
     return new player(record);
 }
 
-/** The player rebuilt from its stored text, as the next command would see it. */
-export function reload(target: player): player {
-    return new player(JSON.parse(JSON.stringify(target.getSaveData())));
+/** The player rebuilt from its stored text, as the next command would see it, optionally edited first. */
+export function reload(target: player, edit?: (record: SaveRecord) => void): player {
+    const record: SaveRecord = JSON.parse(JSON.stringify(target.getSaveData()));
+    edit?.(record);
+    return new player(record);
 }
 
 /** The stored text of a player, to compare before and after a refused command. */
