@@ -1,48 +1,93 @@
-// filled in by the owner of this model
+import { dataFaceList, type FaceData } from "./data/dataFaceList";
+import { dataHairList, type HairData } from "./data/dataHairList";
 import type { DisplaySave } from "./data/dataSave";
+import { dataSkinList, type SkinData } from "./data/dataSkinList";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
-/** The hero's looks and the free change of name and looks. */
+const changePrice = 100;
+
+/** The hero's looks and name: each changes once for free, then for diamonds. */
 export class playerDisplay {
+    free: boolean;
+    hair: number;
+    face: number;
+    skin: number;
+
     constructor(
         readonly player: player,
-        private readonly save: DisplaySave,
-    ) {}
+        save: DisplaySave,
+    ) {
+        this.free = save.free;
+        this.hair = save.hair;
+        this.face = save.face;
+        this.skin = save.skin;
+    }
 
     getSaveData(): DisplaySave {
-        return this.save;
+        return { free: this.free, hair: this.hair, face: this.face, skin: this.skin };
     }
 
-    get free(): boolean {
-        return this.save.free;
+    getHairData(id: number): HairData | undefined {
+        return dataHairList.find((row) => row.id === id);
     }
 
-    get hair(): number {
-        return this.save.hair;
+    getFaceData(id: number): FaceData | undefined {
+        return dataFaceList.find((row) => row.id === id);
     }
 
-    get face(): number {
-        return this.save.face;
+    getSkinData(id: number): SkinData | undefined {
+        return dataSkinList.find((row) => row.id === id);
     }
 
-    get skin(): number {
-        return this.save.skin;
+    /** Takes the diamonds of a paid change; false when there are too few. */
+    private pay(): boolean {
+        const bag = this.player.bag;
+        if (bag.diamond < changePrice) {
+            return false;
+        }
+        bag.diamondCost(changePrice);
+        return true;
     }
 
-    changeNameFree(_name: string): CommandResult {
-        return { error: 0 };
+    changeNameFree(name: string): CommandResult {
+        if (this.player.name !== "") {
+            return { error: 300 };
+        }
+        this.player.name = name;
+        this.player.guide.initName();
+        return { error: "NULL" };
     }
 
-    changeNameDiamond(_name: string): CommandResult {
-        return { error: 0 };
+    changeNameDiamond(name: string): CommandResult {
+        if (!this.pay()) {
+            return { error: 403 };
+        }
+        this.player.name = name;
+        return { error: "NULL" };
     }
 
-    changeHeadFree(_hair: number, _face: number, _skin: number): CommandResult {
-        return { error: 0 };
+    changeHeadFree(hair: number, face: number, skin: number): CommandResult {
+        if (this.free !== true) {
+            return { error: 303 };
+        }
+        this.free = false;
+        this.setHead(hair, face, skin);
+        this.player.guide.initDisplay();
+        return { error: "NULL" };
     }
 
-    changeHeadDiamond(_hair: number, _face: number, _skin: number): CommandResult {
-        return { error: 0 };
+    changeHeadDiamond(hair: number, face: number, skin: number): CommandResult {
+        if (!this.pay()) {
+            return { error: 403 };
+        }
+        this.setHead(hair, face, skin);
+        return { error: "NULL" };
+    }
+
+    private setHead(hair: number, face: number, skin: number): void {
+        this.hair = hair;
+        this.face = face;
+        this.skin = skin;
     }
 }
