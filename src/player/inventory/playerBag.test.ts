@@ -55,6 +55,12 @@ describe("addItem routing", () => {
         expect(p.bag.getItem(1101)?.num).toBe(left);
     });
 
+    it("unlocks no rune from a grant of no copies", () => {
+        const p = makePlayer();
+        p.bag.addItem(1101, 0);
+        expect([p.bag.getRune(1101)?.level, p.bag.getItem(1101)?.num]).toEqual([0, 0]);
+    });
+
     it("keeps every copy of a rune already owned and counts plain items", () => {
         const p = makePlayer({ runes: { 1101: 4 } });
         p.bag.addItem(1101, 3);

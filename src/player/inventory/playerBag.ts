@@ -425,11 +425,11 @@ export class playerBag {
         return this.runeById.get(id);
     }
 
-    /** The first copy of a rune unlocks it and is used up; copies of an owned rune all stay. */
+    /** The first copy of a rune unlocks it and is used up; copies of an owned rune all stay. No copy, no unlock. */
     addRune(id: number): void {
         const target = this.getRune(id);
         const copies = this.getItem(id);
-        if (target === undefined || copies === undefined || target.level !== 0) {
+        if (target === undefined || copies === undefined || target.level !== 0 || copies.num < 1) {
             return;
         }
         target.level = 1;
