@@ -37,5 +37,26 @@ export type {
 } from "./platform/platform";
 export { HeadlessBackend } from "./render/headlessBackend";
 export type { RenderBackend } from "./render/renderBackend";
+export { FRAME, TestGame, type TestGameOptions } from "./testing/testGame";
+export { Button, type ClickHandler } from "./ui/button";
+export { EditBox } from "./ui/editBox";
+export { Graphics } from "./ui/graphics";
+export {
+    type HorizontalAlign,
+    Label,
+    type LabelStyle,
+    type Outline,
+    type Overflow,
+    type VerticalAlign,
+} from "./ui/label";
+export { Layout, type LayoutType } from "./ui/layout";
+export { Mask } from "./ui/mask";
+export { ProgressBar } from "./ui/progressBar";
+export { type RichSegment, RichText } from "./ui/richText";
+export { parseRichText, plainText } from "./ui/richTextMarkup";
+export { ScrollView } from "./ui/scrollView";
 export type { Fill, LinearGradient, Shape, Stroke } from "./ui/shape";
 export { verticalGradient } from "./ui/shape";
+export { Sprite, type SpriteShape } from "./ui/sprite";
+export { Toggle, ToggleGroup } from "./ui/toggle";
+export { Widget } from "./ui/widget";

@@ -1,3 +1,4 @@
+import type { Game } from "./game";
 import type { Node } from "./node";
 
 /**
@@ -35,6 +36,16 @@ export abstract class Component {
         if (!this._node) {
             throw new Error(`${this.constructor.name} is not attached to a node`);
         }
+        return this._node;
+    }
+
+    /** The game running this component's scene (null when its node is not in the running scene). */
+    get game(): Game | null {
+        return this._node?.game ?? null;
+    }
+
+    /** The node, or null before the component is attached. */
+    get nodeOrNull(): Node | null {
         return this._node;
     }
 

@@ -1,5 +1,6 @@
 import type { Component } from "./component";
 import { Emitter } from "./emitter";
+import type { Game } from "./game";
 import { apply, applyInverse, identity, localMatrix, type Matrix, multiply } from "./matrix";
 import type { NodeTimer } from "./timers";
 import { type Color, clamp, colorEquals, type Rect, type Vec2, WHITE } from "./types";
@@ -32,7 +33,7 @@ export class Node {
     readonly id = nextNodeId++;
     name: string;
     /** Set by the scene that runs; only a scene root has it. */
-    protected runtime: NodeRuntime | null = null;
+    protected runtime: Game | null = null;
 
     private _parent: Node | null = null;
     private _children: Node[] = [];
@@ -110,6 +111,11 @@ export class Node {
 
     /** @internal the running game's runtime, when this node is in the running scene */
     get _runtime(): NodeRuntime | null {
+        return this.root.runtime;
+    }
+
+    /** The game whose running scene holds this node, or null. */
+    get game(): Game | null {
         return this.root.runtime;
     }
 

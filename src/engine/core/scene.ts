@@ -1,4 +1,5 @@
-import { Node, type NodeRuntime } from "./node";
+import type { Game } from "./game";
+import { Node } from "./node";
 
 /** The top node of a scene: its size is the design size, its origin the bottom-left corner of the screen. */
 export class Scene extends Node {
@@ -8,7 +9,7 @@ export class Scene extends Node {
     }
 
     /** @internal the game sets itself here while the scene runs */
-    _setRuntime(runtime: NodeRuntime | null): void {
+    _setRuntime(runtime: Game | null): void {
         this.runtime = runtime;
         this._activeInHierarchy = false;
     }

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { Node } from "../core/node";
+import { TestGame } from "../testing/testGame";
+import { Label } from "./label";
+import { RichText } from "./richText";
+import { wrapText } from "./textMetrics";
+
+const font = { size: 20, family: "sans-serif", bold: false };
+
+describe("text layout", () => {
+    it("wraps latin text at spaces and wide characters anywhere, breaking overlong words", () => {
+        expect(wrapText("one two three", 80, font)).toEqual(["one two", "three"]);
+        expect(wrapText("一二三四五", 60, font)).toEqual(["一二三", "四五"]);
+        expect(wrapText("abcdefghijkl", 50, font).join("")).toBe("abcdefghijkl");
+    });
+
+    it("sizes a label's node to its text, or wraps at the node's width and grows its height", () => {
+        const t = new TestGame();
+        t.run(() => undefined);
+        const label = t.scene.addChild(new Node("l")).addComponent(Label);
+        label.setStyle({ fontSize: 20, lineHeight: 24 });
+        label.string = "a\nb";
+        expect(label.node.height).toBe(48);
+        label.node.width = 60;
+        label.overflow = "wrap";
+        label.string = "一二三四五";
+        expect(label.lines).toEqual(["一二三", "四五"]);
+        expect(label.node.height).toBe(48);
+    });
+
+    it("lays rich text out in coloured segments on wrapped lines", () => {
+        const t = new TestGame();
+        t.run(() => undefined);
+        const rich = t.scene.addChild(new Node("r")).addComponent(RichText);
+        rich.fontSize = 20;
+        rich.maxWidth = 60;
+        rich.string = "一二<color=#ff0000>三四</c>五";
+        const rows = [...new Set(rich.segments.map((s) => s.y))];
+        expect(rows).toHaveLength(2);
+        expect(rich.segments.map((s) => s.text)).toEqual(["一二", "三", "四", "五"]);
+        expect(rich.segments[1]?.color).toEqual({ r: 255, g: 0, b: 0, a: 255 });
+        expect(rich.plainText).toBe("一二三四五");
+    });
+});

@@ -1,0 +1,109 @@
+export interface FontSpec {
+    size: number;
+    family: string;
+    bold: boolean;
+}
+
+export const DEFAULT_FONT_FAMILY =
+    "'Helvetica Neue', Arial, 'PingFang SC', 'Microsoft YaHei', 'Noto Sans CJK SC', sans-serif";
+
+/** Measures the width of one line of text in design units. */
+export interface TextMeasurer {
+    measure(text: string, font: FontSpec): number;
+}
+
+const WIDE = /[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/;
+
+/** A measurer without fonts: wide (CJK) characters are one em, others about half; used headless. */
+export const estimateMeasurer: TextMeasurer = {
+    measure(text, font) {
+        let width = 0;
+        for (const ch of text) {
+            if (WIDE.test(ch)) {
+                width += 1;
+            } else if (ch === " ") {
+                width += 0.28;
+            } else if (/[ilj.,:;!'|]/.test(ch)) {
+                width += 0.3;
+            } else if (/[A-Z0-9mwMW]/.test(ch)) {
+                width += 0.65;
+            } else {
+                width += 0.52;
+            }
+        }
+        return width * font.size * (font.bold ? 1.05 : 1);
+    },
+};
+
+let current: TextMeasurer = estimateMeasurer;
+
+/** The renderer installs a measurer that knows its fonts; labels lay out with it. */
+export function setTextMeasurer(measurer: TextMeasurer): void {
+    current = measurer;
+}
+
+export function measureText(text: string, font: FontSpec): number {
+    return current.measure(text, font);
+}
+
+/** Splits text into pieces a line may break between: runs of spaces, words, and single wide characters. */
+export function breakTokens(text: string): string[] {
+    const tokens: string[] = [];
+    let word = "";
+    for (const ch of text) {
+        if (ch === " " || ch === "\t" || WIDE.test(ch)) {
+            if (word) {
+                tokens.push(word);
+                word = "";
+            }
+            const last = tokens[tokens.length - 1];
+            if (ch === " " && last !== undefined && /^ +$/.test(last)) {
+                tokens[tokens.length - 1] = `${last} `;
+            } else {
+                tokens.push(ch === "\t" ? " " : ch);
+            }
+        } else {
+            word += ch;
+        }
+    }
+    if (word) {
+        tokens.push(word);
+    }
+    return tokens;
+}
+
+/** Wraps text to lines no wider than maxWidth (0 or less: only hard line breaks). */
+export function wrapText(text: string, maxWidth: number, font: FontSpec): string[] {
+    const lines: string[] = [];
+    for (const paragraph of text.split("\n")) {
+        if (maxWidth <= 0) {
+            lines.push(paragraph);
+            continue;
+        }
+        let line = "";
+        for (const token of breakTokens(paragraph)) {
+            const candidate = line + token;
+            if (measureText(candidate, font) <= maxWidth) {
+                line = candidate;
+                continue;
+            }
+            if (token.trim() === "") {
+                continue;
+            }
+            if (line.trim() !== "") {
+                lines.push(line.trimEnd());
+                line = "";
+            }
+            // A word wider than the line is broken between characters.
+            for (const ch of token) {
+                if (line !== "" && measureText(line + ch, font) > maxWidth) {
+                    lines.push(line);
+                    line = "";
+                }
+                line += ch;
+            }
+        }
+        lines.push(line.trimEnd());
+    }
+    return lines;
+}

@@ -1,0 +1,74 @@
+import { Component } from "../core/component";
+
+/**
+ * Aligns the node to its parent's edges. Set any of the margins; with both left and right (or top and bottom)
+ * the node stretches. "resize" aligns when enabled and whenever the parent's size changes, "always" every frame,
+ * "once" only when enabled.
+ */
+export class Widget extends Component {
+    left: number | null = null;
+    right: number | null = null;
+    top: number | null = null;
+    bottom: number | null = null;
+    horizontalCenter: number | null = null;
+    verticalCenter: number | null = null;
+    alignMode: "once" | "resize" | "always" = "resize";
+    private lastParentSize = "";
+
+    override onEnable(): void {
+        this.updateAlignment();
+    }
+
+    override lateUpdate(): void {
+        const parent = this.node.parent;
+        if (
+            this.alignMode === "always" ||
+            (this.alignMode === "resize" && parent && this.sizeKey() !== this.lastParentSize)
+        ) {
+            this.updateAlignment();
+        }
+    }
+
+    /** Aligns now. */
+    updateAlignment(): void {
+        const node = this.node;
+        const parent = node.parent;
+        if (!parent) {
+            return;
+        }
+        this.lastParentSize = this.sizeKey();
+        const pLeft = -parent.anchorX * parent.width;
+        const pBottom = -parent.anchorY * parent.height;
+        const pRight = pLeft + parent.width;
+        const pTop = pBottom + parent.height;
+        const sx = Math.abs(node.scaleX) || 1;
+        const sy = Math.abs(node.scaleY) || 1;
+        if (this.left !== null && this.right !== null) {
+            node.width = Math.max(0, (parent.width - this.left - this.right) / sx);
+        }
+        if (this.top !== null && this.bottom !== null) {
+            node.height = Math.max(0, (parent.height - this.top - this.bottom) / sy);
+        }
+        const w = node.width * sx;
+        const h = node.height * sy;
+        if (this.left !== null) {
+            node.x = pLeft + this.left + node.anchorX * w;
+        } else if (this.right !== null) {
+            node.x = pRight - this.right - (1 - node.anchorX) * w;
+        } else if (this.horizontalCenter !== null) {
+            node.x = (pLeft + pRight) / 2 + this.horizontalCenter - (0.5 - node.anchorX) * w;
+        }
+        if (this.bottom !== null) {
+            node.y = pBottom + this.bottom + node.anchorY * h;
+        } else if (this.top !== null) {
+            node.y = pTop - this.top - (1 - node.anchorY) * h;
+        } else if (this.verticalCenter !== null) {
+            node.y = (pBottom + pTop) / 2 + this.verticalCenter - (0.5 - node.anchorY) * h;
+        }
+    }
+
+    private sizeKey(): string {
+        const p = this.node.parent;
+        return p ? `${p.width}x${p.height}x${p.anchorX}x${p.anchorY}` : "";
+    }
+}
