@@ -1,0 +1,213 @@
+import type { AudioClip } from "./audioClip";
+import type { AudioEngine, ClipSource } from "./audioEngine";
+import { unit } from "./silentAudio";
+
+interface Voice {
+    clip: AudioClip;
+    loop: boolean;
+    gain: GainNode;
+    source: AudioBufferSourceNode | null;
+    startedAt: number;
+    offset: number;
+    paused: boolean;
+}
+
+const MAX_EFFECTS = 24;
+
+/** The audio engine on Web Audio: a music voice and effect voices, each through its channel's gain. */
+export class WebAudio implements AudioEngine {
+    private readonly context: AudioContext;
+    private readonly musicGain: GainNode;
+    private readonly effectsGain: GainNode;
+    private readonly buffers = new WeakMap<AudioClip, AudioBuffer>();
+    private music: Voice | null = null;
+    private effects = new Map<number, Voice>();
+    private nextId = 1;
+    musicVolume = 1;
+    effectsVolume = 1;
+
+    constructor(private readonly resolve: (path: string) => AudioClip | null) {
+        this.context = new AudioContext();
+        this.musicGain = this.context.createGain();
+        this.effectsGain = this.context.createGain();
+        this.musicGain.connect(this.context.destination);
+        this.effectsGain.connect(this.context.destination);
+    }
+
+    get musicPlaying(): boolean {
+        return this.music !== null && !this.music.paused;
+    }
+
+    playMusic(clip: ClipSource, loop = true): void {
+        const found = this.clipOf(clip);
+        if (!found) {
+            return;
+        }
+        this.stopMusic();
+        const gain = this.context.createGain();
+        gain.connect(this.musicGain);
+        this.music = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false };
+        this.startVoice(this.music);
+    }
+
+    pauseMusic(): void {
+        if (this.music && !this.music.paused) {
+            this.pauseVoice(this.music);
+        }
+    }
+
+    resumeMusic(): void {
+        if (this.music?.paused) {
+            this.startVoice(this.music);
+        }
+    }
+
+    stopMusic(): void {
+        if (this.music) {
+            this.stopVoice(this.music);
+            this.music = null;
+        }
+    }
+
+    setMusicVolume(volume: number): void {
+        this.musicVolume = unit(volume);
+        this.musicGain.gain.value = this.musicVolume;
+    }
+
+    playEffect(clip: ClipSource, loop = false, volume = 1): number {
+        const found = this.clipOf(clip);
+        if (!found) {
+            return -1;
+        }
+        if (this.effects.size >= MAX_EFFECTS) {
+            const oldest = this.effects.keys().next().value;
+            if (oldest !== undefined) {
+                this.stopEffect(oldest);
+            }
+        }
+        const gain = this.context.createGain();
+        gain.gain.value = unit(volume);
+        gain.connect(this.effectsGain);
+        const id = this.nextId++;
+        const voice: Voice = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false };
+        this.effects.set(id, voice);
+        this.startVoice(voice, () => {
+            if (this.effects.get(id) === voice && !voice.paused) {
+                this.effects.delete(id);
+                voice.gain.disconnect();
+            }
+        });
+        return id;
+    }
+
+    stopEffect(id: number): void {
+        const voice = this.effects.get(id);
+        if (voice) {
+            this.stopVoice(voice);
+            this.effects.delete(id);
+        }
+    }
+
+    pauseAllEffects(): void {
+        for (const voice of this.effects.values()) {
+            if (!voice.paused) {
+                this.pauseVoice(voice);
+            }
+        }
+    }
+
+    resumeAllEffects(): void {
+        for (const [id, voice] of this.effects) {
+            if (voice.paused) {
+                this.startVoice(voice, () => {
+                    if (this.effects.get(id) === voice && !voice.paused) {
+                        this.effects.delete(id);
+                    }
+                });
+            }
+        }
+    }
+
+    stopAllEffects(): void {
+        for (const id of [...this.effects.keys()]) {
+            this.stopEffect(id);
+        }
+    }
+
+    setEffectsVolume(volume: number): void {
+        this.effectsVolume = unit(volume);
+        this.effectsGain.gain.value = this.effectsVolume;
+    }
+
+    unlock(): void {
+        this.resume();
+    }
+
+    suspend(): void {
+        this.context.suspend().catch(() => undefined);
+    }
+
+    resume(): void {
+        if (this.context.state !== "running") {
+            this.context.resume().catch(() => undefined);
+        }
+    }
+
+    private clipOf(clip: ClipSource): AudioClip | null {
+        return typeof clip === "string" ? this.resolve(clip) : clip;
+    }
+
+    private bufferOf(clip: AudioClip): AudioBuffer {
+        let buffer = this.buffers.get(clip);
+        if (!buffer) {
+            const length = Math.max(1, clip.channels[0]?.length ?? 1);
+            buffer = this.context.createBuffer(Math.max(1, clip.channels.length), length, clip.sampleRate);
+            for (const [i, data] of clip.channels.entries()) {
+                buffer.copyToChannel(new Float32Array(data), i);
+            }
+            this.buffers.set(clip, buffer);
+        }
+        return buffer;
+    }
+
+    private startVoice(voice: Voice, onEnded?: () => void): void {
+        const source = this.context.createBufferSource();
+        source.buffer = this.bufferOf(voice.clip);
+        source.loop = voice.loop;
+        source.connect(voice.gain);
+        if (onEnded) {
+            source.onended = onEnded;
+        }
+        const offset = voice.clip.duration > 0 ? voice.offset % voice.clip.duration : 0;
+        source.start(0, offset);
+        voice.source = source;
+        voice.startedAt = this.context.currentTime - offset;
+        voice.paused = false;
+    }
+
+    private pauseVoice(voice: Voice): void {
+        voice.offset = this.context.currentTime - voice.startedAt;
+        voice.paused = true;
+        this.haltSource(voice);
+    }
+
+    private stopVoice(voice: Voice): void {
+        voice.paused = false;
+        this.haltSource(voice);
+        voice.gain.disconnect();
+    }
+
+    private haltSource(voice: Voice): void {
+        const source = voice.source;
+        voice.source = null;
+        if (source) {
+            source.onended = null;
+            try {
+                source.stop();
+            } catch {
+                // A source that never started cannot stop; nothing to do.
+            }
+            source.disconnect();
+        }
+    }
+}

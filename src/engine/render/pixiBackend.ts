@@ -1,0 +1,492 @@
+import {
+    Application,
+    Assets,
+    CanvasTextMetrics,
+    Container,
+    Graphics,
+    Sprite as PixiSprite,
+    Text,
+    TextStyle,
+    type Texture,
+} from "pixi.js";
+import type { Game } from "../core/game";
+import type { Node } from "../core/node";
+import { colorToNumber, type Vec2 } from "../core/types";
+import type { Drawable } from "../ui/drawable";
+import { Graphics as ShapeGraphics } from "../ui/graphics";
+import { Label } from "../ui/label";
+import { RichText } from "../ui/richText";
+import { Sprite } from "../ui/sprite";
+import { type FontSpec, setTextMeasurer } from "../ui/textMetrics";
+import { drawShapes, pictureDrawing } from "./pixiDraw";
+import type { RenderBackend } from "./renderBackend";
+
+interface ContentView {
+    object: Container;
+    key: string;
+}
+
+/** What the backend keeps for one node: its container, its drawings and the holder of its children. */
+interface NodeView {
+    container: Container;
+    content: Container;
+    children: Container;
+    clip: Graphics | null;
+    drawn: Map<Drawable, ContentView>;
+    order: readonly Node[] | null;
+}
+
+export interface PixiBackendOptions {
+    /** The element the canvas goes in (it fills it). */
+    parent: HTMLElement;
+    /** The colour of the letterbox bars. */
+    letterbox?: number;
+}
+
+const styleCache = new Map<string, TextStyle>();
+
+function fontKey(font: FontSpec): string {
+    return `${font.bold ? "bold " : ""}${font.size}px ${font.family}`;
+}
+
+function measureStyle(font: FontSpec): TextStyle {
+    const key = fontKey(font);
+    let style = styleCache.get(key);
+    if (!style) {
+        style = new TextStyle({
+            fontFamily: font.family,
+            fontSize: font.size,
+            fontWeight: font.bold ? "bold" : "normal",
+        });
+        styleCache.set(key, style);
+    }
+    return style;
+}
+
+/**
+ * Draws the node tree with PixiJS 8: each node gets a container that follows its transform, opacity and active
+ * flag every frame; drawings are rebuilt only when their component changed. The design area is scaled to fit the
+ * window (by the fitted side, never cropped) and centred; the rest is letterboxed.
+ */
+export class PixiBackend implements RenderBackend {
+    private views = new Map<Node, NodeView>();
+    private world = new Container();
+    private frameMask = new Graphics();
+    private game: Game | null = null;
+    private scale = 1;
+    private offset: Vec2 = { x: 0, y: 0 };
+    private textResolution = 1;
+    private textures = new Map<string, Texture | "loading" | "failed">();
+
+    private constructor(readonly app: Application) {
+        app.stage.addChild(this.world);
+        app.stage.addChild(this.frameMask);
+        this.world.mask = this.frameMask;
+        const widths = new Map<string, number>();
+        setTextMeasurer({
+            measure: (text, font) => {
+                const key = `${fontKey(font)}|${text}`;
+                let width = widths.get(key);
+                if (width === undefined) {
+                    width = CanvasTextMetrics.measureText(text || " ", measureStyle(font)).width * (text ? 1 : 0);
+                    if (widths.size > 5000) {
+                        widths.clear();
+                    }
+                    widths.set(key, width);
+                }
+                return width;
+            },
+        });
+    }
+
+    static async create(options: PixiBackendOptions): Promise<PixiBackend> {
+        const app = new Application();
+        await app.init({
+            resizeTo: options.parent,
+            background: options.letterbox ?? 0x000000,
+            antialias: true,
+            autoDensity: true,
+            resolution: Math.min(window.devicePixelRatio || 1, 3),
+            preference: ["webgl", "canvas"],
+            autoStart: false,
+            sharedTicker: false,
+        });
+        app.ticker?.stop();
+        options.parent.appendChild(app.canvas);
+        Object.assign(app.canvas.style, { display: "block", width: "100%", height: "100%", touchAction: "none" });
+        return new PixiBackend(app);
+    }
+
+    get canvas(): HTMLCanvasElement {
+        return this.app.canvas;
+    }
+
+    attach(game: Game): void {
+        this.game = game;
+        const canvas = this.app.canvas;
+        const point = (e: PointerEvent | WheelEvent) => this.pageToDesign({ x: e.clientX, y: e.clientY });
+        canvas.addEventListener("pointerdown", (e) => {
+            canvas.setPointerCapture?.(e.pointerId);
+            game.input.touchStart(e.pointerId, point(e));
+        });
+        canvas.addEventListener("pointermove", (e) => game.input.touchMove(e.pointerId, point(e)));
+        canvas.addEventListener("pointerup", (e) => game.input.touchEnd(e.pointerId, point(e)));
+        canvas.addEventListener("pointercancel", (e) => game.input.touchCancel(e.pointerId));
+        canvas.addEventListener(
+            "wheel",
+            (e) => {
+                e.preventDefault();
+                game.input.wheel(point(e), e.deltaY);
+            },
+            { passive: false },
+        );
+        canvas.addEventListener("contextmenu", (e) => e.preventDefault());
+        window.addEventListener("resize", () => this.resize());
+        this.resize();
+    }
+
+    resize(): void {
+        const game = this.game;
+        if (!game) {
+            return;
+        }
+        this.app.resize();
+        const { width, height } = game.director.design;
+        const screenW = this.app.screen.width;
+        const screenH = this.app.screen.height;
+        const fitted = game.director.design.fit === "width" ? screenW / width : screenH / height;
+        this.scale = Math.min(fitted, screenW / width, screenH / height);
+        this.offset = { x: (screenW - width * this.scale) / 2, y: (screenH - height * this.scale) / 2 };
+        this.world.position.set(this.offset.x, this.offset.y + height * this.scale);
+        this.world.scale.set(this.scale);
+        this.frameMask
+            .clear()
+            .rect(this.offset.x, this.offset.y, width * this.scale, height * this.scale)
+            .fill(0xffffff);
+        const resolution = Math.min(4, Math.max(1, this.app.renderer.resolution * this.scale));
+        if (Math.abs(resolution - this.textResolution) > 0.01) {
+            this.textResolution = resolution;
+            for (const view of this.views.values()) {
+                for (const drawn of view.drawn.values()) {
+                    drawn.key = "";
+                }
+            }
+        }
+    }
+
+    pageToDesign(point: Vec2): Vec2 {
+        const rect = this.app.canvas.getBoundingClientRect();
+        const height = this.game?.director.design.height ?? 0;
+        return {
+            x: (point.x - rect.left - this.offset.x) / this.scale,
+            y: height - (point.y - rect.top - this.offset.y) / this.scale,
+        };
+    }
+
+    designToPage(point: Vec2): Vec2 {
+        const rect = this.app.canvas.getBoundingClientRect();
+        const height = this.game?.director.design.height ?? 0;
+        return {
+            x: rect.left + this.offset.x + point.x * this.scale,
+            y: rect.top + this.offset.y + (height - point.y) * this.scale,
+        };
+    }
+
+    /** Page pixels per design unit. */
+    get pageScale(): number {
+        return this.scale;
+    }
+
+    render(scene: Node): void {
+        const view = this.viewOf(scene);
+        if (view.container.parent !== this.world) {
+            this.world.removeChildren();
+            this.world.addChild(view.container);
+        }
+        this.sync(scene, view);
+        this.app.renderer.render(this.app.stage);
+    }
+
+    forget(node: Node): void {
+        const view = this.views.get(node);
+        if (!view) {
+            return;
+        }
+        this.views.delete(node);
+        for (const drawn of view.drawn.values()) {
+            drawn.object.destroy({ children: true });
+        }
+        view.clip?.destroy();
+        view.content.destroy();
+        view.children.removeChildren();
+        view.children.destroy();
+        view.container.removeFromParent();
+        view.container.destroy();
+    }
+
+    destroy(): void {
+        this.app.destroy(true, { children: true });
+    }
+
+    private viewOf(node: Node): NodeView {
+        let view = this.views.get(node);
+        if (!view) {
+            const container = new Container();
+            const content = new Container();
+            const children = new Container();
+            container.addChild(content, children);
+            view = { container, content, children, clip: null, drawn: new Map(), order: null };
+            this.views.set(node, view);
+        }
+        return view;
+    }
+
+    private sync(node: Node, view: NodeView): void {
+        const c = view.container;
+        c.visible = node.activeInHierarchy;
+        if (!c.visible) {
+            return;
+        }
+        c.position.set(node.x, -node.y);
+        c.rotation = (-node.angle * Math.PI) / 180;
+        c.scale.set(node.scaleX, node.scaleY);
+        c.alpha = node.opacity / 255;
+        view.content.tint = colorToNumber(node.color);
+        this.syncContent(node, view);
+        this.syncClip(node, view);
+        const order = node.drawOrder;
+        if (view.order !== order) {
+            view.order = order;
+            view.children.removeChildren();
+            for (const child of order) {
+                view.children.addChild(this.viewOf(child).container);
+            }
+        }
+        for (const child of order) {
+            this.sync(child, this.viewOf(child));
+        }
+    }
+
+    private syncClip(node: Node, view: NodeView): void {
+        if (!node.clipChildren) {
+            if (view.clip) {
+                view.children.mask = null;
+                view.clip.destroy();
+                view.clip = null;
+            }
+            return;
+        }
+        if (!view.clip) {
+            view.clip = new Graphics();
+            view.container.addChild(view.clip);
+            view.children.mask = view.clip;
+        }
+        const b = node.localBounds;
+        view.clip
+            .clear()
+            .rect(b.x, -(b.y + b.height), b.width, b.height)
+            .fill(0xffffff);
+    }
+
+    private syncContent(node: Node, view: NodeView): void {
+        const seen = new Set<Drawable>();
+        let index = 0;
+        for (const component of node.components) {
+            if (!isDrawable(component) || !component.enabled) {
+                continue;
+            }
+            seen.add(component);
+            const key = `${component.version}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`;
+            let drawn = view.drawn.get(component);
+            if (!drawn || drawn.key !== key) {
+                const object = this.draw(component, node, drawn?.object ?? null);
+                if (drawn && drawn.object !== object) {
+                    drawn.object.destroy({ children: true });
+                }
+                drawn = { object, key };
+                view.drawn.set(component, drawn);
+            }
+            if (drawn.object.parent !== view.content || view.content.children[index] !== drawn.object) {
+                view.content.addChildAt(drawn.object, Math.min(index, view.content.children.length));
+            }
+            index++;
+        }
+        for (const [component, drawn] of view.drawn) {
+            if (!seen.has(component)) {
+                drawn.object.destroy({ children: true });
+                view.drawn.delete(component);
+            }
+        }
+    }
+
+    private draw(component: Drawable, node: Node, previous: Container | null): Container {
+        if (component instanceof Sprite) {
+            return this.drawSprite(component, node);
+        }
+        if (component instanceof ShapeGraphics) {
+            const g = previous instanceof Graphics ? previous.clear() : new Graphics();
+            drawShapes(g, component.shapes);
+            return g;
+        }
+        if (component instanceof Label) {
+            return this.drawLabel(component, node);
+        }
+        if (component instanceof RichText) {
+            return this.drawRichText(component, node);
+        }
+        return new Container();
+    }
+
+    private drawSprite(sprite: Sprite, node: Node): Container {
+        const b = node.localBounds;
+        const holder = new Container();
+        const picture = sprite.pictureResource;
+        const flipX = sprite.flipX ? -1 : 1;
+        const flipY = sprite.flipY ? -1 : 1;
+        const cx = b.x + b.width / 2;
+        const cy = -(b.y + b.height / 2);
+        if (picture && picture.width > 0 && picture.height > 0) {
+            const sx = (b.width / picture.width) * flipX;
+            const sy = (b.height / picture.height) * flipY;
+            const drawing = pictureDrawing(picture);
+            if (drawing) {
+                const g = new Graphics(drawing.context);
+                const inner = new Container();
+                inner.addChild(g);
+                if (drawing.fromTopLeft) {
+                    g.position.set(-picture.width / 2, -picture.height / 2);
+                }
+                inner.position.set(cx, cy);
+                inner.scale.set(sx, sy);
+                holder.addChild(inner);
+            } else if (picture.url) {
+                const texture = this.texture(picture.url, sprite);
+                if (texture) {
+                    const s = new PixiSprite(texture);
+                    s.anchor.set(0.5);
+                    s.position.set(cx, cy);
+                    s.width = b.width;
+                    s.height = b.height;
+                    s.scale.x *= flipX;
+                    s.scale.y *= flipY;
+                    holder.addChild(s);
+                }
+            }
+        } else if (sprite.shape) {
+            const shape = sprite.shape;
+            const g = new Graphics();
+            if (shape.type === "ellipse") {
+                drawShapes(g, [
+                    {
+                        type: "ellipse",
+                        x: cx,
+                        y: -cy,
+                        radiusX: b.width / 2,
+                        radiusY: b.height / 2,
+                        fill: shape.fill,
+                        stroke: shape.stroke,
+                    },
+                ]);
+            } else {
+                drawShapes(g, [
+                    { type: "rect", ...b, radius: shape.radius ?? 0, fill: shape.fill, stroke: shape.stroke },
+                ]);
+            }
+            holder.addChild(g);
+        }
+        return holder;
+    }
+
+    /** Image files load once; the sprite redraws when its texture arrives. */
+    private texture(url: string, sprite: Sprite): Texture | null {
+        const known = this.textures.get(url);
+        if (known && known !== "loading" && known !== "failed") {
+            return known;
+        }
+        if (!known) {
+            this.textures.set(url, "loading");
+            Assets.load<Texture>(url).then(
+                (texture) => {
+                    this.textures.set(url, texture);
+                    sprite.version++;
+                },
+                () => {
+                    this.textures.set(url, "failed");
+                    this.game?.log(`picture failed to load: ${url}`);
+                },
+            );
+        }
+        return null;
+    }
+
+    private textStyle(
+        font: FontSpec,
+        fill: number,
+        outline: { color: number; width: number } | null,
+        extra: object,
+    ): TextStyle {
+        return new TextStyle({
+            fontFamily: font.family,
+            fontSize: font.size,
+            fontWeight: font.bold ? "bold" : "normal",
+            fill,
+            stroke: outline ? { color: outline.color, width: outline.width * 2, join: "round" } : undefined,
+            ...extra,
+        });
+    }
+
+    private drawLabel(label: Label, node: Node): Container {
+        const b = node.localBounds;
+        const outline = label.outline;
+        const text = new Text({
+            text: label.lines.join("\n"),
+            style: this.textStyle(
+                label.font,
+                colorToNumber(label.color),
+                outline ? { color: colorToNumber(outline.color), width: outline.width } : null,
+                { align: label.horizontalAlign, lineHeight: label.drawnLineHeight },
+            ),
+            resolution: this.textResolution,
+        });
+        text.alpha = (label.color.a ?? 255) / 255;
+        const ax = label.horizontalAlign === "left" ? 0 : label.horizontalAlign === "right" ? 1 : 0.5;
+        const ay = label.verticalAlign === "top" ? 0 : label.verticalAlign === "bottom" ? 1 : 0.5;
+        text.anchor.set(ax, ay);
+        text.position.set(b.x + b.width * ax, -(b.y + b.height) + b.height * ay);
+        return text;
+    }
+
+    private drawRichText(rich: RichText, node: Node): Container {
+        const b = node.localBounds;
+        const holder = new Container();
+        const outlineOf = (s: RichText["segments"][number]) => s.outline;
+        const left = b.x + (rich.outline?.width ?? 0);
+        const top = -(b.y + b.height);
+        for (const segment of rich.segments) {
+            const outline = outlineOf(segment);
+            const text = new Text({
+                text: segment.text,
+                style: this.textStyle(
+                    segment.font,
+                    colorToNumber(segment.color),
+                    outline ? { color: colorToNumber(outline.color), width: outline.width } : null,
+                    {},
+                ),
+                resolution: this.textResolution,
+            });
+            text.anchor.set(0, 0.5);
+            text.position.set(left + segment.x, top + segment.y + segment.lineHeight / 2);
+            holder.addChild(text);
+        }
+        return holder;
+    }
+}
+
+function isDrawable(component: unknown): component is Drawable {
+    return (
+        component instanceof Sprite ||
+        component instanceof Label ||
+        component instanceof RichText ||
+        component instanceof ShapeGraphics
+    );
+}

@@ -1,0 +1,232 @@
+// Browser tests: builds the engine's test page, serves it and the built game (dist/) on loopback, and drives
+// Chromium through playwright-core. Add a check by appending to `checks`.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { build } from "vite";
+
+const repo = resolve(fileURLToPath(new URL("../..", import.meta.url)));
+const results = join(repo, "test-results");
+const pageBuild = join(results, "e2e-page");
+const WAIT = 5000;
+
+const TYPES = {
+    ".html": "text/html; charset=utf-8",
+    ".js": "text/javascript; charset=utf-8",
+    ".mjs": "text/javascript; charset=utf-8",
+    ".css": "text/css; charset=utf-8",
+    ".json": "application/json",
+    ".png": "image/png",
+    ".jpg": "image/jpeg",
+    ".svg": "image/svg+xml",
+    ".wasm": "application/wasm",
+    ".ico": "image/x-icon",
+};
+
+function findChromium() {
+    if (process.env.CHROMIUM_PATH) {
+        return process.env.CHROMIUM_PATH;
+    }
+    for (const name of ["chromium", "chromium-browser"]) {
+        try {
+            return execFileSync("which", [name], { encoding: "utf8" }).trim();
+        } catch {
+            // not on PATH under this name
+        }
+    }
+    return null;
+}
+
+/** Serves files of `mounts` (url prefix -> folder) on 127.0.0.1 at a free port; nothing outside a folder. */
+function serve(mounts) {
+    const server = createServer((req, res) => {
+        const url = new URL(req.url ?? "/", "http://127.0.0.1");
+        const path = decodeURIComponent(url.pathname);
+        const mount = mounts.find(([prefix]) => path.startsWith(prefix));
+        if (!mount) {
+            res.writeHead(404).end();
+            return;
+        }
+        const [prefix, folder] = mount;
+        let file = normalize(join(folder, path.slice(prefix.length)));
+        if (file !== folder && !file.startsWith(folder + sep)) {
+            res.writeHead(403).end();
+            return;
+        }
+        if (existsSync(file) && statSync(file).isDirectory()) {
+            file = join(file, "index.html");
+        }
+        if (!existsSync(file)) {
+            res.writeHead(404).end();
+            return;
+        }
+        res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+        res.end(readFileSync(file));
+    });
+    return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
+}
+
+async function buildTestPage() {
+    await build({
+        configFile: false,
+        root: join(repo, "tests/e2e/page"),
+        base: "./",
+        logLevel: "error",
+        build: { outDir: pageBuild, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+    });
+}
+
+/** True when the PNG shows more than a handful of colours (a drawn scene, not a blank or single-colour page). */
+async function isDrawn(page, png) {
+    return page.evaluate(async (base64) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${base64}`;
+        await image.decode();
+        const canvas = document.createElement("canvas");
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext("2d");
+        context.drawImage(image, 0, 0);
+        const data = context.getImageData(0, 0, image.width, image.height).data;
+        const colours = new Set();
+        for (let i = 0; i < data.length; i += 4 * 7) {
+            colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+        }
+        return colours.size >= 12;
+    }, png.toString("base64"));
+}
+
+function assert(condition, message) {
+    if (!condition) {
+        throw new Error(message);
+    }
+}
+
+async function waitForEngine(page) {
+    await page.waitForSelector("body[data-engine=running]", { timeout: WAIT });
+}
+
+async function screenshot(page, name) {
+    const png = await page.screenshot({ timeout: WAIT });
+    writeFileSync(join(results, name), png);
+    return png;
+}
+
+const checks = [
+    {
+        name: "the built game page boots and draws its first scene",
+        async run({ open }) {
+            const page = await open("/");
+            await waitForEngine(page);
+            await page.waitForTimeout(500);
+            const png = await screenshot(page, "game-page.png");
+            assert(await isDrawn(page, png), "the screenshot of the game page is blank");
+        },
+    },
+    {
+        name: "the engine test scene draws",
+        async run({ open }) {
+            const page = await open("/e2e/");
+            await waitForEngine(page);
+            const png = await screenshot(page, "engine-scene.png");
+            assert(await isDrawn(page, png), "the screenshot of the test scene is blank");
+        },
+    },
+    {
+        name: "pressing a button runs its click handler",
+        async run({ open }) {
+            const page = await open("/e2e/");
+            await waitForEngine(page);
+            const centre = await page.evaluate(() => window.__e2e?.nodeCenter("press") ?? null);
+            assert(centre, "the test scene has no node 'press'");
+            await page.mouse.click(centre.x, centre.y);
+            await page.waitForFunction(() => window.__e2e?.clicks === 1, null, { timeout: WAIT });
+            await screenshot(page, "engine-scene-pressed.png");
+        },
+    },
+];
+
+async function main() {
+    const executablePath = findChromium();
+    if (!executablePath) {
+        console.log("✗ no chromium found (install it, or set CHROMIUM_PATH)");
+        console.log("0 passed, 1 failed");
+        process.exit(1);
+    }
+    if (!existsSync(join(repo, "dist/index.html"))) {
+        console.log("✗ dist/index.html is missing: run `npm run build` first");
+        console.log("0 passed, 1 failed");
+        process.exit(1);
+    }
+    mkdirSync(results, { recursive: true });
+    await buildTestPage();
+    const server = await serve([
+        ["/e2e/", pageBuild],
+        ["/", join(repo, "dist")],
+    ]);
+    const base = `http://127.0.0.1:${server.address().port}`;
+    const profile = mkdtempSync(join(tmpdir(), "e2e-chromium-"));
+    const context = await chromium.launchPersistentContext(profile, {
+        executablePath,
+        headless: true,
+        viewport: { width: 480, height: 854 },
+        args: [
+            "--disable-gpu",
+            "--disable-quic",
+            "--no-first-run",
+            "--disable-background-networking",
+            "--disable-component-update",
+            "--disable-sync",
+        ],
+        timeout: 15000,
+    });
+    let passed = 0;
+    let failed = 0;
+    try {
+        for (const check of checks) {
+            const pages = [];
+            const problems = [];
+            const open = async (path) => {
+                const page = await context.newPage();
+                page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+                page.on("console", (message) => {
+                    if (message.type() === "error") {
+                        problems.push(`console error: ${message.text()}`);
+                    }
+                });
+                pages.push(page);
+                await page.goto(base + path, { timeout: WAIT });
+                return page;
+            };
+            try {
+                await check.run({ open, base });
+                assert(problems.length === 0, problems.join("; "));
+                passed++;
+                console.log(`✓ ${check.name}`);
+            } catch (error) {
+                failed++;
+                console.log(`✗ ${check.name}: ${error instanceof Error ? error.message : String(error)}`);
+            } finally {
+                for (const page of pages) {
+                    await page.close().catch(() => undefined);
+                }
+            }
+        }
+    } finally {
+        await context.close().catch(() => undefined);
+        server.close();
+        rmSync(profile, { recursive: true, force: true });
+    }
+    console.log(`${passed} passed, ${failed} failed`);
+    process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error) => {
+    console.log(`✗ the browser test run failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log("0 passed, 1 failed");
+    process.exit(1);
+});
