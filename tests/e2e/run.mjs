@@ -148,6 +148,24 @@ const checks = [
             await screenshot(page, "engine-scene-pressed.png");
         },
     },
+    {
+        name: "dragging a clipped list scrolls it",
+        async run({ open }) {
+            const page = await open("/e2e/");
+            await waitForEngine(page);
+            const from = await page.evaluate(() => window.__e2e?.nodeCenter("row2") ?? null);
+            assert(from, "the test scene has no node 'row2'");
+            await page.mouse.move(from.x, from.y);
+            await page.mouse.down();
+            for (let i = 1; i <= 8; i++) {
+                await page.mouse.move(from.x, from.y - i * 12);
+                await page.waitForTimeout(16);
+            }
+            await page.mouse.up();
+            await page.waitForFunction(() => (window.__e2e?.listOffset() ?? 0) > 40, null, { timeout: WAIT });
+            await screenshot(page, "engine-scene-scrolled.png");
+        },
+    },
 ];
 
 async function main() {
