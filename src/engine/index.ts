@@ -4,9 +4,10 @@ export { drawnPicture, imagePicture, type Picture, svgPicture } from "./assets/p
 export { definePrefab, instantiate, type Prefab } from "./assets/prefab";
 export { type DataResource, type Resource, ResourceRegistry, resources } from "./assets/resources";
 export { eachSeries, type SeriesDone } from "./assets/series";
-export type { AudioClip } from "./audio/audioClip";
+export { type AudioClip, makeClip } from "./audio/audioClip";
 export type { AudioEngine, ClipSource } from "./audio/audioEngine";
 export { SilentAudio } from "./audio/silentAudio";
+export { concatClips, mixClips, noteFrequency, synthesize, type ToneOptions, tone, type Wave } from "./audio/synth";
 export { Component } from "./core/component";
 export {
     DEFAULT_DESIGN,
@@ -39,6 +40,7 @@ export { HeadlessBackend } from "./render/headlessBackend";
 export type { RenderBackend } from "./render/renderBackend";
 export { FRAME, TestGame, type TestGameOptions } from "./testing/testGame";
 export { Button, type ClickHandler } from "./ui/button";
+export { Drawable } from "./ui/drawable";
 export { EditBox } from "./ui/editBox";
 export { Graphics } from "./ui/graphics";
 export {
@@ -58,5 +60,6 @@ export { ScrollView } from "./ui/scrollView";
 export type { Fill, LinearGradient, Shape, Stroke } from "./ui/shape";
 export { verticalGradient } from "./ui/shape";
 export { Sprite, type SpriteShape } from "./ui/sprite";
+export { type FontSpec, measureText, wrapText } from "./ui/textMetrics";
 export { Toggle, ToggleGroup } from "./ui/toggle";
 export { Widget } from "./ui/widget";
