@@ -1,0 +1,92 @@
+import { Node } from "../engine/core/node";
+import type { Scene } from "../engine/core/scene";
+import { rgb } from "../engine/core/types";
+import { Button } from "../engine/ui/button";
+import { verticalGradient } from "../engine/ui/shape";
+import { Widget } from "../engine/ui/widget";
+import { languageAdapter } from "../language/languageAdapter";
+import { loginEntry } from "./loginEntry";
+import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
+import { sceneLogin } from "./sceneLogin";
+import { logoNode, palette, shapeNode, skyBackdrop, textNode } from "./sceneLook";
+
+const advisory = [
+    "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。",
+    "适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。",
+];
+
+function pinned(node: Node, margins: Partial<Widget>): Node {
+    node.addComponent(Widget, margins);
+    return node;
+}
+
+/** Hills and a rising sun along the bottom of the screen. */
+function landscape(): Node {
+    const land = pinned(new Node("landscape"), { left: 0, right: 0, bottom: 0 });
+    land.height = 520;
+    const sun = shapeNode("sun", 300, 300, verticalGradient(palette.ember, palette.dawn), "ellipse");
+    sun.y = -20;
+    const far = shapeNode("hillFar", 1100, 420, rgb(58, 44, 104), "ellipse");
+    far.setPosition(-260, -230);
+    const near = shapeNode("hillNear", 1200, 400, rgb(34, 28, 70), "ellipse");
+    near.setPosition(300, -300);
+    land.addChild(sun);
+    land.addChild(far);
+    land.addChild(near);
+    return land;
+}
+
+function stars(): Node {
+    const sky = new Node("stars");
+    const points = [
+        [-250, 420],
+        [-140, 500],
+        [-40, 380],
+        [90, 470],
+        [210, 410],
+        [270, 520],
+        [-280, 260],
+        [240, 250],
+    ];
+    for (const [x, y] of points) {
+        const star = shapeNode("star", 6, 6, rgb(255, 250, 220, 200), "ellipse");
+        star.setPosition(x ?? 0, y ?? 0);
+        sky.addChild(star);
+    }
+    return sky;
+}
+
+function loginButton(): { node: Node; button: Button } {
+    const node = pinned(new Node("buttonLogin"), { bottom: 230, horizontalCenter: 0 });
+    node.setSize(340, 104);
+    const shadow = shapeNode("shadow", 340, 104, rgb(20, 10, 30, 120), "rect", 52);
+    shadow.y = -8;
+    const face = shapeNode("face", 340, 104, verticalGradient(palette.ember, palette.gold), "rect", 52);
+    const text = textNode("labelStart", "开始游戏", 42, rgb(255, 255, 255), { color: palette.ink, width: 4 });
+    text.label.bold = true;
+    text.node.addComponent(languageAdapter, { tag: "start_game" });
+    node.addChild(shadow);
+    node.addChild(face);
+    node.addChild(text.node);
+    return { node, button: node.addComponent(Button) };
+}
+
+/** The login scene: title, advisory, version and the login button over an evening landscape. */
+export function buildLogin(scene: Scene): void {
+    const root = sceneFrame(scene, sceneLogin);
+    root.addChild(canvasDatas());
+    root.addChild(skyBackdrop());
+    root.addChild(stars());
+    root.addChild(landscape());
+    root.addChild(pinned(logoNode("logo"), { top: 210, horizontalCenter: 0 }));
+    advisory.forEach((line, i) => {
+        const text = textNode(`advisory${i + 1}`, line, 18, rgb(220, 224, 255, 200));
+        root.addChild(pinned(text.node, { top: 14 + i * 26, horizontalCenter: 0 }));
+    });
+    const version = textNode("labelVersion", "v1.0.0", 22, rgb(220, 224, 255, 220));
+    root.addChild(pinned(version.node, { right: 18, bottom: 14 }));
+    const login = loginButton();
+    root.addChild(login.node);
+    root.addChild(tipLayer());
+    root.addComponent(loginEntry, { labelVersion: version.label, buttonLogin: login.button });
+}

@@ -1,0 +1,53 @@
+import type { Node } from "../engine/core/node";
+import type { Scene } from "../engine/core/scene";
+import { rgb } from "../engine/core/types";
+import { verticalGradient } from "../engine/ui/shape";
+import { sceneBattle } from "./sceneBattle";
+import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
+import { sceneGame } from "./sceneGame";
+import { backdrop, fullScreenNode, palette, textNode } from "./sceneLook";
+import { sceneMerge } from "./sceneMerge";
+import { sceneMirage } from "./sceneMirage";
+import type { sceneRoot } from "./sceneRoot";
+import { sceneRune } from "./sceneRune";
+
+/** The background and name of a scene whose screens are still to come. */
+function placeholder(root: Node, name: string): void {
+    root.addChild(canvasDatas());
+    root.addChild(backdrop("background", verticalGradient(rgb(30, 54, 96), rgb(70, 120, 180))));
+    const title = textNode("labelScene", name, 56, palette.mist, { color: rgb(20, 30, 60), width: 4 });
+    title.label.bold = true;
+    root.addChild(title.node);
+}
+
+export function buildGame(scene: Scene): void {
+    const window = fullScreenNode("canvasWindow");
+    const root = sceneFrame(scene, sceneGame, (component) => {
+        component.canvasRoot = window;
+    });
+    placeholder(root, "game");
+    root.addChild(window);
+    root.addChild(tipLayer());
+}
+
+export function buildBattle(scene: Scene): void {
+    const canvas = fullScreenNode("canvas");
+    const root = sceneFrame(scene, sceneBattle, (component) => {
+        component.canvasRoot = canvas;
+    });
+    placeholder(root, "battle");
+    root.addChild(canvas);
+    root.addChild(tipLayer());
+}
+
+function plainScene(name: string, rootType: new () => sceneRoot) {
+    return (scene: Scene): void => {
+        const root = sceneFrame(scene, rootType);
+        placeholder(root, name);
+        root.addChild(tipLayer());
+    };
+}
+
+export const buildMerge = plainScene("merge", sceneMerge);
+export const buildRune = plainScene("rune", sceneRune);
+export const buildMirage = plainScene("mirage", sceneMirage);

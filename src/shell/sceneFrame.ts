@@ -1,0 +1,35 @@
+import type { Component } from "../engine/core/component";
+import { Node } from "../engine/core/node";
+import type { Scene } from "../engine/core/scene";
+import { canvasTagCollector } from "../screens/common/canvasTagCollector";
+import { canvasTip } from "../screens/common/canvasTip";
+import { fullScreenNode } from "./sceneLook";
+
+/**
+ * The top node `root` of a scene: it fills the screen and carries the scene's root component and, on every scene
+ * but the master, the tag collector. `configure` sets the root component's fields before it loads.
+ */
+export function sceneFrame<T extends Component>(
+    scene: Scene,
+    rootType: new () => T,
+    configure?: (component: T, root: Node) => void,
+): Node {
+    const root = fullScreenNode("root");
+    const component = root.addComponent(rootType);
+    configure?.(component, root);
+    root.addComponent(canvasTagCollector);
+    scene.addChild(root);
+    return root;
+}
+
+/** The registration node of a scene's screens (empty until the scene's screens are built). */
+export function canvasDatas(): Node {
+    return new Node("canvasDatas");
+}
+
+/** The tip layer: fills the screen and floats the tips above the scene's screens. */
+export function tipLayer(): Node {
+    const node = fullScreenNode("canvasTip");
+    node.addComponent(canvasTip);
+    return node;
+}

@@ -1,0 +1,37 @@
+import type { Director, SceneBuilder } from "../engine/core/director";
+import { buildLogin } from "./buildLogin";
+import { buildMaster, type MasterOptions } from "./buildMaster";
+import { buildBattle, buildGame, buildMerge, buildMirage, buildRune } from "./buildPlaceholder";
+import { buildStart } from "./buildStart";
+import { buildStory } from "./buildStory";
+
+export const sceneNames = ["master", "start", "login", "story", "game", "battle", "rune", "mirage", "merge"] as const;
+
+export type SceneName = (typeof sceneNames)[number];
+
+/** The builder of every scene; a subsystem whose screens are ready puts its own builder in place. */
+export function sceneBuilders(options: MasterOptions = {}): Record<SceneName, SceneBuilder> {
+    return {
+        master: buildMaster(options),
+        start: buildStart,
+        login: buildLogin,
+        story: buildStory,
+        game: buildGame,
+        battle: buildBattle,
+        rune: buildRune,
+        mirage: buildMirage,
+        merge: buildMerge,
+    };
+}
+
+/** Registers the scenes with the director (each at the 640 x 1136 width-fitted design) and sets the launch scene. */
+export function registerScenes(
+    director: Director,
+    launchScene: string,
+    builders: Record<SceneName, SceneBuilder> = sceneBuilders(),
+): void {
+    for (const name of sceneNames) {
+        director.registerScene(name, builders[name]);
+    }
+    director.launchScene = launchScene;
+}

@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FRAME } from "../engine/testing/testGame";
+import { Label } from "../engine/ui/label";
+import { managerLanguage } from "../language/managerLanguage";
+import { managerAudio } from "./managerAudio";
+import { managerBridge } from "./managerBridge";
+import { managerCanvas } from "./managerCanvas";
+import { managerDebug } from "./managerDebug";
+import { managerEvent } from "./managerEvent";
+import { managerGame } from "./managerGame";
+import { managerMaster } from "./managerMaster";
+import { managerTime } from "./managerTime";
+import { sceneMaster } from "./sceneMaster";
+import { desktopAgent, launchShell, phoneAgent, sceneLoads } from "./shellHarness";
+
+const managers = [
+    ["sceneMaster", sceneMaster],
+    ["managerMaster", managerMaster],
+    ["managerDebug", managerDebug],
+    ["managerLanguage", managerLanguage],
+    ["managerAudio", managerAudio],
+    ["managerEvent", managerEvent],
+    ["managerCanvas", managerCanvas],
+    ["managerTime", managerTime],
+    ["managerBridge", managerBridge],
+    ["managerGame", managerGame],
+] as const;
+
+beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date(2024, 2, 12, 10));
+    vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+});
+
+/** Runs frames until the running scene is the named one; gives the seconds it took. */
+function runUntil(t: ReturnType<typeof launchShell>, scene: string, limit = 10): number {
+    let seconds = 0;
+    while (t.director.sceneName !== scene && seconds < limit) {
+        t.step(FRAME);
+        seconds += FRAME;
+    }
+    return seconds;
+}
+
+describe("master scene", () => {
+    it("loads the managers in their order, each published once, and keeps them across scene loads", () => {
+        const loads = managers.map(([, type]) => vi.spyOn(type.prototype, "onLoad"));
+        const t = launchShell();
+        const order = loads.map((spy) => spy.mock.invocationCallOrder[0] ?? 0);
+        expect(order.every((call, i) => i === 0 || call > (order[i - 1] ?? 0))).toBe(true);
+        expect(loads.map((spy) => spy.mock.calls.length)).toEqual(managers.map(() => 1));
+        expect(t.get("manager").children.map((n) => n.name)).toEqual([
+            "debug",
+            "language",
+            "audio",
+            "event",
+            "canvas",
+            "time",
+            "bridge",
+            "game",
+        ]);
+        const event = managerEvent.instance;
+        expect(managerMaster.instance.version).toBe("1.2.6");
+        expect(globalThis.nativeBridge).toBe(t.get("bridge").getComponent(managerBridge));
+
+        runUntil(t, "login");
+        expect(t.get("manager").getComponent(managerMaster)).toBe(managerMaster.instance);
+        expect(managerEvent.instance).toBe(event);
+        expect(loads.slice(1).map((spy) => spy.mock.calls.length)).toEqual(managers.slice(1).map(() => 1));
+    });
+
+    it("moves to start 0.5 s after master's start step and to login 3 s after start's", () => {
+        const t = launchShell();
+        t.step(0);
+        expect(runUntil(t, "start")).toBeCloseTo(0.5, 1);
+        t.step(0);
+        expect(runUntil(t, "login")).toBeCloseTo(3, 1);
+        expect(sceneLoads(t)).toEqual(["scene 'master' load", "scene 'start' load", "scene 'login' load"]);
+    });
+
+    it("sets each scene's screen root, and none before the first scene after master", () => {
+        const t = launchShell();
+        expect(managerCanvas.instance.curSceneRoot).toBeNull();
+        runUntil(t, "start");
+        expect(managerCanvas.instance.curSceneRoot).toBe(t.get("root"));
+        t.loadScene("game");
+        expect(managerCanvas.instance.curSceneRoot).toBe(t.get("canvasWindow"));
+        t.loadScene("battle");
+        expect(managerCanvas.instance.curSceneRoot).toBe(t.get("canvas"));
+    });
+
+    it("lets sound play on desktops as on phones, and keeps physics lines off", () => {
+        for (const userAgent of [desktopAgent, phoneAgent]) {
+            const t = launchShell({ userAgent });
+            t.step();
+            expect([managerDebug.instance.soundMute, managerDebug.instance.physicsLine]).toEqual([false, false]);
+            expect(managerAudio.instance.debugMute).toBe(false);
+        }
+    });
+
+    it("restarts with fresh managers", () => {
+        const t = launchShell();
+        runUntil(t, "start");
+        const first = managerGame.instance;
+        expect(t.director.restart()).toBe(true);
+        expect(t.director.sceneName).toBe("master");
+        expect(managerGame.instance).not.toBe(first);
+        expect(t.scene.children.filter((n) => n.name === "manager")).toHaveLength(1);
+    });
+});
+
+describe("layout switch", () => {
+    it.each([
+        ["desktop", desktopAgent, { width: 750, height: 1334, fit: "height" }],
+        ["phone", phoneAgent, { width: 640, height: 1136, fit: "width" }],
+    ])("on a %s the login scene shows at its design", (_, userAgent, design) => {
+        const t = launchShell({ userAgent });
+        runUntil(t, "login");
+        t.step();
+        expect(t.director.design).toEqual(design);
+        expect([t.get("root").width, t.get("root").height]).toEqual([design.width, design.height]);
+    });
+
+    it("start, merge, rune and mirage keep 640 x 1136 on a desktop", () => {
+        const t = launchShell({ userAgent: desktopAgent });
+        runUntil(t, "login");
+        for (const scene of ["merge", "rune", "mirage", "start"]) {
+            t.loadScene(scene);
+            expect(t.director.design).toEqual({ width: 640, height: 1136, fit: "width" });
+        }
+    });
+});
+
+describe("login", () => {
+    it("shows the version, and the button enters the game and loads the story on the first entry", () => {
+        const t = launchShell();
+        runUntil(t, "login");
+        t.step();
+        expect(t.get("labelVersion").getComponent(Label)?.string).toBe("v1.2.6");
+        t.press("buttonLogin");
+        expect(t.director.sceneName).toBe("story");
+        expect(managerGame.instance.player?.createTime).toBe(Date.now() / 1000);
+        expect(t.logLines).toContain(`enterSuccess timestamp = ${Date.now() / 1000}`);
+        expect(sceneLoads(t).at(-1)).toBe("scene 'story' load");
+    });
+
+    it("goes straight to the home scene's chapter page once the tutorial is passed", () => {
+        const t = launchShell();
+        runUntil(t, "login");
+        managerGame.instance.enter(Date.now() / 1000);
+        managerGame.instance.operate("guide_battle_start", {});
+        managerGame.instance.operate("guide_battle_stop", {});
+        expect(managerGame.instance.player?.guide.isStepPass("teach")).toBe(true);
+        managerGame.instance.pageIndex = 0;
+        t.press("buttonLogin");
+        expect([t.director.sceneName, managerGame.instance.pageIndex]).toEqual(["game", 2]);
+    });
+});
