@@ -1,4 +1,55 @@
 import { boot } from "./engine/boot";
-import { buildDemoScene } from "./engine/demo/demoScene";
+import type { Game } from "./engine/core/game";
+import { buildSettings } from "./shell/buildSettings";
+import { loadHostScripts } from "./shell/hostScripts";
+import { isIpadOrPC } from "./shell/isIpadOrPC";
+import { portalSettings } from "./shell/portalSettings";
+import { sceneBuilders } from "./shell/sceneList";
 
-boot({ launchScene: "demo", scenes: { demo: buildDemoScene } }).catch((error) => console.error(error));
+/** What the browser tests read of the running game. */
+interface GameProbe {
+    scene(): string;
+    design(): { width: number; height: number; fit: string };
+    /** The page point at the centre of a node of the running scene, or null. */
+    nodeCenter(name: string): { x: number; y: number } | null;
+}
+
+declare global {
+    interface Window {
+        isIpadOrPC?: () => boolean;
+        __game?: GameProbe;
+    }
+}
+
+/** The drawing surface: named, focusable, and without a context menu (the backend suppresses it). */
+function nameCanvas(): void {
+    const canvas = document.querySelector<HTMLCanvasElement>("#game canvas");
+    if (canvas) {
+        canvas.id = "GameCanvas";
+        canvas.tabIndex = 0;
+    }
+}
+
+function probe(game: Game): GameProbe {
+    return {
+        scene: () => game.director.sceneName,
+        design: () => ({ ...game.director.design }),
+        nodeCenter(name) {
+            const node = game.scene?.findDeep(name);
+            return node ? game.backend.designToPage(node.worldCenter) : null;
+        },
+    };
+}
+
+async function start(): Promise<void> {
+    await loadHostScripts(portalSettings.hostScripts);
+    const game = await boot({ launchScene: buildSettings.launchScene, scenes: sceneBuilders() });
+    if (!game) {
+        return;
+    }
+    nameCanvas();
+    window.isIpadOrPC = () => isIpadOrPC(game);
+    window.__game = probe(game);
+}
+
+start().catch((error) => console.error(error));

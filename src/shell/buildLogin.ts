@@ -24,8 +24,8 @@ function pinned(node: Node, margins: Partial<Widget>): Node {
 function landscape(): Node {
     const land = pinned(new Node("landscape"), { left: 0, right: 0, bottom: 0 });
     land.height = 520;
-    const sun = shapeNode("sun", 300, 300, verticalGradient(palette.ember, palette.dawn), "ellipse");
-    sun.y = -20;
+    const sun = shapeNode("sun", 150, 150, verticalGradient(palette.ember, palette.dawn), "ellipse");
+    sun.setPosition(235, 30);
     const far = shapeNode("hillFar", 1100, 420, rgb(58, 44, 104), "ellipse");
     far.setPosition(-260, -230);
     const near = shapeNode("hillNear", 1200, 400, rgb(34, 28, 70), "ellipse");

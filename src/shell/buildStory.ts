@@ -1,3 +1,4 @@
+import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
@@ -21,9 +22,33 @@ export function buildStory(scene: Scene): void {
     band.addComponent(Widget, { left: 0, right: 0, top: 120 });
     lines.forEach((line, i) => {
         const text = textNode(`labelLine${i + 1}`, line.text, 24);
+        text.label.overflow = "wrap";
+        text.node.width = 580;
         text.node.addComponent(languageAdapter, { tag: line.tag });
         text.node.y = 30 - i * 56;
         band.addChild(text.node);
     });
     root.addChild(band);
+    root.addChild(figures());
+}
+
+/** The demon looming over the land and the hero standing before it. */
+function figures(): Node {
+    const stage = new Node("figures");
+    stage.y = -120;
+    const demon = shapeNode("demon", 420, 460, verticalGradient(rgb(20, 4, 12), rgb(70, 14, 30)), "ellipse");
+    demon.y = 120;
+    const eyes = [-70, 70].map((x) => {
+        const eye = shapeNode("eye", 46, 22, rgb(255, 90, 60), "ellipse");
+        eye.setPosition(x, 220);
+        return eye;
+    });
+    const ground = shapeNode("ground", 900, 260, rgb(16, 6, 12), "ellipse");
+    ground.y = -230;
+    const hero = shapeNode("spriteHero", 84, 84, verticalGradient(rgb(60, 140, 230), rgb(150, 220, 255)), "ellipse");
+    hero.y = -120;
+    for (const node of [demon, ...eyes, ground, hero]) {
+        stage.addChild(node);
+    }
+    return stage;
 }

@@ -71,7 +71,7 @@ export function shapeNode(
 export function logoNode(name: string): Node {
     const logo = new Node(name);
     logo.setSize(496, 257);
-    const glow = shapeNode("glow", 496, 257, rgb(255, 180, 80, 60), "ellipse");
+    const glow = shapeNode("glow", 520, 257, rgb(255, 214, 92, 36), "ellipse");
     const plate = shapeNode("plate", 440, 150, verticalGradient(palette.ember, palette.gold), "rect", 40);
     plate.y = 10;
     const rim = shapeNode("rim", 452, 162, rgb(255, 250, 230), "rect", 46);

@@ -13,6 +13,14 @@ const repo = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 const results = join(repo, "test-results");
 const pageBuild = join(results, "e2e-page");
 const WAIT = 5000;
+const DESKTOP_AGENT =
+    "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
+const PHONE_AGENT =
+    "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
+/** Where the hosting app's own scripts would be; the page passes over them when they are absent. */
+const HOST_SCRIPTS = "/host/";
+/** The portal page API's notice that the page runs outside the portal's frame, as it does here. */
+const OUTSIDE_PORTAL = "不支持本地测试";
 
 const TYPES = {
     ".html": "text/html; charset=utf-8",
@@ -122,7 +130,8 @@ const checks = [
         async run({ open }) {
             const page = await open("/");
             await waitForEngine(page);
-            await page.waitForTimeout(500);
+            await page.waitForFunction(() => window.__game?.scene() === "start", null, { timeout: WAIT });
+            await page.waitForTimeout(1200);
             const png = await screenshot(page, "game-page.png");
             assert(await isDrawn(page, png), "the screenshot of the game page is blank");
         },
@@ -166,6 +175,36 @@ const checks = [
             await screenshot(page, "engine-scene-scrolled.png");
         },
     },
+    ...[
+        ["desktop", DESKTOP_AGENT, { width: 1280, height: 800 }, { width: 750, height: 1334, fit: "height" }],
+        ["phone", PHONE_AGENT, { width: 390, height: 844 }, { width: 640, height: 1136, fit: "width" }],
+    ].map(([device, userAgent, viewport, design]) => ({
+        name: `on a ${device} the game starts through master, start and login, and login enters the story`,
+        async run({ open, consoleLines }) {
+            const page = await open("/", { userAgent, viewport });
+            await waitForEngine(page);
+            await page.waitForFunction(() => window.__game?.scene() === "start", null, { timeout: WAIT });
+            await page.waitForTimeout(1200);
+            await screenshot(page, `startup-${device}-start.png`);
+            await page.waitForFunction(() => window.__game?.scene() === "login", null, { timeout: WAIT });
+            await page.waitForTimeout(300);
+            const shown = await page.evaluate(() => window.__game.design());
+            assert(
+                JSON.stringify(shown) === JSON.stringify(design),
+                `the login scene shows at ${JSON.stringify(shown)}, not ${JSON.stringify(design)}`,
+            );
+            await screenshot(page, `startup-${device}-login.png`);
+            const button = await page.evaluate(() => window.__game.nodeCenter("buttonLogin"));
+            assert(button, "the login scene has no login button");
+            await page.mouse.click(button.x, button.y);
+            await page.waitForFunction(() => window.__game?.scene() === "story", null, { timeout: WAIT });
+            await page.waitForTimeout(300);
+            await screenshot(page, `startup-${device}-story.png`);
+            const loads = consoleLines.filter((line) => /^scene '.*' load$/.test(line));
+            const expected = ["master", "start", "login", "story"].map((scene) => `scene '${scene}' load`);
+            assert(JSON.stringify(loads) === JSON.stringify(expected), `the scenes loaded as ${JSON.stringify(loads)}`);
+        },
+    })),
 ];
 
 async function main() {
@@ -208,11 +247,23 @@ async function main() {
         for (const check of checks) {
             const pages = [];
             const problems = [];
-            const open = async (path) => {
+            const consoleLines = [];
+            const open = async (path, options = {}) => {
                 const page = await context.newPage();
+                if (options.viewport) {
+                    await page.setViewportSize(options.viewport);
+                }
+                if (options.userAgent) {
+                    const session = await context.newCDPSession(page);
+                    await session.send("Emulation.setUserAgentOverride", { userAgent: options.userAgent });
+                }
                 page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
                 page.on("console", (message) => {
-                    if (message.type() === "error") {
+                    consoleLines.push(message.text());
+                    const absentHostScript =
+                        message.text().includes("404") && message.location().url.includes(HOST_SCRIPTS);
+                    const expected = absentHostScript || message.text().startsWith(OUTSIDE_PORTAL);
+                    if (message.type() === "error" && !expected) {
                         problems.push(`console error: ${message.text()}`);
                     }
                 });
@@ -221,7 +272,7 @@ async function main() {
                 return page;
             };
             try {
-                await check.run({ open, base });
+                await check.run({ open, base, consoleLines });
                 assert(problems.length === 0, problems.join("; "));
                 passed++;
                 console.log(`✓ ${check.name}`);
