@@ -20,24 +20,25 @@ function pinned(node: Node, margins: Partial<Widget>): Node {
     return node;
 }
 
-/** Hills and a rising sun along the bottom of the screen. */
+/** Hills along the bottom of the screen. */
 function landscape(): Node {
     const land = pinned(new Node("landscape"), { left: 0, right: 0, bottom: 0 });
     land.height = 520;
-    const sun = shapeNode("sun", 150, 150, verticalGradient(palette.ember, palette.dawn), "ellipse");
-    sun.setPosition(235, 30);
     const far = shapeNode("hillFar", 1100, 420, rgb(58, 44, 104), "ellipse");
     far.setPosition(-260, -230);
     const near = shapeNode("hillNear", 1200, 400, rgb(34, 28, 70), "ellipse");
     near.setPosition(300, -300);
-    land.addChild(sun);
     land.addChild(far);
     land.addChild(near);
     return land;
 }
 
+/** The moon and a scatter of stars. */
 function stars(): Node {
     const sky = new Node("stars");
+    const moon = shapeNode("moon", 110, 110, verticalGradient(palette.dawn, rgb(255, 244, 214)), "ellipse");
+    moon.setPosition(190, -40);
+    sky.addChild(moon);
     const points = [
         [-250, 420],
         [-140, 500],
