@@ -1,10 +1,9 @@
 import { dataChapterBlock } from "../../player/modes/data/dataChapterBlock";
-import { dataChapterDrop } from "../../player/modes/data/dataChapterDrop";
+import { type ChapterDropData, dataChapterDrop } from "../../player/modes/data/dataChapterDrop";
 import { dataChapterMonster } from "../../player/modes/data/dataChapterMonster";
 import { dataChapterNumber } from "../../player/modes/data/dataChapterNumber";
 import { getChapterData } from "../../player/modes/playerChapter";
 import { getRandomByWeight, getRandomInt } from "../../shell/toolRandom";
-import type { DropRule } from "../units/modelMonster";
 import { modelBlock } from "./modelBlock";
 import { getStandardHpByWave, modelLevel } from "./modelLevel";
 import { modelSupply } from "./modelSupply";
@@ -18,8 +17,8 @@ export class modelChapter extends modelLevel {
     standardAtk = 0;
     standardHpBase = 0;
     standardHpGrow = 0;
-    mobDropPool: DropRule[] = [];
-    bossDropPool: DropRule[] = [];
+    mobDropPool: ChapterDropData[] = [];
+    bossDropPool: ChapterDropData[] = [];
 
     /** Throws a RangeError for a chapter the tables do not hold: no battle can be built for it. */
     constructor(id: number) {

@@ -1,8 +1,7 @@
 import type { ChapterData } from "../../player/modes/data/dataChapterList";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
 import { getRandomByWeight, getRandomInt } from "../../shell/toolRandom";
-import type { DropRule } from "../units/modelMonster";
-import { dataMythicDrop } from "./data/dataMythicDrop";
+import { dataMythicDrop, type MythicDropData } from "./data/dataMythicDrop";
 import { dataMythicMap } from "./data/dataMythicMap";
 import { dataMythicNumber } from "./data/dataMythicNumber";
 import { getStandardHpByWave, modelLevel } from "./modelLevel";
@@ -27,8 +26,8 @@ export class modelMythic extends modelLevel {
     monster: readonly number[] = [];
     affixList: readonly MythicAffixData[] = [];
     monsterGroup: MythicGroup[] = [];
-    mobDropPool: DropRule[] = [];
-    bossDropPool: DropRule[] = [];
+    mobDropPool: MythicDropData[] = [];
+    bossDropPool: MythicDropData[] = [];
 
     constructor(chapter: ChapterData, monster: readonly number[], affixList: readonly MythicAffixData[]) {
         super();
