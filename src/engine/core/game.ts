@@ -3,6 +3,7 @@ import type { AudioClip } from "../audio/audioClip";
 import type { AudioEngine } from "../audio/audioEngine";
 import { SilentAudio } from "../audio/silentAudio";
 import { TouchInput } from "../input/touchInput";
+import { PhysicsWorld } from "../physics/physicsWorld";
 import type { Platform } from "../platform/platform";
 import { HeadlessBackend } from "../render/headlessBackend";
 import type { RenderBackend } from "../render/renderBackend";
@@ -47,6 +48,7 @@ export class Game implements NodeRuntime {
     private timerNodes = new Set<Node>();
     private destroyQueue: (Node | Component)[] = [];
     private inFrame = false;
+    private physicsWorld: PhysicsWorld | null = null;
     private readonly onError: (error: unknown, where: string) => void;
     private readonly logLimit: number;
 
@@ -67,6 +69,17 @@ export class Game implements NodeRuntime {
         return this.director.scene;
     }
 
+    /** The physics world, made on first use and stepped by every frame after the late updates. */
+    get physics(): PhysicsWorld {
+        this.physicsWorld ??= new PhysicsWorld(this);
+        return this.physicsWorld;
+    }
+
+    /** The physics world when something has used it, else null (for readers that must not make one). */
+    get physicsIfMade(): PhysicsWorld | null {
+        return this.physicsWorld;
+    }
+
     /** Writes a plain text line to the engine's log. */
     log(...parts: unknown[]): void {
         const line = parts.map((p) => (typeof p === "string" ? p : describe(p))).join(" ");
@@ -83,7 +96,7 @@ export class Game implements NodeRuntime {
         this.onError(error, where);
     }
 
-    /** Runs one frame: start steps, updates, tweens and scheduled calls, late updates, destruction, drawing. */
+    /** Runs one frame: start steps, updates, tweens and scheduled calls, late updates, physics, destruction, drawing. */
     frame(dt: number): void {
         const step = Number.isFinite(dt) && dt > 0 ? dt : 0;
         this.time += step;
@@ -113,6 +126,13 @@ export class Game implements NodeRuntime {
         this.runUpdates(this.updaters, step, false);
         this.tickTimers(step);
         this.runUpdates(this.lateUpdaters, step, true);
+        if (this.physicsWorld) {
+            try {
+                this.physicsWorld.step(step);
+            } catch (error) {
+                this.reportError(error, "physics step");
+            }
+        }
         this.flushDestroy();
         this.compact();
         const scene = this.director.scene;

@@ -1,6 +1,7 @@
 import type { Game } from "../core/game";
 import type { Node } from "../core/node";
 import type { Vec2 } from "../core/types";
+import type { DebugShape } from "./debugShape";
 
 /** Draws the running scene. The headless backend draws nothing; the pixi backend mirrors the tree on the page. */
 export interface RenderBackend {
@@ -17,4 +18,6 @@ export interface RenderBackend {
     /** Maps a point in design units to page pixels. */
     designToPage(point: Vec2): Vec2;
     destroy(): void;
+    /** Draws the physics world's debug shapes over the scene until the next call (an empty list clears them). */
+    drawPhysicsDebug?(shapes: readonly DebugShape[]): void;
 }

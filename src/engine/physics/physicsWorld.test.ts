@@ -1,0 +1,143 @@
+import { describe, expect, it } from "vitest";
+import { Component } from "../core/component";
+import { Node } from "../core/node";
+import type { Scene } from "../core/scene";
+import type { Vec2 } from "../core/types";
+import { TestGame } from "../testing/testGame";
+import { BoxCollider } from "./boxCollider";
+import { CircleCollider } from "./circleCollider";
+import type { Collider } from "./collider";
+import type { ContactListener, PhysicsContact } from "./physicsContact";
+import { PhysicsDebugDraw, STANDARD_PHYSICS_SETTINGS } from "./physicsSettings";
+import { RigidBody, type RigidBodyType } from "./rigidBody";
+
+const BATTLE = {
+    enabled: true,
+    gravity: { x: 0, y: 0 },
+    accumulate: true,
+    fixedTimeStep: 0.1,
+    velocityIterations: 1,
+    positionIterations: 1,
+};
+
+function box(scene: Scene, name: string, at: Vec2, size: Vec2, type: RigidBodyType, props: Partial<BoxCollider> = {}) {
+    const node = scene.addChild(new Node(name).setPosition(at.x, at.y));
+    const body = node.addComponent(RigidBody, { type, fixedRotation: true });
+    node.addComponent(BoxCollider, { size: { width: size.x, height: size.y }, friction: 0, ...props });
+    return body;
+}
+
+function ball(scene: Scene, at: Vec2, props: Partial<CircleCollider> = {}, name = "ball") {
+    const node = scene.addChild(new Node(name).setPosition(at.x, at.y));
+    const body = node.addComponent(RigidBody, { type: "dynamic", fixedRotation: true });
+    node.addComponent(CircleCollider, { radius: 10, ...props });
+    return body;
+}
+
+class WallCounter extends Component implements ContactListener {
+    hits: string[] = [];
+    onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
+        this.hits.push(other.node.name);
+    }
+}
+
+function speed(v: Vec2): number {
+    return Math.hypot(v.x, v.y);
+}
+
+describe("physics settings", () => {
+    it("start standard, take the battle's values and go back to the standard ones", () => {
+        const physics = new TestGame().game.physics;
+        expect(physics.settings).toEqual(STANDARD_PHYSICS_SETTINGS);
+        expect(physics.configure({ ...BATTLE, debugDraw: PhysicsDebugDraw.aabb | PhysicsDebugDraw.shapes })).toBe(true);
+        expect(physics.settings).toMatchObject({ ...BATTLE, debugDraw: 3 });
+        physics.configure(STANDARD_PHYSICS_SETTINGS);
+        expect(physics.settings).toEqual(STANDARD_PHYSICS_SETTINGS);
+    });
+
+    it("refuse bad values and keep the others", () => {
+        const physics = new TestGame().game.physics;
+        const ok = physics.configure({
+            fixedTimeStep: 0,
+            velocityIterations: 1.5,
+            gravity: { x: Number.NaN, y: 0 },
+            positionIterations: 3,
+        });
+        expect(ok).toBe(false);
+        expect(physics.settings).toMatchObject({
+            fixedTimeStep: 1 / 60,
+            velocityIterations: 10,
+            positionIterations: 3,
+        });
+        expect(physics.gravity).toEqual({ x: 0, y: -320 });
+    });
+});
+
+describe("stepping", () => {
+    it("runs whole fixed steps with the accumulator and carries the rest", () => {
+        const t = new TestGame();
+        t.run(() => undefined);
+        const physics = t.game.physics;
+        physics.configure(BATTLE);
+        t.step(0.25);
+        expect(physics.stepCount).toBe(2);
+        expect(physics.pendingTime).toBeCloseTo(0.05, 9);
+        t.step(0.05);
+        expect(physics.stepCount).toBe(3);
+        expect(physics.pendingTime).toBeCloseTo(0, 9);
+    });
+
+    it("takes one fixed step a frame without the accumulator, none while off, and caps a long frame", () => {
+        const t = new TestGame();
+        t.run(() => undefined);
+        const physics = t.game.physics;
+        t.step(0.5);
+        expect(physics.stepCount).toBe(0);
+        physics.enabled = true;
+        t.step(0.5);
+        t.step(0.001);
+        expect(physics.stepCount).toBe(2);
+        physics.configure({ accumulate: true, fixedTimeStep: 0.1, maxSubSteps: 3 });
+        t.step(1);
+        expect(physics.stepCount).toBe(5);
+        expect(physics.pendingTime).toBeLessThan(0.1);
+    });
+
+    it("drops a body under gravity onto a static box, where it rests", () => {
+        const t = new TestGame();
+        let falling!: RigidBody;
+        t.run((scene) => {
+            box(scene, "floor", { x: 320, y: 100 }, { x: 600, y: 40 }, "static");
+            falling = box(scene, "crate", { x: 320, y: 400 }, { x: 40, y: 40 }, "dynamic");
+        });
+        t.game.physics.enabled = true;
+        t.step();
+        expect(falling.node.y).toBeLessThan(400);
+        t.advance(3);
+        // The floor's top is at 120 and the crate is 40 high: it settles with its centre at 140.
+        expect(falling.node.y).toBeCloseTo(140, 0);
+        expect(speed(falling.linearVelocity)).toBeLessThan(1);
+    });
+
+    it("keeps the speed of an elastic ball bouncing between walls on coarse steps", () => {
+        const t = new TestGame();
+        let moving!: RigidBody;
+        const hits: string[] = [];
+        t.run((scene) => {
+            box(scene, "west", { x: -370, y: 0 }, { x: 100, y: 800 }, "static");
+            box(scene, "east", { x: 370, y: 0 }, { x: 100, y: 800 }, "static");
+            box(scene, "north", { x: 0, y: 450 }, { x: 640, y: 100 }, "static");
+            box(scene, "south", { x: 0, y: -450 }, { x: 640, y: 100 }, "static");
+            moving = ball(scene, { x: 0, y: 0 }, { radius: 1, restitution: 1, friction: 0 });
+            moving.node.addComponent(WallCounter).hits = hits;
+        });
+        t.game.physics.configure(BATTLE);
+        moving.linearVelocity = { x: 1000 * Math.cos(0.5), y: 1000 * Math.sin(0.5) };
+        t.advance(6);
+        expect(hits.length).toBeGreaterThanOrEqual(8);
+        expect(speed(moving.linearVelocity)).toBeCloseTo(1000, 3);
+        const { x, y } = moving.node.position;
+        expect(Math.abs(x)).toBeLessThan(320);
+        expect(Math.abs(y)).toBeLessThan(400);
+    });
+});
