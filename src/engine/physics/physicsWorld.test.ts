@@ -141,3 +141,71 @@ describe("stepping", () => {
         expect(Math.abs(y)).toBeLessThan(400);
     });
 });
+
+describe("collision groups", () => {
+    // The shell's build settings: "hero" meets "default" only, "ui" meets nothing.
+    const NAMES = ["default", "ui", "hero"];
+    const MATRIX = [
+        [true, null, true],
+        [false, false],
+        [true, false, false],
+    ];
+
+    it("turn the matrix into pairs that collide", () => {
+        const physics = new TestGame().game.physics;
+        expect(physics.setCollisionGroups(NAMES, MATRIX)).toBe(true);
+        expect(physics.groupNames).toEqual(NAMES);
+        expect(physics.setCollisionGroups(["a", "a"], [])).toBe(false);
+        expect(physics.groupNames).toEqual(NAMES);
+    });
+
+    it("let a hero fall through a hero box and stop on a default floor", () => {
+        const t = new TestGame();
+        const bodies: RigidBody[] = [];
+        t.run((scene) => {
+            box(scene, "floor", { x: 320, y: 100 }, { x: 600, y: 40 }, "static");
+            box(scene, "lower", { x: 320, y: 200 }, { x: 40, y: 40 }, "static", { group: "hero" });
+            bodies.push(ball(scene, { x: 320, y: 300 }, { group: "hero" }));
+        });
+        const physics = t.game.physics;
+        physics.setCollisionGroups(NAMES, MATRIX);
+        physics.enabled = true;
+        t.advance(3);
+        // It fell through the hero box at y 200 and rests on the floor's top (120) with its radius of 10.
+        expect(bodies[0]?.node.y).toBeCloseTo(130, 0);
+    });
+});
+
+describe("ray casts", () => {
+    it("give the closest collider, its point and normal, or null when nothing is on the path", () => {
+        const t = new TestGame();
+        t.run((scene) => {
+            box(scene, "near", { x: 300, y: 0 }, { x: 20, y: 200 }, "static");
+            box(scene, "far", { x: 600, y: 0 }, { x: 20, y: 200 }, "static");
+            box(scene, "trigger", { x: 100, y: 0 }, { x: 20, y: 200 }, "static", { sensor: true });
+        });
+        const physics = t.game.physics;
+        const hit = physics.rayCast({ x: 0, y: 0 }, { x: 2000, y: 0 });
+        expect(hit?.collider.node.name).toBe("near");
+        expect(hit?.point.x).toBeCloseTo(290, 3);
+        expect(hit?.point.y).toBeCloseTo(0, 3);
+        expect(hit?.normal).toEqual({ x: -1, y: 0 });
+        expect(hit?.fraction).toBeCloseTo(290 / 2000, 6);
+        expect(physics.rayCast({ x: 0, y: 500 }, { x: 2000, y: 500 })).toBeNull();
+        expect(physics.rayCast({ x: 0, y: 0 }, { x: 0, y: 0 })).toBeNull();
+    });
+
+    it("see a body where its node was just moved and miss an inactive one", () => {
+        const t = new TestGame();
+        let wall!: RigidBody;
+        t.run((scene) => {
+            wall = box(scene, "wall", { x: 300, y: 0 }, { x: 20, y: 200 }, "kinematic");
+        });
+        const physics = t.game.physics;
+        wall.node.y = 1000;
+        expect(physics.rayCast({ x: 0, y: 0 }, { x: 2000, y: 0 })).toBeNull();
+        expect(physics.rayCast({ x: 0, y: 1000 }, { x: 2000, y: 1000 })?.collider.node).toBe(wall.node);
+        wall.active = false;
+        expect(physics.rayCast({ x: 0, y: 1000 }, { x: 2000, y: 1000 })).toBeNull();
+    });
+});
