@@ -18,7 +18,9 @@ import { Label } from "../ui/label";
 import { RichText } from "../ui/richText";
 import { Sprite } from "../ui/sprite";
 import { type FontSpec, setTextMeasurer } from "../ui/textMetrics";
+import type { DebugShape } from "./debugShape";
 import { drawShapes, pictureDrawing } from "./pixiDraw";
+import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
 
 interface ContentView {
@@ -77,6 +79,7 @@ export class PixiBackend implements RenderBackend {
     private offset: Vec2 = { x: 0, y: 0 };
     private textResolution = 1;
     private textures = new Map<string, Texture | "loading" | "failed">();
+    private physicsLayer: Graphics | null = null;
 
     private constructor(readonly app: Application) {
         app.stage.addChild(this.world);
@@ -203,6 +206,9 @@ export class PixiBackend implements RenderBackend {
             this.world.removeChildren();
             this.world.addChild(view.container);
         }
+        if (this.physicsLayer && this.physicsLayer.parent !== this.world) {
+            this.world.addChild(this.physicsLayer);
+        }
         this.sync(scene, view);
         this.app.renderer.render(this.app.stage);
     }
@@ -228,6 +234,16 @@ export class PixiBackend implements RenderBackend {
         this.app.destroy(true, { children: true });
     }
 
+    drawPhysicsDebug(shapes: readonly DebugShape[]): void {
+        if (shapes.length === 0) {
+            this.physicsLayer?.destroy();
+            this.physicsLayer = null;
+            return;
+        }
+        this.physicsLayer ??= new Graphics();
+        drawPhysicsShapes(this.physicsLayer, shapes);
+    }
+
     private viewOf(node: Node): NodeView {
         let view = this.views.get(node);
         if (!view) {
@@ -247,7 +263,9 @@ export class PixiBackend implements RenderBackend {
         if (!c.visible) {
             return;
         }
-        c.position.set(node.x, -node.y);
+        // Between two coarse physics steps a moving body is drawn on the way from one to the other.
+        const drawn = this.game?.physicsIfMade?.drawnPosition(node) ?? null;
+        c.position.set(drawn ? drawn.x : node.x, -(drawn ? drawn.y : node.y));
         c.rotation = (-node.angle * Math.PI) / 180;
         c.scale.set(node.scaleX, node.scaleY);
         c.alpha = node.opacity / 255;
