@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Component } from "../core/component";
+import { Game } from "../core/game";
 import { Node } from "../core/node";
 import type { Scene } from "../core/scene";
 import type { Vec2 } from "../core/types";
+import { memoryPlatform } from "../platform/memoryPlatform";
+import type { DebugShape } from "../render/debugShape";
+import { HeadlessBackend } from "../render/headlessBackend";
 import { TestGame } from "../testing/testGame";
 import { BoxCollider } from "./boxCollider";
 import { CircleCollider } from "./circleCollider";
@@ -207,5 +211,36 @@ describe("ray casts", () => {
         expect(physics.rayCast({ x: 0, y: 1000 }, { x: 2000, y: 1000 })?.collider.node).toBe(wall.node);
         wall.active = false;
         expect(physics.rayCast({ x: 0, y: 1000 }, { x: 2000, y: 1000 })).toBeNull();
+    });
+});
+
+describe("debug drawing", () => {
+    class RecordingBackend extends HeadlessBackend {
+        drawn: (readonly DebugShape[])[] = [];
+        drawPhysicsDebug(shapes: readonly DebugShape[]): void {
+            this.drawn.push(shapes);
+        }
+    }
+
+    it("hands the backend the shapes and boxes in world units, and clears them when switched off", () => {
+        const backend = new RecordingBackend();
+        const game = new Game({ platform: memoryPlatform(), backend });
+        game.director.registerScene("test", (scene) => {
+            box(scene, "wall", { x: 100, y: 50 }, { x: 20, y: 40 }, "static");
+            ball(scene, { x: 300, y: 300 }, { radius: 10, sensor: true });
+        });
+        game.director.loadScene("test");
+        game.frame(0.1);
+        expect(backend.drawn).toEqual([]);
+        game.physics.debugDraw = PhysicsDebugDraw.aabb | PhysicsDebugDraw.shapes;
+        game.frame(0.1);
+        const shapes = backend.drawn.at(-1) ?? [];
+        expect(shapes.map((s) => s.kind)).toEqual(["polygon", "aabb", "circle", "aabb"]);
+        const wall = shapes[0];
+        const corners = wall?.kind === "polygon" ? wall.points.map((p) => `${Math.round(p.x)},${Math.round(p.y)}`) : [];
+        expect(corners.sort()).toEqual(["110,30", "110,70", "90,30", "90,70"]);
+        expect(shapes[2]).toMatchObject({ center: { x: 300, y: 300 }, radius: 10, sensor: true });
+        game.physics.debugDraw = PhysicsDebugDraw.none;
+        expect(backend.drawn.at(-1)).toEqual([]);
     });
 });
