@@ -4,6 +4,7 @@ import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
 import { Widget } from "../engine/ui/widget";
 import { languageAdapter } from "../language/languageAdapter";
+import { layoutSwitch } from "./layoutSwitch";
 import { canvasDatas, sceneFrame } from "./sceneFrame";
 import { backdrop, shapeNode, textNode } from "./sceneLook";
 import { sceneStory } from "./sceneStory";
@@ -13,7 +14,10 @@ const lines = [
     { tag: "story_line_2", text: "勇者再次挺身而出站在无数魔物面前。" },
 ];
 
-/** The opening story: a darkened sky with the two lines of the introduction in a band across the top. */
+/**
+ * The opening story: a darkened sky with the two lines of the introduction in a band across the top; on a desktop
+ * or a tablet it switches to the tall layout as it starts.
+ */
 export function buildStory(scene: Scene): void {
     const root = sceneFrame(scene, sceneStory);
     root.addChild(canvasDatas());
@@ -30,6 +34,7 @@ export function buildStory(scene: Scene): void {
     });
     root.addChild(band);
     root.addChild(figures());
+    root.addComponent(layoutSwitch);
 }
 
 /** The demon looming over the land and the hero standing before it. */

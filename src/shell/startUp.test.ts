@@ -118,9 +118,14 @@ describe("layout switch", () => {
     it.each([
         ["desktop", desktopAgent, { width: 750, height: 1334, fit: "height" }],
         ["phone", phoneAgent, { width: 640, height: 1136, fit: "width" }],
-    ])("on a %s the login scene shows at its design", (_, userAgent, design) => {
+    ])("on a %s the login and story scenes show at its design", (_, userAgent, design) => {
         const t = launchShell({ userAgent });
         runUntil(t, "login");
+        t.step();
+        expect(t.director.design).toEqual(design);
+        expect([t.get("root").width, t.get("root").height]).toEqual([design.width, design.height]);
+        t.press("buttonLogin");
+        expect(t.director.sceneName).toBe("story");
         t.step();
         expect(t.director.design).toEqual(design);
         expect([t.get("root").width, t.get("root").height]).toEqual([design.width, design.height]);

@@ -179,7 +179,7 @@ const checks = [
         ["desktop", DESKTOP_AGENT, { width: 1280, height: 800 }, { width: 750, height: 1334, fit: "height" }],
         ["phone", PHONE_AGENT, { width: 390, height: 844 }, { width: 640, height: 1136, fit: "width" }],
     ].map(([device, userAgent, viewport, design]) => ({
-        name: `on a ${device} the game starts through master, start and login, and login enters the story`,
+        name: `on a ${device} the game starts through master, start and login, and login enters the story at the same layout`,
         async run({ open, consoleLines }) {
             const page = await open("/", { userAgent, viewport });
             await waitForEngine(page);
@@ -199,6 +199,11 @@ const checks = [
             await page.mouse.click(button.x, button.y);
             await page.waitForFunction(() => window.__game?.scene() === "story", null, { timeout: WAIT });
             await page.waitForTimeout(300);
+            const story = await page.evaluate(() => window.__game.design());
+            assert(
+                JSON.stringify(story) === JSON.stringify(design),
+                `the story scene shows at ${JSON.stringify(story)}, not ${JSON.stringify(design)}`,
+            );
             await screenshot(page, `startup-${device}-story.png`);
             const loads = consoleLines.filter((line) => /^scene '.*' load$/.test(line));
             const expected = ["master", "start", "login", "story"].map((scene) => `scene '${scene}' load`);
