@@ -29,7 +29,9 @@ export function buildStory(scene: Scene): void {
         text.label.overflow = "wrap";
         text.node.width = 580;
         text.node.addComponent(languageAdapter, { tag: line.tag });
-        text.node.y = 30 - i * 56;
+        // The first line grows upwards and the second downwards from the band's middle, so wrapped lines never meet.
+        text.node.anchorY = i === 0 ? 0 : 1;
+        text.node.y = i === 0 ? 6 : -6;
         band.addChild(text.node);
     });
     root.addChild(band);

@@ -141,6 +141,21 @@ describe("layout switch", () => {
     });
 });
 
+describe("opening story", () => {
+    it("keeps the two introduction lines apart and inside their band when they wrap", () => {
+        const t = launchShell({ systemLanguage: "en-US" });
+        runUntil(t, "login");
+        t.press("buttonLogin");
+        t.step();
+        const [first, second] = ["labelLine1", "labelLine2"].map((name) => t.get(name).worldBounds);
+        const band = t.get("band").worldBounds;
+        expect(first!.height).toBeGreaterThan(t.get("labelLine1").getComponent(Label)!.lineHeight);
+        expect(first!.y).toBeGreaterThanOrEqual(second!.y + second!.height);
+        expect(second!.y).toBeGreaterThanOrEqual(band.y);
+        expect(first!.y + first!.height).toBeLessThanOrEqual(band.y + band.height);
+    });
+});
+
 describe("login", () => {
     it("shows the version, and the button enters the game and loads the story on the first entry", () => {
         const t = launchShell();
