@@ -1,0 +1,46 @@
+import type { DataResource } from "../assets/resources";
+import type { Node } from "../core/node";
+import type { Tween } from "../core/tween";
+
+/** Hands out tweens that run on a clip's own clock: scaled with the player, stopped with the clip. */
+export interface AnimationClock {
+    tween<T extends object>(target: T): Tween<T>;
+}
+
+/** A named moment of one play of a clip. */
+export interface AnimationFrameEvent {
+    /** Seconds from the start of the play. */
+    time: number;
+    name: string;
+}
+
+/**
+ * One animation: `build` makes the tweens of one play on the player's node or its children (animate a child
+ * holding the art: game code mirrors and moves the player's own node), `duration` is the length of one play.
+ */
+export interface AnimationClipSpec {
+    duration: number;
+    /** True for the lasting poses: played with its own repeat count it repeats until stopped. */
+    loop?: boolean;
+    build?: (node: Node, clock: AnimationClock) => void;
+    events?: readonly AnimationFrameEvent[];
+}
+
+/** The named clips of one look, registered under a resource path ("anim/monster/101"). */
+export class AnimationSet {
+    constructor(readonly clips: Readonly<Record<string, AnimationClipSpec>>) {}
+}
+
+/** A timed sequence standing in for a video file. */
+export class VideoClip {
+    constructor(readonly spec: AnimationClipSpec) {}
+}
+
+/** A resource for the registry: `resources.register("anim/hero/body/1", defineAnimations({ standby, attack }))`. */
+export function defineAnimations(clips: Readonly<Record<string, AnimationClipSpec>>): DataResource {
+    return { kind: "data", value: new AnimationSet(clips) };
+}
+
+export function defineVideo(spec: AnimationClipSpec): DataResource {
+    return { kind: "data", value: new VideoClip(spec) };
+}

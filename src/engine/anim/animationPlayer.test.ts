@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { resources } from "../assets/resources";
+import { Node } from "../core/node";
+import { TestGame } from "../testing/testGame";
+import { type AnimationClipSpec, defineAnimations } from "./animationClip";
+import { type AnimationEvent, AnimationPlayer } from "./animationPlayer";
+
+/** Raises the art child by 100 over 1 s, with a "hit" moment at 0.4 s. */
+const RISE: AnimationClipSpec = {
+    duration: 1,
+    build: (node, clock) => {
+        const art = node.getChildByName("art") as Node;
+        clock.tween(art).by(1, { y: 100 }).start();
+    },
+    events: [{ time: 0.4, name: "hit" }],
+};
+
+function setup(clips: Record<string, AnimationClipSpec> = { rise: RISE }) {
+    const t = new TestGame();
+    let player!: AnimationPlayer;
+    t.run((scene) => {
+        const view = scene.addChild(new Node("view"));
+        view.addChild(new Node("art"));
+        player = view.addComponent(AnimationPlayer);
+        for (const [name, clip] of Object.entries(clips)) {
+            player.addClip(name, clip);
+        }
+    });
+    const heard: string[] = [];
+    const log = (e: AnimationEvent) => heard.push(e.event ? `${e.type} ${e.name} ${e.event}` : `${e.type} ${e.name}`);
+    player.on("complete", log);
+    player.on("frame-event", log);
+    return { t, player, art: t.get("art"), heard };
+}
+
+afterEach(() => resources.unregister("anim/test"));
+
+describe("animation player", () => {
+    it.each([
+        { times: 1, loop: false, seconds: 1.1, completes: 1 },
+        { times: -1, loop: false, seconds: 3.1, completes: 1 },
+        { times: -1, loop: true, seconds: 5.1, completes: 0 },
+        { times: 0, loop: false, seconds: 5.1, completes: 0 },
+        { times: 3, loop: true, seconds: 2.9, completes: 0 },
+        { times: 3, loop: true, seconds: 3.1, completes: 1 },
+    ])("play count $times of a clip with loop $loop completes $completes time(s) in $seconds s", (c) => {
+        const { t, player, heard } = setup({ rise: { ...RISE, loop: c.loop } });
+        player.play("rise", c.times);
+        t.advance(c.seconds);
+        expect(heard.filter((h) => h === "complete rise")).toHaveLength(c.completes);
+        expect(player.playing).toBe(c.completes === 0);
+    });
+
+    it("runs the clip's tweens and moments, and starts each play from the rest pose", () => {
+        const { t, player, art, heard } = setup();
+        player.play("rise", 2);
+        t.advance(0.5);
+        expect(art.y).toBeCloseTo(50, 6);
+        t.advance(0.4);
+        expect(art.y).toBeCloseTo(90, 6);
+        // The second play starts over from y 0 instead of adding another 100.
+        t.advance(0.6);
+        expect(art.y).toBeCloseTo(50, 6);
+        t.advance(0.6);
+        expect(heard).toEqual(["frame-event rise hit", "frame-event rise hit", "complete rise"]);
+        expect(art.y).toBeCloseTo(100, 6);
+        player.play("rise");
+        expect(art.y).toBe(0);
+    });
+
+    it("cancels on stop, freezes with time scale 0 and lets a completion start the next clip", () => {
+        const { t, player, art, heard } = setup({ rise: RISE, idle: { duration: 1, loop: true } });
+        player.play("rise");
+        t.advance(0.5);
+        player.timeScale = 0;
+        t.advance(2);
+        expect(art.y).toBeCloseTo(50, 6);
+        player.timeScale = 1;
+        player.stop();
+        t.advance(2);
+        expect(art.y).toBeCloseTo(50, 6);
+        expect(heard).toEqual(["frame-event rise hit"]);
+
+        player.on("complete", (e) => e.name === "rise" && player.play("idle"));
+        player.play("rise", 1);
+        t.advance(1.1);
+        expect(player.currentAnimation).toBe("idle");
+        expect(heard.at(-1)).toBe("complete rise");
+    });
+
+    it("refuses an unknown clip or count and keeps playing", () => {
+        const { player } = setup();
+        player.play("rise");
+        expect(player.play("dance")).toBe(false);
+        expect(player.play("rise", -2)).toBe(false);
+        expect(player.currentAnimation).toBe("rise");
+    });
+
+    it("takes its clips from the registry and plays its default animation at start", () => {
+        resources.register("anim/test", defineAnimations({ standby: { ...RISE, loop: true } }));
+        const t = new TestGame();
+        t.run((scene) => {
+            const view = scene.addChild(new Node("view"));
+            view.addChild(new Node("art"));
+            view.addComponent(AnimationPlayer, { source: "anim/test", defaultAnimation: "standby" });
+        });
+        t.advance(0.5);
+        expect(t.get("view").getComponent(AnimationPlayer)?.currentAnimation).toBe("standby");
+        expect(t.get("art").y).toBeGreaterThan(0);
+    });
+});
