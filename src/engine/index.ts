@@ -1,5 +1,16 @@
 // The engine's public face: game code imports from here.
 
+export {
+    type AnimationClipSpec,
+    type AnimationClock,
+    type AnimationFrameEvent,
+    AnimationSet,
+    defineAnimations,
+    defineVideo,
+    VideoClip,
+} from "./anim/animationClip";
+export { type AnimationEvent, AnimationPlayer } from "./anim/animationPlayer";
+export { VIDEO_PLAYER_EVENTS, VideoPlayer, type VideoPlayerEvent } from "./anim/videoPlayer";
 export { drawnPicture, imagePicture, type Picture, svgPicture } from "./assets/picture";
 export { definePrefab, instantiate, type Prefab } from "./assets/prefab";
 export { type DataResource, type Resource, ResourceRegistry, resources } from "./assets/resources";
@@ -27,6 +38,15 @@ export { type NumericProps, stopAllTweens, Tween, type TweenOptions, tween } fro
 export { BLACK, type Color, clamp, hexColor, type Rect, rgb, type Size, type Vec2, WHITE } from "./core/types";
 export { TouchEvent, type TouchType, type WheelEvent } from "./input/touchEvent";
 export type { TouchInput } from "./input/touchInput";
+export { BoxCollider } from "./physics/boxCollider";
+export { CircleCollider } from "./physics/circleCollider";
+export { Collider } from "./physics/collider";
+export { type CollisionEntry, CollisionGroups } from "./physics/collisionGroups";
+export type { ContactListener, PhysicsContact, RayHit } from "./physics/physicsContact";
+export { PhysicsDebugDraw, type PhysicsSettings, STANDARD_PHYSICS_SETTINGS } from "./physics/physicsSettings";
+export type { PhysicsWorld } from "./physics/physicsWorld";
+export { PolygonCollider } from "./physics/polygonCollider";
+export { RigidBody, type RigidBodyType } from "./physics/rigidBody";
 export { memoryPlatform } from "./platform/memoryPlatform";
 export type {
     DeviceClock,
@@ -36,6 +56,7 @@ export type {
     Platform,
     TextInputService,
 } from "./platform/platform";
+export type { DebugBodyKind, DebugShape } from "./render/debugShape";
 export { HeadlessBackend } from "./render/headlessBackend";
 export type { RenderBackend } from "./render/renderBackend";
 export { FRAME, TestGame, type TestGameOptions } from "./testing/testGame";
