@@ -1,6 +1,6 @@
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
-import { buildSettings } from "./shell/buildSettings";
+import { applyBuildSettings, buildSettings } from "./shell/buildSettings";
 import { loadHostScripts } from "./shell/hostScripts";
 import { isIpadOrPC } from "./shell/isIpadOrPC";
 import { portalSettings } from "./shell/portalSettings";
@@ -47,6 +47,7 @@ async function start(): Promise<void> {
     if (!game) {
         return;
     }
+    applyBuildSettings(game);
     nameCanvas();
     window.isIpadOrPC = () => isIpadOrPC(game);
     window.__game = probe(game);

@@ -1,3 +1,5 @@
+import type { Game } from "../engine";
+
 /** The physics collision groups, by index. */
 export const groupList = ["default", "ui", "hero"] as const;
 
@@ -41,22 +43,7 @@ export const buildSettings: BuildSettings = {
     debug: false,
 };
 
-/** Whether two groups collide: either side's entry of the matrix says so. */
-export function groupsCollide(matrix: CollisionMatrix, a: number, b: number): boolean {
-    return matrix[a]?.[b] === true || matrix[b]?.[a] === true;
-}
-
-/** Category and mask bits of each group (bit i for group i), for the physics world. */
-export function collisionBits(
-    settings: Pick<BuildSettings, "groupList" | "collisionMatrix">,
-): { group: CollisionGroup; category: number; mask: number }[] {
-    return settings.groupList.map((group, i) => {
-        let mask = 0;
-        for (let j = 0; j < settings.groupList.length; j++) {
-            if (groupsCollide(settings.collisionMatrix, i, j)) {
-                mask |= 1 << j;
-            }
-        }
-        return { group, category: 1 << i, mask };
-    });
+/** Hands the physics groups and their matrix to the game's physics world; done once at boot. */
+export function applyBuildSettings(game: Game, settings: BuildSettings = buildSettings): void {
+    game.physics.setCollisionGroups(settings.groupList, settings.collisionMatrix);
 }

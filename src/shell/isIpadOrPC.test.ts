@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { buildSettings, collisionBits, groupsCollide } from "./buildSettings";
 import { deviceKind, isMobileSystem } from "./isIpadOrPC";
 
 describe("device kind", () => {
@@ -22,26 +21,6 @@ describe("device kind", () => {
             true,
             true,
             false,
-        ]);
-    });
-});
-
-describe("collision groups", () => {
-    it("default meets default and hero; ui meets nothing; hero does not meet hero", () => {
-        const m = buildSettings.collisionMatrix;
-        const pairs = [
-            [0, 0],
-            [0, 1],
-            [0, 2],
-            [1, 1],
-            [1, 2],
-            [2, 2],
-        ].map(([a, b]) => groupsCollide(m, a ?? 0, b ?? 0));
-        expect(pairs).toEqual([true, false, true, false, false, false]);
-        expect(collisionBits(buildSettings)).toEqual([
-            { group: "default", category: 1, mask: 0b101 },
-            { group: "ui", category: 2, mask: 0 },
-            { group: "hero", category: 4, mask: 0b001 },
         ]);
     });
 });

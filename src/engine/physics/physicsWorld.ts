@@ -171,6 +171,11 @@ export class PhysicsWorld {
         return this.groups.names;
     }
 
+    /** Whether colliders of the two named groups meet. */
+    groupsCollide(a: string, b: string): boolean {
+        return this.groups.collides(a, b);
+    }
+
     // ----- queries -----
 
     /**
