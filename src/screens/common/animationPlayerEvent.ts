@@ -1,0 +1,23 @@
+import { AnimationPlayer } from "../../engine/anim/animationPlayer";
+import { Component } from "../../engine/core/component";
+import { managerEvent } from "../../shell/managerEvent";
+
+/** The animation every decorative cue plays. */
+export const cueAnimation = "animation";
+
+/** Plays the node's animation "animation" once each time its cue is posted while it is open. */
+export class animationPlayerEvent extends Component {
+    eventName = "";
+
+    override onLoad(): void {
+        managerEvent.instance?.addCustomEvent(this, this.eventName, () => this.play());
+    }
+
+    override onDestroy(): void {
+        managerEvent.instance?.delCustomEvent(this);
+    }
+
+    play(): void {
+        this.node.getComponent(AnimationPlayer)?.play(cueAnimation, 1);
+    }
+}

@@ -1,0 +1,28 @@
+import { Component } from "../../engine/core/component";
+import type { Node } from "../../engine/core/node";
+import { managerAudio } from "../../shell/managerAudio";
+import { managerEvent } from "../../shell/managerEvent";
+import { cueClip } from "./data/dataCueSound";
+
+/** Plays its clip once, as an effect, each time its sound cue is posted while it is open. */
+export class audioPlayerEffectEvent extends Component {
+    eventName = "";
+    audioClip = "";
+
+    override onLoad(): void {
+        managerEvent.instance?.addCustomEvent(this, this.eventName, () => this.play());
+    }
+
+    override onDestroy(): void {
+        managerEvent.instance?.delCustomEvent(this);
+    }
+
+    play(): void {
+        managerAudio.instance?.effectPlay(this.audioClip);
+    }
+}
+
+/** Places the player of a sound cue on a node, with the cue's own clip unless another is given. */
+export function addSoundCue(node: Node, cue: string, clip?: string): audioPlayerEffectEvent {
+    return node.addComponent(audioPlayerEffectEvent, { eventName: cue, audioClip: clip ?? cueClip(cue) ?? "" });
+}
