@@ -1,0 +1,153 @@
+import { describe, expect, it } from "vitest";
+import { dataMonsterList } from "../battle/units/data/dataMonsterList";
+import { ResourceRegistry } from "../engine/assets/resources";
+import type { AudioClip } from "../engine/audio/audioClip";
+import { monsterSoundPaths, registerSounds } from "./artSounds";
+import { PEAK_EFFECT, PEAK_MUSIC } from "./sounds/soundMixer";
+import { monsterVoice } from "./sounds/soundMonster";
+import { musicSongs } from "./sounds/soundMusic";
+
+/** The battle's fixed preload list: every battle loads these before its world is built. */
+const battlePaths = [
+    ..."mob boss".split(" ").map((n) => `audio/music/${n}`),
+    ..."entry super hit_wall break jump upgrade die rise".split(" ").map((n) => `audio/effect/hero/${n}`),
+    ..."normal_single normal_double back charge cross wheel_move wheel_hit dart_move dart_hit cleave"
+        .split(" ")
+        .map((n) => `audio/effect/hero/sword/${n}`),
+    ...(
+        "ice_thorn ice_burst ice_lance_move ice_lance_hit fire_ball_move fire_ball_hit fire_boom fire_star " +
+        "fire_wave lightning thunder_call laser missile_move missile_hit wind_move wind_hit nuke"
+    )
+        .split(" ")
+        .map((n) => `audio/effect/hero/spell/${n}`),
+    "audio/effect/monster/move",
+    ..."power shield insist slow bleed burn freeze".split(" ").map((n) => `audio/effect/buff/${n}`),
+    "audio/effect/item/drop",
+    "audio/effect/item/potion",
+    "audio/effect/supply/trigger",
+    "audio/effect/supply/collect",
+];
+
+/** The clips the screens' click, cue and music players name. */
+const screenClips = [
+    "audio/music/town",
+    ...(
+        "button select ap gold diamond chapter_box reward exp wave level property gacha merge step on_off upgrade " +
+        "title random countdown tip move up warning win fail boss combo"
+    )
+        .split(" ")
+        .map((n) => `audio/effect/ui/${n}`),
+];
+
+const monsterPaths = dataMonsterList.flatMap((m) => monsterSoundPaths(m).map(([, path]) => path));
+
+function registry(): ResourceRegistry {
+    const r = new ResourceRegistry();
+    registerSounds(r);
+    return r;
+}
+
+function load(r: ResourceRegistry, path: string): AudioClip {
+    let clip: AudioClip | null = null;
+    r.load(path, "audio", (error, found) => {
+        expect(error).toBeNull();
+        clip = found;
+    });
+    if (!clip) {
+        throw new Error(`no clip at ${path}`);
+    }
+    return clip;
+}
+
+function levels(clip: AudioClip): { peak: number; rms: number; tail: number } {
+    const data = clip.channels[0] ?? new Float32Array();
+    let peak = 0;
+    let sum = 0;
+    for (const v of data) {
+        peak = Math.max(peak, Math.abs(v));
+        sum += v * v;
+    }
+    const last = data.slice(-Math.round(clip.sampleRate * 0.002));
+    return { peak, rms: Math.sqrt(sum / data.length), tail: Math.max(...last.map(Math.abs)) };
+}
+
+describe("registerSounds", () => {
+    const r = registry();
+
+    it("gives every battle, monster and screen sound a clip, and nothing else under the monster paths", () => {
+        expect(battlePaths).toHaveLength(49);
+        const missing = [...battlePaths, ...monsterPaths, ...screenClips].filter((p) => !r.has(p));
+        expect(missing).toEqual([]);
+        expect(r.paths("audio/effect/monster/").sort()).toEqual([...monsterPaths, "audio/effect/monster/move"].sort());
+        expect(r.has("audio/effect/monster/skill/101")).toBe(false);
+    });
+
+    it("keeps effects short, audible, under the music's peak and silent at their ends", () => {
+        const faults = [...battlePaths, ...monsterPaths, ...screenClips]
+            .filter((p) => !p.startsWith("audio/music/"))
+            .flatMap((path) => {
+                const clip = load(r, path);
+                const { peak, rms, tail } = levels(clip);
+                const ok = clip.duration < 1 && peak <= PEAK_EFFECT + 1e-6 && rms > 0.02 && tail < 0.05;
+                return ok ? [] : [{ path, duration: clip.duration, peak, rms, tail }];
+            });
+        expect(faults).toEqual([]);
+    });
+
+    it("makes each music a 4-8 s loop at the music peak whose seam is no jump", () => {
+        for (const path of musicSongs.keys()) {
+            const clip = load(r, path);
+            const data = clip.channels[0] ?? new Float32Array();
+            let step = 0;
+            for (let i = 1; i < data.length; i++) {
+                step = Math.max(step, Math.abs((data[i] ?? 0) - (data[i - 1] ?? 0)));
+            }
+            const seam = Math.abs((data[0] ?? 0) - (data[data.length - 1] ?? 0));
+            expect(clip.duration).toBeGreaterThanOrEqual(4);
+            expect(clip.duration).toBeLessThanOrEqual(8);
+            expect(levels(clip).peak).toBeCloseTo(PEAK_MUSIC, 5);
+            expect(levels(clip).rms).toBeGreaterThan(0.08);
+            expect(seam).toBeLessThanOrEqual(step);
+        }
+    });
+
+    it("fills every song's four bars exactly", () => {
+        for (const song of musicSongs.values()) {
+            expect(song.melody.reduce((sum, [, length]) => sum + length, 0)).toBe(32);
+            expect(song.bass.map((bar) => bar.length)).toEqual([8, 8, 8, 8]);
+        }
+    });
+
+    it("builds a clip once per path and the same clip on every build", () => {
+        const path = "audio/effect/hero/spell/fire_boom";
+        expect(load(r, path)).toBe(load(r, path));
+        expect(load(registry(), path).channels[0]).toEqual(load(r, path).channels[0]);
+    });
+
+    it("gives monsters voices of their own, a boss lower than a mob", () => {
+        const entries = ["101", "102", "103", "201"].map((id) => load(r, `audio/effect/monster/entry/${id}`));
+        for (let i = 0; i < entries.length; i++) {
+            for (let j = i + 1; j < entries.length; j++) {
+                expect(entries[i]?.channels[0]).not.toEqual(entries[j]?.channels[0]);
+            }
+        }
+        const mob = load(r, "audio/effect/monster/die/101");
+        const boss = load(r, "audio/effect/monster/die/201");
+        expect(boss.duration).toBeGreaterThan(mob.duration);
+        const pitch = (type: number) =>
+            dataMonsterList.filter((m) => m.type === type).map((m) => monsterVoice(m.id, m.type).frequency);
+        expect(Math.max(...pitch(2))).toBeLessThan(Math.min(...pitch(0)));
+        expect(monsterVoice(201, 2).shape).toBe(monsterVoice(103, 1).shape);
+    });
+
+    it("sounds a monster row added to the table", () => {
+        const base = dataMonsterList[0];
+        if (!base) {
+            throw new Error("empty monster table");
+        }
+        const added = { ...base, id: 999, audioEntry: "audio/effect/monster/entry/999", audioSkill: "0" };
+        const own = new ResourceRegistry();
+        registerSounds(own, [added]);
+        expect(load(own, "audio/effect/monster/entry/999").duration).toBeGreaterThan(0.1);
+    });
+});

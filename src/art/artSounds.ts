@@ -1,0 +1,54 @@
+import { dataMonsterList, type MonsterData } from "../battle/units/data/dataMonsterList";
+import { type ResourceRegistry, resources } from "../engine/assets/resources";
+import { battleSounds } from "./sounds/soundBattle";
+import { cueSounds } from "./sounds/soundCue";
+import { LOUDNESS_CUE, LOUDNESS_EFFECT, makeSound, PEAK_CUE, PEAK_EFFECT } from "./sounds/soundMixer";
+import { type MonsterSoundKind, monsterSound } from "./sounds/soundMonster";
+import { musicSongs, renderSong } from "./sounds/soundMusic";
+
+/** A monster's sound paths by kind (the placeholder "0" of a silent skill left out). */
+export function monsterSoundPaths(monster: MonsterData): [MonsterSoundKind, string][] {
+    const paths: [MonsterSoundKind, string][] = [
+        ["entry", monster.audioEntry],
+        ["attack", monster.audioAttack],
+        ["hit", monster.audioHit],
+        ["skill", monster.audioSkill],
+        ["die", monster.audioDie],
+    ];
+    return paths.filter(([, path]) => path !== "0");
+}
+
+/** A stable seed from a path, so every clip's noise is the same on every build. */
+function pathSeed(path: string): number {
+    let h = 7;
+    for (let i = 0; i < path.length; i++) {
+        h = (Math.imul(h, 31) + path.charCodeAt(i)) | 0;
+    }
+    return Math.abs(h % 100000) + 1;
+}
+
+/**
+ * Registers every sound of the game: music loops, battle effects, each monster's cries (from the monster
+ * table, so a new row sounds at once) and the screens' click and cue clips. All are lazy: a clip is
+ * synthesized the first time it is loaded and kept from then on.
+ */
+export function registerSounds(
+    registry: ResourceRegistry = resources,
+    monsters: readonly MonsterData[] = dataMonsterList,
+): void {
+    for (const [path, song] of musicSongs) {
+        registry.registerLazy(path, () => renderSong(song));
+    }
+    for (const [path, recipe] of battleSounds) {
+        registry.registerLazy(path, () => makeSound(recipe, PEAK_EFFECT, LOUDNESS_EFFECT, pathSeed(path)));
+    }
+    for (const [path, recipe] of cueSounds) {
+        registry.registerLazy(path, () => makeSound(recipe, PEAK_CUE, LOUDNESS_CUE, pathSeed(path)));
+    }
+    for (const monster of monsters) {
+        for (const [kind, path] of monsterSoundPaths(monster)) {
+            const recipe = monsterSound(monster.id, monster.type, kind);
+            registry.registerLazy(path, () => makeSound(recipe, PEAK_EFFECT, LOUDNESS_EFFECT, pathSeed(path)));
+        }
+    }
+}

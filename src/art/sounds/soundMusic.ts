@@ -1,0 +1,265 @@
+import type { AudioClip } from "../../engine/audio/audioClip";
+import { noteFrequency } from "../../engine/audio/synth";
+import { PEAK_MUSIC, type Shape, SoundMixer } from "./soundMixer";
+
+/** A note name and its length in eighths; "-" rests. */
+type Step = readonly [string, number];
+
+/** A short loop of four bars in 4/4 on an eighth-note grid. */
+export interface Song {
+    readonly bpm: number;
+    /** 32 eighths of tune. */
+    readonly melody: readonly Step[];
+    readonly lead: { readonly shape: Shape; readonly volume: number; readonly lowpass: number; readonly decay: number };
+    /** Eight bass notes (eighths) to a bar. */
+    readonly bass: readonly (readonly string[])[];
+    readonly bassShape: Shape;
+    /** The chord of each bar, struck softly on the off-beats. */
+    readonly chords: readonly (readonly string[])[];
+    /** Eighth positions in a bar (0-7) of the kick, the snare and the hi-hat. */
+    readonly kick: readonly number[];
+    readonly snare: readonly number[];
+    readonly hat: readonly number[];
+}
+
+const BARS = 4;
+
+/** Home: bright and easy, C major. */
+const town: Song = {
+    bpm: 124,
+    melody: [
+        ["E5", 1],
+        ["G5", 1],
+        ["C6", 2],
+        ["B5", 1],
+        ["G5", 1],
+        ["E5", 2],
+        ["A5", 2],
+        ["C6", 1],
+        ["A5", 1],
+        ["E5", 2],
+        ["G5", 2],
+        ["F5", 1],
+        ["A5", 1],
+        ["C6", 2],
+        ["D6", 1],
+        ["C6", 1],
+        ["A5", 2],
+        ["B5", 2],
+        ["D6", 1],
+        ["B5", 1],
+        ["G5", 3],
+        ["-", 1],
+    ],
+    lead: { shape: "triangle", volume: 0.34, lowpass: 4000, decay: 0.3 },
+    bass: [
+        ["C3", "-", "G3", "-", "C3", "-", "G3", "-"],
+        ["A2", "-", "E3", "-", "A2", "-", "E3", "-"],
+        ["F2", "-", "C3", "-", "F2", "-", "C3", "-"],
+        ["G2", "-", "D3", "-", "G2", "-", "B2", "-"],
+    ],
+    bassShape: "triangle",
+    chords: [
+        ["C4", "E4", "G4"],
+        ["A3", "C4", "E4"],
+        ["F3", "A3", "C4"],
+        ["G3", "B3", "D4"],
+    ],
+    kick: [0, 4],
+    snare: [2, 6],
+    hat: [1, 3, 5, 7],
+};
+
+/** Ordinary waves: driving, A minor turning bright. */
+const mob: Song = {
+    bpm: 140,
+    melody: [
+        ["A4", 1],
+        ["C5", 1],
+        ["E5", 1],
+        ["A5", 1],
+        ["G5", 1],
+        ["E5", 1],
+        ["C5", 1],
+        ["E5", 1],
+        ["F5", 2],
+        ["A5", 1],
+        ["F5", 1],
+        ["C5", 2],
+        ["A4", 2],
+        ["E5", 1],
+        ["G5", 1],
+        ["C6", 2],
+        ["B5", 1],
+        ["G5", 1],
+        ["E5", 2],
+        ["D5", 1],
+        ["G5", 1],
+        ["B5", 1],
+        ["D6", 1],
+        ["B5", 2],
+        ["G5", 2],
+    ],
+    lead: { shape: "pulse", volume: 0.2, lowpass: 3000, decay: 0.18 },
+    bass: [
+        ["A2", "A2", "A3", "A2", "A2", "A2", "A3", "A2"],
+        ["F2", "F2", "F3", "F2", "F2", "F2", "F3", "F2"],
+        ["C3", "C3", "C4", "C3", "C3", "C3", "C4", "C3"],
+        ["G2", "G2", "G3", "G2", "G2", "G2", "G3", "B2"],
+    ],
+    bassShape: "saw",
+    chords: [
+        ["A3", "C4", "E4"],
+        ["F3", "A3", "C4"],
+        ["G3", "C4", "E4"],
+        ["G3", "B3", "D4"],
+    ],
+    kick: [0, 3, 4],
+    snare: [2, 6],
+    hat: [0, 1, 2, 3, 4, 5, 6, 7],
+};
+
+/** The boss: faster, D minor with a raised dominant for tension. */
+const boss: Song = {
+    bpm: 150,
+    melody: [
+        ["D5", 1],
+        ["D5", 1],
+        ["F5", 1],
+        ["D5", 1],
+        ["A5", 2],
+        ["G5", 1],
+        ["F5", 1],
+        ["F5", 1],
+        ["G5", 1],
+        ["Bb5", 2],
+        ["A5", 1],
+        ["G5", 1],
+        ["F5", 2],
+        ["E5", 1],
+        ["G5", 1],
+        ["C6", 2],
+        ["Bb5", 1],
+        ["A5", 1],
+        ["G5", 2],
+        ["A5", 1],
+        ["C#6", 1],
+        ["E6", 2],
+        ["C#6", 1],
+        ["A5", 1],
+        ["E5", 2],
+    ],
+    lead: { shape: "saw", volume: 0.2, lowpass: 2600, decay: 0.2 },
+    bass: [
+        ["D2", "D3", "D2", "D3", "D2", "D3", "D2", "D3"],
+        ["Bb1", "Bb2", "Bb1", "Bb2", "Bb1", "Bb2", "Bb1", "Bb2"],
+        ["C2", "C3", "C2", "C3", "C2", "C3", "C2", "C3"],
+        ["A1", "A2", "A1", "A2", "A1", "A2", "C#3", "E3"],
+    ],
+    bassShape: "square",
+    chords: [
+        ["D4", "F4", "A4"],
+        ["D4", "F4", "Bb4"],
+        ["C4", "E4", "G4"],
+        ["C#4", "E4", "A4"],
+    ],
+    kick: [0, 2, 4, 6],
+    snare: [2, 6],
+    hat: [1, 3, 5, 7],
+};
+
+/** Every music loop by path. */
+export const musicSongs: ReadonlyMap<string, Song> = new Map([
+    ["audio/music/town", town],
+    ["audio/music/mob", mob],
+    ["audio/music/boss", boss],
+]);
+
+function drums(mix: SoundMixer, song: Song, eighth: number): void {
+    for (let bar = 0; bar < BARS; bar++) {
+        const start = bar * 8 * eighth;
+        for (const step of song.kick) {
+            mix.note({
+                at: start + step * eighth,
+                duration: 0.2,
+                frequency: 140,
+                frequencyEnd: 45,
+                volume: 0.55,
+                decay: 0.07,
+            });
+        }
+        for (const step of song.snare) {
+            const at = start + step * eighth;
+            mix.noise({ at, duration: 0.16, volume: 0.3, highpass: 1200, decay: 0.045 });
+            mix.note({
+                at,
+                duration: 0.1,
+                frequency: 220,
+                frequencyEnd: 160,
+                shape: "triangle",
+                volume: 0.18,
+                decay: 0.03,
+            });
+        }
+        for (const step of song.hat) {
+            const accent = step % 2 === 0 ? 0.07 : 0.11;
+            mix.noise({ at: start + step * eighth, duration: 0.05, volume: accent, highpass: 6000, decay: 0.012 });
+        }
+    }
+}
+
+/** Renders a song as one seamless loop: tails past the end (echoes, releases) wrap to its start. */
+export function renderSong(song: Song): AudioClip {
+    const eighth = 30 / song.bpm;
+    const mix = new SoundMixer(BARS * 8 * eighth, { loop: true, seed: song.bpm });
+    let at = 0;
+    for (const [name, length] of song.melody) {
+        if (name !== "-") {
+            const note = {
+                duration: length * eighth * 0.95,
+                frequency: noteFrequency(name),
+                shape: song.lead.shape,
+                lowpass: song.lead.lowpass,
+                decay: song.lead.decay * length,
+                release: 0.04,
+                vibratoDepth: length > 1 ? 0.004 : 0,
+                vibratoRate: 5.5,
+            };
+            mix.note({ ...note, at, volume: song.lead.volume });
+            mix.note({ ...note, at: at + 3 * eighth, volume: song.lead.volume * 0.3 });
+        }
+        at += length * eighth;
+    }
+    song.bass.forEach((notes, bar) => {
+        notes.forEach((name, step) => {
+            if (name !== "-") {
+                mix.note({
+                    at: (bar * 8 + step) * eighth,
+                    duration: eighth * (song.bassShape === "triangle" ? 1.9 : 0.9),
+                    frequency: noteFrequency(name),
+                    shape: song.bassShape,
+                    volume: song.bassShape === "triangle" ? 0.4 : 0.22,
+                    decay: eighth,
+                    lowpass: 900,
+                });
+            }
+        });
+    });
+    song.chords.forEach((chord, bar) => {
+        for (const step of [1, 3, 5, 7]) {
+            for (const name of chord) {
+                mix.note({
+                    at: (bar * 8 + step) * eighth,
+                    duration: eighth * 0.8,
+                    frequency: noteFrequency(name),
+                    shape: "triangle",
+                    volume: 0.06,
+                    decay: eighth * 0.4,
+                    lowpass: 2500,
+                });
+            }
+        }
+    });
+    drums(mix, song, eighth);
+    return mix.normalise(PEAK_MUSIC).clip();
+}
