@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import { dataMonsterList } from "../battle/units/data/dataMonsterList";
 import { ResourceRegistry } from "../engine/assets/resources";
 import type { AudioClip } from "../engine/audio/audioClip";
-import { monsterSoundPaths, registerSounds } from "./artSounds";
-import { PEAK_EFFECT, PEAK_MUSIC } from "./sounds/soundMixer";
+import { canvasClip } from "../screens/common/data/dataCueSound";
+import { monsterSoundPaths, registerSounds, screenClipNames } from "./artSounds";
+import { cueSound } from "./sounds/soundCue";
+import { LOUDNESS_CUE, makeSound, PEAK_CUE, PEAK_EFFECT, PEAK_MUSIC } from "./sounds/soundMixer";
 import { monsterVoice } from "./sounds/soundMonster";
 import { musicSongs } from "./sounds/soundMusic";
 
@@ -29,15 +31,7 @@ const battlePaths = [
 ];
 
 /** The clips the screens' click, cue and music players name. */
-const screenClips = [
-    "audio/music/town",
-    ...(
-        "button select ap gold diamond chapter_box reward exp wave level property gacha merge step on_off upgrade " +
-        "title random countdown tip move up warning win fail boss combo"
-    )
-        .split(" ")
-        .map((n) => `audio/effect/ui/${n}`),
-];
+const screenClips = ["audio/music/town", ...screenClipNames().map(canvasClip)];
 
 const monsterPaths = dataMonsterList.flatMap((m) => monsterSoundPaths(m).map(([, path]) => path));
 
@@ -140,7 +134,7 @@ describe("registerSounds", () => {
         expect(monsterVoice(201, 2).shape).toBe(monsterVoice(103, 1).shape);
     });
 
-    it("sounds a monster row added to the table", () => {
+    it("sounds a monster row or a screen clip added later", () => {
         const base = dataMonsterList[0];
         if (!base) {
             throw new Error("empty monster table");
@@ -149,5 +143,7 @@ describe("registerSounds", () => {
         const own = new ResourceRegistry();
         registerSounds(own, [added]);
         expect(load(own, "audio/effect/monster/entry/999").duration).toBeGreaterThan(0.1);
+        const clip = makeSound(cueSound("brand_new"), PEAK_CUE, LOUDNESS_CUE);
+        expect(levels(clip).peak).toBeCloseTo(PEAK_CUE, 5);
     });
 });

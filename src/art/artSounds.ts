@@ -1,7 +1,8 @@
 import { dataMonsterList, type MonsterData } from "../battle/units/data/dataMonsterList";
 import { type ResourceRegistry, resources } from "../engine/assets/resources";
+import { canvasClip, dataCueSound } from "../screens/common/data/dataCueSound";
 import { battleSounds } from "./sounds/soundBattle";
-import { cueSounds } from "./sounds/soundCue";
+import { cueSound } from "./sounds/soundCue";
 import { LOUDNESS_CUE, LOUDNESS_EFFECT, makeSound, PEAK_CUE, PEAK_EFFECT } from "./sounds/soundMixer";
 import { type MonsterSoundKind, monsterSound } from "./sounds/soundMonster";
 import { musicSongs, renderSong } from "./sounds/soundMusic";
@@ -16,6 +17,11 @@ export function monsterSoundPaths(monster: MonsterData): [MonsterSoundKind, stri
         ["die", monster.audioDie],
     ];
     return paths.filter(([, path]) => path !== "0");
+}
+
+/** The screens' clips: the button click, the skill card's pick, and the clip of every sound cue. */
+export function screenClipNames(): string[] {
+    return [...new Set(["button", "select", ...dataCueSound.map((row) => row.clip)])];
 }
 
 /** A stable seed from a path, so every clip's noise is the same on every build. */
@@ -42,8 +48,9 @@ export function registerSounds(
     for (const [path, recipe] of battleSounds) {
         registry.registerLazy(path, () => makeSound(recipe, PEAK_EFFECT, LOUDNESS_EFFECT, pathSeed(path)));
     }
-    for (const [path, recipe] of cueSounds) {
-        registry.registerLazy(path, () => makeSound(recipe, PEAK_CUE, LOUDNESS_CUE, pathSeed(path)));
+    for (const name of screenClipNames()) {
+        const path = canvasClip(name);
+        registry.registerLazy(path, () => makeSound(cueSound(name), PEAK_CUE, LOUDNESS_CUE, pathSeed(path)));
     }
     for (const monster of monsters) {
         for (const [kind, path] of monsterSoundPaths(monster)) {

@@ -2,9 +2,6 @@ import { noteFrequency } from "../../engine/audio/synth";
 import type { SoundRecipe } from "./soundMixer";
 import { arpeggio, bell, blast, sparkle, swish, thud } from "./soundParts";
 
-/** Where the screens' cue and click clips live: the clip `button` is "audio/effect/ui/button". */
-export const CUE_PREFIX = "audio/effect/ui/";
-
 function fanfare(notes: readonly string[], step: number, last: number): SoundRecipe {
     return {
         duration: Math.min(0.95, step * (notes.length - 1) + last + 0.05),
@@ -27,7 +24,7 @@ function fanfare(notes: readonly string[], step: number, last: number): SoundRec
 }
 
 /** The clips of the screens' click and cue players, by clip name. */
-const cues: Record<string, SoundRecipe> = {
+const cues: Partial<Record<string, SoundRecipe>> = {
     button: {
         duration: 0.09,
         build: (mix) => {
@@ -234,16 +231,25 @@ const cues: Record<string, SoundRecipe> = {
             bell(mix, 0.04, 2637, 0.25, 0.04);
         },
     },
-    error: {
-        duration: 0.3,
-        build: (mix) => {
-            mix.note({ duration: 0.1, frequency: 220, shape: "square", volume: 0.18, lowpass: 1500 });
-            mix.note({ at: 0.13, duration: 0.14, frequency: 185, shape: "square", volume: 0.18, lowpass: 1500 });
-        },
-    },
 };
 
-/** Every cue and click clip by path. */
-export const cueSounds: ReadonlyMap<string, SoundRecipe> = new Map(
-    Object.entries(cues).map(([name, recipe]) => [CUE_PREFIX + name, recipe]),
-);
+/** A soft two-note chime for a clip name without a recipe of its own, pitched by the name. */
+function chime(name: string): SoundRecipe {
+    let h = 0;
+    for (let i = 0; i < name.length; i++) {
+        h = (h * 31 + name.charCodeAt(i)) % 997;
+    }
+    const root = noteFrequency("C5") * 2 ** ((h % 12) / 12);
+    return {
+        duration: 0.3,
+        build: (mix) => {
+            bell(mix, 0, root, 0.3, 0.04);
+            bell(mix, 0.06, root * 1.5, 0.3, 0.05);
+        },
+    };
+}
+
+/** The recipe of a screen clip by its name (the `clip` of a sound cue, "button", "select"). */
+export function cueSound(name: string): SoundRecipe {
+    return cues[name] ?? chime(name);
+}
