@@ -1,0 +1,6 @@
+import { registerSounds } from "./artSounds";
+
+/** Gives every resource path of the game its look and sound; called once at boot, before the launch scene. */
+export function registerArt(): void {
+    registerSounds();
+}
