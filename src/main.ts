@@ -1,3 +1,4 @@
+import { registerArt } from "./art/index";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
 import { applyBuildSettings, buildSettings } from "./shell/buildSettings";
@@ -43,6 +44,7 @@ function probe(game: Game): GameProbe {
 
 async function start(): Promise<void> {
     await loadHostScripts(portalSettings.hostScripts);
+    registerArt();
     const game = await boot({ launchScene: buildSettings.launchScene, scenes: sceneBuilders() });
     if (!game) {
         return;
