@@ -46,6 +46,16 @@ export interface NoiseSpec {
 }
 
 const TAU = Math.PI * 2;
+const SINE_SIZE = 4096;
+const SINE = Float32Array.from({ length: SINE_SIZE + 1 }, (_, i) => Math.sin((TAU * i) / SINE_SIZE));
+
+/** sin(2π·phase) from a table, linearly interpolated: the voices' hot path. */
+function sineAt(phase: number): number {
+    const x = (phase - Math.floor(phase)) * SINE_SIZE;
+    const i = Math.floor(x);
+    const a = SINE[i] ?? 0;
+    return a + ((SINE[i + 1] ?? 0) - a) * (x - i);
+}
 
 function waveAt(shape: Shape, phase: number): number {
     const p = phase - Math.floor(phase);
@@ -59,7 +69,7 @@ function waveAt(shape: Shape, phase: number): number {
         case "saw":
             return 2 * p - 1;
         default:
-            return Math.sin(TAU * p);
+            return sineAt(p);
     }
 }
 
@@ -81,6 +91,11 @@ class Envelope {
         this.fade = Math.max(1, Math.round((spec.release ?? Math.min(0.03, spec.duration / 2)) * rate));
         this.fadeFrom = count - this.fade;
         this.fallStep = spec.decay === undefined ? 1 : Math.exp(-1 / (spec.decay * rate));
+    }
+
+    /** True once a decaying voice has fallen below hearing (-80 dB): the rest of it can be skipped. */
+    get silent(): boolean {
+        return this.fall < 1e-4;
     }
 
     /** The level at sample `i`; called once for each sample in order. */
@@ -128,6 +143,8 @@ export class SoundMixer {
         const end = spec.frequencyEnd ?? spec.frequency;
         const glide = (end / spec.frequency) ** (1 / Math.max(1, count));
         const partials = spec.partials ?? [];
+        const multiples = Float64Array.from(partials, ([multiple]) => multiple);
+        const gains = Float64Array.from(partials, ([, gain]) => gain);
         const phases = new Float64Array(partials.length);
         const depth = spec.vibratoDepth ?? 0;
         const vibratoStep = (TAU * (spec.vibratoRate ?? 6)) / rate;
@@ -135,15 +152,15 @@ export class SoundMixer {
         let base = spec.frequency;
         let phase = 0;
         let smooth = 0;
-        for (let i = 0; i < count; i++) {
+        for (let i = 0; i < count && !envelope.silent; i++) {
             const f = depth === 0 ? base : base * (1 + depth * Math.sin(vibratoStep * i));
             base *= glide;
             phase += f / rate;
             let v = waveAt(shape, phase);
-            for (let k = 0; k < partials.length; k++) {
-                const [multiple, gain] = partials[k] ?? [0, 0];
-                phases[k] = (phases[k] ?? 0) + (f * multiple) / rate;
-                v += gain * Math.sin(TAU * (phases[k] ?? 0));
+            for (let k = 0; k < phases.length; k++) {
+                const p = (phases[k] ?? 0) + (f * (multiples[k] ?? 0)) / rate;
+                phases[k] = p;
+                v += (gains[k] ?? 0) * sineAt(p);
             }
             smooth += smoothing * (v - smooth);
             this.add(start + i, smooth * volume * envelope.next(i));
@@ -169,7 +186,7 @@ export class SoundMixer {
         let low = 0;
         let floor = 0;
         let value = 0;
-        for (let i = 0; i < count; i++) {
+        for (let i = 0; i < count && !envelope.silent; i++) {
             if (i % grain === 0) {
                 value = this.random();
             }
@@ -207,9 +224,9 @@ export class SoundMixer {
         const rms = Math.sqrt(sum / this.data.length);
         if (max > 0) {
             const gain = Math.min(peak / max, loudness / rms);
-            this.data.forEach((v, i) => {
-                this.data[i] = v * gain;
-            });
+            for (let i = 0; i < this.data.length; i++) {
+                this.data[i] = (this.data[i] ?? 0) * gain;
+            }
         }
         return this;
     }
