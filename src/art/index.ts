@@ -1,6 +1,8 @@
+import { registerArtPictures } from "./artPictures";
 import { registerSounds } from "./artSounds";
 
 /** Gives every resource path of the game its look and sound; called once at boot, before the launch scene. */
 export function registerArt(): void {
+    registerArtPictures();
     registerSounds();
 }
