@@ -45,6 +45,10 @@ function runeChest(): Shape[] {
     return [...chest(hex("#8a4ad0"), GOLD), ...place(runeStone(), 0, 34, 0.32)];
 }
 
+function runeMark(): Shape[] {
+    return [...runeStone(), ...place(star(hex("#fff27a")), 0, -2, 0.42)];
+}
+
 function goldMine(): Shape[] {
     return [...place(pickaxe(), -6, 8, 0.75), ...place(nugget(), 16, -22, 0.6)];
 }
@@ -64,7 +68,7 @@ const FEATURES: Readonly<Record<string, readonly [Glyph, string]>> = {
     pet: [paw, "#3fb36a"],
     blitz: [blitz, "#d0a02a"],
     mythic: [portal, "#5a3ab0"],
-    rune: [runeStone, "#8a5ad8"],
+    rune: [runeMark, "#8a5ad8"],
     runeBox: [runeChest, "#6a3ab0"],
     dungeonGold: [goldMine, "#b07a2a"],
     dungeonStone: [crystalMine, "#2a7ab0"],

@@ -43,6 +43,8 @@ const ACCENTS: Readonly<Record<number, string>> = {
     73: "#6ad8c8",
     82: "#e0303a",
     83: "#8ff0c8",
+    92: "#ff7a3a",
+    93: "#b06bff",
 };
 
 interface GearLook {
@@ -64,7 +66,13 @@ function lookOf(gearClass: number, variant: number, id: number): GearLook {
 }
 
 function weapon(look: GearLook): Shape[] {
-    return place(sword(mix(look.metal, look.accent, 0.25), look.trim), 0, 0, 1.05, -45);
+    return place(
+        [...sword(mix(look.metal, look.accent, 0.45), look.trim), ...ball(0, -40, 3.5, look.accent, 0)],
+        0,
+        0,
+        1.15,
+        -45,
+    );
 }
 
 function cloak(look: GearLook): Shape[] {

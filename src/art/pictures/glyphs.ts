@@ -282,8 +282,12 @@ export function drill(color: Color = hex("#ffb13b")): Shape[] {
 }
 
 export function slash(color: Color = hex("#e8fbff")): Shape[] {
-    const cut = [...arc(-40, -40, 72, 72, 10, 80, 14), ...arc(-40, -40, 60, 60, 80, 10, 14)];
-    return [body(cut, color, 2.5)];
+    const cut = [...arc(-30, -30, 66, 66, 5, 85, 16), ...arc(-38, -38, 58, 58, 80, 10, 16)];
+    return [
+        flat(move(cut, -6, -6), withAlpha(color, 90)),
+        body(cut, color, 3),
+        stroke(arc(-30, -30, 60, 60, 20, 70, 10), withAlpha(WHITE, 230), 3),
+    ];
 }
 
 export function crossSlash(color: Color = hex("#e8fbff")): Shape[] {
@@ -508,10 +512,17 @@ export function paw(color: Color = hex("#ffb37a")): Shape[] {
 }
 
 export function pickaxe(color: Color = STEEL): Shape[] {
-    return [
-        ...place([box(-4, -44, 8, 78, WOOD, 4)], 0, 0, 1, -35),
-        body([-38, 6, -20, 26, 0, 32, 20, 26, 38, 6, 18, 18, 0, 20, -18, 18], color),
-    ];
+    return place(
+        [
+            box(-4, -44, 8, 76, WOOD, 4),
+            body([-40, 10, -22, 28, 0, 34, 22, 28, 40, 10, 20, 20, 0, 22, -20, 20], color),
+            box(-7, 20, 14, 14, darken(color, 0.3), 3, 2.5),
+        ],
+        0,
+        0,
+        1,
+        30,
+    );
 }
 
 export function nugget(color: Color = GOLD): Shape[] {
@@ -519,26 +530,26 @@ export function nugget(color: Color = GOLD): Shape[] {
 }
 
 export function wave(color: Color = hex("#36b3ff")): Shape[] {
+    const crest = [
+        ...arc(0, -4, 34, 36, 180, 20, 14),
+        ...arc(10, 6, 14, 14, 30, 260, 10),
+        4,
+        -14,
+        34,
+        -14,
+        40,
+        -36,
+        -40,
+        -36,
+        -40,
+        -4,
+    ];
     return [
-        body(
-            [
-                -40,
-                -36,
-                -40,
-                4,
-                ...arc(-10, 4, 30, 30, 180, 60, 10),
-                4,
-                26,
-                ...arc(10, 10, 14, 14, 110, -60, 8),
-                34,
-                0,
-                40,
-                -36,
-            ],
-            color,
-        ),
-        stroke(arc(-10, 4, 24, 24, 170, 70, 8), withAlpha(WHITE, 200), 4),
-        ...ball(-26, 14, 3, WHITE, 0),
+        body(crest, color),
+        stroke(arc(0, -4, 26, 28, 165, 60, 10), withAlpha(WHITE, 200), 4),
+        body([-40, -36, -40, -20, -24, -14, -8, -20, 8, -14, 24, -20, 40, -14, 40, -36], darken(color, 0.25), 3),
+        dot(22, 18, 3.5, WHITE),
+        dot(30, 10, 2.5, WHITE),
     ];
 }
 

@@ -247,7 +247,11 @@ function features(creature: Creature, color: Color): { back: Shape[]; front: Sha
             case "leaves":
                 back.push(
                     ...[-22, 0, 22].map((x, i) =>
-                        body(move([0, 0, -10, 12, 0, 26, 10, 12], x, top - 2 + (i === 1 ? 6 : 0)), hex("#5cd65a"), 2.5),
+                        body(
+                            move([0, 0, -10, 12, 0, 26, 10, 12], x, top - 12 + (i === 1 ? 4 : 0)),
+                            hex("#5cd65a"),
+                            2.5,
+                        ),
                     ),
                 );
                 break;
@@ -278,6 +282,8 @@ function features(creature: Creature, color: Color): { back: Shape[]; front: Sha
                 front.push(
                     body([...arc(0, 2, 31, 36, 180, 0, 14), 31, -4, 20, -12, -20, -12, -31, -4], STEEL),
                     flat([-22, -4, 22, -4, 22, 5, -22, 5], INK),
+                    dot(-10, 0.5, 3.5, hex("#ffe14d")),
+                    dot(10, 0.5, 3.5, hex("#ffe14d")),
                     gloss(-12, 24, 8, 5),
                 );
                 break;
