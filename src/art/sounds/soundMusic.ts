@@ -51,7 +51,7 @@ const town: Song = {
         ["G5", 3],
         ["-", 1],
     ],
-    lead: { shape: "triangle", volume: 0.34, lowpass: 4000, decay: 0.3 },
+    lead: { shape: "triangle", volume: 0.42, lowpass: 4000, decay: 0.3 },
     bass: [
         ["C3", "-", "G3", "-", "C3", "-", "G3", "-"],
         ["A2", "-", "E3", "-", "A2", "-", "E3", "-"],
@@ -100,7 +100,7 @@ const mob: Song = {
         ["B5", 2],
         ["G5", 2],
     ],
-    lead: { shape: "pulse", volume: 0.2, lowpass: 3000, decay: 0.18 },
+    lead: { shape: "pulse", volume: 0.24, lowpass: 3000, decay: 0.18 },
     bass: [
         ["A2", "A2", "A3", "A2", "A2", "A2", "A3", "A2"],
         ["F2", "F2", "F3", "F2", "F2", "F2", "F3", "F2"],
@@ -149,7 +149,7 @@ const boss: Song = {
         ["A5", 1],
         ["E5", 2],
     ],
-    lead: { shape: "saw", volume: 0.2, lowpass: 2600, decay: 0.2 },
+    lead: { shape: "saw", volume: 0.24, lowpass: 2600, decay: 0.2 },
     bass: [
         ["D2", "D3", "D2", "D3", "D2", "D3", "D2", "D3"],
         ["Bb1", "Bb2", "Bb1", "Bb2", "Bb1", "Bb2", "Bb1", "Bb2"],
@@ -184,13 +184,13 @@ function drums(mix: SoundMixer, song: Song, eighth: number): void {
                 duration: 0.2,
                 frequency: 140,
                 frequencyEnd: 45,
-                volume: 0.55,
+                volume: 0.32,
                 decay: 0.07,
             });
         }
         for (const step of song.snare) {
             const at = start + step * eighth;
-            mix.noise({ at, duration: 0.16, volume: 0.3, highpass: 1200, decay: 0.045 });
+            mix.noise({ at, duration: 0.16, volume: 0.22, highpass: 1200, decay: 0.045 });
             mix.note({
                 at,
                 duration: 0.1,
@@ -238,7 +238,7 @@ export function renderSong(song: Song): AudioClip {
                     duration: eighth * (song.bassShape === "triangle" ? 1.9 : 0.9),
                     frequency: noteFrequency(name),
                     shape: song.bassShape,
-                    volume: song.bassShape === "triangle" ? 0.4 : 0.22,
+                    volume: song.bassShape === "triangle" ? 0.3 : 0.15,
                     decay: eighth,
                     lowpass: 900,
                 });

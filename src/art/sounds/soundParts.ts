@@ -40,8 +40,8 @@ export function bell(mix: SoundMixer, at: number, frequency: number, volume = 0.
 
 /** A clang of steel: a bright bell over a click of noise. */
 export function clang(mix: SoundMixer, at: number, frequency = 1400, volume = 0.4): void {
-    bell(mix, at, frequency, volume, 0.06);
-    bell(mix, at, frequency * 1.49, volume * 0.5, 0.05);
+    bell(mix, at, frequency, volume * 1.8, 0.06);
+    bell(mix, at, frequency * 1.49, volume * 0.9, 0.05);
     mix.noise({ at, duration: 0.03, volume: volume * 0.8, highpass: 2500, decay: 0.008 });
 }
 
