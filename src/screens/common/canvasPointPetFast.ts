@@ -1,0 +1,9 @@
+import { canvasPoint } from "./canvasPoint";
+import { pointPetFast } from "./pointRule";
+
+/** Pet popup, quick-income tab: a fast claim is left today. */
+export class canvasPointPetFast extends canvasPoint {
+    override check(): void {
+        this.applyRule(pointPetFast);
+    }
+}
