@@ -91,11 +91,11 @@ function iceBurst(): Shape[] {
 }
 
 function deathBeam(): Shape[] {
-    return [...place(skull(), -14, -12, 0.5), ...beam()];
+    return [...beam(), ...place(skull(), -20, 20, 0.42)];
 }
 
 function soulMissile(): Shape[] {
-    return [...place(skull(), -14, -12, 0.5), ...missile(hex("#7a3acf"))];
+    return [...missile(hex("#7a3acf")), ...place(skull(), -20, 20, 0.42)];
 }
 
 /** The battle skills' marks and tile colours, by id: general (1xx), sword (2xx) and spell (3xx) families. */
