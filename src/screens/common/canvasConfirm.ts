@@ -87,7 +87,7 @@ export function buildConfirm(): Node {
     window.addChild(cancel);
 
     const component = root.addComponent(canvasConfirm, { richText: rich });
-    const confirm = buttonNode("buttonConfirm", "确定", "yellow");
+    const confirm = buttonNode("buttonConfirm", "确定", "orange");
     confirm.setPosition(130, -56);
     confirm.getChildByName("label")?.addComponent(languageAdapter, { tag: "button_confirm" });
     soundButton(confirm, () => component.onButtonExecuteClick());

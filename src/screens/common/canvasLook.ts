@@ -12,8 +12,8 @@ export const canvasPalette = {
     panelBottom: rgb(236, 210, 168),
     panelRim: rgb(255, 255, 255, 150),
     text: rgb(74, 46, 30),
-    yellowTop: rgb(255, 222, 96),
-    yellowBottom: rgb(240, 150, 30),
+    orangeTop: rgb(255, 196, 90),
+    orangeBottom: rgb(240, 120, 30),
     blueTop: rgb(120, 196, 255),
     blueBottom: rgb(44, 110, 210),
     redTop: rgb(255, 120, 96),
@@ -21,18 +21,18 @@ export const canvasPalette = {
     white: rgb(255, 255, 255),
 } as const;
 
-/** The button colours: yellow for yes, blue for no and neutral actions. */
-export type ButtonTone = "yellow" | "blue";
+/** The button colours: orange for yes, blue for no and neutral actions. */
+export type ButtonTone = "orange" | "blue";
 
-/** The picture at the path when one is registered, else the drawn shape: the look stays finished either way. */
-export function pictureOrShape(node: Node, path: string, shape: SpriteShape): Sprite {
+/** The picture at the path when one is registered, else the drawn shape; true when the picture was used. */
+export function pictureOrShape(node: Node, path: string, shape: SpriteShape): boolean {
     const sprite = node.getComponent(Sprite) ?? node.addComponent(Sprite);
     if (resources.has(path)) {
         sprite.picture = path;
-    } else {
-        sprite.shape = shape;
+        return true;
     }
-    return sprite;
+    sprite.shape = shape;
+    return false;
 }
 
 /** A light strip over the top of a rounded body, the soft gloss of the house style. */
@@ -46,11 +46,13 @@ function gloss(width: number, height: number, radius: number): Node {
 /** A popup panel: warm parchment gradient, dark outline, light inner rim and a top gloss. */
 export function panelNode(name: string, width: number, height: number): Node {
     const node = new Node(name).setSize(width, height);
-    pictureOrShape(node, "bitmap/canvas/window", {
-        type: "rect",
-        radius: 28,
-        fill: verticalGradient(canvasPalette.panelBottom, canvasPalette.panelTop),
-        stroke: { color: canvasPalette.ink, width: 5 },
+    node.addComponent(Sprite, {
+        shape: {
+            type: "rect",
+            radius: 28,
+            fill: verticalGradient(canvasPalette.panelBottom, canvasPalette.panelTop),
+            stroke: { color: canvasPalette.ink, width: 5 },
+        },
     });
     const rim = new Node("rim").setSize(width - 16, height - 16);
     rim.addComponent(Sprite, {
@@ -61,20 +63,22 @@ export function panelNode(name: string, width: number, height: number): Node {
     return node;
 }
 
-/** A rounded button body with a centred outlined caption (the caption node is "label"). */
+/** A rounded button (its picture once drawn, else a shape) with a centred outlined caption (the caption node is "label"). */
 export function buttonNode(name: string, text: string, tone: ButtonTone, width = 200, height = 76): Node {
     const node = new Node(name).setSize(width, height);
     const [bottom, top] =
-        tone === "yellow"
-            ? [canvasPalette.yellowBottom, canvasPalette.yellowTop]
+        tone === "orange"
+            ? [canvasPalette.orangeBottom, canvasPalette.orangeTop]
             : [canvasPalette.blueBottom, canvasPalette.blueTop];
-    pictureOrShape(node, `bitmap/canvas/button_${tone}`, {
+    const drawn = !pictureOrShape(node, `bitmap/ui/button/${tone}`, {
         type: "rect",
         radius: height / 2,
         fill: verticalGradient(bottom, top),
         stroke: { color: canvasPalette.ink, width: 4 },
     });
-    node.addChild(gloss(width, height, height / 2));
+    if (drawn) {
+        node.addChild(gloss(width, height, height / 2));
+    }
     node.addChild(captionNode("label", text, 30, canvasPalette.white, canvasPalette.ink));
     return node;
 }
@@ -85,5 +89,22 @@ export function captionNode(name: string, text: string, fontSize: number, color:
     const label = node.addComponent(Label);
     label.setStyle({ fontSize, bold: true, color, outline: outline ? { color: outline, width: 3 } : null });
     label.string = text;
+    return node;
+}
+
+/** The red dot's marker, 30 across: the drawn dot picture, else a red ball with a dark rim and a gloss. */
+export function pointNode(name = "point", size = 30): Node {
+    const node = new Node(name).setSize(size, size);
+    const drawn = !pictureOrShape(node, "bitmap/ui/redDot", {
+        type: "ellipse",
+        fill: verticalGradient(canvasPalette.redBottom, canvasPalette.redTop),
+        stroke: { color: canvasPalette.ink, width: 3 },
+    });
+    if (drawn) {
+        const shine = new Node("shine").setSize(size * 0.4, size * 0.25);
+        shine.setPosition(-size * 0.12, size * 0.2);
+        shine.addComponent(Sprite, { shape: { type: "ellipse", fill: rgb(255, 255, 255, 170) } });
+        node.addChild(shine);
+    }
     return node;
 }
