@@ -17,8 +17,10 @@ import {
     move,
     place,
     shadow,
+    starPoints,
     stroke,
     WHITE_GLOSS,
+    withAlpha,
 } from "./paint";
 
 type Build = "round" | "blob" | "tall" | "flame" | "drop" | "ghost" | "rock" | "worm" | "tentacle" | "eyeball";
@@ -320,6 +322,14 @@ function features(creature: Creature, color: Color): { back: Shape[]; front: Sha
     return { back, front };
 }
 
+/** The menacing glow behind a boss, in a deep shade of its own colour. */
+function aura(color: Color): Shape[] {
+    return [
+        flat(starPoints(0, -2, 50, 38, 14), withAlpha(darken(color, 0.2), 110)),
+        flat(starPoints(0, -2, 44, 34, 14, 103), withAlpha(lighten(color, 0.3), 90)),
+    ];
+}
+
 /** A friendly-creepy portrait: the creature on a soft shadow, coloured by its kind; bosses wear a crown. */
 export function monsterPicture(id: number): Picture {
     const { creature, boss } = creatureOf(id);
@@ -328,6 +338,7 @@ export function monsterPicture(id: number): Picture {
     const faceCentreY = creature.build === "tall" ? 6 : 0;
     const face = place([...eyes(creature, boss), ...mouth(creature)], 0, faceCentreY);
     const shapes: Shape[] = [
+        ...(boss ? aura(color) : []),
         shadow(-42, 34),
         ...parts.back,
         ...bodyShapes(creature.build, color),
@@ -335,7 +346,10 @@ export function monsterPicture(id: number): Picture {
         ...parts.front,
     ];
     if (boss && id !== 304) {
-        shapes.push(...place(crown(GOLD), 0, creature.build === "tall" ? 40 : 34, 0.42));
+        const crested = creature.features.some((f) => f === "leaves" || f === "feathers");
+        shapes.push(
+            ...place(crown(GOLD), 0, crested ? 44 : creature.build === "tall" ? 40 : 34, crested ? 0.36 : 0.42),
+        );
     }
     return drawnPicture(100, 100, shapes);
 }
