@@ -4,10 +4,10 @@ import { ResourceRegistry } from "../engine/assets/resources";
 import type { AudioClip } from "../engine/audio/audioClip";
 import { canvasClip } from "../screens/common/data/dataCueSound";
 import { monsterSoundPaths, registerSounds, screenClipNames } from "./artSounds";
+import { dataSongList } from "./sounds/data/dataSongList";
 import { cueSound } from "./sounds/soundCue";
 import { LOUDNESS_CUE, makeSound, PEAK_CUE, PEAK_EFFECT, PEAK_MUSIC } from "./sounds/soundMixer";
 import { monsterVoice } from "./sounds/soundMonster";
-import { musicSongs } from "./sounds/soundMusic";
 
 /** The battle's fixed preload list: every battle loads these before its world is built. */
 const battlePaths = [
@@ -89,7 +89,7 @@ describe("registerSounds", () => {
     });
 
     it("makes each music a 4-8 s loop at the music peak whose seam is no jump", () => {
-        for (const path of musicSongs.keys()) {
+        for (const { path } of dataSongList) {
             const clip = load(r, path);
             const data = clip.channels[0] ?? new Float32Array();
             let step = 0;
@@ -106,7 +106,7 @@ describe("registerSounds", () => {
     });
 
     it("fills every song's four bars exactly", () => {
-        for (const song of musicSongs.values()) {
+        for (const song of dataSongList) {
             expect(song.melody.reduce((sum, [, length]) => sum + length, 0)).toBe(32);
             expect(song.bass.map((bar) => bar.length)).toEqual([8, 8, 8, 8]);
         }

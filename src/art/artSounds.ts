@@ -1,11 +1,12 @@
 import { dataMonsterList, type MonsterData } from "../battle/units/data/dataMonsterList";
 import { type ResourceRegistry, resources } from "../engine/assets/resources";
 import { canvasClip, dataCueSound } from "../screens/common/data/dataCueSound";
+import { dataSongList } from "./sounds/data/dataSongList";
 import { battleSounds } from "./sounds/soundBattle";
 import { cueSound } from "./sounds/soundCue";
 import { LOUDNESS_CUE, LOUDNESS_EFFECT, makeSound, PEAK_CUE, PEAK_EFFECT } from "./sounds/soundMixer";
 import { type MonsterSoundKind, monsterSound } from "./sounds/soundMonster";
-import { musicSongs, renderSong } from "./sounds/soundMusic";
+import { renderSong } from "./sounds/soundMusic";
 
 /** A monster's sound paths by kind (the placeholder "0" of a silent skill left out). */
 export function monsterSoundPaths(monster: MonsterData): [MonsterSoundKind, string][] {
@@ -42,8 +43,8 @@ export function registerSounds(
     registry: ResourceRegistry = resources,
     monsters: readonly MonsterData[] = dataMonsterList,
 ): void {
-    for (const [path, song] of musicSongs) {
-        registry.registerLazy(path, () => renderSong(song));
+    for (const song of dataSongList) {
+        registry.registerLazy(song.path, () => renderSong(song));
     }
     for (const [path, recipe] of battleSounds) {
         registry.registerLazy(path, () => makeSound(recipe, PEAK_EFFECT, LOUDNESS_EFFECT, pathSeed(path)));
