@@ -1,0 +1,65 @@
+// The shared screen widgets on one screen: a confirm dialog over a tab bar and buttons with red dots.
+
+import { registerArtPictures } from "../../../../src/art/artPictures";
+import { instantiate } from "../../../../src/engine/assets/prefab";
+import { boot } from "../../../../src/engine/boot";
+import { Node } from "../../../../src/engine/core/node";
+import type { Scene } from "../../../../src/engine/core/scene";
+import { hexColor } from "../../../../src/engine/core/types";
+import { RichText } from "../../../../src/engine/ui/richText";
+import { verticalGradient } from "../../../../src/engine/ui/shape";
+import { Sprite } from "../../../../src/engine/ui/sprite";
+import { canvasConfirm, prefabConfirm } from "../../../../src/screens/common/canvasConfirm";
+import { buttonNode, panelNode, pointNode } from "../../../../src/screens/common/canvasLook";
+import { canvasPoint } from "../../../../src/screens/common/canvasPoint";
+import { dataConfirmText } from "../../../../src/screens/common/data/dataConfirmText";
+
+declare global {
+    interface Window {
+        __widgetsReady?: boolean;
+    }
+}
+
+const drawnOnly = new URLSearchParams(location.search).has("drawn");
+if (!drawnOnly) {
+    registerArtPictures();
+}
+
+function withDot(node: Node): Node {
+    const dot = pointNode();
+    dot.setPosition(node.width / 2 - 8, node.height / 2 - 8);
+    dot.addComponent(canvasPoint);
+    node.addChild(dot);
+    return node;
+}
+
+function buildPreview(scene: Scene): void {
+    const root = scene.addChild(new Node("root").setSize(640, 1136).setPosition(320, 568));
+    root.addComponent(Sprite).shape = {
+        type: "rect",
+        fill: verticalGradient(hexColor("#2c3a78"), hexColor("#7aa8e0")),
+    };
+    const page = root.addChild(panelNode("page", 580, 420));
+    page.y = 300;
+    ["日常", "每周", "每月"].forEach((text, i) => {
+        const tab = page.addChild(buttonNode(`tab${i}`, text, i === 0 ? "orange" : "blue", 160, 64));
+        tab.setPosition(-180 + i * 180, 140);
+        if (i > 0) {
+            withDot(tab);
+        }
+    });
+    const claim = page.addChild(withDot(buttonNode("buttonClaim", "领取", "orange")));
+    claim.y = -100;
+
+    const dialog = instantiate(prefabConfirm);
+    root.addChild(dialog);
+    const confirm = dialog.getComponent(canvasConfirm);
+    const rich = confirm?.richText ?? dialog.getComponentInChildren(RichText);
+    if (rich) {
+        rich.string = dataConfirmText[3]?.text ?? "";
+    }
+    dialog.y = -250;
+    window.__widgetsReady = true;
+}
+
+boot({ launchScene: "preview", scenes: { preview: buildPreview } }).catch((error) => console.error(error));
