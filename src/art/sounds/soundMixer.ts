@@ -57,17 +57,31 @@ function sineAt(phase: number): number {
     return a + ((SINE[i + 1] ?? 0) - a) * (x - i);
 }
 
-function waveAt(shape: Shape, phase: number): number {
+/** Smooths a wave's jump at phase 0 over one sample step `dt`, so bright waves do not alias into a hiss. */
+function blep(p: number, dt: number): number {
+    if (p < dt) {
+        const x = p / dt;
+        return x + x - x * x - 1;
+    }
+    if (p > 1 - dt) {
+        const x = (p - 1) / dt;
+        return x * x + x + x + 1;
+    }
+    return 0;
+}
+
+/** One sample of a wave at a phase, `dt` being the phase step of a sample. */
+function waveAt(shape: Shape, phase: number, dt: number): number {
     const p = phase - Math.floor(phase);
     switch (shape) {
         case "triangle":
             return 1 - 4 * Math.abs(p - 0.5);
         case "square":
-            return p < 0.5 ? 1 : -1;
+            return (p < 0.5 ? 1 : -1) + blep(p, dt) - blep((p + 0.5) % 1, dt);
         case "pulse":
-            return p < 0.25 ? 1 : -1;
+            return (p < 0.25 ? 1 : -1) + blep(p, dt) - blep((p + 0.75) % 1, dt);
         case "saw":
-            return 2 * p - 1;
+            return 2 * p - 1 - blep(p, dt);
         default:
             return sineAt(p);
     }
@@ -155,8 +169,9 @@ export class SoundMixer {
         for (let i = 0; i < count && !envelope.silent; i++) {
             const f = depth === 0 ? base : base * (1 + depth * Math.sin(vibratoStep * i));
             base *= glide;
-            phase += f / rate;
-            let v = waveAt(shape, phase);
+            const dt = f / rate;
+            phase += dt;
+            let v = waveAt(shape, phase, Math.min(0.5, dt));
             for (let k = 0; k < phases.length; k++) {
                 const p = (phases[k] ?? 0) + (f * (multiples[k] ?? 0)) / rate;
                 phases[k] = p;
