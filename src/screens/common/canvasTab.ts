@@ -1,5 +1,7 @@
 import { Component } from "../../engine/core/component";
+import type { Node } from "../../engine/core/node";
 import type { Sprite } from "../../engine/ui/sprite";
+import { soundButton } from "./audioPlayerEffectClick";
 import type { canvasTabGroup } from "./canvasTabGroup";
 
 /** One tab of a tab bar: shows its selected or unselected sprite once its group has a selection. */
@@ -28,4 +30,11 @@ export class canvasTab extends Component {
             this.spriteSelected.node.active = selected;
         }
     }
+}
+
+/** Makes a node a tab of the bar around it: its click plays the button sound, then asks the group to switch. */
+export function addTab(node: Node, spriteUnselected: Sprite, spriteSelected: Sprite): canvasTab {
+    const tab = node.addComponent(canvasTab, { spriteUnselected, spriteSelected });
+    soundButton(node, () => tab.onClick());
+    return tab;
 }

@@ -7,7 +7,7 @@ import { ScrollView } from "../../engine/ui/scrollView";
 import { Sprite } from "../../engine/ui/sprite";
 import { canvasScrollCutter } from "./canvasScrollCutter";
 import { canvasScrollCutterBox } from "./canvasScrollCutterBox";
-import { canvasTab } from "./canvasTab";
+import { addTab, type canvasTab } from "./canvasTab";
 import { canvasTabGroup } from "./canvasTabGroup";
 import { screenStage } from "./screenHarness";
 import { touchSwallow } from "./touchSwallow";
@@ -30,11 +30,7 @@ function tabBar(root: Node, count: number): { group: canvasTabGroup; tabs: canva
         on.active = i === 0;
         tab.addChild(off);
         tab.addChild(on);
-        const component = tab.addComponent(canvasTab, {
-            spriteUnselected: off.addComponent(Sprite),
-            spriteSelected: on.addComponent(Sprite),
-        });
-        tab.addComponent(Button).onClick(() => component.onClick());
+        addTab(tab, off.addComponent(Sprite), on.addComponent(Sprite));
         bar.addChild(tab);
     }
     const group = bar.addComponent(canvasTabGroup);
