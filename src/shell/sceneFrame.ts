@@ -1,6 +1,8 @@
+import type { Prefab } from "../engine/assets/prefab";
 import type { Component } from "../engine/core/component";
 import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
+import { canvasTag } from "../screens/common/canvasTag";
 import { canvasTagCollector } from "../screens/common/canvasTagCollector";
 import { canvasTip } from "../screens/common/canvasTip";
 import { fullScreenNode } from "./sceneLook";
@@ -22,9 +24,15 @@ export function sceneFrame<T extends Component>(
     return root;
 }
 
-/** The registration node of a scene's screens (empty until the scene's screens are built). */
-export function canvasDatas(): Node {
-    return new Node("canvasDatas");
+/** The registration node of a scene's screens: one `canvasTag` for each screen name and its prefab. */
+export function canvasDatas(screens: readonly (readonly [string, Prefab])[] = []): Node {
+    const node = new Node("canvasDatas");
+    for (const [name, prefab] of screens) {
+        const tag = node.addComponent(canvasTag);
+        tag.canvasName = name;
+        tag.canvasPrefab = prefab;
+    }
+    return node;
 }
 
 /** The tip layer: fills the screen and floats the tips above the scene's screens. */

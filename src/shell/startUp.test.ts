@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FRAME } from "../engine/testing/testGame";
 import { Label } from "../engine/ui/label";
 import { managerLanguage } from "../language/managerLanguage";
+import { canvasConfirm } from "../screens/common/canvasConfirm";
 import { managerAudio } from "./managerAudio";
 import { managerBridge } from "./managerBridge";
 import { managerCanvas } from "./managerCanvas";
@@ -92,6 +93,17 @@ describe("master scene", () => {
         expect(managerCanvas.instance.curSceneRoot).toBe(t.get("canvasWindow"));
         t.loadScene("battle");
         expect(managerCanvas.instance.curSceneRoot).toBe(t.get("canvas"));
+    });
+
+    it("registers the confirm dialog on the game, battle and merge scenes only", () => {
+        const t = launchShell();
+        runUntil(t, "start");
+        const opened = ["game", "battle", "merge", "rune", "mirage"].map((scene) => {
+            t.loadScene(scene);
+            t.step(FRAME);
+            return (managerCanvas.instance.openCanvas("confirm")?.getComponent(canvasConfirm) ?? null) !== null;
+        });
+        expect(opened).toEqual([true, true, true, false, false]);
     });
 
     it("lets sound play on desktops as on phones, and keeps physics lines off", () => {
