@@ -63,6 +63,17 @@ export function panelNode(name: string, width: number, height: number): Node {
     return node;
 }
 
+/** Gives a panel of `panelNode` a new size, its rim and gloss following. */
+export function resizePanel(node: Node, width: number, height: number): void {
+    node.setSize(width, height);
+    node.getChildByName("rim")?.setSize(width - 16, height - 16);
+    const shine = node.getChildByName("gloss");
+    if (shine) {
+        shine.setSize(width - 28, Math.max(6, height * 0.22));
+        shine.y = height / 2 - shine.height / 2 - 6;
+    }
+}
+
 /** A rounded button (its picture once drawn, else a shape) with a centred outlined caption (the caption node is "label"). */
 export function buttonNode(name: string, text: string, tone: ButtonTone, width = 200, height = 76): Node {
     const node = new Node(name).setSize(width, height);

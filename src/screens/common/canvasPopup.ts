@@ -90,7 +90,7 @@ export function buildPopup(options: PopupOptions): PopupParts {
 }
 
 /** The blinking hint near the bottom of the screen. */
-function closeTipNode(tagged: boolean): Node {
+export function closeTipNode(tagged: boolean): Node {
     const node = new Node("labelCloseTip");
     const label = node.addComponent(Label);
     label.setStyle({ fontSize: 26, color: rgb(255, 255, 255), outline: { color: rgb(20, 12, 30), width: 2 } });
