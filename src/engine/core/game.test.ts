@@ -213,4 +213,28 @@ describe("scheduled calls", () => {
         t.advance(1);
         expect(fired).toEqual([30, 120]);
     });
+
+    it.each([
+        { what: "every half second", plan: (n: Node, fn: () => void) => n.schedule(fn, 0.5), frames: [30, 60, 90] },
+        { what: "once, at once", plan: (n: Node, fn: () => void) => n.scheduleOnce(fn), frames: [1] },
+        { what: "every frame", plan: (n: Node, fn: () => void) => n.schedule(fn, 0, 2), frames: [1, 2, 3] },
+    ])("fire $what on the frames they are due", ({ plan, frames }) => {
+        const t = fresh();
+        const n = new Node("n");
+        t.run((scene) => scene.addChild(n));
+        const fired: number[] = [];
+        plan(n, () => fired.push(t.game.frameCount));
+        t.advance(1.5);
+        expect(fired).toEqual(frames);
+    });
+
+    it("keep their rhythm over many frames", () => {
+        const t = fresh();
+        const n = new Node("n");
+        t.run((scene) => scene.addChild(n));
+        let calls = 0;
+        n.schedule(() => calls++, 0.1);
+        t.advance(100);
+        expect(calls).toBe(1000);
+    });
 });

@@ -796,7 +796,8 @@ class ScheduledCall implements NodeTimer {
 
     tick(dt: number): boolean {
         this.elapsed += dt;
-        let due = this.fired === 0 ? this.delay : this.interval;
+        // Without a delay the first call waits one interval, like every later one.
+        let due = this.fired === 0 && this.delay > 0 ? this.delay : this.interval;
         let calls = 0;
         while (!this.stopped && this.elapsed + EPSILON >= due && calls < 100) {
             this.elapsed = due > 0 ? this.elapsed - due : 0;
