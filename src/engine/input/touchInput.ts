@@ -84,11 +84,22 @@ export class TouchInput {
         }
     }
 
-    /** @internal a node left the active tree: its touches end without further events */
+    /**
+     * @internal a node left the active tree: touches it (or a node under it) held end there; the listening ancestors
+     * still active get a "touchcancel", so a scroll view around a vanished button stops dragging.
+     */
     nodeDeactivated(node: Node): void {
-        for (const [id, claim] of this.claims) {
-            if (claim.node === node || node.isAncestorOf(claim.node)) {
-                this.claims.delete(id);
+        for (const [id, claim] of [...this.claims]) {
+            if (claim.node !== node && !node.isAncestorOf(claim.node)) {
+                continue;
+            }
+            this.claims.delete(id);
+            const event = new TouchEvent("touchcancel", id, { ...claim.last }, claim.start, claim.last, claim.node);
+            for (let n = node.parent; n && !event._stopped; n = n.parent) {
+                if (n.activeInHierarchy && n.events.has("touchcancel")) {
+                    event.currentTarget = n;
+                    n.emit("touchcancel", event);
+                }
             }
         }
     }

@@ -42,6 +42,23 @@ describe("scroll view", () => {
         expect(view.getScrollOffset().y).toBeLessThanOrEqual(700);
     });
 
+    it.each([
+        { how: "destroyed", drop: (cell: Node) => cell.destroy() },
+        { how: "hidden", drop: (cell: Node) => (cell.active = false) },
+    ])("stops dragging when the pressed cell is $how mid-touch", ({ drop }) => {
+        const { t, clicks, view } = setup();
+        const { id } = t.touchStart("cell1");
+        drop(t.get("cell1"));
+        t.step();
+        expect(view.isScrolling).toBe(false);
+        t.touchMove(id, { x: 320, y: 568 + 200 });
+        t.touchEnd(id, { x: 320, y: 568 + 200 });
+        view.scrollToOffset({ x: 0, y: 300 }, 0.2);
+        t.advance(0.3);
+        expect(view.getScrollOffset().y).toBeCloseTo(300);
+        expect(clicks).toEqual([]);
+    });
+
     it("springs back when pulled past its end and scrolls by code within its range", () => {
         const { t, view } = setup();
         t.drag("cell0", { x: 320, y: 568 - 150 }, 5);
