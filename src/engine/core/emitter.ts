@@ -56,13 +56,19 @@ export class Emitter {
         this.listeners.clear();
     }
 
-    /** Calls every listener of the type in order; a throwing listener is reported and the others still run. */
+    /**
+     * Calls every listener of the type in order; a throwing listener is reported and the others still run. A listener
+     * removed by an earlier one is skipped; one added during the call waits for the next emit.
+     */
     emit<A>(type: string, arg?: A): void {
         const list = this.listeners.get(type);
         if (!list || list.length === 0) {
             return;
         }
         for (const l of [...list]) {
+            if (!this.listeners.get(type)?.includes(l)) {
+                continue;
+            }
             if (l.once) {
                 this.setList(
                     type,
