@@ -28,6 +28,22 @@ describe("text layout", () => {
         expect(label.node.height).toBe(48);
     });
 
+    it("redraws a label only when its text or style really changes", () => {
+        const t = new TestGame();
+        t.run(() => undefined);
+        const label = t.scene.addChild(new Node("l")).addComponent(Label);
+        label.setStyle({ fontSize: 20, color: { r: 255, g: 0, b: 0, a: 255 } });
+        label.string = "hp";
+        const drawn = label.version;
+        label.string = "hp";
+        label.color = { r: 255, g: 0, b: 0, a: 255 };
+        label.setStyle({ fontSize: 20, bold: false });
+        expect(label.version).toBe(drawn);
+        label.color = { r: 0, g: 255, b: 0, a: 255 };
+        expect(label.version).toBeGreaterThan(drawn);
+        expect(label.color).toEqual({ r: 0, g: 255, b: 0, a: 255 });
+    });
+
     it("lays rich text out in coloured segments on wrapped lines", () => {
         const t = new TestGame();
         t.run(() => undefined);

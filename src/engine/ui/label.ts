@@ -112,8 +112,12 @@ export class Label extends Drawable {
 
     /** Changes several style fields at once. */
     setStyle(style: Partial<LabelStyle>): this {
-        this.style = { ...this.style, ...style };
-        this.relayout();
+        const next = { ...this.style, ...style };
+        // Setting the style it already has (a colour written every frame) must not lay out and redraw the text.
+        if (JSON.stringify(next) !== JSON.stringify(this.style)) {
+            this.style = next;
+            this.relayout();
+        }
         return this;
     }
 
