@@ -28,7 +28,7 @@ describe("text layout", () => {
         expect(label.node.height).toBe(48);
     });
 
-    it("redraws a label only when its text or style really changes", () => {
+    it("redraws a label or rich text only when its text or style really changes", () => {
         const t = new TestGame();
         t.run(() => undefined);
         const label = t.scene.addChild(new Node("l")).addComponent(Label);
@@ -42,6 +42,11 @@ describe("text layout", () => {
         label.color = { r: 0, g: 255, b: 0, a: 255 };
         expect(label.version).toBeGreaterThan(drawn);
         expect(label.color).toEqual({ r: 0, g: 255, b: 0, a: 255 });
+        const rich = t.scene.addChild(new Node("r")).addComponent(RichText);
+        rich.string = "<b>3</b>";
+        const richDrawn = rich.version;
+        rich.string = "<b>3</b>";
+        expect(rich.version).toBe(richDrawn);
     });
 
     it("lays rich text out in coloured segments on wrapped lines", () => {

@@ -35,8 +35,11 @@ export class RichText extends Drawable {
         return this._string;
     }
     set string(v: string) {
-        this._string = String(v);
-        this.relayout();
+        const value = String(v);
+        if (value !== this._string) {
+            this._string = value;
+            this.relayout();
+        }
     }
     get fontSize(): number {
         return this._fontSize;
