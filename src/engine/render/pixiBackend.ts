@@ -80,6 +80,8 @@ export class PixiBackend implements RenderBackend {
     private textResolution = 1;
     private textures = new Map<string, Texture | "loading" | "failed">();
     private physicsLayer: Graphics | null = null;
+    /** Children that left their parent's draw order since the last render: kept only if still in the scene. */
+    private departed: Node[] = [];
 
     private constructor(readonly app: Application) {
         app.stage.addChild(this.world);
@@ -210,7 +212,33 @@ export class PixiBackend implements RenderBackend {
             this.world.addChild(this.physicsLayer);
         }
         this.sync(scene, view);
+        this.dropDeparted(scene);
         this.app.renderer.render(this.app.stage);
+    }
+
+    /** How many nodes the backend keeps display objects for. */
+    get viewCount(): number {
+        return this.views.size;
+    }
+
+    /** A node taken out of the scene (and perhaps destroyed there, out of the game's reach) frees its views. */
+    private dropDeparted(scene: Node): void {
+        const departed = this.departed;
+        this.departed = [];
+        for (const node of departed) {
+            this.forgetOutside(node, scene);
+        }
+    }
+
+    private forgetOutside(node: Node, scene: Node): void {
+        const view = this.views.get(node);
+        if (!view || node.root === scene) {
+            return;
+        }
+        for (const child of view.order ?? []) {
+            this.forgetOutside(child, scene);
+        }
+        this.forget(node);
     }
 
     forget(node: Node): void {
@@ -274,6 +302,11 @@ export class PixiBackend implements RenderBackend {
         this.syncClip(node, view);
         const order = node.drawOrder;
         if (view.order !== order) {
+            for (const child of view.order ?? []) {
+                if (child.parent !== node) {
+                    this.departed.push(child);
+                }
+            }
             view.order = order;
             view.children.removeChildren();
             for (const child of order) {
