@@ -1,9 +1,10 @@
 import { definePrefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
-import { BLACK } from "../../engine/core/types";
+import { BLACK, rgb } from "../../engine/core/types";
 import { Button } from "../../engine/ui/button";
 import { Label } from "../../engine/ui/label";
+import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { dataItemList } from "../../player/inventory/data/dataItemList";
 import { item } from "../../player/inventory/item";
@@ -63,6 +64,16 @@ export class canvasItem extends Component {
 
 export function buildItem(): Node {
     const root = new Node("canvasItem").setSize(iconSize, iconSize);
+    const back = new Node("spriteBack").setSize(iconSize, iconSize);
+    back.addComponent(Sprite, {
+        shape: {
+            type: "rect",
+            radius: 16,
+            fill: verticalGradient(rgb(96, 70, 140, 150), rgb(150, 120, 200, 110)),
+            stroke: { color: canvasPalette.ink, width: 3 },
+        },
+    });
+    root.addChild(back);
     const icon = new Node("spriteIcon").setSize(iconSize, iconSize);
     const sprite = icon.addComponent(Sprite);
     root.addChild(icon);

@@ -184,12 +184,13 @@ export function buildLevelUp(): Node {
 
     const group = new Node("center").setSize(600, 600);
     group.addComponent(Widget, { verticalCenter: 250 });
-    const armature = burstNode("armature", 220, 16);
+    const armature = burstNode("armature", 220, 16, rgb(255, 214, 90, 190));
     armature.y = 50;
     group.addChild(armature);
-    const banner = captionNode("labelTitle", "LEVEL UP", 44, hexColor("#ffd84a"), canvasPalette.ink);
-    banner.y = 160;
-    group.addChild(banner);
+    // The banner is part of the opening animation's art, so it shows with it.
+    const banner = captionNode("labelTitle", "LEVEL UP", 48, hexColor("#ffd84a"), canvasPalette.ink);
+    banner.y = 110;
+    armature.addChild(banner);
     const level = new Node("labelLevel");
     level.y = 50;
     const levelLabel = level.addComponent(Label);

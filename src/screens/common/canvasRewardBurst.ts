@@ -1,6 +1,6 @@
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Node } from "../../engine/core/node";
-import { rgb } from "../../engine/core/types";
+import { type Color, rgb } from "../../engine/core/types";
 import { Graphics } from "../../engine/ui/graphics";
 
 /** The cue animation every burst plays. */
@@ -10,7 +10,7 @@ export const burstAnimation = "animation";
  * A burst of light rays behind a popup's title: they flare out from nothing, turn a little and settle as a soft
  * glow. Stands in for the popups' opening animation and plays once when the popup opens.
  */
-export function burstNode(name: string, radius: number, rays = 12): Node {
+export function burstNode(name: string, radius: number, rays = 12, color: Color = rgb(255, 226, 120, 120)): Node {
     const node = new Node(name).setSize(radius * 2, radius * 2);
     const art = new Node("rays").setSize(radius * 2, radius * 2);
     const graphics = art.addComponent(Graphics);
@@ -26,7 +26,7 @@ export function burstNode(name: string, radius: number, rays = 12): Node {
                 Math.cos(a + half) * radius,
                 Math.sin(a + half) * radius,
             ],
-            rgb(255, 226, 120, 120),
+            color,
         );
     }
     graphics.circle(0, 0, radius * 0.35, rgb(255, 244, 200, 150));
