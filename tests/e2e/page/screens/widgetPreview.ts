@@ -1,4 +1,5 @@
-// The shared screen widgets on one screen: a confirm dialog over a tab bar and buttons with red dots.
+// The shared screen widgets: a confirm dialog over a tab bar and buttons with red dots, or one of the stagings
+// of icons, hero figures and reward popups.
 
 import { registerArtPictures } from "../../../../src/art/artPictures";
 import { instantiate } from "../../../../src/engine/assets/prefab";
@@ -13,6 +14,7 @@ import { canvasConfirm, prefabConfirm } from "../../../../src/screens/common/can
 import { buttonNode, panelNode, pointNode } from "../../../../src/screens/common/canvasLook";
 import { canvasPoint } from "../../../../src/screens/common/canvasPoint";
 import { dataConfirmText } from "../../../../src/screens/common/data/dataConfirmText";
+import { stageIcons, stageLevelUp, stagePlayer, stageReward } from "./iconPreview";
 
 declare global {
     interface Window {
@@ -20,7 +22,10 @@ declare global {
     }
 }
 
-const drawnOnly = new URLSearchParams(location.search).has("drawn");
+const query = new URLSearchParams(location.search);
+const drawnOnly = query.has("drawn");
+/** Which staging to show: the confirm dialog (default), "icons", "reward" or "levelup". */
+const set = query.get("set") ?? "";
 if (!drawnOnly) {
     registerArtPictures();
 }
@@ -39,6 +44,14 @@ function buildPreview(scene: Scene): void {
         type: "rect",
         fill: verticalGradient(hexColor("#2c3a78"), hexColor("#7aa8e0")),
     };
+    if (set) {
+        const live = stagePlayer();
+        if (set === "icons") stageIcons(root, live);
+        if (set === "reward") stageReward(root);
+        if (set === "levelup") stageLevelUp(root);
+        window.__widgetsReady = true;
+        return;
+    }
     const page = root.addChild(panelNode("page", 580, 420));
     page.y = 300;
     ["日常", "每周", "每月"].forEach((text, i) => {
