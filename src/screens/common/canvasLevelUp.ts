@@ -15,17 +15,9 @@ import { addSoundCue } from "./audioPlayerEffectEvent";
 import { canvasPalette, captionNode } from "./canvasLook";
 import { closeTipNode } from "./canvasPopup";
 import { burstAnimation, burstNode } from "./canvasRewardBurst";
-import { type LevelValue, levelValueIcon } from "./levelUpIcons";
+import { dataLevelUpLine, type LevelValue } from "./data/dataLevelUpLine";
+import { levelValueIcon } from "./levelUpIcons";
 import { touchSwallow } from "./touchSwallow";
-
-/** The value lines in the order they show; hp and attack always, the others only when the level changed them. */
-const lineOrder: readonly { value: LevelValue; panel: string; always: boolean }[] = [
-    { value: "hp", panel: "panelHp", always: true },
-    { value: "atk", panel: "panelAtk", always: true },
-    { value: "potion", panel: "panelPotion", always: false },
-    { value: "melee", panel: "panelMelee", always: false },
-    { value: "range", panel: "panelRange", always: false },
-];
 
 /** Screen "level_up": the new level zooms in, then each raised hero value slides in; the next tap closes it. */
 export class canvasLevelUp extends Component {
@@ -87,7 +79,7 @@ export class canvasLevelUp extends Component {
             this.game?.log(`level up has no values for level ${now}`);
             return;
         }
-        lineOrder.forEach((line, index) => {
+        dataLevelUpLine.forEach((line, index) => {
             const panel = this.panels()[index];
             if (!panel || (!line.always && before[line.value] === after[line.value])) {
                 return;
@@ -201,7 +193,7 @@ export function buildLevelUp(): Node {
     column.anchorY = 1;
     column.y = -80;
     column.addComponent(Layout, { type: "vertical", spacingY: 20 });
-    const lines = lineOrder.map((line) => column.addChild(valueLine(line.panel, line.value)));
+    const lines = dataLevelUpLine.map((line) => column.addChild(valueLine(line.panel, line.value)));
     group.addChild(column);
     root.addChild(group);
 

@@ -24,6 +24,7 @@ import { Node } from "../../engine/core/node";
 import type { Color } from "../../engine/core/types";
 import type { Shape } from "../../engine/ui/shape";
 import { dataHeroBody, type HeroBodyData } from "./data/dataHeroBody";
+import { dataHeroSkin } from "./data/dataHeroSkin";
 import { heroSlot } from "./heroSlot";
 
 /** The animation every layer of the hero plays while it stands. */
@@ -31,29 +32,13 @@ export const heroIdle = "idle";
 export const heroHeadPath = "prefab/hero/head";
 export const hairShapes = 21;
 
-/** The skin tones by skin style, lightest first. */
-const skins: readonly string[] = [
-    "#ffe0c4",
-    "#f8cfa8",
-    "#eab88a",
-    "#d89a6a",
-    "#b87a4a",
-    "#8a5a3a",
-    "#ffd0d8",
-    "#c8e8b0",
-    "#b8d8ff",
-    "#d8c8ff",
-    "#c8c8c8",
-    "#ffe89a",
-];
-
 const headY = 46;
 const headR = 40;
 /** The expressions besides the standing one; each shows only in its own animation. */
 const moodSlots = ["slot_emoj_attack", "slot_emoj_hurt", "slot_emoj_die", "slot_emoj_win"];
 
 function skinOf(style: number): Color {
-    return hex(skins[((style % skins.length) + skins.length) % skins.length] as string);
+    return hex(dataHeroSkin[((style % dataHeroSkin.length) + dataHeroSkin.length) % dataHeroSkin.length] as string);
 }
 
 /** Hair colour by shape and colour style; the starting cut (shape 0) is brown in both. */

@@ -1,9 +1,7 @@
 import { Node } from "../../engine/core/node";
 import { type Color, hexColor, rgb } from "../../engine/core/types";
 import { Graphics } from "../../engine/ui/graphics";
-
-/** The hero values a level can raise, in the order their lines show. */
-export type LevelValue = "hp" | "atk" | "potion" | "melee" | "range";
+import type { LevelValue } from "./data/dataLevelUpLine";
 
 const ink = hexColor("#2a1b3d");
 const shine = rgb(255, 255, 255, 170);
