@@ -10,14 +10,14 @@ import { Sprite } from "../../engine/ui/sprite";
 import { gear } from "../../player/inventory/gear";
 import { canvasPalette } from "./canvasLook";
 import { dataGearClass } from "./data/dataGearClass";
-import { dataGearFrame } from "./data/dataGearFrame";
+import { dataGearFrame, type GearFrameData } from "./data/dataGearFrame";
 
 /** The icon's side in design units. */
 export const iconSize = 86;
 
 /** The frame family of a quality: the last family whose base the quality reaches. */
-export function gearFrame(quality: number): (typeof dataGearFrame)[number] {
-    let found = dataGearFrame[0] as (typeof dataGearFrame)[number];
+export function gearFrame(quality: number): GearFrameData {
+    let found = dataGearFrame[0] as GearFrameData;
     for (const frame of dataGearFrame) {
         if (quality >= frame.base) {
             found = frame;
