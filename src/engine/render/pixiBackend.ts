@@ -340,6 +340,9 @@ export class PixiBackend implements RenderBackend {
     }
 
     private syncContent(node: Node, view: NodeView): void {
+        if (node.components.length === 0 && view.drawn.size === 0) {
+            return;
+        }
         const seen = new Set<Drawable>();
         let index = 0;
         for (const component of node.components) {
