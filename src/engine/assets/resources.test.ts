@@ -75,4 +75,15 @@ describe("series runner", () => {
         eachSeries([], () => undefined, final);
         expect(final.mock.calls).toEqual([[null], [null]]);
     });
+
+    it.each([
+        { what: "after success", fail: null },
+        { what: "after an error", fail: new Error("missing") },
+    ])("lets an error thrown by the final callback $what reach the caller", ({ fail }) => {
+        const final = vi.fn(() => {
+            throw new Error("final broke");
+        });
+        expect(() => eachSeries([1, 2], (item, next) => next(item === 2 ? fail : null), final)).toThrow("final broke");
+        expect(final).toHaveBeenCalledTimes(1);
+    });
 });

@@ -49,6 +49,11 @@ export function eachSeries<T>(
             try {
                 step(items[at] as T, done, at);
             } catch (error) {
+                if (finished) {
+                    // Thrown by `final` (reached through `done`) or after the run ended: the caller must see it.
+                    running = false;
+                    throw error;
+                }
                 finish(error instanceof Error ? error : new Error(String(error)));
             }
         }
