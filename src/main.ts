@@ -1,6 +1,7 @@
 import { registerArt } from "./art/index";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
+import { registerHeroParts } from "./screens/common/heroParts";
 import { applyBuildSettings, buildSettings } from "./shell/buildSettings";
 import { loadHostScripts } from "./shell/hostScripts";
 import { isIpadOrPC } from "./shell/isIpadOrPC";
@@ -45,6 +46,7 @@ function probe(game: Game): GameProbe {
 async function start(): Promise<void> {
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
+    registerHeroParts();
     const game = await boot({ launchScene: buildSettings.launchScene, scenes: sceneBuilders() });
     if (!game) {
         return;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FRAME } from "../engine/testing/testGame";
 import { Label } from "../engine/ui/label";
 import { managerLanguage } from "../language/managerLanguage";
-import { canvasConfirm } from "../screens/common/canvasConfirm";
 import { managerAudio } from "./managerAudio";
 import { managerBridge } from "./managerBridge";
 import { managerCanvas } from "./managerCanvas";
@@ -95,15 +94,16 @@ describe("master scene", () => {
         expect(managerCanvas.instance.curSceneRoot).toBe(t.get("canvas"));
     });
 
-    it("registers the confirm dialog on the game, battle and merge scenes only", () => {
+    it("registers the shared popups on the scenes that show them", () => {
         const t = launchShell();
         runUntil(t, "start");
+        const names = ["confirm", "item_detail", "reward", "level_up"];
         const opened = ["game", "battle", "merge", "rune", "mirage"].map((scene) => {
             t.loadScene(scene);
             t.step(FRAME);
-            return (managerCanvas.instance.openCanvas("confirm")?.getComponent(canvasConfirm) ?? null) !== null;
+            return names.filter((name) => managerCanvas.instance.openCanvas(name) !== undefined);
         });
-        expect(opened).toEqual([true, true, true, false, false]);
+        expect(opened).toEqual([names, ["confirm", "level_up"], ["confirm"], [], []]);
     });
 
     it("lets sound play on desktops as on phones, and keeps physics lines off", () => {
