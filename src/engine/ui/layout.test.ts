@@ -51,4 +51,15 @@ describe("widget", () => {
         t.step();
         expect([bar.width, bar.y]).toEqual([730, 1334 - 60]);
     });
+
+    it("keeps a right margin when the node itself grows", () => {
+        const t = new TestGame();
+        t.run(() => undefined);
+        const gold = t.scene.addChild(new Node("gold").setSize(100, 40));
+        gold.addComponent(Widget, { right: 10, top: 10 });
+        expect(gold.x).toBe(640 - 10 - 50);
+        gold.width = 160;
+        t.step();
+        expect(gold.x).toBe(640 - 10 - 80);
+    });
 });

@@ -2,8 +2,8 @@ import { Component } from "../core/component";
 
 /**
  * Aligns the node to its parent's edges. Set any of the margins; with both left and right (or top and bottom)
- * the node stretches. "resize" aligns when enabled and whenever the parent's size changes, "always" every frame,
- * "once" only when enabled.
+ * the node stretches. "resize" aligns when enabled and whenever the parent's or the node's own size changes (a
+ * label aligned to the right keeps its margin as its text grows), "always" every frame, "once" only when enabled.
  */
 export class Widget extends Component {
     left: number | null = null;
@@ -13,7 +13,7 @@ export class Widget extends Component {
     horizontalCenter: number | null = null;
     verticalCenter: number | null = null;
     alignMode: "once" | "resize" | "always" = "resize";
-    private lastParentSize = "";
+    private lastSizes = "";
 
     override onEnable(): void {
         this.updateAlignment();
@@ -23,7 +23,7 @@ export class Widget extends Component {
         const parent = this.node.parent;
         if (
             this.alignMode === "always" ||
-            (this.alignMode === "resize" && parent && this.sizeKey() !== this.lastParentSize)
+            (this.alignMode === "resize" && parent && this.sizeKey() !== this.lastSizes)
         ) {
             this.updateAlignment();
         }
@@ -36,7 +36,6 @@ export class Widget extends Component {
         if (!parent) {
             return;
         }
-        this.lastParentSize = this.sizeKey();
         const pLeft = -parent.anchorX * parent.width;
         const pBottom = -parent.anchorY * parent.height;
         const pRight = pLeft + parent.width;
@@ -65,10 +64,14 @@ export class Widget extends Component {
         } else if (this.verticalCenter !== null) {
             node.y = (pBottom + pTop) / 2 + this.verticalCenter - (0.5 - node.anchorY) * h;
         }
+        this.lastSizes = this.sizeKey();
     }
 
     private sizeKey(): string {
-        const p = this.node.parent;
-        return p ? `${p.width}x${p.height}x${p.anchorX}x${p.anchorY}` : "";
+        const n = this.node;
+        const p = n.parent;
+        return p
+            ? `${p.width}x${p.height}x${p.anchorX}x${p.anchorY}|${n.width}x${n.height}x${n.anchorX}x${n.anchorY}`
+            : "";
     }
 }
