@@ -38,7 +38,8 @@ const SKINS: readonly string[] = [
 const HEAD_Y = -8;
 const HEAD_R = 28;
 
-function skinOf(index: number): Color {
+/** The skin tone of a skin style (styles wrap round the tones). */
+export function skinOf(index: number): Color {
     return hex(SKINS[((index % SKINS.length) + SKINS.length) % SKINS.length] as string);
 }
 
@@ -49,7 +50,11 @@ function ground(color: Color): Shape[] {
     ];
 }
 
-function head(skin: Color): Shape[] {
+/** Where the look's head sits in its drawings, for drawings that place it elsewhere. */
+export const HEAD_CENTER = { y: HEAD_Y, radius: HEAD_R } as const;
+
+/** The head with its ears and cheeks in a skin tone. */
+export function head(skin: Color): Shape[] {
     return [
         oval(-HEAD_R, HEAD_Y, 6, 8, skin, 3),
         oval(HEAD_R, HEAD_Y, 6, 8, skin, 3),
@@ -60,7 +65,7 @@ function head(skin: Color): Shape[] {
 }
 
 /** Five pairs of eyes by four mouths: the twenty expressions. */
-function face(style: number): Shape[] {
+export function face(style: number): Shape[] {
     const y = HEAD_Y + 2;
     const shapes: Shape[] = [];
     for (const side of [-1, 1]) {
@@ -119,7 +124,7 @@ function face(style: number): Shape[] {
 }
 
 /** The hair over the head: five cuts, each in longer and fuller forms, in the look's own colour. */
-function hair(group: number, color: Color): { back: Shape[]; front: Shape[] } {
+export function hair(group: number, color: Color): { back: Shape[]; front: Shape[] } {
     const r = HEAD_R + 3;
     const size = Math.floor(group / 5) % 4;
     const cap = [...arc(0, HEAD_Y, r, r + 2, -5, 185, 18)];
@@ -170,15 +175,17 @@ function hair(group: number, color: Color): { back: Shape[]; front: Shape[] } {
             front.push(body([...cap, ...move([r, 0, 0, 14, -r, 0], 0, HEAD_Y + 6)], color));
             break;
         default:
+            back.push(
+                body(
+                    [-9, HEAD_Y + 12, -8, HEAD_Y + r + 14 + size * 4, 8, HEAD_Y + r + 14 + size * 4, 9, HEAD_Y + 12],
+                    color,
+                ),
+            );
             front.push(
                 body(
                     [...arc(0, HEAD_Y, r, r - 4, 10, 170, 12), -10, HEAD_Y + 14, 10, HEAD_Y + 14],
                     darken(color, 0.25),
                     2.5,
-                ),
-                body(
-                    [-9, HEAD_Y + 12, -8, HEAD_Y + r + 14 + size * 4, 8, HEAD_Y + r + 14 + size * 4, 9, HEAD_Y + 12],
-                    color,
                 ),
             );
     }

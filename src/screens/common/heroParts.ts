@@ -1,3 +1,4 @@
+import { face, HEAD_CENTER, hair, head, skinOf } from "../../art/pictures/lookPictures";
 import {
     arc,
     ball,
@@ -11,9 +12,8 @@ import {
     hue,
     INK,
     lighten,
-    move,
     oval,
-    reversePairs,
+    place,
     stroke,
     withAlpha,
 } from "../../art/pictures/paint";
@@ -24,7 +24,6 @@ import { Node } from "../../engine/core/node";
 import type { Color } from "../../engine/core/types";
 import type { Shape } from "../../engine/ui/shape";
 import { dataHeroBody, type HeroBodyData } from "./data/dataHeroBody";
-import { dataHeroSkin } from "./data/dataHeroSkin";
 import { heroSlot } from "./heroSlot";
 
 /** The animation every layer of the hero plays while it stands. */
@@ -37,144 +36,26 @@ const headR = 40;
 /** The expressions besides the standing one; each shows only in its own animation. */
 const moodSlots = ["slot_emoj_attack", "slot_emoj_hurt", "slot_emoj_die", "slot_emoj_win"];
 
-function skinOf(style: number): Color {
-    return hex(dataHeroSkin[((style % dataHeroSkin.length) + dataHeroSkin.length) % dataHeroSkin.length] as string);
-}
-
 /** Hair colour by shape and colour style; the starting cut (shape 0) is brown in both. */
 export function hairColor(shape: number, style: number): Color {
     return shape === 0 ? hex("#7a4a2a") : hue(shape * 37 + (style + 1) * 150, 0.7, 0.5);
 }
 
+/** The look icons' head, face and hair, scaled and moved onto the figure's head. */
+const lookScale = headR / HEAD_CENTER.radius;
+const onHead = (shapes: readonly Shape[]): Shape[] => place(shapes, 0, headY - HEAD_CENTER.y * lookScale, lookScale);
+
 function headShapes(style: number): Shape[] {
-    const skin = skinOf(style);
-    return [
-        oval(-headR, headY, 8, 11, skin, 3),
-        oval(headR, headY, 8, 11, skin, 3),
-        ...ball(0, headY, headR, skin),
-        dot(-24, headY - 12, 7, withAlpha(hex("#ff7a8a"), 90)),
-        dot(24, headY - 12, 7, withAlpha(hex("#ff7a8a"), 90)),
-    ];
+    return onHead(head(skinOf(style)));
 }
 
-/** Five pairs of eyes by four mouths: twenty expressions. */
 function faceShapes(style: number): Shape[] {
-    const y = headY + 3;
-    const shapes: Shape[] = [];
-    for (const side of [-1, 1]) {
-        const x = side * 15;
-        switch (style % 5) {
-            case 0:
-                shapes.push(dot(x, y, 6, INK), dot(x - 2, y + 2, 2, hex("#ffffff")));
-                break;
-            case 1:
-                shapes.push(stroke(arc(x, y - 3, 7, 7, 20, 160, 6), INK, 4));
-                break;
-            case 2:
-                shapes.push(stroke([x - 7, y, x + 7, y], INK, 4));
-                break;
-            case 3:
-                shapes.push(
-                    {
-                        type: "ellipse",
-                        x,
-                        y,
-                        radiusX: 7,
-                        radiusY: 9,
-                        fill: hex("#ffffff"),
-                        stroke: { color: INK, width: 3 },
-                    },
-                    dot(x, y - 1, 4, hex("#3a6ad0")),
-                );
-                break;
-            default:
-                shapes.push(dot(x, y, 5.5, INK), stroke([x - side * 8, y + 12, x + side * 7, y + 7], INK, 4));
-        }
-    }
-    const my = headY - 17;
-    switch (Math.floor(style / 5) % 4) {
-        case 0:
-            shapes.push(stroke(arc(0, my + 7, 10, 7, 200, 340, 8), INK, 4));
-            break;
-        case 1:
-            shapes.push(flat(arc(0, my + 4, 10, 10, 180, 360, 8), hex("#c0303a")));
-            break;
-        case 2:
-            shapes.push(stroke([-7, my, 7, my], INK, 4));
-            break;
-        default:
-            shapes.push({
-                type: "ellipse",
-                x: 0,
-                y: my,
-                radiusX: 5,
-                radiusY: 6,
-                fill: hex("#c0303a"),
-                stroke: { color: INK, width: 3 },
-            });
-    }
-    return shapes;
+    return onHead(face(style));
 }
 
-/** The hair behind and over the head: five cuts, each in longer and fuller forms. */
 function hairParts(shape: number, color: Color): { back: Shape[]; fore: Shape[] } {
-    const r = headR + 4;
-    const size = Math.floor(shape / 5) % 4;
-    const cap = arc(0, headY, r, r + 3, -5, 185, 18);
-    const fringe: number[] = [];
-    for (let i = 0; i <= 6; i++) {
-        fringe.push(-r + (i * 2 * r) / 6, headY + (i % 2 === 0 ? 11 : 22));
-    }
-    const back: Shape[] = [];
-    const fore: Shape[] = [];
-    switch (shape % 5) {
-        case 0:
-            fore.push(body([...cap, ...fringe], color));
-            break;
-        case 1: {
-            const spikes: number[] = [];
-            for (let i = 0; i <= 8; i++) {
-                const a = ((185 - (i * 190) / 8) * Math.PI) / 180;
-                const rr = i % 2 === 0 ? r : r + 16 + size * 4;
-                spikes.push(Math.cos(a) * rr, headY + 5 + Math.sin(a) * rr);
-            }
-            fore.push(body([...spikes, ...reversePairs(fringe).slice(2, -2)], color));
-            break;
-        }
-        case 2:
-            back.push(
-                body(
-                    [-r - 3, headY + 8, -r - 6, headY - 42 - size * 6, -20, headY - 36, 20, headY - 36, r + 6].concat([
-                        headY - 42 - size * 6,
-                        r + 3,
-                        headY + 8,
-                    ]),
-                    darken(color, 0.15),
-                ),
-            );
-            fore.push(body([...cap, r - 8, headY + 14, 0, headY + 28, -r + 8, headY + 14], color));
-            break;
-        case 3:
-            back.push(...ball(0, headY + r + 8 + size * 3, 15 + size * 3, color));
-            fore.push(body([...cap, ...move([r, 0, 0, 20, -r, 0], 0, headY + 8)], color));
-            break;
-        default:
-            back.push(
-                body(
-                    [-12, headY + 16, -11, headY + r + 20 + size * 6, 11, headY + r + 20 + size * 6, 12, headY + 16],
-                    color,
-                ),
-            );
-            fore.push(
-                body(
-                    [...arc(0, headY, r, r - 5, 10, 170, 12), -14, headY + 20, 14, headY + 20],
-                    darken(color, 0.25),
-                    2.5,
-                ),
-            );
-    }
-    fore.push(gloss(-14, headY + r - 5, 11, 5));
-    return { back, fore };
+    const parts = hair(shape, color);
+    return { back: onHead(parts.back), fore: onHead(parts.front) };
 }
 
 function weaponShapes(look: HeroBodyData): Shape[] {
