@@ -91,13 +91,16 @@ export class WebAudio implements AudioEngine {
         const id = this.nextId++;
         const voice: Voice = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false };
         this.effects.set(id, voice);
-        this.startVoice(voice, () => {
-            if (this.effects.get(id) === voice && !voice.paused) {
-                this.effects.delete(id);
-                voice.gain.disconnect();
-            }
-        });
+        this.startVoice(voice, () => this.effectEnded(id, voice));
         return id;
+    }
+
+    /** A one-shot effect played to its end lets go of its voice. */
+    private effectEnded(id: number, voice: Voice): void {
+        if (this.effects.get(id) === voice && !voice.paused) {
+            this.effects.delete(id);
+            voice.gain.disconnect();
+        }
     }
 
     stopEffect(id: number): void {
@@ -119,11 +122,7 @@ export class WebAudio implements AudioEngine {
     resumeAllEffects(): void {
         for (const [id, voice] of this.effects) {
             if (voice.paused) {
-                this.startVoice(voice, () => {
-                    if (this.effects.get(id) === voice && !voice.paused) {
-                        this.effects.delete(id);
-                    }
-                });
+                this.startVoice(voice, () => this.effectEnded(id, voice));
             }
         }
     }
