@@ -1,6 +1,7 @@
 import { Node } from "../src/engine/core/node";
 import { tween } from "../src/engine/core/tween";
 import { TestGame } from "../src/engine/testing/testGame";
+import { Layout } from "../src/engine/ui/layout";
 import { Sprite } from "../src/engine/ui/sprite";
 import { type Benchmark, report, timePerCall } from "./benchTool";
 
@@ -33,9 +34,22 @@ function bigTree(t: TestGame): void {
     });
 }
 
+/** 20 vertical lists of 50 cells each that stay still: idle frames of a screen full of lists. */
+function stillLists(t: TestGame): void {
+    t.run((scene) => {
+        for (let i = 0; i < 20; i++) {
+            const list = scene.addChild(new Node(`list${i}`).setSize(100, 0));
+            for (let j = 0; j < 50; j++) {
+                list.addChild(new Node(`cell${j}`).setSize(100, 20));
+            }
+            list.addComponent(Layout, { type: "vertical", spacingY: 4 });
+        }
+    });
+}
+
 const benchmark: Benchmark = {
     name: "engineFrame",
-    description: "headless frame cost: an empty scene, and 2,000 nodes with 200 running tweens",
+    description: "headless frame cost: an empty scene, 2,000 nodes with 200 running tweens, and still lists",
     run() {
         const empty = new TestGame();
         empty.run(() => undefined);
@@ -51,6 +65,13 @@ const benchmark: Benchmark = {
         report(
             `${count - 1} nodes, ${TWEENS} tweens`,
             timePerCall(() => full.step(), FRAMES),
+        );
+
+        const lists = new TestGame();
+        stillLists(lists);
+        report(
+            "20 still lists of 50 cells",
+            timePerCall(() => lists.step(), FRAMES),
         );
     },
 };

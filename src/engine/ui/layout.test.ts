@@ -19,6 +19,41 @@ describe("layout", () => {
         expect([a?.y, b?.y]).toEqual([-25, -75]);
     });
 
+    it.each([
+        { change: "a child grows", apply: (box: Node) => box.children[0]?.setSize(100, 90) },
+        {
+            change: "a child is hidden",
+            apply: (box: Node) => {
+                (box.children[0] as Node).active = false;
+            },
+        },
+        { change: "a child is added", apply: (box: Node) => box.addChild(new Node("c9").setSize(100, 50)) },
+        { change: "a child is moved by hand", apply: (box: Node) => box.children[1]?.setPosition(0, 999) },
+        {
+            change: "the spacing changes",
+            apply: (box: Node) => {
+                (box.getComponent(Layout) as Layout).spacingY = 60;
+            },
+        },
+    ])("lays out again on the next frame when $change", ({ apply }) => {
+        const t = new TestGame();
+        t.run(() => undefined);
+        const box = t.scene.addChild(new Node("box").setSize(200, 0).setAnchor(0.5, 1));
+        children(box, 2, 100, 40);
+        const layout = box.addComponent(Layout, { type: "vertical", spacingY: 10 });
+        t.step();
+        apply(box);
+        t.step();
+        const shown = box.children.filter((c) => c.active);
+        const expected = new Node("expected").setSize(200, 0).setAnchor(0.5, 1);
+        for (const c of shown) {
+            expected.addChild(new Node(c.name).setSize(c.width, c.height));
+        }
+        expected.addComponent(Layout, { type: "vertical", spacingY: layout.spacingY }).updateLayout();
+        expect(box.height).toBe(expected.height);
+        expect(shown.map((c) => c.y)).toEqual(expected.children.map((c) => c.y));
+    });
+
     it("lays a grid in rows left to right, wrapping at the width or after the column count", () => {
         const t = new TestGame();
         t.run(() => undefined);

@@ -6,7 +6,8 @@ export type LayoutType = "vertical" | "horizontal" | "grid";
 /**
  * Places the node's active children: "vertical" from the top down, "horizontal" from the left, "grid" in rows
  * from the top left (wrapping at the node's width, or after `columns`). With `resizeToContent` the node's height
- * (vertical, grid) or width (horizontal) follows the children. Runs every late update and on `updateLayout`.
+ * (vertical, grid) or width (horizontal) follows the children. Runs on `updateLayout` and in the late update after
+ * the node, a child or a setting changed.
  */
 export class Layout extends Component {
     type: LayoutType = "vertical";
@@ -19,9 +20,19 @@ export class Layout extends Component {
     /** Grid columns; 0 fits as many as the width allows. */
     columns = 0;
     resizeToContent = true;
+    private laidOut = { nodeVersion: -1, childVersions: -1, settings: "" };
 
+    /** Lays out again only when the node, a child or a setting changed since the last layout. */
     override lateUpdate(): void {
-        this.updateLayout();
+        const node = this.node;
+        const last = this.laidOut;
+        if (
+            last.nodeVersion !== node.renderVersion ||
+            last.childVersions !== this.childVersions() ||
+            last.settings !== this.settingsKey()
+        ) {
+            this.updateLayout();
+        }
     }
 
     updateLayout(): void {
@@ -60,6 +71,34 @@ export class Layout extends Component {
         } else {
             this.grid(node, items);
         }
+        this.laidOut = {
+            nodeVersion: node.renderVersion,
+            childVersions: this.childVersions(),
+            settings: this.settingsKey(),
+        };
+    }
+
+    /** Grows whenever a child changes (versions only go up); with the node's own version it shows any change. */
+    private childVersions(): number {
+        let sum = 0;
+        for (const c of this.node.children) {
+            sum += c.renderVersion;
+        }
+        return sum;
+    }
+
+    private settingsKey(): string {
+        return [
+            this.type,
+            this.spacingX,
+            this.spacingY,
+            this.paddingTop,
+            this.paddingBottom,
+            this.paddingLeft,
+            this.paddingRight,
+            this.columns,
+            this.resizeToContent,
+        ].join("|");
     }
 
     private grid(node: Node, items: Node[]): void {
