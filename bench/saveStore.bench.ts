@@ -52,15 +52,22 @@ function lateGameKit() {
 /** The game logs a line per roll; the bench prints through its own handle and silences the rest. */
 const print = console.log.bind(console);
 
+/** The median time of one run over several batches, so a collection pause in one batch does not skew it. */
 function timePerRun(label: string, runs: number, body: () => void): number {
     for (let i = 0; i < Math.min(50, runs); i++) {
         body();
     }
-    const start = performance.now();
-    for (let i = 0; i < runs; i++) {
-        body();
+    const batches = 9;
+    const perBatch = Math.max(1, Math.floor(runs / batches));
+    const times: number[] = [];
+    for (let b = 0; b < batches; b++) {
+        const start = performance.now();
+        for (let i = 0; i < perBatch; i++) {
+            body();
+        }
+        times.push((performance.now() - start) / perBatch);
     }
-    const each = (performance.now() - start) / runs;
+    const each = times.sort((x, y) => x - y)[Math.floor(batches / 2)] as number;
     print(`${label.padEnd(44)} ${(each * 1000).toFixed(1).padStart(9)} µs`);
     return each;
 }
