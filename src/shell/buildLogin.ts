@@ -1,11 +1,13 @@
 import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
+import { tween } from "../engine/core/tween";
 import { rgb } from "../engine/core/types";
-import { Button } from "../engine/ui/button";
+import { Graphics } from "../engine/ui/graphics";
 import { verticalGradient } from "../engine/ui/shape";
 import { Widget } from "../engine/ui/widget";
 import { languageAdapter } from "../language/languageAdapter";
-import { loginEntry } from "./loginEntry";
+import { soundButton } from "../screens/common/audioPlayerEffectClick";
+import { canvasLogin } from "../screens/home/canvasLogin";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { sceneLogin } from "./sceneLogin";
 import { logoNode, palette, shapeNode, skyBackdrop, textNode } from "./sceneLook";
@@ -57,19 +59,62 @@ function stars(): Node {
     return sky;
 }
 
-function loginButton(): { node: Node; button: Button } {
+/** Loops a node's opacity between its own and a dimmer one, so the layer twinkles or breathes. */
+function breathing(node: Node, period: number, dim: number): Node {
+    tween(node)
+        .repeatForever(
+            tween(node)
+                .to(period / 2, { opacity: dim }, { easing: "sineInOut" })
+                .to(period / 2, { opacity: 255 }, { easing: "sineInOut" }),
+        )
+        .start();
+    return node;
+}
+
+/** Embers drifting over the hills, looping upwards. */
+function embers(): Node {
+    const layer = pinned(new Node("embers"), { left: 0, right: 0, bottom: 0 });
+    layer.height = 420;
+    const points = [
+        [-230, -120],
+        [-90, -60],
+        [60, -150],
+        [180, -40],
+        [260, -110],
+    ];
+    points.forEach(([x, y], i) => {
+        const ember = shapeNode("ember", 10, 10, rgb(255, 196, 120, 220), "ellipse");
+        ember.setPosition(x ?? 0, y ?? 0);
+        tween(ember)
+            .delay(i * 0.4)
+            .repeatForever(tween(ember).by(2.4, { y: 90, opacity: -200 }).by(0, { y: -90, opacity: 200 }))
+            .start();
+        layer.addChild(ember);
+    });
+    return layer;
+}
+
+/** The login button: its picture alone shows, the start label stays hidden. */
+function loginButton(): Node {
     const node = pinned(new Node("buttonLogin"), { bottom: 230, horizontalCenter: 0 });
     node.setSize(340, 104);
     const shadow = shapeNode("shadow", 340, 104, rgb(20, 10, 30, 120), "rect", 52);
     shadow.y = -8;
     const face = shapeNode("face", 340, 104, verticalGradient(palette.ember, palette.gold), "rect", 52);
+    const play = new Node("play");
+    play.addComponent(Graphics).polygon([-18, -26, -18, 26, 28, 0], rgb(255, 255, 255), {
+        color: palette.ink,
+        width: 4,
+    });
     const text = textNode("labelStart", "开始游戏", 42, rgb(255, 255, 255), { color: palette.ink, width: 4 });
     text.label.bold = true;
     text.node.addComponent(languageAdapter, { tag: "start_game" });
+    text.node.active = false;
     node.addChild(shadow);
     node.addChild(face);
+    node.addChild(play);
     node.addChild(text.node);
-    return { node, button: node.addComponent(Button) };
+    return node;
 }
 
 /** The login scene: title, advisory, version and the login button over an evening landscape. */
@@ -77,8 +122,9 @@ export function buildLogin(scene: Scene): void {
     const root = sceneFrame(scene, sceneLogin);
     root.addChild(canvasDatas());
     root.addChild(skyBackdrop());
-    root.addChild(stars());
+    root.addChild(breathing(stars(), 3, 150));
     root.addChild(landscape());
+    root.addChild(embers());
     root.addChild(pinned(logoNode("logo"), { top: 210, horizontalCenter: 0 }));
     advisory.forEach((line, i) => {
         const text = textNode(`advisory${i + 1}`, line, 18, rgb(220, 224, 255, 200));
@@ -87,7 +133,8 @@ export function buildLogin(scene: Scene): void {
     const version = textNode("labelVersion", "v1.0.0", 22, rgb(220, 224, 255, 220));
     root.addChild(pinned(version.node, { right: 18, bottom: 14 }));
     const login = loginButton();
-    root.addChild(login.node);
+    root.addChild(login);
     root.addChild(tipLayer());
-    root.addComponent(loginEntry, { labelVersion: version.label, buttonLogin: login.button });
+    const screen = root.addComponent(canvasLogin, { labelVersion: version.label });
+    soundButton(login, () => screen.onButtonLoginClick());
 }

@@ -4,9 +4,10 @@ import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
 import { Widget } from "../engine/ui/widget";
 import { languageAdapter } from "../language/languageAdapter";
-import { layoutSwitch } from "./layoutSwitch";
+import { soundButton } from "../screens/common/audioPlayerEffectClick";
+import { canvasStory } from "../screens/home/canvasStory";
 import { canvasDatas, sceneFrame } from "./sceneFrame";
-import { backdrop, shapeNode, textNode } from "./sceneLook";
+import { backdrop, palette, shapeNode, textNode } from "./sceneLook";
 import { sceneStory } from "./sceneStory";
 
 const lines = [
@@ -15,16 +16,18 @@ const lines = [
 ];
 
 /**
- * The opening story: a darkened sky with the two lines of the introduction in a band across the top; on a desktop
- * or a tablet it switches to the tall layout as it starts.
+ * The opening story: the demon looming over the hero, the two lines of the introduction in a band across the top and
+ * a Skip button in the bottom-right corner.
  */
 export function buildStory(scene: Scene): void {
     const root = sceneFrame(scene, sceneStory);
     root.addChild(canvasDatas());
     root.addChild(backdrop("background", verticalGradient(rgb(40, 10, 24), rgb(120, 30, 40))));
+    const stage = figures();
+    root.addChild(stage);
     const band = shapeNode("band", 0, 150, rgb(0, 0, 0, 150));
     band.addComponent(Widget, { left: 0, right: 0, top: 120 });
-    lines.forEach((line, i) => {
+    const labels = lines.map((line, i) => {
         const text = textNode(`labelLine${i + 1}`, line.text, 24);
         text.label.overflow = "wrap";
         text.node.width = 580;
@@ -33,10 +36,28 @@ export function buildStory(scene: Scene): void {
         text.node.anchorY = i === 0 ? 0 : 1;
         text.node.y = i === 0 ? 6 : -6;
         band.addChild(text.node);
+        return text.node;
     });
     root.addChild(band);
-    root.addChild(figures());
-    root.addComponent(layoutSwitch);
+    const skip = skipButton();
+    root.addChild(skip);
+    const screen = root.addComponent(canvasStory, {
+        spriteHero: stage.getChildByName("spriteHero"),
+        labelLine1: labels[0] ?? null,
+        labelLine2: labels[1] ?? null,
+    });
+    soundButton(skip, () => screen.onButtonSkipClick());
+}
+
+function skipButton(): Node {
+    const node = new Node("buttonSkip");
+    node.setSize(150, 64);
+    node.addComponent(Widget, { right: 30, bottom: 40 });
+    node.addChild(shapeNode("face", 150, 64, rgb(0, 0, 0, 150), "rect", 32));
+    const text = textNode("labelSkip", "Skip", 30, palette.mist);
+    text.label.bold = true;
+    node.addChild(text.node);
+    return node;
 }
 
 /** The demon looming over the land and the hero standing before it. */

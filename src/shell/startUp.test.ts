@@ -153,7 +153,73 @@ describe("layout switch", () => {
     });
 });
 
+describe("start", () => {
+    it("fades the logo in, holds it and fades it out, after starting analytics as it loads", () => {
+        const analytics = vi.spyOn(managerBridge.prototype, "analyticsInit");
+        const t = launchShell();
+        runUntil(t, "start");
+        expect(analytics).toHaveBeenCalledTimes(1);
+        expect(t.get("spriteLogo").opacity).toBe(0);
+        const seen = [0.3, 0.3, 1.4, 0.6, 0.3].map((seconds) => {
+            t.advance(seconds);
+            return t.get("spriteLogo").opacity;
+        });
+        expect(seen[0]).toBeGreaterThan(0);
+        expect(seen[0]).toBeLessThan(255);
+        expect(seen.slice(1, 3)).toEqual([255, 255]);
+        expect(seen[3]).toBeLessThan(255);
+        expect(seen[4]).toBeLessThan(seen[3] ?? 0);
+    });
+});
+
+/** A first-time player's game on the story scene, its start step not yet run. */
+function onStory(userAgent = phoneAgent): ReturnType<typeof launchShell> {
+    const t = launchShell({ userAgent });
+    runUntil(t, "login");
+    t.step();
+    t.press("buttonLogin");
+    expect(t.director.sceneName).toBe("story");
+    return t;
+}
+
 describe("opening story", () => {
+    it("shows line 1, the hero and line 2 on their timers and starts the guide battle at 6 s", () => {
+        const operate = vi.spyOn(managerGame.prototype, "operate");
+        const t = onStory();
+        const parts = ["labelLine1", "spriteHero", "labelLine2"];
+        const timeline: [number, number[]][] = [
+            [0.4, [0, 0, 0]],
+            [1.1, [255, 0, 0]],
+            [3.1, [255, 255, 0]],
+            [4.6, [255, 255, 255]],
+        ];
+        let now = 0;
+        for (const [at, opacities] of timeline) {
+            t.advance(at - now);
+            now = at;
+            expect([at, parts.map((name) => t.get(name).opacity)]).toEqual([at, opacities]);
+        }
+        t.advance(5.9 - now);
+        expect([t.director.sceneName, operate.mock.calls.length]).toEqual(["story", 0]);
+        t.advance(0.2);
+        expect(t.director.sceneName).toBe("battle");
+        expect(operate.mock.calls).toEqual([["guide_battle_start", {}]]);
+        expect(managerGame.instance.player?.battle.value).toBe("guide");
+        expect(t.logLines).toContain("analytics event = step_base_story");
+    });
+
+    it.each([0.1, 5.9])("a Skip at %s s starts the guide battle once and loads the battle scene once", (at) => {
+        const operate = vi.spyOn(managerGame.prototype, "operate");
+        const t = onStory();
+        t.advance(at);
+        t.press("buttonSkip");
+        expect(t.director.sceneName).toBe("battle");
+        t.advance(2);
+        expect(operate.mock.calls).toEqual([["guide_battle_start", {}]]);
+        expect(sceneLoads(t).filter((line) => line === "scene 'battle' load")).toHaveLength(1);
+        expect(t.logLines.filter((line) => line === "analytics event = step_base_story")).toHaveLength(1);
+    });
+
     it("keeps the two introduction lines apart and inside their band when they wrap", () => {
         const t = launchShell({ systemLanguage: "en-US" });
         runUntil(t, "login");
@@ -170,17 +236,43 @@ describe("opening story", () => {
 
 describe("login", () => {
     it("shows the version, and the button enters the game and loads the story on the first entry", () => {
+        const adInit = vi.spyOn(managerBridge.prototype, "adInit");
         const t = launchShell();
         runUntil(t, "login");
+        expect(t.get("labelVersion").getComponent(Label)?.string).toBe("v1.0.0");
         t.step();
         expect(t.get("labelVersion").getComponent(Label)?.string).toBe("v1.2.6");
+        expect(t.get("labelStart").active).toBe(false);
         t.press("buttonLogin");
         expect(t.director.sceneName).toBe("story");
         expect(managerGame.instance.player?.createTime).toBe(Date.now() / 1000);
         expect(t.logLines).toContain(`enterSuccess timestamp = ${Date.now() / 1000}`);
         expect(sceneLoads(t).at(-1)).toBe("scene 'story' load");
+        expect(adInit).toHaveBeenCalledTimes(1);
     });
 
+    it("floats the no-entry tip when the time cannot be had, and the button stays usable", () => {
+        const time = vi.spyOn(managerTime.prototype, "getTimeFromServer").mockImplementation((_ok, fail) => fail());
+        const t = launchShell();
+        runUntil(t, "login");
+        t.step();
+        t.press("buttonLogin");
+        t.step();
+        const tips = () =>
+            t
+                .get("canvasTip")
+                .getComponentsInChildren(Label)
+                .map((label) => label.string);
+        expect([t.director.sceneName, managerGame.instance.player ?? null, tips()]).toEqual([
+            "login",
+            null,
+            ["当前无法进入游戏"],
+        ]);
+        expect(t.logLines).toContain("enterFail Network Error");
+        time.mockRestore();
+        t.press("buttonLogin");
+        expect(t.director.sceneName).toBe("story");
+    });
     it("goes straight to the home scene's chapter page once the tutorial is passed", () => {
         const t = launchShell();
         runUntil(t, "login");

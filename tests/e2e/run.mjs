@@ -179,7 +179,7 @@ const checks = [
         ["desktop", DESKTOP_AGENT, { width: 1280, height: 800 }, { width: 750, height: 1334, fit: "height" }],
         ["phone", PHONE_AGENT, { width: 390, height: 844 }, { width: 640, height: 1136, fit: "width" }],
     ].map(([device, userAgent, viewport, design]) => ({
-        name: `on a ${device} the game starts through master, start and login, and login enters the story at the same layout`,
+        name: `on a ${device} the game starts through master, start and login, and login enters the story at the same layout, whose Skip loads the battle`,
         async run({ open, consoleLines }) {
             const page = await open("/", { userAgent, viewport });
             await waitForEngine(page);
@@ -204,9 +204,15 @@ const checks = [
                 JSON.stringify(story) === JSON.stringify(design),
                 `the story scene shows at ${JSON.stringify(story)}, not ${JSON.stringify(design)}`,
             );
+            await page.waitForTimeout(4500);
             await screenshot(page, `startup-${device}-story.png`);
+            const skip = await page.evaluate(() => window.__game.nodeCenter("buttonSkip"));
+            assert(skip, "the story scene has no Skip button");
+            await page.mouse.click(skip.x, skip.y);
+            await page.waitForFunction(() => window.__game?.scene() === "battle", null, { timeout: WAIT });
+            await page.waitForTimeout(2000);
             const loads = consoleLines.filter((line) => /^scene '.*' load$/.test(line));
-            const expected = ["master", "start", "login", "story"].map((scene) => `scene '${scene}' load`);
+            const expected = ["master", "start", "login", "story", "battle"].map((scene) => `scene '${scene}' load`);
             assert(JSON.stringify(loads) === JSON.stringify(expected), `the scenes loaded as ${JSON.stringify(loads)}`);
         },
     })),

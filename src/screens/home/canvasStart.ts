@@ -1,9 +1,9 @@
-import { Component } from "../engine/core/component";
-import type { Node } from "../engine/core/node";
-import { tween } from "../engine/core/tween";
+import { Component } from "../../engine/core/component";
+import type { Node } from "../../engine/core/node";
+import { tween } from "../../engine/core/tween";
 
-/** The start scene's logo until the home screens bring theirs: in 0.5 s, held 1.5 s, out 1 s, then login. */
-export class startLogo extends Component {
+/** The start scene's screen: the logo fades in in 0.5 s, holds 1.5 s, fades out in 1 s, then login loads. */
+export class canvasStart extends Component {
     spriteLogo: Node | null = null;
 
     override onLoad(): void {
