@@ -216,6 +216,33 @@ const checks = [
             assert(JSON.stringify(loads) === JSON.stringify(expected), `the scenes loaded as ${JSON.stringify(loads)}`);
         },
     })),
+    {
+        name: "the save is stored sealed and read back after a reload without falling back to a new player",
+        async run({ open, consoleLines }) {
+            const enterGame = async (page) => {
+                await waitForEngine(page);
+                await page.waitForFunction(() => window.__game?.scene() === "login", null, { timeout: WAIT });
+                const button = await page.evaluate(() => window.__game.nodeCenter("buttonLogin"));
+                assert(button, "the login scene has no login button");
+                await page.mouse.click(button.x, button.y);
+                await page.waitForFunction(() => window.__game?.scene() === "story", null, { timeout: WAIT });
+                return page.evaluate(() => ({
+                    init: localStorage.getItem("INIT_SAVE"),
+                    save: localStorage.getItem("GameSave"),
+                    backup: localStorage.getItem("GameSave_backup"),
+                }));
+            };
+            const page = await open("/");
+            const first = await enterGame(page);
+            assert(first.init === "DONE", "the first launch did not mark the save as made");
+            assert(/^[A-Za-z0-9+/]+=*$/.test(first.save ?? ""), "the stored save is not sealed text");
+            await page.reload({ timeout: WAIT });
+            const second = await enterGame(page);
+            assert(second.save !== null && second.backup === null, "the save was not read back after the reload");
+            const fresh = consoleLines.filter((line) => line.includes("starting from a new player"));
+            assert(fresh.length === 0, `the store fell back to a new player: ${fresh.join("; ")}`);
+        },
+    },
 ];
 
 async function main() {
