@@ -1,3 +1,4 @@
+import { registerMaps } from "./artMaps";
 import { registerArtPictures } from "./artPictures";
 import { registerSounds } from "./artSounds";
 
@@ -5,4 +6,5 @@ import { registerSounds } from "./artSounds";
 export function registerArt(): void {
     registerArtPictures();
     registerSounds();
+    registerMaps();
 }

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { dataDungeonList } from "../battle/world/data/dataDungeonList";
+import { dataGuide } from "../battle/world/data/dataGuide";
+import { dataMythicMap } from "../battle/world/data/dataMythicMap";
+import { dataTide } from "../battle/world/data/dataTide";
+import { map } from "../battle/world/map";
+import { instantiate } from "../engine/assets/prefab";
+import { ResourceRegistry } from "../engine/assets/resources";
+import type { Node } from "../engine/core/node";
+import { Sprite } from "../engine/ui/sprite";
+import { dataChapterList } from "../player/modes/data/dataChapterList";
+import { dataSeal } from "../player/modes/data/dataSeal";
+import { registerMaps } from "./artMaps";
+
+describe("map art", () => {
+    const registry = new ResourceRegistry();
+    registerMaps(registry);
+    const named = new Set([
+        ...dataChapterList.map((row) => row.prefab),
+        ...dataMythicMap.map((row) => row.prefab),
+        ...dataDungeonList.map((row) => row.prefab),
+        dataGuide.prefab,
+        dataTide.prefab,
+        dataSeal.map,
+    ]);
+
+    it.each([...named])("%s is a map whose every picture is drawn", (path) => {
+        const prefab = registry.get(path, "prefab");
+        expect(prefab).not.toBeNull();
+        const root = instantiate(prefab as NonNullable<typeof prefab>);
+        expect(root.name).toBe(path.slice("prefab/map/".length));
+        expect(root.getComponent(map)).not.toBeNull();
+        const pictures: string[] = [];
+        root.walk((node: Node) => {
+            const picture = node.getComponent(Sprite)?.picture;
+            if (picture) pictures.push(picture);
+        });
+        for (const picture of pictures) {
+            expect(registry.get(picture, "picture")?.shapes?.length, picture).toBeGreaterThan(0);
+        }
+        const back = registry.get(`bitmap/map/${root.name}/background`, "picture");
+        expect([back?.width, back?.height]).toEqual([640, 1440]);
+    });
+});
