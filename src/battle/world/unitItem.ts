@@ -1,0 +1,71 @@
+import { tween } from "../../engine";
+import { unit } from "./unit";
+import { requireUnitWorld } from "./unitWorld";
+import { viewItem } from "./viewItem";
+
+/** Speed of an item flying to the hero, units per second. */
+const COLLECT_SPEED = 2000;
+
+/** The base of the field items (drops, potions, supplies): shown on a cell, flown to the hero when collected. */
+export class unitItem<M = unknown> extends unit {
+    model: M | null = null;
+    view: viewItem | null = null;
+
+    override onLoad(): void {
+        super.onLoad();
+        this.timeStepCall = false;
+        this.view = this.node.children.flatMap((child) => child.getComponentsInChildren(viewItem))[0] ?? null;
+    }
+
+    override start(): void {
+        this.node.opacity = 0;
+    }
+
+    setData(model: M): void {
+        this.model = model;
+    }
+
+    override entry(row: number, col: number): void {
+        super.entry(row, col);
+        this.node.opacity = 255;
+        const position = this.getPositionByGrid();
+        this.node.setPosition(position.x, position.y);
+        this.view?.playEntry();
+    }
+
+    override exit(): void {
+        super.exit();
+        this.node.opacity = 0;
+    }
+
+    /** Waits 0.2 s, flies to where the hero stands now, then vanishes. */
+    collect(): void {
+        const hero = requireUnitWorld().battleHero;
+        if (!hero) {
+            return;
+        }
+        const target = { x: hero.node.x, y: hero.node.y };
+        const distance = Math.hypot(target.x - this.node.x, target.y - this.node.y);
+        tween(this.node)
+            .delay(0.2)
+            .to(distance / COLLECT_SPEED, target)
+            .call(() => this.vanish())
+            .start();
+    }
+
+    /** Plays the vanish and leaves the field 1 s later. */
+    vanish(): void {
+        this.view?.playVanish();
+        this.node.scheduleOnce(() => this.exit(), 1);
+    }
+
+    override pause(): void {
+        super.pause();
+        this.view?.pause();
+    }
+
+    override resume(): void {
+        super.resume();
+        this.view?.resume();
+    }
+}
