@@ -300,11 +300,13 @@ function backgroundPicture(theme: MapTheme, seed: number): Picture {
             },
         },
     ];
-    // Far hills along the top strip.
-    for (let i = 0; i < 5; i++) {
-        const cx = -halfW + i * 160 + random() * 60;
-        shapes.push(oval(cx, boardTop + 150, 140, 70 + random() * 30, lighten(theme.ground, 0.15), 2));
+    // Far hills along the top strip, kept inside the map's width.
+    const hills: number[] = [halfW, boardTop, -halfW, boardTop];
+    for (let i = 0; i <= 16; i++) {
+        const x = -halfW + i * 40;
+        hills.push(x, boardTop + 150 + Math.sin(i * 0.9 + random() * 0.6) * 28);
     }
+    shapes.push(body(hills, lighten(theme.ground, 0.15), 2));
     shapes.push({ type: "rect", x: -halfW, y: boardTop, width: MAP_WIDTH, height: 130, fill: theme.ground });
     // The board: alternating cells with a little wear on some.
     for (let row = 0; row < ROWS; row++) {
@@ -355,7 +357,7 @@ function backgroundPicture(theme: MapTheme, seed: number): Picture {
     // Scenery over the top strip.
     for (let i = 0; i < 4; i++) {
         const x = -halfW + 70 + i * 165 + random() * 40;
-        shapes.push(...propShapes(theme, x, boardTop + 40 + random() * 60, 34 + random() * 12));
+        shapes.push(...propShapes(theme, x, boardTop + 40 + random() * 60, 48 + random() * 14));
     }
     return drawnPicture(MAP_WIDTH, MAP_HEIGHT, shapes);
 }
@@ -382,7 +384,7 @@ function foregroundPicture(theme: MapTheme, seed: number): Picture {
     ];
     for (let i = 0; i < 3; i++) {
         const x = -halfW + 100 + i * 220 + random() * 40;
-        shapes.push(...propShapes(theme, x, -halfH + 60 + random() * 70, 40 + random() * 10));
+        shapes.push(...propShapes(theme, x, -halfH + 60 + random() * 70, 56 + random() * 12));
     }
     return drawnPicture(MAP_WIDTH, FRONT_HEIGHT, shapes);
 }

@@ -1,6 +1,8 @@
 // A contact sheet of the game's drawn pictures: `?prefix=bitmap/monster/` shows the paths under a prefix.
 
+import { registerMaps } from "../../../../src/art/artMaps";
 import { registerArtPictures } from "../../../../src/art/artPictures";
+import { instantiate } from "../../../../src/engine/assets/prefab";
 import { resources } from "../../../../src/engine/assets/resources";
 import { boot } from "../../../../src/engine/boot";
 import { Node } from "../../../../src/engine/core/node";
@@ -20,6 +22,7 @@ const WIDTH = 1200;
 const HEIGHT = 900;
 
 registerArtPictures();
+registerMaps();
 const prefix = new URLSearchParams(location.search).get("prefix") ?? "bitmap/";
 const paths = resources.paths(prefix);
 
@@ -35,8 +38,15 @@ function buildSheet(scene: Scene): void {
     paths.forEach((path, i) => {
         const x = -WIDTH / 2 + cell / 2 + (i % columns) * cell;
         const y = HEIGHT / 2 - cell / 2 - Math.floor(i / columns) * cell;
-        const node = root.addChild(new Node(path).setSize(icon, icon).setPosition(x, y + cell * 0.06));
-        node.addComponent(Sprite).picture = path;
+        const prefab = resources.get(path, "prefab");
+        if (prefab) {
+            // A prefab (a battle map) is shown whole, scaled to fit its cell.
+            const view = root.addChild(instantiate(prefab).setPosition(x, y + cell * 0.06));
+            view.scale = icon / Math.max(view.width, view.height, 1);
+        } else {
+            const node = root.addChild(new Node(path).setSize(icon, icon).setPosition(x, y + cell * 0.06));
+            node.addComponent(Sprite).picture = path;
+        }
         const caption = root.addChild(new Node(`${path}#name`).setPosition(x, y - cell * 0.44));
         caption
             .addComponent(Label)
