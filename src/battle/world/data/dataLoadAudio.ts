@@ -1,0 +1,42 @@
+const folder = (path: string, names: readonly string[]) => names.map((name) => `${path}${name}`);
+
+/** The sounds every battle loads before its world is built, in loading order. */
+export const dataLoadAudio: readonly string[] = [
+    ...folder("audio/music/", ["mob", "boss"]),
+    ...folder("audio/effect/hero/", ["entry", "super", "hit_wall", "break", "jump", "upgrade", "die", "rise"]),
+    ...folder("audio/effect/hero/sword/", [
+        "normal_single",
+        "normal_double",
+        "back",
+        "charge",
+        "cross",
+        "wheel_move",
+        "wheel_hit",
+        "dart_move",
+        "dart_hit",
+        "cleave",
+    ]),
+    ...folder("audio/effect/hero/spell/", [
+        "ice_thorn",
+        "ice_burst",
+        "ice_lance_move",
+        "ice_lance_hit",
+        "fire_ball_move",
+        "fire_ball_hit",
+        "fire_boom",
+        "fire_star",
+        "fire_wave",
+        "lightning",
+        "thunder_call",
+        "laser",
+        "missile_move",
+        "missile_hit",
+        "wind_move",
+        "wind_hit",
+        "nuke",
+    ]),
+    "audio/effect/monster/move",
+    ...folder("audio/effect/buff/", ["power", "shield", "insist", "slow", "bleed", "burn", "freeze"]),
+    ...folder("audio/effect/item/", ["drop", "potion"]),
+    ...folder("audio/effect/supply/", ["trigger", "collect"]),
+];
