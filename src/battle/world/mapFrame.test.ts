@@ -9,6 +9,7 @@ import { buildMapNode } from "./mapFrame";
 import { mapLayer } from "./mapLayer";
 import { nodeTags } from "./mapNodeTag";
 import { mapWall } from "./mapWall";
+import { getUnitType } from "./unitTag";
 
 const LOOK = { background: "bitmap/test/back", foreground: "bitmap/test/front", foregroundHeight: 330 };
 
@@ -45,6 +46,8 @@ describe("map frame", () => {
             expect(wall.getComponent(RigidBody)?.type).toBe("static");
             expect(wall.getComponent(RigidBody)?.fixedRotation).toBe(true);
             expect(nodeTags(wall)).toEqual({ unitType: "wall", wallType: wall.name });
+            // The units' contact handlers read the same tag.
+            expect(getUnitType(wall)).toBe("wall");
             const b = wall.worldBounds;
             const c = root.worldCenter;
             faces[wall.name] = {
