@@ -1,17 +1,17 @@
 import { type AnimationEvent, AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
 import { getRandomInt } from "../../shell/toolRandom";
-import { tagNode } from "./mapNodeTag";
+import { type DecorationType, setUnitType } from "./unitTag";
 
 /** A scenery piece that now and then plays its "animation_2" once, then rests 5 to 10 s before the next chance. */
 export class mapBone extends Component {
     interval = 0;
     cooldown = 0;
-    protected readonly tag: string = "bone";
+    protected readonly tag: DecorationType = "bone";
     protected player: AnimationPlayer | null = null;
 
     override onLoad(): void {
-        tagNode(this.node, { unitType: this.tag });
+        setUnitType(this.node, this.tag);
         this.player = this.node.getComponent(AnimationPlayer);
         this.player?.on("complete", (event) => this.onComplete(event), this);
     }

@@ -6,8 +6,8 @@ import { Node } from "../../engine/core/node";
 import { TestGame } from "../../engine/testing/testGame";
 import { mapBone } from "./mapBone";
 import { mapMouse } from "./mapMouse";
-import { nodeTags } from "./mapNodeTag";
 import { mapPenguin } from "./mapPenguin";
+import { getUnitType } from "./unitTag";
 
 // Each draw takes the next queued answer; a chance roll of 1 always wins, 10000 never does.
 const draws: number[] = [];
@@ -45,7 +45,7 @@ describe("bone and penguin", () => {
         [mapPenguin, "peguin"],
     ] as const)("%o: tag, a flourish on a won roll, the cooldown, then the idle loop again", (type, tag) => {
         const { t, node, player, component } = decoration(type, { animation_1: 1, animation_2: 0.5 });
-        expect(nodeTags(node).unitType).toBe(tag);
+        expect(getUnitType(node)).toBe(tag);
         t.step(0.5);
         expect(player.currentAnimation).toBe("animation_1");
         draws.push(1, 5);
@@ -81,7 +81,7 @@ describe("mouse", () => {
             animation_2: 0.3,
             animation_3: 0.5,
         });
-        expect(nodeTags(node).unitType).toBe("mouse");
+        expect(getUnitType(node)).toBe("mouse");
         draws.push(1, 5);
         t.step(1);
         expect([component.state, player.currentAnimation]).toEqual([1, "animation_2"]);

@@ -7,9 +7,8 @@ import { TestGame } from "../../engine/testing/testGame";
 import { map } from "./map";
 import { buildMapNode } from "./mapFrame";
 import { mapLayer } from "./mapLayer";
-import { nodeTags } from "./mapNodeTag";
 import { mapWall } from "./mapWall";
-import { getUnitType } from "./unitTag";
+import { getUnitType, getWallType } from "./unitTag";
 
 const LOOK = { background: "bitmap/test/back", foreground: "bitmap/test/front", foregroundHeight: 330 };
 
@@ -45,7 +44,7 @@ describe("map frame", () => {
         for (const wall of walls) {
             expect(wall.getComponent(RigidBody)?.type).toBe("static");
             expect(wall.getComponent(RigidBody)?.fixedRotation).toBe(true);
-            expect(nodeTags(wall)).toEqual({ unitType: "wall", wallType: wall.name });
+            expect([getUnitType(wall), getWallType(wall)]).toEqual(["wall", wall.name]);
             // The units' contact handlers read the same tag.
             expect(getUnitType(wall)).toBe("wall");
             const b = wall.worldBounds;
@@ -118,6 +117,6 @@ describe("mapWall", () => {
             node.addComponent(mapWall, flags);
             scene.addChild(node);
         });
-        expect(nodeTags(node)).toEqual({ unitType: "wall", wallType: type });
+        expect([getUnitType(node), getWallType(node)]).toEqual(["wall", type ?? null]);
     });
 });

@@ -1,7 +1,7 @@
 import { type AnimationEvent, AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
 import { getRandomInt } from "../../shell/toolRandom";
-import { tagNode } from "./mapNodeTag";
+import { setUnitType } from "./unitTag";
 
 /** 0 out (idle), 1 hidden, 2 coming out. */
 export type MouseState = 0 | 1 | 2;
@@ -14,7 +14,7 @@ export class mapMouse extends Component {
     private player: AnimationPlayer | null = null;
 
     override onLoad(): void {
-        tagNode(this.node, { unitType: "mouse" });
+        setUnitType(this.node, "mouse");
         this.player = this.node.getComponent(AnimationPlayer);
         this.player?.on("complete", (event) => this.onComplete(event), this);
     }

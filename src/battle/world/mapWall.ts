@@ -1,7 +1,5 @@
 import { Component } from "../../engine/core/component";
-import { tagNode } from "./mapNodeTag";
-
-export type WallType = "west" | "east" | "north" | "south";
+import { setUnitType, setWallType, type WallType } from "./unitTag";
 
 /** One of the map's four walls: tags its node so the hero and the dart strike know which side they met. */
 export class mapWall extends Component {
@@ -11,7 +9,8 @@ export class mapWall extends Component {
     isSouth = false;
 
     override onLoad(): void {
-        tagNode(this.node, { unitType: "wall", wallType: this.wallType() });
+        setUnitType(this.node, "wall");
+        setWallType(this.node, this.wallType());
     }
 
     /** The last flag set, in the order west, east, north, south. */
