@@ -1,5 +1,5 @@
 import { monsterSoundPaths, registerSounds } from "../src/art/artSounds";
-import { dataMonsterList } from "../src/battle/units/data/dataMonsterList";
+import { dataMonsterList } from "../src/battle/rules/data/dataMonsterList";
 import { ResourceRegistry } from "../src/engine/assets/resources";
 import { type Benchmark, report, timePerCall } from "./benchTool";
 

@@ -2,10 +2,10 @@ import { pathToFileURL } from "node:url";
 import CryptoJS from "crypto-js";
 import type { SaveRecord } from "../src/player/core/data/dataSave";
 import { player } from "../src/player/core/player";
-import { saveKey } from "../src/shell/saveStore";
-import { createStoreKit } from "../src/shell/saveStoreHarness";
-import { setSeed } from "../src/shell/toolRandom";
-import { decodeSaveText, encodeSaveText, savePassPhrase } from "../src/shell/toolSaveCodec";
+import { saveKey } from "../src/shell/managers/saveStore";
+import { createStoreKit } from "../src/shell/managers/testing/saveStoreHarness";
+import { setSeed } from "../src/shell/tools/toolRandom";
+import { decodeSaveText, encodeSaveText, savePassPhrase } from "../src/shell/tools/toolSaveCodec";
 
 /**
  * One command through the save store on a late-game save, against the bare JSON round trip of the same record

@@ -1,12 +1,12 @@
 import { registerArt } from "./art/index";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
+import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
+import { sceneBuilders } from "./scenes/sceneList";
 import { registerHeroParts } from "./screens/common/heroParts";
-import { applyBuildSettings, buildSettings } from "./shell/buildSettings";
-import { loadHostScripts } from "./shell/hostScripts";
-import { isIpadOrPC } from "./shell/isIpadOrPC";
-import { portalSettings } from "./shell/portalSettings";
-import { sceneBuilders } from "./shell/sceneList";
+import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
+import { loadHostScripts } from "./shell/portal/hostScripts";
+import { portalSettings } from "./shell/portal/portalSettings";
 
 /** What the browser tests read of the running game. */
 interface GameProbe {

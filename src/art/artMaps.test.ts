@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { dataDungeonList } from "../battle/world/data/dataDungeonList";
-import { dataGuide } from "../battle/world/data/dataGuide";
-import { dataMythicMap } from "../battle/world/data/dataMythicMap";
-import { dataTide } from "../battle/world/data/dataTide";
-import { map } from "../battle/world/map";
+import { map } from "../battle/board/map/map";
+import { dataDungeonList } from "../battle/rules/data/dataDungeonList";
+import { dataGuide } from "../battle/rules/data/dataGuide";
+import { dataMythicMap } from "../battle/rules/data/dataMythicMap";
+import { dataTide } from "../battle/rules/data/dataTide";
 import { instantiate } from "../engine/assets/prefab";
 import { ResourceRegistry } from "../engine/assets/resources";
 import type { Node } from "../engine/core/node";

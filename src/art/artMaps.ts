@@ -1,7 +1,7 @@
-import { mapBone } from "../battle/world/mapBone";
-import { buildMapNode, MAP_HEIGHT, MAP_WIDTH } from "../battle/world/mapFrame";
-import { mapMouse } from "../battle/world/mapMouse";
-import { mapPenguin } from "../battle/world/mapPenguin";
+import { mapBone } from "../battle/board/map/mapBone";
+import { buildMapNode, MAP_HEIGHT, MAP_WIDTH } from "../battle/board/map/mapFrame";
+import { mapMouse } from "../battle/board/map/mapMouse";
+import { mapPenguin } from "../battle/board/map/mapPenguin";
 import type { AnimationClipSpec } from "../engine/anim/animationClip";
 import { AnimationPlayer } from "../engine/anim/animationPlayer";
 import { drawnPicture, type Picture } from "../engine/assets/picture";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { dataSkillList } from "../battle/hero/data/dataSkillList";
-import { dataMonsterList } from "../battle/units/data/dataMonsterList";
+import { dataMonsterList } from "../battle/rules/data/dataMonsterList";
+import { dataSkillList } from "../battle/rules/data/dataSkillList";
 import type { Picture } from "../engine/assets/picture";
 import { ResourceRegistry } from "../engine/assets/resources";
 import type { Shape } from "../engine/ui/shape";

@@ -1,5 +1,5 @@
-import { dataSkillList } from "../battle/hero/data/dataSkillList";
-import { dataMonsterList } from "../battle/units/data/dataMonsterList";
+import { dataMonsterList } from "../battle/rules/data/dataMonsterList";
+import { dataSkillList } from "../battle/rules/data/dataSkillList";
 import type { Picture } from "../engine/assets/picture";
 import { type ResourceRegistry, resources } from "../engine/assets/resources";
 import { dataFaceList } from "../player/core/data/dataFaceList";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { dataMonsterList } from "../battle/units/data/dataMonsterList";
+import { dataMonsterList } from "../battle/rules/data/dataMonsterList";
 import { ResourceRegistry } from "../engine/assets/resources";
 import type { AudioClip } from "../engine/audio/audioClip";
-import { canvasClip } from "../screens/common/data/dataCueSound";
 import { monsterSoundPaths, registerSounds, screenClipNames } from "./artSounds";
+import { canvasClip } from "./sounds/data/dataCueSound";
 import { dataSongList } from "./sounds/data/dataSongList";
 import { cueSound } from "./sounds/soundCue";
 import { LOUDNESS_CUE, makeSound, PEAK_CUE, PEAK_EFFECT, PEAK_MUSIC } from "./sounds/soundMixer";

@@ -1,6 +1,6 @@
-import { dataMonsterList, type MonsterData } from "../battle/units/data/dataMonsterList";
+import { dataMonsterList, type MonsterData } from "../battle/rules/data/dataMonsterList";
 import { type ResourceRegistry, resources } from "../engine/assets/resources";
-import { canvasClip, dataCueSound } from "../screens/common/data/dataCueSound";
+import { canvasClip, dataCueSound } from "./sounds/data/dataCueSound";
 import { dataSongList } from "./sounds/data/dataSongList";
 import { battleSounds } from "./sounds/soundBattle";
 import { cueSound } from "./sounds/soundCue";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { dataSkillText } from "../../battle/hero/data/dataSkillText";
-import { dataMonsterText } from "../../battle/units/data/dataMonsterText";
+import { dataMonsterText } from "../../battle/rules/data/dataMonsterText";
+import { dataSkillText } from "../../battle/rules/data/dataSkillText";
 import { dataChapterName } from "../../player/modes/data/dataChapterName";
 import { getPlaceholders, parseMarkup } from "../toolMarkup";
 import { dataLanguageIndex, isLanguageKind } from "./dataLanguageIndex";

@@ -1,4 +1,4 @@
-import { getTimestampZero } from "../../shell/toolTime";
+import { getTimestampZero } from "../../shell/tools/toolTime";
 import { dataActiveSevent, type SeventTaskData } from "./data/dataActiveSevent";
 import type { ActiveRecord, ActiveState, SeventTaskRecord } from "./data/dataSave";
 import {

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/toolRandom";
+import { getRandomInt } from "../../shell/tools/toolRandom";
 import type { BlitzSave } from "./data/dataSave";
 import type { player } from "./player";
 import type { CommandResult, GearEntry, ItemEntry } from "./playerTypes";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/toolRandom";
-import { makePlayer, reload, savedText } from "../inventory/playerFixture";
+import { setSeed } from "../../shell/tools/toolRandom";
+import { makePlayer, reload, savedText } from "../testing/playerFixture";
 import type { ItemEntry } from "./playerTypes";
 
 beforeEach(() => setSeed(3));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makePlayer, reload, savedText } from "../inventory/playerFixture";
+import { makePlayer, reload, savedText } from "../testing/playerFixture";
 import { dataTaskMission } from "./data/dataTaskMission";
 import { task } from "./task";
 

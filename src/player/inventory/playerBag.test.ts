@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/toolRandom";
+import { setSeed } from "../../shell/tools/toolRandom";
 import type { GearEntry, ItemEntry } from "../core/playerTypes";
+import { makePlayer, reload, savedText } from "../testing/playerFixture";
 import { dataItemList } from "./data/dataItemList";
-import { makePlayer, reload, savedText } from "./playerFixture";
 
 const stones = [1004, 1005, 1006, 1007, 1008, 1009];
 const runeIds = dataItemList.filter((row) => row.type === "rune").map((row) => row.id);

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/toolRandom";
+import { getRandomInt } from "../../shell/tools/toolRandom";
 import type { BagSave } from "../core/data/dataSave";
 import type { player } from "../core/player";
 import type { CommandResult, GearEntry, ItemEntry } from "../core/playerTypes";

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/toolRandom";
+import { setSeed } from "../../shell/tools/toolRandom";
 import type { GearEntry } from "../core/playerTypes";
-import { type FixtureGear, makePlayer, savedText } from "./playerFixture";
+import { type FixtureGear, makePlayer, savedText } from "../testing/playerFixture";
 
 beforeEach(() => setSeed(11));
 

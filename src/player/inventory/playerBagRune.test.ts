@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makePlayer, savedText } from "./playerFixture";
+import { makePlayer, savedText } from "../testing/playerFixture";
 
 describe("rune unlock and upgrade", () => {
     it("unlocks with the first copy and needs one more copy for level 2", () => {

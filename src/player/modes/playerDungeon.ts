@@ -1,4 +1,4 @@
-import { getWeekDay } from "../../shell/toolTime";
+import { getWeekDay } from "../../shell/tools/toolTime";
 import type { DungeonRecord, DungeonSave } from "../core/data/dataSave";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";

@@ -1,4 +1,4 @@
-import { getRandomArray, getRandomInt } from "../../shell/toolRandom";
+import { getRandomArray, getRandomInt } from "../../shell/tools/toolRandom";
 import type { MythicSave } from "../core/data/dataSave";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";

@@ -1,5 +1,5 @@
-import { getRandomInt } from "../../shell/toolRandom";
-import { getDate } from "../../shell/toolTime";
+import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getDate } from "../../shell/tools/toolTime";
 import type { TideSave } from "../core/data/dataSave";
 import type { player } from "../core/player";
 import type { CommandResult, ItemEntry } from "../core/playerTypes";

@@ -1,6 +1,6 @@
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
-import { managerEvent } from "../../shell/managerEvent";
+import { managerEvent } from "../../shell/managers/managerEvent";
 
 /** The animation every decorative cue plays. */
 export const cueAnimation = "animation";

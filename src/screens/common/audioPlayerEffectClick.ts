@@ -1,8 +1,8 @@
+import { canvasClip } from "../../art/sounds/data/dataCueSound";
 import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import { Button } from "../../engine/ui/button";
-import { managerAudio } from "../../shell/managerAudio";
-import { canvasClip } from "./data/dataCueSound";
+import { managerAudio } from "../../shell/managers/managerAudio";
 
 /** The click sound of a button: wired as the button's first click handler. */
 export class audioPlayerEffectClick extends Component {

@@ -1,8 +1,8 @@
+import { cueClip } from "../../art/sounds/data/dataCueSound";
 import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
-import { managerAudio } from "../../shell/managerAudio";
-import { managerEvent } from "../../shell/managerEvent";
-import { cueClip } from "./data/dataCueSound";
+import { managerAudio } from "../../shell/managers/managerAudio";
+import { managerEvent } from "../../shell/managers/managerEvent";
 
 /** Plays its clip once, as an effect, each time its sound cue is posted while it is open. */
 export class audioPlayerEffectEvent extends Component {

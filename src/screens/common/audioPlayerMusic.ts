@@ -1,5 +1,5 @@
 import { Component } from "../../engine/core/component";
-import { managerAudio } from "../../shell/managerAudio";
+import { managerAudio } from "../../shell/managers/managerAudio";
 
 /** Starts its clip as looped music when it starts; the music outlives the scene until other music replaces it. */
 export class audioPlayerMusic extends Component {

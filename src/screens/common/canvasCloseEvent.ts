@@ -1,5 +1,5 @@
 import { Component } from "../../engine/core/component";
-import { managerEvent } from "../../shell/managerEvent";
+import { managerEvent } from "../../shell/managers/managerEvent";
 
 /** Closes its screen when its event is posted, whatever the argument; every open copy closes. */
 export class canvasCloseEvent extends Component {

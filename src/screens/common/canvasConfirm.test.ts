@@ -5,9 +5,9 @@ import type { TestGame } from "../../engine/testing/testGame";
 import { Button } from "../../engine/ui/button";
 import { Label } from "../../engine/ui/label";
 import { RichText } from "../../engine/ui/richText";
-import { managerCanvas } from "../../shell/managerCanvas";
+import { screenStage } from "../../scenes/testing/screenHarness";
+import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { canvasConfirm, prefabConfirm } from "./canvasConfirm";
-import { screenStage } from "./screenHarness";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -5,11 +5,11 @@ import type { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
-import { managerCanvas } from "../../shell/managerCanvas";
+import { screenStage } from "../../scenes/testing/screenHarness";
+import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { canvasGear, prefabGear } from "./canvasGear";
 import { canvasItem, prefabItem } from "./canvasItem";
 import { prefabItemDetail } from "./canvasItemDetail";
-import { screenStage } from "./screenHarness";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -5,11 +5,11 @@ import { resources } from "../../engine/assets/resources";
 import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { player } from "../../player/core/player";
-import { managerGame } from "../../shell/managerGame";
+import { screenStage } from "../../scenes/testing/screenHarness";
+import { managerGame } from "../../shell/managers/managerGame";
 import { canvasHero, prefabHero } from "./canvasHero";
 import { heroIdle, registerHeroParts } from "./heroParts";
 import { heroSlot } from "./heroSlot";
-import { screenStage } from "./screenHarness";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -3,7 +3,7 @@ import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { resources } from "../../engine/assets/resources";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
-import { managerGame } from "../../shell/managerGame";
+import { managerGame } from "../../shell/managers/managerGame";
 import { heroHeadPath, heroIdle } from "./heroParts";
 import { setSlotDisplay } from "./heroSlot";
 

@@ -6,8 +6,8 @@ import { Label } from "../../engine/ui/label";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
-import { managerLanguage } from "../../language/managerLanguage";
 import type { item } from "../../player/inventory/item";
+import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { soundButton } from "./audioPlayerEffectClick";
 import { canvasPalette } from "./canvasLook";
 

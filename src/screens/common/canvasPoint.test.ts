@@ -3,12 +3,12 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { player } from "../../player/core/player";
 import type { item } from "../../player/inventory/item";
-import { managerGame } from "../../shell/managerGame";
+import { screenStage } from "../../scenes/testing/screenHarness";
+import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPoint } from "./canvasPoint";
 import { canvasPointBagItem } from "./canvasPointBagItem";
 import { canvasPointChallengeSeal } from "./canvasPointChallengeSeal";
 import { canvasPointPetAuto } from "./canvasPointPetAuto";
-import { screenStage } from "./screenHarness";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { Component } from "../../engine/core/component";
 import { tween } from "../../engine/core/tween";
 import type { player } from "../../player/core/player";
-import { managerGame } from "../../shell/managerGame";
+import { managerGame } from "../../shell/managers/managerGame";
 
 /**
  * A red dot: hidden (opacity 0) until it starts, then bobbing for ever and shown exactly while its rule holds over

@@ -4,7 +4,7 @@ import { Button } from "../../engine/ui/button";
 import { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
-import { languageAdapter } from "../../language/languageAdapter";
+import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { soundButton } from "./audioPlayerEffectClick";
 import { canvasCloseEvent } from "./canvasCloseEvent";
 import { canvasCloseTip } from "./canvasCloseTip";

@@ -4,14 +4,14 @@ import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
 import type { playerLevel } from "../../player/core/playerLevel";
-import { managerCanvas } from "../../shell/managerCanvas";
-import { managerEvent } from "../../shell/managerEvent";
-import { managerGame } from "../../shell/managerGame";
+import { screenStage } from "../../scenes/testing/screenHarness";
+import { managerCanvas } from "../../shell/managers/managerCanvas";
+import { managerEvent } from "../../shell/managers/managerEvent";
+import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGear } from "./canvasGear";
 import { canvasItem } from "./canvasItem";
 import { canvasLevelUp, prefabLevelUp } from "./canvasLevelUp";
 import { canvasReward, prefabReward } from "./canvasReward";
-import { screenStage } from "./screenHarness";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

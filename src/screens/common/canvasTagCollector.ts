@@ -1,5 +1,5 @@
 import { Component } from "../../engine/core/component";
-import { managerCanvas } from "../../shell/managerCanvas";
+import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { canvasTag } from "./canvasTag";
 
 /** On a scene's top node: gathers the scene's registrations and lends them to the screen registry while alive. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/core/node";
 import { Label } from "../../engine/ui/label";
-import { managerEvent } from "../../shell/managerEvent";
-import { managerGame } from "../../shell/managerGame";
-import { launchShell } from "../../shell/shellHarness";
+import { launchShell } from "../../scenes/testing/shellHarness";
+import { managerEvent } from "../../shell/managers/managerEvent";
+import { managerGame } from "../../shell/managers/managerGame";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

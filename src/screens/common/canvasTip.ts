@@ -1,7 +1,7 @@
 import { instantiate, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
-import { managerLanguage } from "../../language/managerLanguage";
-import { managerEvent } from "../../shell/managerEvent";
+import { managerEvent } from "../../shell/managers/managerEvent";
+import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { canvasTipCell, prefabTipCell } from "./canvasTipCell";
 import { dataTipText } from "./data/dataTipText";
 

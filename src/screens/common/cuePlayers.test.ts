@@ -3,10 +3,11 @@ import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { VideoPlayer } from "../../engine/anim/videoPlayer";
 import { Node } from "../../engine/core/node";
 import { Button } from "../../engine/ui/button";
-import { managerAudio } from "../../shell/managerAudio";
-import { managerDebug } from "../../shell/managerDebug";
-import { managerEvent } from "../../shell/managerEvent";
-import { setSeed } from "../../shell/toolRandom";
+import { screenStage } from "../../scenes/testing/screenHarness";
+import { managerAudio } from "../../shell/managers/managerAudio";
+import { managerDebug } from "../../shell/managers/managerDebug";
+import { managerEvent } from "../../shell/managers/managerEvent";
+import { setSeed } from "../../shell/tools/toolRandom";
 import { adChecker } from "./adChecker";
 import { animationPlayerEvent } from "./animationPlayerEvent";
 import { animationPlayerInterval } from "./animationPlayerInterval";
@@ -14,7 +15,6 @@ import { animationPlayerRandom } from "./animationPlayerRandom";
 import { soundButton } from "./audioPlayerEffectClick";
 import { addSoundCue } from "./audioPlayerEffectEvent";
 import { audioPlayerMusic } from "./audioPlayerMusic";
-import { screenStage } from "./screenHarness";
 import { videoPlayer } from "./videoPlayer";
 
 beforeEach(() => {

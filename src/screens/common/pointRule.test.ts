@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { dataActiveSevent } from "../../player/core/data/dataActiveSevent";
 import type { player } from "../../player/core/player";
 import { gear } from "../../player/inventory/gear";
-import { makePlayer, type PlayerState } from "../../player/inventory/playerFixture";
+import { makePlayer, type PlayerState } from "../../player/testing/playerFixture";
 import * as rule from "./pointRule";
 
 /** Monday 2026-12-28 10:00 in the tests' time zone (UTC+8). */

@@ -5,11 +5,11 @@ import { Button } from "../../engine/ui/button";
 import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { Sprite } from "../../engine/ui/sprite";
+import { screenStage } from "../../scenes/testing/screenHarness";
 import { canvasScrollCutter } from "./canvasScrollCutter";
 import { canvasScrollCutterBox } from "./canvasScrollCutterBox";
 import { addTab, type canvasTab } from "./canvasTab";
 import { canvasTabGroup } from "./canvasTabGroup";
-import { screenStage } from "./screenHarness";
 import { touchSwallow } from "./touchSwallow";
 import { windowDisplay } from "./windowDisplay";
 

@@ -1,9 +1,9 @@
 import { Component } from "../../engine/core/component";
 import type { Label } from "../../engine/ui/label";
-import { managerEvent } from "../../shell/managerEvent";
-import { managerGame } from "../../shell/managerGame";
-import { managerMaster } from "../../shell/managerMaster";
-import { managerTime } from "../../shell/managerTime";
+import { managerEvent } from "../../shell/managers/managerEvent";
+import { managerGame } from "../../shell/managers/managerGame";
+import { managerMaster } from "../../shell/managers/managerMaster";
+import { managerTime } from "../../shell/managers/managerTime";
 
 /**
  * The login scene's screen: shows the version, logs in through the native bridge, enters the game at the current

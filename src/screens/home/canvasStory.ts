@@ -1,8 +1,8 @@
 import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
-import { switchLayout } from "../../shell/isIpadOrPC";
-import { managerGame } from "../../shell/managerGame";
+import { switchLayout } from "../../shell/managers/isIpadOrPC";
+import { managerGame } from "../../shell/managers/managerGame";
 
 /**
  * The opening story's screen: line 1 appears at 0.5 s, the hero at 2.5 s and line 2 at 4 s; at 6 s, or at once

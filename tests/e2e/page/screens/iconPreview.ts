@@ -12,7 +12,7 @@ import { prefabLevelUp } from "../../../../src/screens/common/canvasLevelUp";
 import { panelNode } from "../../../../src/screens/common/canvasLook";
 import { canvasReward, prefabReward } from "../../../../src/screens/common/canvasReward";
 import { registerHeroParts } from "../../../../src/screens/common/heroParts";
-import { managerGame } from "../../../../src/shell/managerGame";
+import { managerGame } from "../../../../src/shell/managers/managerGame";
 
 /** A live player at level 2 with the free class, standing in for the game's own. */
 export function stagePlayer(): player {

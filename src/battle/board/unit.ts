@@ -1,0 +1,118 @@
+import { Component, type Vec2 } from "../../engine";
+import { type GridPoint, getGridPosition } from "../rules/gridGeometry";
+import { setNodeUnit } from "./unitTag";
+import { requireUnitWorld } from "./unitWorld";
+
+/** Drawing orders above and below every unit on the board (whose orders lie from 9600 to 10400). */
+export const UNIT_Z_INDEX_TOP = 32767;
+export const UNIT_Z_INDEX_BOTTOM = -32768;
+
+/** Gathered time this close below a period counts as the full period, so 1/60 s frames step every sixth frame. */
+const STEP_EPSILON = 1e-9;
+
+/**
+ * The base of every board object: its footprint on the board, a 0.1 s time step, a drawing order kept in step with
+ * its height, its place in the world's list of units on the field, and pausing.
+ */
+export class unit extends Component {
+    /** Side of the footprint in cells: 1, or 2 on the large bosses' prefabs. */
+    gridSize = 1;
+    gridRow = 0;
+    gridCol = 0;
+    isPause = false;
+    timeStepCall = true;
+    timeStepIntervalMax = 0.1;
+    timeStepIntervalCur = 0;
+    zIndexUpdateCall = true;
+    zIndexUpdateIntervalMax = 0.1;
+    zIndexUpdateIntervalCur = 0;
+
+    override onLoad(): void {
+        setNodeUnit(this.node, this);
+    }
+
+    override update(dt: number): void {
+        if (this.isPause) {
+            return;
+        }
+        this.updateStep();
+        if (this.timeStepCall) {
+            this.timeStepIntervalCur += dt;
+            if (this.timeStepIntervalCur >= this.timeStepIntervalMax - STEP_EPSILON) {
+                this.timeStepIntervalCur = Math.max(0, this.timeStepIntervalCur - this.timeStepIntervalMax);
+                this.timeStep();
+            }
+        }
+        if (this.zIndexUpdateCall) {
+            this.zIndexUpdateIntervalCur += dt;
+            if (this.zIndexUpdateIntervalCur >= this.zIndexUpdateIntervalMax - STEP_EPSILON) {
+                this.zIndexUpdateIntervalCur = Math.max(0, this.zIndexUpdateIntervalCur - this.zIndexUpdateIntervalMax);
+                this.zIndexUpdate();
+            }
+        }
+    }
+
+    /** Called every frame while not paused. */
+    updateStep(): void {}
+
+    /** Called every 0.1 s while not paused. */
+    timeStep(): void {}
+
+    /** Lower on the board draws in front. */
+    zIndexUpdate(): void {
+        this.node.zIndex = Math.round(10000 - this.node.y);
+    }
+
+    zIndexOnce(): void {
+        this.zIndexUpdateCall = false;
+        this.zIndexUpdate();
+    }
+
+    zIndexTop(): void {
+        this.zIndexUpdateCall = false;
+        this.node.zIndex = UNIT_Z_INDEX_TOP;
+    }
+
+    zIndexButtom(): void {
+        this.zIndexUpdateCall = false;
+        this.node.zIndex = UNIT_Z_INDEX_BOTTOM;
+    }
+
+    /** Board position of the footprint's centre. */
+    getPositionByGrid(): GridPoint {
+        return getGridPosition(this.gridRow, this.gridCol, this.gridSize);
+    }
+
+    getWorldPosition(): Vec2 {
+        return this.node.toWorld();
+    }
+
+    entry(row: number, col: number): void {
+        this.gridRow = row;
+        this.gridCol = col;
+        requireUnitWorld().addBattleUnit(this);
+    }
+
+    exit(): void {
+        requireUnitWorld().remBattleUnit(this);
+    }
+
+    addToGridMap(): void {
+        requireUnitWorld().addGridMap(this);
+    }
+
+    removeFromGridMap(): void {
+        requireUnitWorld().remGridMap(this);
+    }
+
+    /** Stops the time step, the drawing order refresh and the node's tweens and timers. */
+    pause(): void {
+        this.isPause = true;
+        this.node.pauseTimers();
+    }
+
+    resume(): void {
+        this.isPause = false;
+        this.node.resumeTimers();
+    }
+}

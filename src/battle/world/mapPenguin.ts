@@ -1,7 +1,0 @@
-import { mapBone } from "./mapBone";
-import type { DecorationType } from "./unitTag";
-
-/** A penguin that idles like the bone piece: a rare flourish, then a rest. */
-export class mapPenguin extends mapBone {
-    protected override readonly tag: DecorationType = "peguin";
-}

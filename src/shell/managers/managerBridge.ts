@@ -1,0 +1,101 @@
+import { Component } from "../../engine/core/component";
+import { adFinished, adStarted, type H5api } from "../portal/h5api";
+import { managerEvent } from "./managerEvent";
+
+declare global {
+    /** The native bridge: the game's one door to a hosting phone app, published by its manager. */
+    var nativeBridge: managerBridge | undefined;
+}
+
+/** Seconds between an ad's finish and the "ad_finish" event. */
+export const adFinishDelay = 1;
+
+/**
+ * The native bridge of the web build: login succeeds at once, an ad is always ready and is shown through the
+ * portal page API, ad and analytics set-up do nothing and analytics events are only logged. Each ad keeps the
+ * tag it was asked with, so its finish rewards only the screen that asked for it.
+ */
+export class managerBridge extends Component {
+    /** The tag of the last ad asked for, until that ad's finish has been posted. */
+    curTag: string | null = null;
+
+    override onLoad(): void {
+        globalThis.nativeBridge = this;
+    }
+
+    override onDestroy(): void {
+        if (globalThis.nativeBridge === this) {
+            globalThis.nativeBridge = undefined;
+        }
+    }
+
+    login(): void {
+        this.loginFinish();
+    }
+
+    loginFinish(): void {
+        managerEvent.instance?.postCustomEvent("login_finish");
+    }
+
+    adInit(): void {}
+
+    adLoad(): void {}
+
+    adReady(): boolean {
+        return true;
+    }
+
+    /** Asks the portal for a rewarded ad; only a watched ad ends in "ad_finish" with this tag, 1 s later. */
+    adShow(tag: string): void {
+        this.curTag = tag;
+        const api: H5api | undefined = globalThis.h5api;
+        if (!api) {
+            return;
+        }
+        let answered = false;
+        try {
+            api.playAd((answer) => {
+                if (answer?.code === adStarted) {
+                    this.log("开始播放");
+                } else if (answer?.code === adFinished && !answered) {
+                    answered = true;
+                    this.adFinish(tag);
+                } else if (answer?.code !== adFinished) {
+                    this.log("广告异常");
+                }
+            });
+        } catch {
+            this.log("广告异常");
+        }
+    }
+
+    /** The finish of the ad asked with `tag`: its event follows 1 s later, on this persistent node. */
+    adFinish(tag: string): void {
+        if (!this.isValid) {
+            return;
+        }
+        this.scheduleOnce(() => this.adFinishEvent(tag), adFinishDelay);
+    }
+
+    adFinishEvent(tag: string): void {
+        this.analyticsEvent("ad_times_all");
+        managerEvent.instance?.postCustomEvent("ad_finish", tag);
+        if (this.curTag === tag) {
+            this.curTag = null;
+        }
+    }
+
+    analyticsInit(): void {}
+
+    analyticsEvent(name: string): void {
+        this.log(`analytics event = ${name}`);
+    }
+
+    private log(line: string): void {
+        if (this.game) {
+            this.game.log(line);
+        } else {
+            console.log(line);
+        }
+    }
+}

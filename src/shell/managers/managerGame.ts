@@ -1,0 +1,100 @@
+import { Component } from "../../engine/core/component";
+import type { Emitter } from "../../engine/core/emitter";
+import type { player } from "../../player/core/player";
+import type { CommandArgs, CommandResult } from "../../player/core/playerTypes";
+import { managerEvent } from "./managerEvent";
+import { managerTime } from "./managerTime";
+import { type SaveStorage, saveStore } from "./saveStore";
+
+/**
+ * The owner of the player's save, loaded after the event and time managers. The launch scene hands it the page's
+ * storage and the game's page events ("hide", "show") when it adds it.
+ */
+export class managerGame extends Component {
+    static instance: managerGame;
+    storage: SaveStorage | null = null;
+    pageEvents: Emitter | null = null;
+    private store: saveStore | null = null;
+
+    override onLoad(): void {
+        managerGame.instance = this;
+        if (this.storage === null) {
+            throw new Error("managerGame needs the page storage");
+        }
+        this.store = new saveStore(this.storage, managerEvent.instance, managerTime.instance, (seconds, callback) =>
+            this.scheduleOnce(() => callback(), seconds),
+        );
+        this.store.initSave();
+        this.pageEvents?.on("hide", () => this.enterBackground(), this);
+        this.pageEvents?.on("show", () => this.enterForeground(), this);
+    }
+
+    override update(dt: number): void {
+        this.save.update(dt);
+    }
+
+    override onDestroy(): void {
+        this.pageEvents?.targetOff(this);
+    }
+
+    /** The live player: screens read it and change it only through `operate`. */
+    get player(): player | undefined {
+        return this.save.player;
+    }
+
+    /** The home page to show when the home scene loads next. */
+    get pageIndex(): number {
+        return this.save.pageIndex;
+    }
+
+    set pageIndex(value: number) {
+        this.save.pageIndex = value;
+    }
+
+    get playTime(): number {
+        return this.save.playTime;
+    }
+
+    initSave(): void {
+        this.save.initSave();
+    }
+
+    getSave(): player {
+        return this.save.getSave();
+    }
+
+    setSave(target: player): void {
+        this.save.setSave(target);
+    }
+
+    enter(now: number): void {
+        this.save.enter(now);
+    }
+
+    operate(command: string, args: CommandArgs = {}): CommandResult {
+        return this.save.operate(command, args);
+    }
+
+    timePass(seconds: number): void {
+        this.save.timePass(seconds);
+    }
+
+    timeSync(): void {
+        this.save.timeSync();
+    }
+
+    enterBackground(): void {
+        this.save.enterBackground();
+    }
+
+    enterForeground(): void {
+        this.save.enterForeground();
+    }
+
+    private get save(): saveStore {
+        if (this.store === null) {
+            throw new Error("managerGame has not loaded");
+        }
+        return this.store;
+    }
+}

@@ -1,0 +1,13 @@
+import { Component } from "../../engine/core/component";
+
+/** The version holder on the persistent manager node; it keeps the node alive across scene loads. */
+export class managerMaster extends Component {
+    static instance: managerMaster;
+    version = "";
+
+    override onLoad(): void {
+        managerMaster.instance = this;
+        this.game?.director.addPersistRootNode(this.node);
+        this.version = "1.2.6";
+    }
+}

@@ -1,0 +1,296 @@
+import { dataSave, newSaveRecord, type SaveRecord } from "../../player/core/data/dataSave";
+import { player } from "../../player/core/player";
+import type { CommandArgs, CommandResult } from "../../player/core/playerTypes";
+import { decodeSaveText, encodeSaveText } from "../tools/toolSaveCodec";
+
+/** String keys and values that outlive the page (local storage, or an in-memory twin in tests). */
+export interface SaveStorage {
+    getItem(key: string): string | null;
+    setItem(key: string, value: string): void;
+}
+
+/** The time source: the device clock behind a server-shaped entry point. */
+export interface SaveClock {
+    getTimeFromLocal(): number;
+    getTimeFromServer(success: (now: number) => void, fail: () => void): void;
+}
+
+export interface SaveEvents {
+    postCustomEvent(eventName: string, argument?: unknown): void;
+}
+
+/** Runs a callback after a number of seconds of play (an engine tween in the game, a manual clock in tests). */
+export type SaveDelay = (seconds: number, callback: () => void) => void;
+
+export const saveKey = "GameSave";
+export const initSaveKey = "INIT_SAVE";
+export const backupSaveKey = "GameSave_backup";
+/** Seconds counted between two rolls of the stored save. */
+export const rollSeconds = 180;
+/** The code a command gets when its handler threw: no handler gave an answer. */
+export const operateFailedCode = 0;
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+    return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): string {
+    if (Array.isArray(value)) {
+        return "array";
+    }
+    return value === null ? "null" : typeof value;
+}
+
+/**
+ * Fills what an older or edited record lacks from the new-player values, key by key and into every nested
+ * record; a value of the wrong kind (a list where a record belongs, a text where a number belongs) counts as
+ * missing. Lists keep their elements as they are.
+ */
+function fillRecord(record: JsonObject, defaults: Readonly<JsonObject>): void {
+    for (const [key, fallback] of Object.entries(defaults)) {
+        const value = Object.hasOwn(record, key) ? record[key] : undefined;
+        if (kindOf(value) !== kindOf(fallback)) {
+            record[key] = structuredClone(fallback);
+        } else if (isJsonObject(value) && isJsonObject(fallback)) {
+            fillRecord(value, fallback);
+        }
+    }
+}
+
+/** Why a save could not be read, for the log line. */
+type ReadFailure = "missing" | "undecryptable" | "unparsable" | "not a record" | "unusable";
+
+function oneLine(text: string): string {
+    return text.replace(/\s+/g, " ");
+}
+
+function describe(error: unknown): string {
+    return oneLine(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+}
+
+/**
+ * The owner of the save text: creates the first save, runs every command on a fresh player built from the
+ * stored text and keeps it only on success, holds the live player the screens read, counts seconds of play and
+ * rolls the stored save forward every 180 counted seconds.
+ */
+export class saveStore {
+    /** The live player; screens read it and never change it. */
+    player: player | undefined = undefined;
+    playTime = 0;
+    interval = 0;
+    check = 0;
+    timeMark = 0;
+    pageIndex = 2;
+    /** The last text this store wrote or read, with its JSON, so an unchanged save is not decrypted again. */
+    private known: { sealed: string; json: string } | undefined = undefined;
+
+    constructor(
+        private readonly storage: SaveStorage,
+        private readonly events: SaveEvents,
+        private readonly clock: SaveClock,
+        private readonly delay: SaveDelay,
+        private readonly passPhrase?: string,
+    ) {}
+
+    /** The first launch stores the new-player record once. */
+    initSave(): void {
+        if (this.storage.getItem(initSaveKey) === "DONE") {
+            return;
+        }
+        this.setSave(new player(newSaveRecord()));
+        this.storage.setItem(initSaveKey, "DONE");
+    }
+
+    /**
+     * A fresh player from the stored text. A text that cannot be read is kept under the backup key and play
+     * goes on from the new-player record, so neither a crash nor a silent loss follows.
+     */
+    getSave(): player {
+        const text = this.storage.getItem(saveKey);
+        const read = text === null ? "missing" : this.readRecord(text);
+        if (typeof read !== "string") {
+            return read;
+        }
+        if (text !== null) {
+            this.storage.setItem(backupSaveKey, text);
+        }
+        console.log(
+            `save ${read}, starting from a new player${text === null ? "" : `; old text kept under ${backupSaveKey}`}`,
+        );
+        const fresh = new player(newSaveRecord());
+        this.setSave(fresh);
+        return fresh;
+    }
+
+    setSave(target: player): void {
+        this.store(target);
+    }
+
+    /** Enters the game at `now`: the first entry initialises the save; every entry rolls it forward quietly. */
+    enter(now: number): void {
+        try {
+            const entered = this.getSave();
+            if (entered.createTime === 0) {
+                entered.init(now);
+            }
+            entered.enter(now);
+            this.setSave(entered);
+            this.player = entered;
+            this.playTime = 0;
+        } catch (error) {
+            console.log(`enter failed: ${describe(error)}`);
+        }
+    }
+
+    /**
+     * Runs one command on a fresh copy and stores it only when it succeeds. Never throws: a handler that throws
+     * is logged on one line and answered as a failure, and nothing is stored.
+     */
+    operate(command: string, args: CommandArgs): CommandResult {
+        let result: CommandResult;
+        let copy: player;
+        try {
+            copy = this.getSave();
+            result = copy.operate(command, args);
+            if (result.error === "NULL") {
+                this.store(copy);
+            }
+        } catch (error) {
+            console.log(`operate ${JSON.stringify(String(command))} failed: ${describe(error)}`);
+            result = { error: operateFailedCode };
+        }
+        if (result.error !== "NULL") {
+            this.post("show_tip_error", result.error);
+            return result;
+        }
+        this.player = copy!;
+        this.advanceLive(this.playTime);
+        return result;
+    }
+
+    /** Frame step: counts at most one whole second per frame and carries the fraction. */
+    update(dt: number): void {
+        if (this.player === undefined || !(dt > 0)) {
+            return;
+        }
+        this.interval += dt;
+        if (this.interval >= 1) {
+            this.interval -= 1;
+            this.timePass(1);
+        }
+    }
+
+    timePass(seconds: number): void {
+        if (!(seconds >= 0) || this.player === undefined) {
+            return;
+        }
+        this.advanceLive(seconds);
+        this.playTime += seconds;
+        this.check += seconds;
+        if (this.check >= rollSeconds) {
+            this.check = 0;
+            this.timeSync();
+        }
+    }
+
+    timeSync(): void {
+        this.clock.getTimeFromServer(
+            (now) => this.timeSyncSuccess(now),
+            () => this.timeSyncFail(),
+        );
+    }
+
+    timeSyncSuccess(now: number): void {
+        console.log(`timeSyncSuccess timestamp = ${now}`);
+        let rolled: player;
+        try {
+            rolled = this.getSave();
+            rolled.syncTime(now);
+            this.setSave(rolled);
+        } catch (error) {
+            console.log(`time roll failed: ${describe(error)}`);
+            return;
+        }
+        this.player = rolled;
+        this.playTime = 0;
+        if (rolled.passDayTrigger) {
+            this.post("pass_day");
+        }
+        if (rolled.passWeekTrigger) {
+            this.post("pass_week");
+        }
+        if (rolled.passMouthTrigger) {
+            this.post("pass_mouth");
+        }
+    }
+
+    timeSyncFail(): void {
+        console.log("timeSyncFail Network Error");
+        console.log("retry in 5 second");
+        this.delay(5, () => this.timeSync());
+    }
+
+    enterBackground(): void {
+        this.timeMark = this.clock.getTimeFromLocal();
+    }
+
+    /** 1 s after the page is shown again, the time away counts as play. A show without a hide counts nothing. */
+    enterForeground(): void {
+        const mark = this.timeMark;
+        if (mark === 0) {
+            return;
+        }
+        this.timeMark = 0;
+        this.delay(1, () => this.timePass(this.clock.getTimeFromLocal() - mark));
+    }
+
+    /** Moves the live clocks; a fault there must not stop the count of play. */
+    private advanceLive(seconds: number): void {
+        try {
+            this.player?.fakeTime(seconds);
+        } catch (error) {
+            console.log(`live clocks failed: ${describe(error)}`);
+        }
+    }
+
+    /** Writes the whole record, sealed; the live state changes only after the write went through. */
+    private store(target: player): void {
+        const json = JSON.stringify(target.getSaveData());
+        const sealed = encodeSaveText(json, this.passPhrase);
+        this.storage.setItem(saveKey, sealed);
+        this.known = { sealed, json };
+    }
+
+    private readRecord(text: string): player | ReadFailure {
+        const json = text === this.known?.sealed ? this.known.json : decodeSaveText(text, this.passPhrase);
+        if (json === undefined) {
+            return "undecryptable";
+        }
+        this.known = { sealed: text, json };
+        let record: unknown;
+        try {
+            record = JSON.parse(json);
+        } catch {
+            return "unparsable";
+        }
+        if (!isJsonObject(record)) {
+            return "not a record";
+        }
+        fillRecord(record, dataSave as unknown as JsonObject);
+        try {
+            return new player(record as unknown as SaveRecord);
+        } catch {
+            return "unusable";
+        }
+    }
+
+    private post(eventName: string, argument?: unknown): void {
+        try {
+            this.events.postCustomEvent(eventName, argument);
+        } catch (error) {
+            console.log(`event ${eventName} listener failed: ${describe(error)}`);
+        }
+    }
+}
