@@ -1,12 +1,11 @@
-import type { Prefab } from "../engine/assets/prefab";
 import type { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
-import { prefabConfirm } from "../screens/common/canvasConfirm";
-import { prefabItemDetail } from "../screens/common/canvasItemDetail";
-import { prefabLevelUp } from "../screens/common/canvasLevelUp";
-import { prefabReward } from "../screens/common/canvasReward";
+import { battleScreenList } from "../screens/battle/battleScreenList";
+import type { ScreenList } from "../screens/common/screenList";
+import { mergeScreenList, mirageScreenList, runeScreenList } from "../screens/equipment/equipmentScreenLists";
+import { gameScreenList } from "../screens/home/gameScreenList";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { sceneGame } from "./sceneGame";
@@ -16,23 +15,8 @@ import { sceneMirage } from "./sceneMirage";
 import type { sceneRoot } from "./sceneRoot";
 import { sceneRune } from "./sceneRune";
 
-type Screens = readonly (readonly [string, Prefab])[];
-
-/** The shared popups each scene registers before its own screens come. */
-const gameScreens: Screens = [
-    ["confirm", prefabConfirm],
-    ["item_detail", prefabItemDetail],
-    ["reward", prefabReward],
-    ["level_up", prefabLevelUp],
-];
-const battleScreens: Screens = [
-    ["confirm", prefabConfirm],
-    ["level_up", prefabLevelUp],
-];
-const mergeScreens: Screens = [["confirm", prefabConfirm]];
-
 /** The background and name of a scene whose screens are still to come. */
-function placeholder(root: Node, name: string, screens: Screens = []): void {
+function placeholder(root: Node, name: string, screens: ScreenList = []): void {
     root.addChild(canvasDatas(screens));
     root.addChild(backdrop("background", verticalGradient(rgb(30, 54, 96), rgb(70, 120, 180))));
     const title = textNode("labelScene", name, 56, palette.mist, { color: rgb(20, 30, 60), width: 4 });
@@ -45,7 +29,7 @@ export function buildGame(scene: Scene): void {
     const root = sceneFrame(scene, sceneGame, (component) => {
         component.canvasRoot = window;
     });
-    placeholder(root, "game", gameScreens);
+    placeholder(root, "game", gameScreenList);
     root.addChild(window);
     root.addChild(tipLayer());
 }
@@ -55,12 +39,12 @@ export function buildBattle(scene: Scene): void {
     const root = sceneFrame(scene, sceneBattle, (component) => {
         component.canvasRoot = canvas;
     });
-    placeholder(root, "battle", battleScreens);
+    placeholder(root, "battle", battleScreenList);
     root.addChild(canvas);
     root.addChild(tipLayer());
 }
 
-function plainScene(name: string, rootType: new () => sceneRoot, screens: Screens = []) {
+function plainScene(name: string, rootType: new () => sceneRoot, screens: ScreenList = []) {
     return (scene: Scene): void => {
         const root = sceneFrame(scene, rootType);
         placeholder(root, name, screens);
@@ -68,6 +52,6 @@ function plainScene(name: string, rootType: new () => sceneRoot, screens: Screen
     };
 }
 
-export const buildMerge = plainScene("merge", sceneMerge, mergeScreens);
-export const buildRune = plainScene("rune", sceneRune);
-export const buildMirage = plainScene("mirage", sceneMirage);
+export const buildMerge = plainScene("merge", sceneMerge, mergeScreenList);
+export const buildRune = plainScene("rune", sceneRune, runeScreenList);
+export const buildMirage = plainScene("mirage", sceneMirage, mirageScreenList);

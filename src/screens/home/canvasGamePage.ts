@@ -1,0 +1,32 @@
+import { Component } from "../../engine/core/component";
+
+/** Where each home page sits on the sliding panel, by its index (equipment, talents, chapter, challenge, shop). */
+export const pageWidth = 640;
+
+/** The base of the five home pages: its index fixes its tab and its place on the panel; hidden until it is current. */
+export abstract class canvasGamePage extends Component {
+    index = 0;
+
+    /** Sets the index, places the node on the panel and hides it; a page calls this first in its load step. */
+    protected placePage(index: number): void {
+        this.index = index;
+        this.node.x = pageWidth * (index - 2);
+        this.node.opacity = 0;
+    }
+
+    moveStart(): void {
+        this.node.opacity = 255;
+    }
+
+    moveStop(): void {
+        this.node.opacity = 0;
+    }
+
+    presentBySceneLoad(): void {
+        this.node.opacity = 255;
+    }
+
+    presentByMoveStop(): void {
+        this.node.opacity = 255;
+    }
+}
