@@ -152,6 +152,19 @@ async function main() {
                     const session = await context.newCDPSession(page);
                     await session.send("Emulation.setUserAgentOverride", { userAgent: options.userAgent });
                 }
+                if (options.storage) {
+                    // Seeds local storage once per page, before its first script; later reloads keep what the game wrote.
+                    await page.addInitScript((items) => {
+                        if (sessionStorage.getItem("e2e-seeded") !== null) {
+                            return;
+                        }
+                        localStorage.clear();
+                        for (const [key, value] of Object.entries(items)) {
+                            localStorage.setItem(key, value);
+                        }
+                        sessionStorage.setItem("e2e-seeded", "1");
+                    }, options.storage);
+                }
                 page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
                 page.on("console", (message) => {
                     consoleLines.push(message.text());
