@@ -26,10 +26,20 @@ interface SceneEntry {
     options: SceneOptions;
 }
 
+/** A scene whose code comes in its own download: fetched when first asked for (or fetched ahead). */
+interface LazyEntry {
+    load: () => Promise<SceneBuilder>;
+    options: SceneOptions;
+    loading: Promise<void> | null;
+}
+
 /** Scenes by name, the running scene, persistent nodes, the design size, restart. */
 export class Director {
     launchScene = "";
     private scenes = new Map<string, SceneEntry>();
+    private lazy = new Map<string, LazyEntry>();
+    /** The scene asked for last, so a lazy scene that arrives late does not replace a newer one. */
+    private wanted = "";
     private running: Scene | null = null;
     private persistent: Node[] = [];
     private _design: DesignResolution = { ...DEFAULT_DESIGN };
@@ -40,8 +50,32 @@ export class Director {
         this.scenes.set(name, { builder, options });
     }
 
+    /** Registers a scene whose builder is fetched the first time it loads (or when `preload` asks for it). */
+    registerLazyScene(name: string, load: () => Promise<SceneBuilder>, options: SceneOptions = {}): void {
+        this.lazy.set(name, { load, options, loading: null });
+    }
+
     hasScene(name: string): boolean {
-        return this.scenes.has(name);
+        return this.scenes.has(name) || this.lazy.has(name);
+    }
+
+    /** Fetches a lazy scene's code ahead of its first load; resolves once it is registered (or failed). */
+    preload(name: string): Promise<void> {
+        const entry = this.lazy.get(name);
+        if (!entry) {
+            return Promise.resolve();
+        }
+        entry.loading ??= entry.load().then(
+            (builder) => {
+                this.lazy.delete(name);
+                this.registerScene(name, builder, entry.options);
+            },
+            (error: unknown) => {
+                entry.loading = null;
+                this.game.reportError(error, `fetching scene '${name}'`);
+            },
+        );
+        return entry.loading;
     }
 
     get scene(): Scene | null {
@@ -70,10 +104,21 @@ export class Director {
     /**
      * Replaces the running scene at once: the new tree is built, the old scene is destroyed except its persistent
      * nodes (which move over without loading again), the scene's design size applies and the new tree loads.
-     * Gives false, changing nothing, for an unknown name or a builder that throws.
+     * Gives false, changing nothing, for an unknown name or a builder that throws. A lazy scene whose code has not
+     * arrived yet loads when it does (and gives true now).
      */
     loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+        this.wanted = name;
         const entry = this.scenes.get(name);
+        if (!entry && this.lazy.has(name)) {
+            // The running scene stays until the code arrives; a scene asked for meanwhile wins.
+            void this.preload(name).then(() => {
+                if (this.wanted === name && this.scenes.has(name)) {
+                    this.loadScene(name, onLaunched);
+                }
+            });
+            return true;
+        }
         if (!entry) {
             this.game.log(`scene '${name}' is not registered`);
             return false;
