@@ -47,7 +47,12 @@ async function start(): Promise<void> {
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
     registerHeroParts();
-    const game = await boot({ launchScene: buildSettings.launchScene, scenes: sceneBuilders() });
+    const game = await boot({
+        launchScene: buildSettings.launchScene,
+        scenes: sceneBuilders(),
+        design: buildSettings.design,
+        maxStepTravel: buildSettings.maxStepTravel,
+    });
     if (!game) {
         return;
     }

@@ -1,4 +1,5 @@
 import { TestGame } from "../../engine/testing/testGame";
+import { buildSettings } from "../buildSettings";
 import { type SceneName, sceneBuilders } from "../sceneList";
 
 export const phoneAgent =
@@ -10,7 +11,13 @@ export const desktopAgent =
 export function launchShell(options: { userAgent?: string; systemLanguage?: string } = {}): TestGame {
     const builders = sceneBuilders({ systemLanguage: options.systemLanguage ?? "zh-CN" });
     const scenes: Record<string, (typeof builders)[SceneName]> = { ...builders };
-    return new TestGame({ userAgent: options.userAgent ?? phoneAgent, scenes, launchScene: "master" });
+    return new TestGame({
+        userAgent: options.userAgent ?? phoneAgent,
+        scenes,
+        launchScene: "master",
+        design: buildSettings.design,
+        maxStepTravel: buildSettings.maxStepTravel,
+    });
 }
 
 /** The scene load lines of the log, in order. */
