@@ -1,10 +1,13 @@
+import "./art/fonts/servedFonts.css";
 import { registerArt } from "./art/index";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
+import { serveFonts } from "./engine/render/servedFonts";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
 import { sceneBuilders } from "./scenes/sceneList";
 import { registerHeroParts } from "./screens/common/heroParts";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
+import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
 import { portalSettings } from "./shell/portal/portalSettings";
 
@@ -43,7 +46,17 @@ function probe(game: Game): GameProbe {
     };
 }
 
+/** Chinese characters and punctuation, which the served fonts cover where the system has no Chinese font. */
+const CHINESE = /[\u2e80-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/;
+
+/** Traditional Chinese prefers its own served font; the other languages (and the login's notice) the simplified. */
+function servedFamilies(): readonly string[] {
+    const traditional = localStorage.getItem(languageKey) === "1";
+    return traditional ? ["Noto Sans TC", "Noto Sans SC"] : ["Noto Sans SC"];
+}
+
 async function start(): Promise<void> {
+    serveFonts({ families: servedFamilies, needs: CHINESE });
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
     registerHeroParts();
