@@ -1,4 +1,6 @@
 import { TestGame } from "../../engine/testing/testGame";
+import type { player } from "../../player/core/player";
+import { managerGame } from "../../shell/managers/managerGame";
 import { buildSettings } from "../buildSettings";
 import { type SceneName, sceneBuilders } from "../sceneList";
 
@@ -23,4 +25,13 @@ export function launchShell(options: { userAgent?: string; systemLanguage?: stri
 /** The scene load lines of the log, in order. */
 export function sceneLoads(t: TestGame): string[] {
     return t.logLines.filter((line) => /^scene '.*' load$/.test(line));
+}
+
+/** The live player open to change, for setting up a test; game code sees it read-only. Throws before entry. */
+export function editLivePlayer(): player {
+    const live = managerGame.instance.player;
+    if (live === undefined) {
+        throw new Error("no live player");
+    }
+    return live as player;
 }
