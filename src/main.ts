@@ -71,7 +71,12 @@ async function start(): Promise<void> {
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
     registerHeroParts();
-    const game = await boot({ launchScene: buildSettings.launchScene, scenes: launchBuilders() });
+    const game = await boot({
+        launchScene: buildSettings.launchScene,
+        scenes: launchBuilders(),
+        design: buildSettings.design,
+        maxStepTravel: buildSettings.maxStepTravel,
+    });
     if (!game) {
         return;
     }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TestGame } from "../testing/testGame";
 import { Component } from "./component";
-import { WIDE_DESIGN } from "./director";
 import { Node } from "./node";
 
 class Counter extends Component {
@@ -27,7 +26,10 @@ function game(): TestGame {
                 // The persistent node is registered once the scene runs.
                 g.events.once("scene-launched", () => g.director.addPersistRootNode(manager));
             },
-            next: { builder: (scene) => scene.addChild(new Node("page")), options: { design: { ...WIDE_DESIGN } } },
+            next: {
+                builder: (scene) => scene.addChild(new Node("page")),
+                options: { design: { width: 750, height: 1334, fit: "height" } },
+            },
         },
         launchScene: "master",
     });

@@ -11,9 +11,6 @@ export interface DesignResolution {
     fit: Fit;
 }
 
-export const DEFAULT_DESIGN: Readonly<DesignResolution> = Object.freeze({ width: 640, height: 1136, fit: "width" });
-export const WIDE_DESIGN: Readonly<DesignResolution> = Object.freeze({ width: 750, height: 1334, fit: "height" });
-
 /** Builds a scene's tree under its top node; the tree loads once the builder returns. */
 export type SceneBuilder = (scene: Scene, game: Game) => void;
 
@@ -42,9 +39,15 @@ export class Director {
     private wanted = "";
     private running: Scene | null = null;
     private persistent: Node[] = [];
-    private _design: DesignResolution = { ...DEFAULT_DESIGN };
+    private _design: DesignResolution;
 
-    constructor(private readonly game: Game) {}
+    /** `defaultDesign` is the size of a scene that names none; the game hands its own in at boot. */
+    constructor(
+        private readonly game: Game,
+        private readonly defaultDesign: Readonly<DesignResolution>,
+    ) {
+        this._design = { ...defaultDesign };
+    }
 
     registerScene(name: string, builder: SceneBuilder, options: SceneOptions = {}): void {
         this.scenes.set(name, { builder, options });
@@ -124,7 +127,7 @@ export class Director {
             return false;
         }
         const scene = new Scene(name);
-        const design = entry.options.design ?? DEFAULT_DESIGN;
+        const design = entry.options.design ?? this.defaultDesign;
         scene.setSize(design.width, design.height);
         try {
             entry.builder(scene, this.game);
