@@ -14,7 +14,7 @@ export interface BootOptions {
     scenes: Record<string, SceneBuilder | { builder: SceneBuilder; options: SceneOptions }>;
     /** The element the canvas fills (default: the element with id "game", else the body). */
     parent?: HTMLElement;
-    /** The colour of the bars around the design area. */
+    /** The colour behind the scene before its first frame. */
     letterbox?: number;
 }
 
