@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { TestGame } from "../testing/testGame";
 import { Component } from "./component";
-import { WIDE_DESIGN } from "./director";
 import { Node } from "./node";
 
 class Counter extends Component {
@@ -27,7 +26,10 @@ function game(): TestGame {
                 // The persistent node is registered once the scene runs.
                 g.events.once("scene-launched", () => g.director.addPersistRootNode(manager));
             },
-            next: { builder: (scene) => scene.addChild(new Node("page")), options: { design: { ...WIDE_DESIGN } } },
+            next: {
+                builder: (scene) => scene.addChild(new Node("page")),
+                options: { design: { width: 750, height: 1334, fit: "height" } },
+            },
         },
         launchScene: "master",
     });
@@ -73,5 +75,35 @@ describe("director", () => {
         expect(t.scene.sceneName).toBe("master");
         expect(t.get("manager")).not.toBe(manager);
         expect(Counter.loads).toBe(4);
+    });
+});
+
+describe("scenes whose code downloads on first use", () => {
+    it("keeps the running scene until the code arrives, fetches it once, and lets a newer request win", async () => {
+        const t = game();
+        t.step();
+        let fetches = 0;
+        let arrive: () => void = () => undefined;
+        t.director.registerLazyScene("far", () => {
+            fetches++;
+            return new Promise((done) => {
+                arrive = () => done((scene) => scene.addChild(new Node("farPage")));
+            });
+        });
+        expect(t.director.hasScene("far")).toBe(true);
+        expect(t.director.loadScene("far")).toBe(true);
+        void t.director.preload("far");
+        expect(t.director.sceneName).toBe("master");
+        arrive();
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(fetches).toBe(1);
+        expect(t.director.sceneName).toBe("far");
+
+        t.director.registerLazyScene("slow", () => new Promise((done) => setTimeout(() => done(() => undefined), 5)));
+        t.director.loadScene("slow");
+        t.director.loadScene("next");
+        await new Promise((done) => setTimeout(done, 20));
+        expect(t.director.sceneName).toBe("next");
     });
 });

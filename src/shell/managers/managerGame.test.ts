@@ -10,7 +10,7 @@ import { saveKey } from "./saveStore";
 const start = new Date(2024, 2, 12, 10).getTime();
 
 function launch() {
-    const t = new TestGame();
+    const t = new TestGame({ clockMs: start });
     const manager = new Node("manager");
     t.run(() => undefined);
     const event = new Node("event");
@@ -31,13 +31,10 @@ function storedTime(t: TestGame): number {
 }
 
 beforeEach(() => {
-    vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(start);
     vi.spyOn(console, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {
-    vi.useRealTimers();
     vi.restoreAllMocks();
 });
 
@@ -65,7 +62,7 @@ describe("managers on the persistent node", () => {
         expect(managerGame.instance.operate("no_such_command")).toEqual({ error: 0 });
         expect(tips).toEqual([0]);
         for (let second = 1; second <= 180; second++) {
-            vi.setSystemTime(start + second * 1000);
+            t.clock.set(start + second * 1000);
             t.step(1);
         }
         expect(storedTime(t)).toBe(start / 1000 + 180);
@@ -76,7 +73,7 @@ describe("managers on the persistent node", () => {
         const t = launch();
         managerGame.instance.enter(start / 1000);
         t.platform.visibility.set(true);
-        vi.setSystemTime(start + 1000_000);
+        t.clock.set(start + 1000_000);
         t.platform.visibility.set(false);
         t.step(0.5);
         expect(storedTime(t)).toBe(start / 1000);

@@ -124,7 +124,7 @@ export class saveStore {
         return fresh;
     }
 
-    setSave(target: player): void {
+    private setSave(target: player): void {
         this.store(target);
     }
 
