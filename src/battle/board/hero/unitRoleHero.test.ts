@@ -277,7 +277,7 @@ describe("picks, kills and heals", () => {
         expect(model.hpCur).toBe(600);
         expect(fake.texts.at(-1)).toMatchObject({ type: "Heal", value: 100 });
         expect(log.filter((line) => !line.includes("timeStep"))).toEqual([
-            "sword.upgrade ·",
+            "sword.upgrade charge_strike",
             "sword.kill ·",
             "spell.kill ·",
             "sword.potion",

@@ -120,7 +120,9 @@ export function recordingControllers(log: string[]): { sword: HeroSwordHooks; sp
             get:
                 (_target, name) =>
                 (...args: unknown[]) => {
-                    const shown = args.map((arg) => (typeof arg === "number" ? String(Math.round(arg)) : "·"));
+                    const shown = args.map((arg) =>
+                        typeof arg === "number" ? String(Math.round(arg)) : typeof arg === "string" ? arg : "·",
+                    );
                     log.push([`${owner}.${String(name)}`, ...shown].join(" "));
                 },
         });
