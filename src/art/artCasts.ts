@@ -576,6 +576,8 @@ interface CastLook {
     readonly clips: Readonly<Record<string, AnimationClipSpec>>;
     /** Where the art's origin sits within the armature (the lightning and link bolts start at their origin). */
     readonly anchorX?: number;
+    /** Art children placed off the origin, by name (the thunder call's bolt falls from above onto its target). */
+    readonly offsets?: Readonly<Record<string, readonly [number, number]>>;
 }
 
 interface CastBody {
@@ -699,7 +701,13 @@ const CASTS: readonly CastPrefab[] = [
         },
     },
     chase("prefab/hero/spell/fire_star", spellSparkFireStar, "fire_star_move", "fire_star", 0.6),
-    chase("prefab/hero/spell/thunder_call", spellSparkThunderCall, "thunder_call_move", "thunder_call", 0.6),
+    {
+        ...chase("prefab/hero/spell/thunder_call", spellSparkThunderCall, "thunder_call_move", "thunder_call", 0.6),
+        look: {
+            ...chase("", spellSparkThunderCall, "thunder_call_move", "thunder_call", 0.6).look,
+            offsets: { vanish: [0, 230] },
+        },
+    },
     {
         path: "prefab/hero/spell/lightning",
         component: spellSparkLightning,
@@ -779,7 +787,8 @@ function buildCast(cast: CastPrefab): Node {
     }
     const armature = root.addChild(new Node("armature"));
     for (const [name, path] of Object.entries(cast.look.art)) {
-        const child = armature.addChild(new Node(name).setPosition(cast.look.anchorX ?? 0, 0));
+        const [dx, dy] = cast.look.offsets?.[name] ?? [0, 0];
+        const child = armature.addChild(new Node(name).setPosition((cast.look.anchorX ?? 0) + dx, dy));
         child.opacity = 0;
         child.addComponent(Sprite, { picture: `bitmap/cast/${path}` });
     }

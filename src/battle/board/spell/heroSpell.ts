@@ -3,8 +3,8 @@ import type { ComponentClass } from "../../../engine/core/node";
 import { getAngle } from "../../../shell/tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
+import { unitRoleHero } from "../hero/unitRoleHero";
 import { type CastHero, type CastMonster, requireCastWorld, runeOf } from "../sword/castWorld";
-import { getNodeUnit } from "../unitTag";
 import type { spell } from "./spell";
 import { spellAreaLaser } from "./spellAreaLaser";
 import { spellChaseFireBall } from "./spellChaseFireBall";
@@ -140,7 +140,12 @@ export class heroSpell extends Component {
     windCombo = false;
     nuke = false;
 
+    /** Joins the hero unit on the same node, which forwards its hooks here, then makes the pool. */
     override onLoad(): void {
+        const unit = this.node.getComponent(unitRoleHero);
+        if (unit) {
+            unit.spell = this;
+        }
         for (const [name, count] of preloadCounts) {
             const data = dataCastList.find((entry) => entry.name === name);
             for (let i = 0; data && i < count; i++) {
@@ -150,7 +155,7 @@ export class heroSpell extends Component {
     }
 
     override start(): void {
-        this.hero ??= getNodeUnit(this.node) as CastHero | null;
+        this.hero ??= (this.node.getComponent(unitRoleHero) as CastHero | null) ?? null;
     }
 
     upgrade(name: string): void {

@@ -2,7 +2,7 @@ import { Component, instantiate } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
 import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
-import { getNodeUnit } from "../unitTag";
+import { unitRoleHero } from "../hero/unitRoleHero";
 import { type CastHero, type CastMonster, requireCastWorld, runeOf } from "./castWorld";
 import type { sword } from "./sword";
 import { swordBack } from "./swordBack";
@@ -130,7 +130,12 @@ export class heroSword extends Component {
     killHpStack = 0;
     insistHeal = false;
 
+    /** Joins the hero unit on the same node, which forwards its hooks here, then makes the pool. */
     override onLoad(): void {
+        const unit = this.node.getComponent(unitRoleHero);
+        if (unit) {
+            unit.sword = this;
+        }
         for (const [name, count] of preloadCounts) {
             const data = dataCastList.find((entry) => entry.name === name);
             for (let i = 0; data && i < count; i++) {
@@ -140,7 +145,7 @@ export class heroSword extends Component {
     }
 
     override start(): void {
-        this.hero ??= getNodeUnit(this.node) as CastHero | null;
+        this.hero ??= (this.node.getComponent(unitRoleHero) as CastHero | null) ?? null;
     }
 
     upgrade(name: string): void {
@@ -273,7 +278,7 @@ export class heroSword extends Component {
         }
     }
 
-    crit(_monster?: CastMonster): void {
+    crit(_monster: CastMonster): void {
         if (this.critHeal && this.critHealTimes < 15) {
             this.critHealTimes += 1;
             this.hero?.healByRatio(0.001);
@@ -284,7 +289,7 @@ export class heroSword extends Component {
         }
     }
 
-    dodge(_monster?: CastMonster): void {
+    dodge(_monster: CastMonster): void {
         if (this.dodgeHeal) {
             this.hero?.healByRatio(0.02);
         }
@@ -309,7 +314,7 @@ export class heroSword extends Component {
         }
     }
 
-    kill(_monster?: CastMonster): void {
+    kill(_monster: CastMonster): void {
         const model = this.hero?.model;
         if (!model) {
             return;

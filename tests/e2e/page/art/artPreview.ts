@@ -1,5 +1,6 @@
 // A contact sheet of the game's drawn pictures: `?prefix=bitmap/monster/` shows the paths under a prefix.
 
+import { registerCasts } from "../../../../src/art/artCasts";
 import { registerMaps } from "../../../../src/art/artMaps";
 import { registerArtPictures } from "../../../../src/art/artPictures";
 import { instantiate } from "../../../../src/engine/assets/prefab";
@@ -24,6 +25,7 @@ const HEIGHT = 900;
 
 registerArtPictures();
 registerMaps();
+registerCasts();
 const prefix = new URLSearchParams(location.search).get("prefix") ?? "bitmap/";
 const paths = resources.paths(prefix);
 
