@@ -187,6 +187,8 @@ describe("the hit pipeline", () => {
         ],
         [{ mainType: "m", subType: "thunder", damage: 1, crit: "none" }, {}, "palsyState", false],
     ] as const)("%j with %j sets %s to %j", (record, figures, field, value) => {
+        // A seeded roll that misses the base 25% bleed chance, so only the hero's bonus can start a bleed.
+        setSeed(1);
         const board = launchMonsterBoard(0, 0, figures);
         const monster = addMonster(board, unitRoleMonster, { at: [5, 5] });
         monster.hurt({ ...record });
