@@ -1,10 +1,10 @@
-import "./art/fonts/servedFonts.css";
+import { servedFaces } from "virtual:served-fonts";
 import { registerArt } from "./art/index";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
 import { serveFonts } from "./engine/render/servedFonts";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
-import { sceneBuilders } from "./scenes/sceneList";
+import { launchBuilders, registerLaterScenes } from "./scenes/sceneLaunch";
 import { registerHeroParts } from "./screens/common/heroParts";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
 import { languageKey } from "./shell/managers/managerLanguage";
@@ -55,20 +55,32 @@ function servedFamilies(): readonly string[] {
     return traditional ? ["Noto Sans TC", "Noto Sans SC"] : ["Noto Sans SC"];
 }
 
-async function start(): Promise<void> {
+/** Declares the served pieces (each tried as the system's own font first); they download only when asked for. */
+function declareServedFonts(): void {
+    for (const face of servedFaces) {
+        const source = [...face.locals.map((name) => `local("${name}")`), `url("${face.url}") format("woff2")`].join(
+            ", ",
+        );
+        document.fonts.add(new FontFace(face.family, source, { unicodeRange: face.range, display: "swap" }));
+    }
     serveFonts({ families: servedFamilies, needs: CHINESE });
+}
+
+async function start(): Promise<void> {
+    declareServedFonts();
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
     registerHeroParts();
     const game = await boot({
         launchScene: buildSettings.launchScene,
-        scenes: sceneBuilders(),
+        scenes: launchBuilders(),
         design: buildSettings.design,
         maxStepTravel: buildSettings.maxStepTravel,
     });
     if (!game) {
         return;
     }
+    registerLaterScenes(game.director);
     applyBuildSettings(game);
     nameCanvas();
     window.isIpadOrPC = () => isIpadOrPC(game);
