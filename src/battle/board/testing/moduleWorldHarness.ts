@@ -1,4 +1,5 @@
 import { Node, TestGame } from "../../../engine";
+import { buildSettings } from "../../../scenes/buildSettings";
 import type { modelHero } from "../../rules/modelHero";
 import { modelMonster } from "../../rules/modelMonster";
 import type { CritType } from "../../rules/ruleDamage";
@@ -211,7 +212,7 @@ export class harnessHero extends unitRole<modelHero> implements HeroHooks {
 /** A headless game whose scene holds a board: a world module bound for the units, and a unit layer. */
 export function launchBoard(): { t: TestGame; world: moduleWorld; layer: Node } {
     harnessLog.length = 0;
-    const t = new TestGame();
+    const t = new TestGame({ design: buildSettings.design, maxStepTravel: buildSettings.maxStepTravel });
     const worldNode = new Node("world");
     const world = worldNode.addComponent(moduleWorld);
     const layer = new Node("unit");
