@@ -1,3 +1,4 @@
+import { registerBoard } from "./artBoard";
 import { registerMaps } from "./artMaps";
 import { registerArtPictures } from "./artPictures";
 import { registerSounds } from "./artSounds";
@@ -7,4 +8,5 @@ export function registerArt(): void {
     registerArtPictures();
     registerSounds();
     registerMaps();
+    registerBoard();
 }
