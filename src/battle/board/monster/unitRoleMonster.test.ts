@@ -169,7 +169,7 @@ describe("the hit pipeline", () => {
         // record, hero figures, status read from the model
         [sword(40), { extraBleedSplit: 10000 }, "bleedValue", 10],
         [sword(40), { extraBleedSplit: 10000, extraBleedValue: 0.25 }, "bleedValue", 20],
-        [sword(40), {}, "bleedValue", 0],
+        [sword(40), { extraBleedSplit: -2500 }, "bleedValue", 0],
         [{ ...sword(40), crit: "crit" }, { isBleedCrash: true }, "bleedValue", 10],
         [{ mainType: "m", subType: "fire", damage: 41, crit: "none" }, {}, "burnValue", 20],
         [{ mainType: "m", subType: "frost", damage: 1, crit: "none", freeze: 10001 }, {}, "freezeState", true],
