@@ -1,4 +1,4 @@
-import { registerCasts } from "./artCasts";
+import { registerBoard } from "./artBoard";
 import { registerMaps } from "./artMaps";
 import { registerArtPictures } from "./artPictures";
 import { registerSounds } from "./artSounds";
@@ -8,5 +8,5 @@ export function registerArt(): void {
     registerArtPictures();
     registerSounds();
     registerMaps();
-    registerCasts();
+    registerBoard();
 }

@@ -8,9 +8,13 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
+import { tsImport } from "tsx/esm/api";
 import { build } from "vite";
 
 import { assert, repo, results, WAIT } from "./e2eTools.mjs";
+
+/** The build step that serves the Chinese fonts, as the game's own build has it. */
+const { servedFontsPlugin } = await tsImport("../../scripts/servedFontsPlugin.ts", import.meta.url);
 
 const pageBuild = join(results, "e2e-page");
 /** The portal page API's notice that the page runs outside the portal's frame, as it does here. */
@@ -75,6 +79,7 @@ function serve(mounts) {
 async function buildTestPage() {
     await build({
         configFile: false,
+        plugins: [servedFontsPlugin(repo)],
         root: join(repo, "tests/e2e/page"),
         base: "./",
         logLevel: "error",

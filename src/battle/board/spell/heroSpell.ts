@@ -21,6 +21,7 @@ import { spellSparkLightning } from "./spellSparkLightning";
 import { spellSparkThunderCall } from "./spellSparkThunderCall";
 import { spellSparkThunderLink } from "./spellSparkThunderLink";
 import { spellWaveFireWave } from "./spellWaveFireWave";
+import "../sword/castBattle";
 
 /** The spell components by the names the cast table gives. */
 const spellKinds: Readonly<Record<string, ComponentClass<spell>>> = {

@@ -1,17 +1,18 @@
 import type { Node, Prefab } from "../../../engine";
 import type { modelHero } from "../../rules/modelHero";
 import type { modelMonster } from "../../rules/modelMonster";
+import type { AttackMainType, AttackSubType, CritType } from "../../rules/ruleDamage";
 import type { RuneField } from "../../rules/skillBuild";
 import type { unitRole } from "../unitRole";
 
-export type CritType = "none" | "crit" | "super";
+export type { CritType };
 
 /** One hero hit on a monster, handed to the battle's damage rule. */
 export interface AttackRecord {
     monster: CastMonster;
     damageRatio: number;
-    mainType: "p" | "m" | "o";
-    subType: string;
+    mainType: AttackMainType;
+    subType: AttackSubType;
     critRatio?: number;
     critDamage?: number;
     antiDodge?: number;

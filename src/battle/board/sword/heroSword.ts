@@ -12,6 +12,7 @@ import { swordCross } from "./swordCross";
 import { swordDart } from "./swordDart";
 import { swordNormal } from "./swordNormal";
 import { swordWheel } from "./swordWheel";
+import "./castBattle";
 
 /** The strike components by the names the cast table gives. */
 const swordKinds: Readonly<Record<string, ComponentClass<sword>>> = {

@@ -3,6 +3,7 @@
 import { registerCasts } from "../../../../src/art/artCasts";
 import { registerMaps } from "../../../../src/art/artMaps";
 import { registerArtPictures } from "../../../../src/art/artPictures";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { instantiate } from "../../../../src/engine/assets/prefab";
 import { resources } from "../../../../src/engine/assets/resources";
 import { boot } from "../../../../src/engine/boot";
@@ -59,6 +60,7 @@ function buildSheet(scene: Scene): void {
     window.__artPaths = paths.length;
 }
 
+declareServedFonts();
 boot({
     launchScene: "sheet",
     design: phoneDesign,
