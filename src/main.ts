@@ -5,7 +5,6 @@ import type { Game } from "./engine/core/game";
 import { serveFonts } from "./engine/render/servedFonts";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
 import { launchBuilders, registerLaterScenes } from "./scenes/sceneLaunch";
-import { registerHeroParts } from "./screens/common/heroParts";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
 import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
@@ -70,7 +69,6 @@ async function start(): Promise<void> {
     declareServedFonts();
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
-    registerHeroParts();
     const game = await boot({
         launchScene: buildSettings.launchScene,
         scenes: launchBuilders(),
