@@ -18,7 +18,7 @@ export interface BootOptions {
     maxStepTravel?: number;
     /** The element the canvas fills (default: the element with id "game", else the body). */
     parent?: HTMLElement;
-    /** The colour of the bars around the design area. */
+    /** The colour behind the scene before its first frame. */
     letterbox?: number;
 }
 

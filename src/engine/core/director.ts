@@ -7,8 +7,27 @@ export type Fit = "width" | "height";
 export interface DesignResolution {
     width: number;
     height: number;
-    /** Which side of the design fills the window; the rest is letterboxed. */
+    /** Which side of the design fills the window; the other side follows the window's shape. */
     fit: Fit;
+}
+
+export interface ViewSize {
+    width: number;
+    height: number;
+}
+
+/**
+ * The visible area in design units: the fitted side keeps its design length and the other side grows or shrinks
+ * to the window's shape, so the scene fills the window without bars. Without a window it is the design size.
+ */
+export function visibleSize(design: Readonly<DesignResolution>, window: ViewSize | null): ViewSize {
+    if (!window || !(window.width > 0) || !(window.height > 0)) {
+        return { width: design.width, height: design.height };
+    }
+    if (design.fit === "width") {
+        return { width: design.width, height: (design.width * window.height) / window.width };
+    }
+    return { width: (design.height * window.width) / window.height, height: design.height };
 }
 
 /** Builds a scene's tree under its top node; the tree loads once the builder returns. */
@@ -93,6 +112,17 @@ export class Director {
         return this._design;
     }
 
+    /** The visible area of the running design in design units; the running scene's top node has this size. */
+    get visible(): ViewSize {
+        return visibleSize(this._design, this.game.backend.windowSize?.() ?? null);
+    }
+
+    /** The window changed shape: the running scene takes the new visible size. */
+    fitWindow(): void {
+        const { width, height } = this.visible;
+        this.running?.setSize(width, height);
+    }
+
     /** Switches the design size and fit; the running scene's top node takes the new size. */
     setDesign(width: number, height: number, fit: Fit): void {
         const d = this._design;
@@ -100,7 +130,7 @@ export class Director {
             return;
         }
         this._design = { width, height, fit };
-        this.running?.setSize(width, height);
+        this.fitWindow();
         this.game.onDesignChanged();
     }
 
@@ -128,7 +158,8 @@ export class Director {
         }
         const scene = new Scene(name);
         const design = entry.options.design ?? this.defaultDesign;
-        scene.setSize(design.width, design.height);
+        const view = visibleSize(design, this.game.backend.windowSize?.() ?? null);
+        scene.setSize(view.width, view.height);
         try {
             entry.builder(scene, this.game);
         } catch (error) {

@@ -271,6 +271,12 @@ export class Game implements NodeRuntime {
         node._moveTo(parent);
     }
 
+    /** The window changed size: the running scene takes the new visible area and the backend redraws to it. */
+    onWindowResized(): void {
+        this.director.fitWindow();
+        this.onDesignChanged();
+    }
+
     /** @internal */
     onDesignChanged(): void {
         this.backend.resize();

@@ -30,6 +30,8 @@ export interface TestGameOptions {
     launchScene?: string;
     /** Rethrow errors that components and handlers threw, after the frame (default true). */
     throwErrors?: boolean;
+    /** A window size in page pixels to fit the design into (default none: the scene has the design size). */
+    window?: { width: number; height: number };
 }
 
 type Target = Node | string;
@@ -54,6 +56,7 @@ export class TestGame {
             this.platform.clock.set(options.clockMs);
         }
         this.throwErrors = options.throwErrors ?? true;
+        this.backend.window = options.window ?? null;
         this.audio = new SilentAudio((path) => resources.get(path, "audio") as AudioClip | null);
         this.game = new Game({
             platform: this.platform,

@@ -8,6 +8,7 @@ import { playerMythic } from "../modes/playerMythic";
 import { playerSeal } from "../modes/playerSeal";
 import { playerTide } from "../modes/playerTide";
 import type { SaveRecord } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import { playerActive } from "./playerActive";
 import { playerAlchemy } from "./playerAlchemy";
 import { playerAp } from "./playerAp";
@@ -210,7 +211,7 @@ export class player {
     operate(command: string, args: CommandArgs): CommandResult {
         const route = commandRoutes.get(command);
         if (route === undefined) {
-            return { error: 0 };
+            return { error: errorCode.unknownCommand };
         }
         const values = readCommandArgs(route.fields, args);
         if (typeof values === "number") {
