@@ -1,4 +1,5 @@
 import { registerBoard } from "./artBoard";
+import { registerCasts } from "./artCasts";
 import { registerMaps } from "./artMaps";
 import { registerArtPictures } from "./artPictures";
 import { registerSounds } from "./artSounds";
@@ -11,4 +12,5 @@ export function registerArt(): void {
     registerMaps();
     registerBoard();
     registerHeroArt();
+    registerCasts();
 }
