@@ -4,6 +4,7 @@ import type { Game } from "./engine/core/game";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
 import { sceneBuilders } from "./scenes/sceneList";
 import { registerHeroParts } from "./screens/common/heroParts";
+import { registerChapterPictures } from "./screens/home/canvasGameChapterDisplay";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
 import { loadHostScripts } from "./shell/portal/hostScripts";
 import { portalSettings } from "./shell/portal/portalSettings";
@@ -47,6 +48,7 @@ async function start(): Promise<void> {
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
     registerHeroParts();
+    registerChapterPictures();
     const game = await boot({ launchScene: buildSettings.launchScene, scenes: sceneBuilders() });
     if (!game) {
         return;

@@ -5,10 +5,8 @@ import { verticalGradient } from "../engine/ui/shape";
 import { battleScreenList } from "../screens/battle/battleScreenList";
 import type { ScreenList } from "../screens/common/screenList";
 import { mergeScreenList, mirageScreenList, runeScreenList } from "../screens/equipment/equipmentScreenLists";
-import { gameScreenList } from "../screens/home/gameScreenList";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
-import { sceneGame } from "./sceneGame";
 import { backdrop, fullScreenNode, palette, textNode } from "./sceneLook";
 import { sceneMerge } from "./sceneMerge";
 import { sceneMirage } from "./sceneMirage";
@@ -22,16 +20,6 @@ function placeholder(root: Node, name: string, screens: ScreenList = []): void {
     const title = textNode("labelScene", name, 56, palette.mist, { color: rgb(20, 30, 60), width: 4 });
     title.label.bold = true;
     root.addChild(title.node);
-}
-
-export function buildGame(scene: Scene): void {
-    const window = fullScreenNode("canvasWindow");
-    const root = sceneFrame(scene, sceneGame, (component) => {
-        component.canvasRoot = window;
-    });
-    placeholder(root, "game", gameScreenList);
-    root.addChild(window);
-    root.addChild(tipLayer());
 }
 
 export function buildBattle(scene: Scene): void {

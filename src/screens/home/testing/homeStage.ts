@@ -1,0 +1,58 @@
+import { registerArt } from "../../../art/index";
+import { FRAME, type TestGame } from "../../../engine/testing/testGame";
+import type { SaveRecord } from "../../../player/core/data/dataSave";
+import { player } from "../../../player/core/player";
+import { launchShell } from "../../../scenes/testing/shellHarness";
+import { managerGame } from "../../../shell/managers/managerGame";
+import { registerHeroParts } from "../../common/heroParts";
+import { registerChapterPictures } from "../canvasGameChapterDisplay";
+
+let registered = false;
+
+/** The pictures and prefabs the home shows, registered once per test file. */
+export function registerHomeArt(): void {
+    if (!registered) {
+        registered = true;
+        registerArt();
+        registerHeroParts();
+        registerChapterPictures();
+    }
+}
+
+/** Runs frames for a number of seconds. */
+export function run(t: TestGame, seconds: number): void {
+    for (let time = 0; time < seconds - 1e-9; time += FRAME) {
+        t.step(FRAME);
+    }
+}
+
+export interface HomeOptions {
+    /** Edits the stored record before the home loads (after the first entry made it). */
+    edit?: (record: SaveRecord) => void;
+    pageIndex?: number;
+    userAgent?: string;
+    systemLanguage?: string;
+}
+
+/**
+ * A headless game past its start-up, entered as a player who has finished the guide battle, on the home scene
+ * (its first frame not yet run).
+ */
+export function homeStage(options: HomeOptions = {}): TestGame {
+    registerHomeArt();
+    const t = launchShell({ userAgent: options.userAgent, systemLanguage: options.systemLanguage });
+    t.step();
+    const manager = managerGame.instance;
+    manager.enter(1_800_000_000);
+    manager.operate("guide_battle_start", {});
+    manager.operate("guide_battle_stop", {});
+    if (options.edit) {
+        const record = manager.getSave().getSaveData() as SaveRecord;
+        options.edit(record);
+        manager.setSave(new player(record));
+        manager.enter(1_800_000_000);
+    }
+    manager.pageIndex = options.pageIndex ?? 2;
+    t.loadScene("game");
+    return t;
+}
