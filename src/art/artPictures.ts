@@ -12,6 +12,7 @@ import { dataItemList } from "../player/inventory/data/dataItemList";
 import { dataMirageList } from "../player/inventory/data/dataMirageList";
 import { dataRuneList } from "../player/inventory/data/dataRuneList";
 import { dataMythicAffix } from "../player/modes/data/dataMythicAffix";
+import { registerBattlePictures } from "./pictures/battlePictures";
 import { classPicture, featurePicture } from "./pictures/featurePictures";
 import { gearPicture } from "./pictures/gearPictures";
 import { itemPicture } from "./pictures/itemPictures";
@@ -54,4 +55,5 @@ export function registerArtPictures(registry: ResourceRegistry = resources): voi
         }
     }
     registerUiPictures(registry);
+    registerBattlePictures(registry);
 }

@@ -21,13 +21,11 @@ export { SilentAudio } from "./audio/silentAudio";
 export { concatClips, mixClips, noteFrequency, synthesize, type ToneOptions, tone, type Wave } from "./audio/synth";
 export { Component } from "./core/component";
 export {
-    DEFAULT_DESIGN,
     type DesignResolution,
     Director,
     type Fit,
     type SceneBuilder,
     type SceneOptions,
-    WIDE_DESIGN,
 } from "./core/director";
 export { type EasingFunction, type EasingName, easings } from "./core/easing";
 export { Emitter } from "./core/emitter";

@@ -10,6 +10,7 @@ import { touchSwallow } from "../screens/common/touchSwallow";
 import { canvasCollect } from "../screens/home/canvasCollect";
 import { buildGameScreen, counterX } from "../screens/home/canvasGame";
 import { prefabGameChapter } from "../screens/home/canvasGameChapter";
+import { registerChapterPictures } from "../screens/home/canvasGameChapterDisplay";
 import { canvasTransition } from "../screens/home/canvasTransition";
 import { gameScreenList } from "../screens/home/gameScreenList";
 import {
@@ -76,6 +77,7 @@ function transitionCover(): Node {
 
 /** The home scene: the home screen with its five pages, the screen root, the collect layer, tips and the cover. */
 export function buildGame(scene: Scene): void {
+    registerChapterPictures();
     const window = fullScreenNode("canvasWindow");
     const root = sceneFrame(scene, sceneGame, (component) => {
         component.canvasRoot = window;

@@ -13,8 +13,6 @@ import { build } from "vite";
 import { assert, repo, results, WAIT } from "./e2eTools.mjs";
 
 const pageBuild = join(results, "e2e-page");
-/** Where the hosting app's own scripts would be; the page passes over them when they are absent. */
-const HOST_SCRIPTS = "/host/";
 /** The portal page API's notice that the page runs outside the portal's frame, as it does here. */
 const OUTSIDE_PORTAL = "不支持本地测试";
 
@@ -168,9 +166,7 @@ async function main() {
                 page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
                 page.on("console", (message) => {
                     consoleLines.push(message.text());
-                    const absentHostScript =
-                        message.text().includes("404") && message.location().url.includes(HOST_SCRIPTS);
-                    const expected = absentHostScript || message.text().startsWith(OUTSIDE_PORTAL);
+                    const expected = message.text().startsWith(OUTSIDE_PORTAL);
                     if (message.type() === "error" && !expected) {
                         problems.push(`console error: ${message.text()}`);
                     }

@@ -2,8 +2,11 @@ import { describe, expect, it } from "vitest";
 import { TestGame } from "../testing/testGame";
 import { Widget } from "../ui/widget";
 import { Component } from "./component";
-import { DEFAULT_DESIGN, type DesignResolution, type ViewSize, visibleSize, WIDE_DESIGN } from "./director";
+import { type DesignResolution, type ViewSize, visibleSize } from "./director";
 import { Node } from "./node";
+
+const DEFAULT_DESIGN: DesignResolution = { width: 640, height: 1136, fit: "width" };
+const WIDE_DESIGN: DesignResolution = { width: 750, height: 1334, fit: "height" };
 
 class Counter extends Component {
     static loads = 0;
@@ -28,7 +31,10 @@ function game(): TestGame {
                 // The persistent node is registered once the scene runs.
                 g.events.once("scene-launched", () => g.director.addPersistRootNode(manager));
             },
-            next: { builder: (scene) => scene.addChild(new Node("page")), options: { design: { ...WIDE_DESIGN } } },
+            next: {
+                builder: (scene) => scene.addChild(new Node("page")),
+                options: { design: { width: 750, height: 1334, fit: "height" } },
+            },
         },
         launchScene: "master",
     });
@@ -74,6 +80,36 @@ describe("director", () => {
         expect(t.scene.sceneName).toBe("master");
         expect(t.get("manager")).not.toBe(manager);
         expect(Counter.loads).toBe(4);
+    });
+});
+
+describe("scenes whose code downloads on first use", () => {
+    it("keeps the running scene until the code arrives, fetches it once, and lets a newer request win", async () => {
+        const t = game();
+        t.step();
+        let fetches = 0;
+        let arrive: () => void = () => undefined;
+        t.director.registerLazyScene("far", () => {
+            fetches++;
+            return new Promise((done) => {
+                arrive = () => done((scene) => scene.addChild(new Node("farPage")));
+            });
+        });
+        expect(t.director.hasScene("far")).toBe(true);
+        expect(t.director.loadScene("far")).toBe(true);
+        void t.director.preload("far");
+        expect(t.director.sceneName).toBe("master");
+        arrive();
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(fetches).toBe(1);
+        expect(t.director.sceneName).toBe("far");
+
+        t.director.registerLazyScene("slow", () => new Promise((done) => setTimeout(() => done(() => undefined), 5)));
+        t.director.loadScene("slow");
+        t.director.loadScene("next");
+        await new Promise((done) => setTimeout(done, 20));
+        expect(t.director.sceneName).toBe("next");
     });
 });
 

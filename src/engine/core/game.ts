@@ -8,13 +8,17 @@ import type { Platform } from "../platform/platform";
 import { HeadlessBackend } from "../render/headlessBackend";
 import type { RenderBackend } from "../render/renderBackend";
 import type { Component } from "./component";
-import { Director } from "./director";
+import { type DesignResolution, Director } from "./director";
 import { Emitter } from "./emitter";
 import type { Node, NodeRuntime } from "./node";
 import type { Scene } from "./scene";
 
 export interface GameOptions {
     platform: Platform;
+    /** The design size and fit of a scene that names none. */
+    design: Readonly<DesignResolution>;
+    /** The farthest a body may move in one physics step, in design pixels (default: the solver's own limit). */
+    maxStepTravel?: number;
     backend?: RenderBackend;
     audio?: AudioEngine;
     /** Where errors thrown by components and handlers go after they are logged (default: console.error). */
@@ -35,6 +39,7 @@ export class Game implements NodeRuntime {
     readonly director: Director;
     readonly input: TouchInput;
     readonly events: Emitter;
+    readonly maxStepTravel: number | undefined;
     /** Seconds of frame time since the game began. */
     time = 0;
     frameCount = 0;
@@ -59,7 +64,8 @@ export class Game implements NodeRuntime {
         this.onError = options.onError ?? ((error) => console.error(error));
         this.logLimit = options.logLimit ?? 2000;
         this.events = new Emitter((error) => this.reportError(error, "game event"));
-        this.director = new Director(this);
+        this.maxStepTravel = options.maxStepTravel;
+        this.director = new Director(this, options.design);
         this.input = new TouchInput(this);
         this.platform.visibility.onChange((hidden) => this.events.emit(hidden ? "hide" : "show"));
         this.backend.attach(this);

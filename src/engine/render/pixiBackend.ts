@@ -17,11 +17,12 @@ import { Graphics as ShapeGraphics } from "../ui/graphics";
 import { Label } from "../ui/label";
 import { RichText } from "../ui/richText";
 import { Sprite } from "../ui/sprite";
-import { type FontSpec, setTextMeasurer } from "../ui/textMetrics";
+import { type FontSpec, fontGeneration, setTextMeasurer } from "../ui/textMetrics";
 import type { DebugShape } from "./debugShape";
 import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
+import { glyphsWaiting, requestGlyphs } from "./servedFonts";
 
 interface ContentView {
     object: Container;
@@ -88,8 +89,14 @@ export class PixiBackend implements RenderBackend {
         app.stage.addChild(this.frameMask);
         this.world.mask = this.frameMask;
         const widths = new Map<string, number>();
+        let measuredFonts = fontGeneration();
         setTextMeasurer({
             measure: (text, font) => {
+                if (measuredFonts !== fontGeneration()) {
+                    measuredFonts = fontGeneration();
+                    widths.clear();
+                }
+                requestGlyphs(text);
                 const key = `${fontKey(font)}|${text}`;
                 let width = widths.get(key);
                 if (width === undefined) {
@@ -111,7 +118,7 @@ export class PixiBackend implements RenderBackend {
             background: options.letterbox ?? 0x000000,
             antialias: true,
             autoDensity: true,
-            resolution: Math.min(window.devicePixelRatio || 1, 3),
+            resolution: Math.min(window.devicePixelRatio || 1, 2),
             preference: ["webgl", "canvas"],
             autoStart: false,
             sharedTicker: false,
@@ -494,6 +501,9 @@ export class PixiBackend implements RenderBackend {
     }
 
     private drawLabel(label: Label, node: Node): Container {
+        if (glyphsWaiting(label.string)) {
+            return new Container();
+        }
         const b = node.localBounds;
         const outline = label.outline;
         const text = new Text({
@@ -517,6 +527,9 @@ export class PixiBackend implements RenderBackend {
     private drawRichText(rich: RichText, node: Node): Container {
         const b = node.localBounds;
         const holder = new Container();
+        if (glyphsWaiting(rich.plainText)) {
+            return holder;
+        }
         const outlineOf = (s: RichText["segments"][number]) => s.outline;
         const left = b.x + (rich.outline?.width ?? 0);
         const top = -(b.y + b.height);

@@ -6,6 +6,7 @@ import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { player } from "../../player/core/player";
 import { screenStage } from "../../scenes/testing/screenHarness";
+import { editLivePlayer } from "../../scenes/testing/shellHarness";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasHero, prefabHero } from "./canvasHero";
 import { heroIdle, registerHeroParts } from "./heroParts";
@@ -57,7 +58,7 @@ function heroStage(looks: { hair: number; face: number; skin: number; body?: num
 } {
     const { t, root } = screenStage();
     managerGame.instance.enter(1_800_000_000);
-    const live = managerGame.instance.player as player;
+    const live = editLivePlayer();
     Object.assign(live.display, { hair: looks.hair, face: looks.face, skin: looks.skin });
     if (looks.body !== undefined) {
         for (const entry of live.mirage.mirageList) {

@@ -6,7 +6,7 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
-import type { player } from "../../player/core/player";
+import type { PlayerView } from "../../player/core/playerView";
 import { switchLayout } from "../../shell/managers/isIpadOrPC";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
@@ -159,7 +159,7 @@ export class canvasGame extends Component {
         return page;
     }
 
-    private get live(): player | undefined {
+    private get live(): PlayerView | undefined {
         return managerGame.instance?.player;
     }
 

@@ -88,8 +88,14 @@ function figureId(path: string): number {
     return Number(path.slice(path.lastIndexOf("/") + 1));
 }
 
-/** Registers the chapter pictures and their enemy figures under the paths the chapter table names. */
+const registeredTo = new WeakSet<ResourceRegistry>();
+
+/** Registers the chapter pictures and their enemy figures under the paths the chapter table names, once. */
 export function registerChapterPictures(registry: ResourceRegistry = resources): void {
+    if (registeredTo.has(registry)) {
+        return;
+    }
+    registeredTo.add(registry);
     const maps = new Set(dataChapterList.map((row) => row.display));
     for (const path of maps) {
         const name = path.slice(path.lastIndexOf("/") + 1);

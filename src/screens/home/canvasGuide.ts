@@ -3,7 +3,7 @@ import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
 import { Button } from "../../engine/ui/button";
 import { Sprite } from "../../engine/ui/sprite";
-import type { player } from "../../player/core/player";
+import type { PlayerView } from "../../player/core/playerView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { guideHandPath } from "./homePictures";
@@ -36,7 +36,7 @@ export class canvasGuide extends Component {
     }
 
     /** Whether the kind's step is pending for the live player. */
-    protected condition(_p: player): boolean {
+    protected condition(_p: PlayerView): boolean {
         return false;
     }
 
@@ -73,11 +73,11 @@ export class canvasGuide extends Component {
 }
 
 function stepPending(step: string) {
-    return (p: player) => !p.guide.isStepPass(step);
+    return (p: PlayerView) => !p.guide.isStepPass(step);
 }
 
 function afterGift(step: string) {
-    return (p: player) => p.guide.isStepPass("donate") && !p.guide.isStepPass(step);
+    return (p: PlayerView) => p.guide.isStepPass("donate") && !p.guide.isStepPass(step);
 }
 
 export class canvasGuideMission extends canvasGuide {

@@ -13,6 +13,7 @@ import { Layout } from "../../../src/engine/ui/layout";
 import { ScrollView } from "../../../src/engine/ui/scrollView";
 import { verticalGradient } from "../../../src/engine/ui/shape";
 import { Sprite } from "../../../src/engine/ui/sprite";
+import { phoneDesign } from "../../../src/shell/managers/screenDesign";
 
 interface E2eProbe {
     clicks: number;
@@ -104,7 +105,7 @@ function attach(game: Game): void {
     probe.listOffset = () => game.scene?.findDeep("list")?.getComponent(ScrollView)?.getScrollOffset().y ?? 0;
 }
 
-boot({ launchScene: "test", scenes: { test: buildTestScene } }).then(
+boot({ launchScene: "test", scenes: { test: buildTestScene }, design: phoneDesign }).then(
     (game) => game && attach(game),
     (error) => console.error(error),
 );

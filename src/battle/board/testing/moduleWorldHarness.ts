@@ -1,4 +1,5 @@
 import { Node, TestGame } from "../../../engine";
+import { buildSettings } from "../../../scenes/buildSettings";
 import { modelMonster } from "../../rules/modelMonster";
 import { moduleWorld } from "../moduleWorld";
 import type { unit } from "../unit";
@@ -16,7 +17,7 @@ export class harnessMonster extends unitRole<modelMonster> {
 
 /** A headless game whose scene holds a board: a world module bound for the units, and a unit layer. */
 export function launchBoard(): { t: TestGame; world: moduleWorld; layer: Node } {
-    const t = new TestGame();
+    const t = new TestGame({ design: buildSettings.design, maxStepTravel: buildSettings.maxStepTravel });
     const worldNode = new Node("world");
     const world = worldNode.addComponent(moduleWorld);
     const layer = new Node("unit");

@@ -1,9 +1,10 @@
 import { registerArt } from "../../../art/index";
 import { FRAME, type TestGame } from "../../../engine/testing/testGame";
 import type { SaveRecord } from "../../../player/core/data/dataSave";
-import { player } from "../../../player/core/player";
 import { launchShell } from "../../../scenes/testing/shellHarness";
 import { managerGame } from "../../../shell/managers/managerGame";
+import { saveKey } from "../../../shell/managers/saveStore";
+import { encodeSaveText } from "../../../shell/tools/toolSaveCodec";
 import { registerHeroParts } from "../../common/heroParts";
 import { registerChapterPictures } from "../canvasGameChapterDisplay";
 
@@ -49,7 +50,7 @@ export function homeStage(options: HomeOptions = {}): TestGame {
     if (options.edit) {
         const record = manager.getSave().getSaveData() as SaveRecord;
         options.edit(record);
-        manager.setSave(new player(record));
+        t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
         manager.enter(1_800_000_000);
     }
     manager.pageIndex = options.pageIndex ?? 2;

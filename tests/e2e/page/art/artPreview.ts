@@ -11,6 +11,7 @@ import { hexColor } from "../../../../src/engine/core/types";
 import { Label } from "../../../../src/engine/ui/label";
 import { verticalGradient } from "../../../../src/engine/ui/shape";
 import { Sprite } from "../../../../src/engine/ui/sprite";
+import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
 
 declare global {
     interface Window {
@@ -58,5 +59,6 @@ function buildSheet(scene: Scene): void {
 
 boot({
     launchScene: "sheet",
+    design: phoneDesign,
     scenes: { sheet: { builder: buildSheet, options: { design: { width: WIDTH, height: HEIGHT, fit: "width" } } } },
 }).catch((error) => console.error(error));

@@ -14,6 +14,7 @@ import { canvasConfirm, prefabConfirm } from "../../../../src/screens/common/can
 import { buttonNode, panelNode, pointNode } from "../../../../src/screens/common/canvasLook";
 import { canvasPoint } from "../../../../src/screens/common/canvasPoint";
 import { dataConfirmText } from "../../../../src/screens/common/data/dataConfirmText";
+import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
 import { stageIcons, stageLevelUp, stagePlayer, stageReward } from "./iconPreview";
 
 declare global {
@@ -75,4 +76,6 @@ function buildPreview(scene: Scene): void {
     window.__widgetsReady = true;
 }
 
-boot({ launchScene: "preview", scenes: { preview: buildPreview } }).catch((error) => console.error(error));
+boot({ launchScene: "preview", scenes: { preview: buildPreview }, design: phoneDesign }).catch((error) =>
+    console.error(error),
+);

@@ -1,0 +1,17 @@
+import { getAngle } from "../../../../shell/tools/toolMath";
+import { unitRoleMonster } from "../unitRoleMonster";
+
+/** The hero that touches its back or top is hurt by its thorns. */
+export class unitRoleMonsterPangolin extends unitRoleMonster {
+    override hitByHero(): void {
+        const hero = this.getHero();
+        if (!hero) {
+            return;
+        }
+        const a = getAngle(this.node.x - hero.node.x, this.node.y - hero.node.y);
+        const back = this.orientation > 0 ? a < 45 || a > 225 : a > 135 && a < 315;
+        if (back) {
+            hero.thorns();
+        }
+    }
+}

@@ -1,0 +1,204 @@
+import { Component } from "../../engine/core/component";
+import { Node } from "../../engine/core/node";
+import { tween } from "../../engine/core/tween";
+import { type Color, rgb } from "../../engine/core/types";
+import type { Label } from "../../engine/ui/label";
+import { Widget } from "../../engine/ui/widget";
+import { getRandomInt } from "../../shell/tools/toolRandom";
+import { battleFormat } from "../../shell/tools/toolString";
+import type { ScreenUnit } from "./battleLink";
+import { battlePalette, pictureNode, textNode } from "./battleLook";
+import { dataTextColor } from "./data/dataTextColor";
+
+export type FloatTextType = "HeroAttack" | "HeroHurt" | "Heal" | "Poison" | "Bleed" | "Burn" | "Miss";
+export type CritType = "none" | "crit" | "super";
+
+/** A combat text to float over a unit. */
+export interface floatTextRecord {
+    type: FloatTextType;
+    subType?: string;
+    critType?: CritType;
+    damageValue?: number;
+    value?: number;
+    unit: ScreenUnit;
+}
+
+const white = rgb(255, 255, 255);
+const hurtRed = rgb(255, 75, 75);
+
+/** The text and colour of a record. */
+export function textLook(record: floatTextRecord): { text: string; color: Color } {
+    const amount = (n: number | undefined) => `${battleFormat(n ?? 0)}`;
+    switch (record.type) {
+        case "HeroAttack":
+            return {
+                text: `-${amount(record.damageValue)}`,
+                color: dataTextColor.find((entry) => entry.subType === record.subType)?.color ?? white,
+            };
+        case "HeroHurt":
+            return { text: `-${amount(record.damageValue)}`, color: hurtRed };
+        case "Heal":
+            return { text: `+${amount(record.value)}`, color: rgb(40, 255, 35) };
+        case "Poison":
+            return { text: `-${amount(record.value)}`, color: rgb(100, 235, 180) };
+        case "Bleed":
+            return { text: `-${amount(record.value)}`, color: hurtRed };
+        case "Burn":
+            return { text: `-${amount(record.value)}`, color: rgb(255, 95, 55) };
+        case "Miss":
+            return { text: "MISS", color: white };
+    }
+}
+
+/** One step of a motion: its time and the changes of scale, y and opacity. */
+interface MotionStep {
+    time: number;
+    scale?: number;
+    y?: number;
+    opacity?: number;
+}
+
+/** The three motions: normal for heals, ticks and misses; crit and super for hits by their critical result. */
+export const textMotions: Readonly<Record<CritType, readonly MotionStep[]>> = {
+    none: [
+        { time: 0.1, scale: 0.25, y: 75 },
+        { time: 0.1, scale: -0.1, y: -30 },
+        { time: 0.3 },
+        { time: 0.2, scale: -0.65, y: -5, opacity: -255 },
+    ],
+    crit: [
+        { time: 0.1, scale: 2, y: 35 },
+        { time: 0.1, scale: -1, y: 20 },
+        { time: 0.2, y: 10 },
+        { time: 0.2, scale: -1, y: 10, opacity: -255 },
+    ],
+    super: [
+        { time: 0.1, scale: 4, y: 35 },
+        { time: 0.1, scale: -2, y: 20 },
+        { time: 0.2, y: 10 },
+        { time: 0.2, scale: -0.5, y: 10, opacity: -255 },
+    ],
+};
+
+/** One pooled combat text. At rest: opacity 0, scale 1, y 0. */
+export class canvasTextCell extends Component {
+    label: Label | null = null;
+    spriteCrit1: Node | null = null;
+    spriteCrit2: Node | null = null;
+    isAwake = false;
+    /** The floating part: the cell node sits at the unit, the body rises from it. */
+    body: Node | null = null;
+
+    override onLoad(): void {
+        this.rest();
+    }
+
+    show(record: floatTextRecord): void {
+        this.isAwake = true;
+        const body = this.body ?? this.node;
+        body.opacity = 255;
+        if (this.label) this.label.node.active = true;
+        this.setCrit(0);
+        const { text, color } = textLook(record);
+        if (this.label) {
+            this.label.string = text;
+            this.label.color = color;
+        }
+        for (const mark of [this.spriteCrit1, this.spriteCrit2]) {
+            if (mark) mark.color = color;
+        }
+        const hit = record.type === "HeroAttack" || record.type === "HeroHurt";
+        const crit: CritType = hit ? (record.critType ?? "none") : "none";
+        this.setCrit(crit === "super" ? 2 : crit === "crit" ? 1 : 0);
+        const motion = tween(body);
+        for (const step of textMotions[crit]) {
+            const change: { scale?: number; y?: number; opacity?: number } = {};
+            if (step.scale !== undefined) change.scale = step.scale;
+            if (step.y !== undefined) change.y = step.y;
+            if (step.opacity !== undefined) change.opacity = step.opacity;
+            if (Object.keys(change).length > 0) {
+                motion.by(step.time, change);
+            } else {
+                motion.delay(step.time);
+            }
+        }
+        motion.call(() => this.rest()).start();
+    }
+
+    pause(): void {
+        (this.body ?? this.node).pauseTimers();
+    }
+
+    resume(): void {
+        (this.body ?? this.node).resumeTimers();
+    }
+
+    private rest(): void {
+        this.isAwake = false;
+        const body = this.body ?? this.node;
+        body.opacity = 0;
+        body.scale = 1;
+        body.y = 0;
+    }
+
+    private setCrit(count: number): void {
+        if (this.spriteCrit1) this.spriteCrit1.active = count >= 1;
+        if (this.spriteCrit2) this.spriteCrit2.active = count >= 2;
+    }
+}
+
+/** The combat text layer: a pool of 25 cells that grows when all are busy. */
+export class canvasText extends Component {
+    pool: canvasTextCell[] = [];
+
+    override onLoad(): void {
+        for (let i = 0; i < 25; i++) {
+            this.makeCell();
+        }
+    }
+
+    show(record: floatTextRecord): void {
+        const cell = this.pool.find((entry) => !entry.isAwake) ?? this.makeCell();
+        const unit = record.unit;
+        const at = this.node.toLocal(unit.getWorldPosition());
+        cell.node.setPosition(at.x + getRandomInt(-35, 35), at.y + getRandomInt(25, 50));
+        cell.show(record);
+    }
+
+    pause(): void {
+        for (const cell of this.pool) cell.pause();
+    }
+
+    resume(): void {
+        for (const cell of this.pool) cell.resume();
+    }
+
+    private makeCell(): canvasTextCell {
+        const cell = buildTextCell().getComponent(canvasTextCell) as canvasTextCell;
+        this.node.addChild(cell.node);
+        this.pool.push(cell);
+        return cell;
+    }
+}
+
+export function buildTextCell(): Node {
+    const node = new Node("canvasTextCell");
+    const body = new Node("body");
+    const label = textNode("label", "", 34, white, { outline: { color: battlePalette.ink, width: 4 } });
+    const crit1 = pictureNode("spriteCrit1", "bitmap/battle/crit", 30, 30);
+    crit1.setPosition(-52, 14);
+    const crit2 = pictureNode("spriteCrit2", "bitmap/battle/crit", 26, 26);
+    crit2.setPosition(52, 14);
+    body.addChild(label.node);
+    body.addChild(crit1);
+    body.addChild(crit2);
+    node.addChild(body);
+    node.addComponent(canvasTextCell, { label, spriteCrit1: crit1, spriteCrit2: crit2, body });
+    return node;
+}
+
+export function buildText(): canvasText {
+    const node = new Node("canvasText");
+    node.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
+    return node.addComponent(canvasText);
+}
