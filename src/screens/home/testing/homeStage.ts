@@ -57,3 +57,9 @@ export function homeStage(options: HomeOptions = {}): TestGame {
     t.loadScene("game");
     return t;
 }
+
+/** A returning player past the first-run chain: named, dressed, gifted, and the unlock of chapter 1 shown. */
+export function settled(record: SaveRecord): void {
+    record.guide.step.push(2, 3, 4);
+    record.guide.open.push(0);
+}
