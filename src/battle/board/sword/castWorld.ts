@@ -90,12 +90,20 @@ export function bindCastWorld(getWorld: () => CastWorld | null): void {
     source = getWorld;
 }
 
-export function requireCastWorld(): CastWorld {
-    const world = source();
-    if (!world) {
-        throw new Error("no battle world is bound for the casts");
-    }
-    return world;
+/** Outside a battle (a test page, a hero on its own) the casts find no monsters, prefabs or damage rule. */
+const NO_WORLD: CastWorld = {
+    attackMonster: () => ({ success: false }),
+    playEffect: () => undefined,
+    getPrefab: () => null,
+    addNode: () => undefined,
+    getMonsterList: () => [],
+    getMonsterAround: () => [],
+    getMonsterByHpRatio: () => [],
+    getEffect: () => null,
+};
+
+export function getCastWorld(): CastWorld {
+    return source() ?? NO_WORLD;
 }
 
 /** A rune value of the hero's build; an unset or non-positive rune counts as 0. */
