@@ -4,16 +4,11 @@ import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
 import { battleScreenList } from "../screens/battle/battleScreenList";
 import type { ScreenList } from "../screens/common/screenList";
-import { mergeScreenList, mirageScreenList, runeScreenList } from "../screens/equipment/equipmentScreenLists";
 import { gameScreenList } from "../screens/home/gameScreenList";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { sceneGame } from "./sceneGame";
 import { backdrop, fullScreenNode, palette, textNode } from "./sceneLook";
-import { sceneMerge } from "./sceneMerge";
-import { sceneMirage } from "./sceneMirage";
-import type { sceneRoot } from "./sceneRoot";
-import { sceneRune } from "./sceneRune";
 
 /** The background and name of a scene whose screens are still to come. */
 function placeholder(root: Node, name: string, screens: ScreenList = []): void {
@@ -43,15 +38,3 @@ export function buildBattle(scene: Scene): void {
     root.addChild(canvas);
     root.addChild(tipLayer());
 }
-
-function plainScene(name: string, rootType: new () => sceneRoot, screens: ScreenList = []) {
-    return (scene: Scene): void => {
-        const root = sceneFrame(scene, rootType);
-        placeholder(root, name, screens);
-        root.addChild(tipLayer());
-    };
-}
-
-export const buildMerge = plainScene("merge", sceneMerge, mergeScreenList);
-export const buildRune = plainScene("rune", sceneRune, runeScreenList);
-export const buildMirage = plainScene("mirage", sceneMirage, mirageScreenList);
