@@ -1,10 +1,11 @@
 import { registerArt } from "./art/index";
+import { declareServedFonts } from "./art/servedFontFaces";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
-import { sceneBuilders } from "./scenes/sceneList";
-import { registerHeroParts } from "./screens/common/heroParts";
+import { launchBuilders, registerLaterScenes } from "./scenes/sceneLaunch";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
+import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
 import { portalSettings } from "./shell/portal/portalSettings";
 
@@ -43,14 +44,26 @@ function probe(game: Game): GameProbe {
     };
 }
 
+/** Traditional Chinese prefers its own served font; the other languages (and the login's notice) the simplified. */
+function servedFamilies(): readonly string[] {
+    const traditional = localStorage.getItem(languageKey) === "1";
+    return traditional ? ["Noto Sans TC", "Noto Sans SC"] : ["Noto Sans SC"];
+}
+
 async function start(): Promise<void> {
+    declareServedFonts(servedFamilies);
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
-    registerHeroParts();
-    const game = await boot({ launchScene: buildSettings.launchScene, scenes: sceneBuilders() });
+    const game = await boot({
+        launchScene: buildSettings.launchScene,
+        scenes: launchBuilders(),
+        design: buildSettings.design,
+        maxStepTravel: buildSettings.maxStepTravel,
+    });
     if (!game) {
         return;
     }
+    registerLaterScenes(game.director);
     applyBuildSettings(game);
     nameCanvas();
     window.isIpadOrPC = () => isIpadOrPC(game);

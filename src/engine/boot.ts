@@ -3,7 +3,7 @@ import type { AudioClip } from "./audio/audioClip";
 import type { AudioEngine } from "./audio/audioEngine";
 import { SilentAudio } from "./audio/silentAudio";
 import { WebAudio } from "./audio/webAudio";
-import type { SceneBuilder, SceneOptions } from "./core/director";
+import type { DesignResolution, SceneBuilder, SceneOptions } from "./core/director";
 import { Game } from "./core/game";
 import { browserPlatform } from "./platform/browserPlatform";
 import { PixiBackend } from "./render/pixiBackend";
@@ -12,9 +12,13 @@ export interface BootOptions {
     /** The scene run first (and again on restart). */
     launchScene: string;
     scenes: Record<string, SceneBuilder | { builder: SceneBuilder; options: SceneOptions }>;
+    /** The design size and fit of a scene that names none. */
+    design: Readonly<DesignResolution>;
+    /** The farthest a body may move in one physics step, in design pixels. */
+    maxStepTravel?: number;
     /** The element the canvas fills (default: the element with id "game", else the body). */
     parent?: HTMLElement;
-    /** The colour of the bars around the design area. */
+    /** The colour behind the scene before its first frame. */
     letterbox?: number;
 }
 
@@ -61,7 +65,14 @@ export async function boot(options: BootOptions): Promise<Game | null> {
     setSplashProgress(0.7);
     platform.textInput.designToPage = (p) => backend.designToPage(p);
     platform.textInput.pageScale = () => backend.pageScale;
-    const game = new Game({ platform, backend, audio, onError: (error) => console.error(error) });
+    const game = new Game({
+        platform,
+        backend,
+        audio,
+        design: options.design,
+        maxStepTravel: options.maxStepTravel,
+        onError: (error) => console.error(error),
+    });
     for (const [name, entry] of Object.entries(options.scenes)) {
         if (typeof entry === "function") {
             game.director.registerScene(name, entry);

@@ -21,17 +21,15 @@ export { SilentAudio } from "./audio/silentAudio";
 export { concatClips, mixClips, noteFrequency, synthesize, type ToneOptions, tone, type Wave } from "./audio/synth";
 export { Component } from "./core/component";
 export {
-    DEFAULT_DESIGN,
     type DesignResolution,
     Director,
     type Fit,
     type SceneBuilder,
     type SceneOptions,
-    WIDE_DESIGN,
 } from "./core/director";
 export { type EasingFunction, type EasingName, easings } from "./core/easing";
-export { Emitter } from "./core/emitter";
-export { Game, type GameOptions } from "./core/game";
+export { type EmitArgs, Emitter, type EventMap, type ListenerArg, type OpenEvents } from "./core/emitter";
+export { Game, type GameLoopEvents, type GameOptions } from "./core/game";
 export { Node } from "./core/node";
 export { Scene } from "./core/scene";
 export { type NumericProps, stopAllTweens, Tween, type TweenOptions, tween } from "./core/tween";

@@ -1,4 +1,5 @@
-import type { Game } from "../engine";
+import type { DesignResolution, Game } from "../engine";
+import { phoneDesign } from "../shell/managers/screenDesign";
 
 /** The physics collision groups, by index. */
 export const groupList = ["default", "ui", "hero"] as const;
@@ -21,6 +22,10 @@ export interface BuildSettings {
     readonly server: string;
     readonly jsList: readonly string[];
     readonly debug: boolean;
+    /** The design of a scene that names none. */
+    readonly design: Readonly<DesignResolution>;
+    /** The farthest a body moves in one physics step, in design pixels. */
+    readonly maxStepTravel: number;
 }
 
 /** What the boot reads once: the launch scene and the physics groups with their matrix. */
@@ -41,6 +46,9 @@ export const buildSettings: BuildSettings = {
     server: "",
     jsList: [],
     debug: false,
+    design: phoneDesign,
+    // The hero rushes at up to 2,500 px/s on 0.1 s steps: far more travel per step than the solver allows by default.
+    maxStepTravel: 2048,
 };
 
 /** Hands the physics groups and their matrix to the game's physics world; done once at boot. */

@@ -245,8 +245,8 @@ describe("login", () => {
         expect(t.get("labelStart").active).toBe(false);
         t.press("buttonLogin");
         expect(t.director.sceneName).toBe("story");
-        expect(managerGame.instance.player?.createTime).toBe(Date.now() / 1000);
-        expect(t.logLines).toContain(`enterSuccess timestamp = ${Date.now() / 1000}`);
+        expect(managerGame.instance.player?.createTime).toBe(t.clock.now() / 1000);
+        expect(t.logLines).toContain(`enterSuccess timestamp = ${t.clock.now() / 1000}`);
         expect(sceneLoads(t).at(-1)).toBe("scene 'story' load");
         expect(adInit).toHaveBeenCalledTimes(1);
     });
@@ -276,7 +276,7 @@ describe("login", () => {
     it("goes straight to the home scene's chapter page once the tutorial is passed", () => {
         const t = launchShell();
         runUntil(t, "login");
-        managerGame.instance.enter(Date.now() / 1000);
+        managerGame.instance.enter(t.clock.now() / 1000);
         managerGame.instance.operate("guide_battle_start", {});
         managerGame.instance.operate("guide_battle_stop", {});
         expect(managerGame.instance.player?.guide.isStepPass("teach")).toBe(true);

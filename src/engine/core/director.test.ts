@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { TestGame } from "../testing/testGame";
+import { Widget } from "../ui/widget";
 import { Component } from "./component";
-import { WIDE_DESIGN } from "./director";
+import { type DesignResolution, type ViewSize, visibleSize } from "./director";
 import { Node } from "./node";
+
+const DEFAULT_DESIGN: DesignResolution = { width: 640, height: 1136, fit: "width" };
+const WIDE_DESIGN: DesignResolution = { width: 750, height: 1334, fit: "height" };
 
 class Counter extends Component {
     static loads = 0;
@@ -27,7 +31,10 @@ function game(): TestGame {
                 // The persistent node is registered once the scene runs.
                 g.events.once("scene-launched", () => g.director.addPersistRootNode(manager));
             },
-            next: { builder: (scene) => scene.addChild(new Node("page")), options: { design: { ...WIDE_DESIGN } } },
+            next: {
+                builder: (scene) => scene.addChild(new Node("page")),
+                options: { design: { width: 750, height: 1334, fit: "height" } },
+            },
         },
         launchScene: "master",
     });
@@ -73,5 +80,74 @@ describe("director", () => {
         expect(t.scene.sceneName).toBe("master");
         expect(t.get("manager")).not.toBe(manager);
         expect(Counter.loads).toBe(4);
+    });
+});
+
+describe("scenes whose code downloads on first use", () => {
+    it("keeps the running scene until the code arrives, fetches it once, and lets a newer request win", async () => {
+        const t = game();
+        t.step();
+        let fetches = 0;
+        let arrive: () => void = () => undefined;
+        t.director.registerLazyScene("far", () => {
+            fetches++;
+            return new Promise((done) => {
+                arrive = () => done((scene) => scene.addChild(new Node("farPage")));
+            });
+        });
+        expect(t.director.hasScene("far")).toBe(true);
+        expect(t.director.loadScene("far")).toBe(true);
+        void t.director.preload("far");
+        expect(t.director.sceneName).toBe("master");
+        arrive();
+        await Promise.resolve();
+        await Promise.resolve();
+        expect(fetches).toBe(1);
+        expect(t.director.sceneName).toBe("far");
+
+        t.director.registerLazyScene("slow", () => new Promise((done) => setTimeout(() => done(() => undefined), 5)));
+        t.director.loadScene("slow");
+        t.director.loadScene("next");
+        await new Promise((done) => setTimeout(done, 20));
+        expect(t.director.sceneName).toBe("next");
+    });
+});
+
+describe("screen fit", () => {
+    it.each<[string, DesignResolution, ViewSize | null, ViewSize]>([
+        ["a phone grows the height", DEFAULT_DESIGN, { width: 390, height: 844 }, { width: 640, height: 1385 }],
+        ["a short phone cuts it", DEFAULT_DESIGN, { width: 400, height: 600 }, { width: 640, height: 960 }],
+        ["a desktop grows the width", WIDE_DESIGN, { width: 1280, height: 800 }, { width: 2134, height: 1334 }],
+        ["a narrow tablet cuts it", WIDE_DESIGN, { width: 600, height: 1334 }, { width: 600, height: 1334 }],
+        ["no window keeps the design", WIDE_DESIGN, null, { width: 750, height: 1334 }],
+    ])("%s", (_name, design, window, expected) => {
+        const size = visibleSize(design, window);
+        expect([Math.round(size.width), Math.round(size.height)]).toEqual([expected.width, expected.height]);
+    });
+
+    it("fills the window on every scene: full-screen nodes stretch and edge widgets sit on the visible edges", () => {
+        const build = (scene: Node) => {
+            const root = scene.addChild(new Node("root"));
+            root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
+            const bar = root.addChild(new Node("bar").setSize(100, 60));
+            bar.addComponent(Widget, { top: 0, horizontalCenter: 0 });
+        };
+        const t = new TestGame({
+            scenes: { a: build, b: { builder: build, options: { design: { ...WIDE_DESIGN } } } },
+            launchScene: "a",
+            window: { width: 400, height: 1000 },
+        });
+        const top = () => t.get("bar").worldBounds;
+        expect([t.scene.width, t.scene.height]).toEqual([640, 1600]);
+        expect([t.get("root").width, t.get("root").height]).toEqual([640, 1600]);
+        expect(top().y + top().height).toBeCloseTo(1600);
+        t.loadScene("b");
+        expect([t.scene.width, t.scene.height]).toEqual([533.6, 1334]);
+        t.backend.window = { width: 1000, height: 500 };
+        t.game.onWindowResized();
+        t.step();
+        expect([t.scene.width, t.scene.height]).toEqual([2668, 1334]);
+        expect(t.get("root").width).toBe(2668);
+        expect(t.get("bar").worldCenter.x).toBeCloseTo(1334);
     });
 });

@@ -7,12 +7,28 @@ export type Fit = "width" | "height";
 export interface DesignResolution {
     width: number;
     height: number;
-    /** Which side of the design fills the window; the rest is letterboxed. */
+    /** Which side of the design fills the window; the other side follows the window's shape. */
     fit: Fit;
 }
 
-export const DEFAULT_DESIGN: Readonly<DesignResolution> = Object.freeze({ width: 640, height: 1136, fit: "width" });
-export const WIDE_DESIGN: Readonly<DesignResolution> = Object.freeze({ width: 750, height: 1334, fit: "height" });
+export interface ViewSize {
+    width: number;
+    height: number;
+}
+
+/**
+ * The visible area in design units: the fitted side keeps its design length and the other side grows or shrinks
+ * to the window's shape, so the scene fills the window without bars. Without a window it is the design size.
+ */
+export function visibleSize(design: Readonly<DesignResolution>, window: ViewSize | null): ViewSize {
+    if (!window || !(window.width > 0) || !(window.height > 0)) {
+        return { width: design.width, height: design.height };
+    }
+    if (design.fit === "width") {
+        return { width: design.width, height: (design.width * window.height) / window.width };
+    }
+    return { width: (design.height * window.width) / window.height, height: design.height };
+}
 
 /** Builds a scene's tree under its top node; the tree loads once the builder returns. */
 export type SceneBuilder = (scene: Scene, game: Game) => void;
@@ -26,22 +42,62 @@ interface SceneEntry {
     options: SceneOptions;
 }
 
+/** A scene whose code comes in its own download: fetched when first asked for (or fetched ahead). */
+interface LazyEntry {
+    load: () => Promise<SceneBuilder>;
+    options: SceneOptions;
+    loading: Promise<void> | null;
+}
+
 /** Scenes by name, the running scene, persistent nodes, the design size, restart. */
 export class Director {
     launchScene = "";
     private scenes = new Map<string, SceneEntry>();
+    private lazy = new Map<string, LazyEntry>();
+    /** The scene asked for last, so a lazy scene that arrives late does not replace a newer one. */
+    private wanted = "";
     private running: Scene | null = null;
     private persistent: Node[] = [];
-    private _design: DesignResolution = { ...DEFAULT_DESIGN };
+    private _design: DesignResolution;
 
-    constructor(private readonly game: Game) {}
+    /** `defaultDesign` is the size of a scene that names none; the game hands its own in at boot. */
+    constructor(
+        private readonly game: Game,
+        private readonly defaultDesign: Readonly<DesignResolution>,
+    ) {
+        this._design = { ...defaultDesign };
+    }
 
     registerScene(name: string, builder: SceneBuilder, options: SceneOptions = {}): void {
         this.scenes.set(name, { builder, options });
     }
 
+    /** Registers a scene whose builder is fetched the first time it loads (or when `preload` asks for it). */
+    registerLazyScene(name: string, load: () => Promise<SceneBuilder>, options: SceneOptions = {}): void {
+        this.lazy.set(name, { load, options, loading: null });
+    }
+
     hasScene(name: string): boolean {
-        return this.scenes.has(name);
+        return this.scenes.has(name) || this.lazy.has(name);
+    }
+
+    /** Fetches a lazy scene's code ahead of its first load; resolves once it is registered (or failed). */
+    preload(name: string): Promise<void> {
+        const entry = this.lazy.get(name);
+        if (!entry) {
+            return Promise.resolve();
+        }
+        entry.loading ??= entry.load().then(
+            (builder) => {
+                this.lazy.delete(name);
+                this.registerScene(name, builder, entry.options);
+            },
+            (error: unknown) => {
+                entry.loading = null;
+                this.game.reportError(error, `fetching scene '${name}'`);
+            },
+        );
+        return entry.loading;
     }
 
     get scene(): Scene | null {
@@ -56,6 +112,17 @@ export class Director {
         return this._design;
     }
 
+    /** The visible area of the running design in design units; the running scene's top node has this size. */
+    get visible(): ViewSize {
+        return visibleSize(this._design, this.game.backend.windowSize?.() ?? null);
+    }
+
+    /** The window changed shape: the running scene takes the new visible size. */
+    fitWindow(): void {
+        const { width, height } = this.visible;
+        this.running?.setSize(width, height);
+    }
+
     /** Switches the design size and fit; the running scene's top node takes the new size. */
     setDesign(width: number, height: number, fit: Fit): void {
         const d = this._design;
@@ -63,24 +130,36 @@ export class Director {
             return;
         }
         this._design = { width, height, fit };
-        this.running?.setSize(width, height);
+        this.fitWindow();
         this.game.onDesignChanged();
     }
 
     /**
      * Replaces the running scene at once: the new tree is built, the old scene is destroyed except its persistent
      * nodes (which move over without loading again), the scene's design size applies and the new tree loads.
-     * Gives false, changing nothing, for an unknown name or a builder that throws.
+     * Gives false, changing nothing, for an unknown name or a builder that throws. A lazy scene whose code has not
+     * arrived yet loads when it does (and gives true now).
      */
     loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+        this.wanted = name;
         const entry = this.scenes.get(name);
+        if (!entry && this.lazy.has(name)) {
+            // The running scene stays until the code arrives; a scene asked for meanwhile wins.
+            void this.preload(name).then(() => {
+                if (this.wanted === name && this.scenes.has(name)) {
+                    this.loadScene(name, onLaunched);
+                }
+            });
+            return true;
+        }
         if (!entry) {
             this.game.log(`scene '${name}' is not registered`);
             return false;
         }
         const scene = new Scene(name);
-        const design = entry.options.design ?? DEFAULT_DESIGN;
-        scene.setSize(design.width, design.height);
+        const design = entry.options.design ?? this.defaultDesign;
+        const view = visibleSize(design, this.game.backend.windowSize?.() ?? null);
+        scene.setSize(view.width, view.height);
         try {
             entry.builder(scene, this.game);
         } catch (error) {

@@ -8,19 +8,35 @@ import type { Platform } from "../platform/platform";
 import { HeadlessBackend } from "../render/headlessBackend";
 import type { RenderBackend } from "../render/renderBackend";
 import type { Component } from "./component";
-import { Director } from "./director";
+import { type DesignResolution, Director } from "./director";
 import { Emitter } from "./emitter";
 import type { Node, NodeRuntime } from "./node";
 import type { Scene } from "./scene";
 
 export interface GameOptions {
     platform: Platform;
+    /** The design size and fit of a scene that names none. */
+    design: Readonly<DesignResolution>;
+    /** The farthest a body may move in one physics step, in design pixels (default: the solver's own limit). */
+    maxStepTravel?: number;
     backend?: RenderBackend;
     audio?: AudioEngine;
     /** Where errors thrown by components and handlers go after they are logged (default: console.error). */
     onError?: (error: unknown, where: string) => void;
     /** How many log lines the game keeps for reading (default 2000). */
     logLimit?: number;
+}
+
+/** The game's own events and their arguments. */
+export interface GameLoopEvents {
+    /** The page went to the background. */
+    hide: undefined;
+    /** The page came back. */
+    show: undefined;
+    "design-changed": Readonly<DesignResolution>;
+    "scene-launched": Scene;
+    /** The elapsed seconds of the frame that ended. */
+    "frame-end": number;
 }
 
 /**
@@ -34,7 +50,8 @@ export class Game implements NodeRuntime {
     readonly audio: AudioEngine;
     readonly director: Director;
     readonly input: TouchInput;
-    readonly events: Emitter;
+    readonly events: Emitter<GameLoopEvents>;
+    readonly maxStepTravel: number | undefined;
     /** Seconds of frame time since the game began. */
     time = 0;
     frameCount = 0;
@@ -58,8 +75,9 @@ export class Game implements NodeRuntime {
         this.audio = options.audio ?? new SilentAudio((path) => resources.get(path, "audio") as AudioClip | null);
         this.onError = options.onError ?? ((error) => console.error(error));
         this.logLimit = options.logLimit ?? 2000;
-        this.events = new Emitter((error) => this.reportError(error, "game event"));
-        this.director = new Director(this);
+        this.events = new Emitter<GameLoopEvents>((error) => this.reportError(error, "game event"));
+        this.maxStepTravel = options.maxStepTravel;
+        this.director = new Director(this, options.design);
         this.input = new TouchInput(this);
         this.platform.visibility.onChange((hidden) => this.events.emit(hidden ? "hide" : "show"));
         this.backend.attach(this);
@@ -263,6 +281,12 @@ export class Game implements NodeRuntime {
     /** @internal */
     moveNode(node: Node, parent: Node): void {
         node._moveTo(parent);
+    }
+
+    /** The window changed size: the running scene takes the new visible area and the backend redraws to it. */
+    onWindowResized(): void {
+        this.director.fitWindow();
+        this.onDesignChanged();
     }
 
     /** @internal */

@@ -7,7 +7,7 @@ import type { Vec2 } from "../core/types";
 import { memoryPlatform } from "../platform/memoryPlatform";
 import type { DebugShape } from "../render/debugShape";
 import { HeadlessBackend } from "../render/headlessBackend";
-import { TestGame } from "../testing/testGame";
+import { TEST_DESIGN, TestGame } from "../testing/testGame";
 import { BoxCollider } from "./boxCollider";
 import { CircleCollider } from "./circleCollider";
 import type { Collider } from "./collider";
@@ -224,7 +224,7 @@ describe("debug drawing", () => {
 
     it("hands the backend the shapes and boxes in world units, and clears them when switched off", () => {
         const backend = new RecordingBackend();
-        const game = new Game({ platform: memoryPlatform(), backend });
+        const game = new Game({ platform: memoryPlatform(), design: TEST_DESIGN, backend });
         game.director.registerScene("test", (scene) => {
             box(scene, "wall", { x: 100, y: 50 }, { x: 20, y: 40 }, "static");
             ball(scene, { x: 300, y: 300 }, { radius: 10, sensor: true });

@@ -12,14 +12,16 @@ import { mergeSettings, type PhysicsSettings, STANDARD_PHYSICS_SETTINGS } from "
 import { toMeters, vecToMeters, vecToPixels } from "./physicsUnits";
 import type { RigidBody } from "./rigidBody";
 
-// The hero rushes at up to 2,500 px/s on 0.1 s steps: allow far more travel per step than the solver's default.
-Settings.maxTranslation = 64;
+/** The solver's own limit on the travel of a body in one step, in meters. */
+const SOLVER_MAX_TRANSLATION = Settings.maxTranslation;
 
 const EPSILON = 1e-9;
 
 /** What the world needs of the game that owns it. */
 export interface PhysicsHost {
     readonly backend: RenderBackend;
+    /** The farthest a body may move in one step, in design pixels; undefined keeps the solver's limit. */
+    readonly maxStepTravel?: number;
     reportError(error: unknown, where: string): void;
 }
 
@@ -58,6 +60,9 @@ export class PhysicsWorld {
     stepCount = 0;
 
     constructor(private readonly host: PhysicsHost) {
+        // The solver keeps this limit globally; every new world sets it from its host.
+        Settings.maxTranslation =
+            host.maxStepTravel === undefined ? SOLVER_MAX_TRANSLATION : toMeters(host.maxStepTravel);
         this.applyGravity();
         this.world.on("begin-contact", (contact) => this.gather("begin", contact));
         this.world.on("end-contact", (contact) => this.gather("end", contact));

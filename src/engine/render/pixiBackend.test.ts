@@ -9,6 +9,7 @@ import { Container } from "pixi.js";
 import { Game } from "../core/game";
 import { Node } from "../core/node";
 import { memoryPlatform } from "../platform/memoryPlatform";
+import { TEST_DESIGN } from "../testing/testGame";
 import { Sprite } from "../ui/sprite";
 import { PixiBackend } from "./pixiBackend";
 import type { RenderBackend } from "./renderBackend";
@@ -26,7 +27,7 @@ function setup() {
         designToPage: (p) => p,
         destroy() {},
     };
-    const game = new Game({ platform: memoryPlatform(), backend: runner });
+    const game = new Game({ platform: memoryPlatform(), design: TEST_DESIGN, backend: runner });
     const build = (scene: Node) => {
         const card = scene.addChild(new Node("card").setSize(10, 10));
         card.addComponent(Sprite).shape = { type: "rect", fill: { r: 1, g: 2, b: 3 } };

@@ -17,11 +17,12 @@ import { Graphics as ShapeGraphics } from "../ui/graphics";
 import { Label } from "../ui/label";
 import { RichText } from "../ui/richText";
 import { Sprite } from "../ui/sprite";
-import { type FontSpec, setTextMeasurer } from "../ui/textMetrics";
+import { type FontSpec, fontGeneration, setTextMeasurer } from "../ui/textMetrics";
 import type { DebugShape } from "./debugShape";
 import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
+import { glyphsWaiting, requestGlyphs } from "./servedFonts";
 
 interface ContentView {
     object: Container;
@@ -41,7 +42,7 @@ interface NodeView {
 export interface PixiBackendOptions {
     /** The element the canvas goes in (it fills it). */
     parent: HTMLElement;
-    /** The colour of the letterbox bars. */
+    /** The colour behind the scene, seen only before the first frame. */
     letterbox?: number;
 }
 
@@ -67,8 +68,8 @@ function measureStyle(font: FontSpec): TextStyle {
 
 /**
  * Draws the node tree with PixiJS 8: each node gets a container that follows its transform, opacity and active
- * flag every frame; drawings are rebuilt only when their component changed. The design area is scaled to fit the
- * window (by the fitted side, never cropped) and centred; the rest is letterboxed.
+ * flag every frame; drawings are rebuilt only when their component changed. The scene's visible area (the design
+ * grown or cut along its free side to the window's shape) fills the whole window: no bars.
  */
 export class PixiBackend implements RenderBackend {
     private views = new Map<Node, NodeView>();
@@ -88,8 +89,14 @@ export class PixiBackend implements RenderBackend {
         app.stage.addChild(this.frameMask);
         this.world.mask = this.frameMask;
         const widths = new Map<string, number>();
+        let measuredFonts = fontGeneration();
         setTextMeasurer({
             measure: (text, font) => {
+                if (measuredFonts !== fontGeneration()) {
+                    measuredFonts = fontGeneration();
+                    widths.clear();
+                }
+                requestGlyphs(text);
                 const key = `${fontKey(font)}|${text}`;
                 let width = widths.get(key);
                 if (width === undefined) {
@@ -111,7 +118,7 @@ export class PixiBackend implements RenderBackend {
             background: options.letterbox ?? 0x000000,
             antialias: true,
             autoDensity: true,
-            resolution: Math.min(window.devicePixelRatio || 1, 3),
+            resolution: Math.min(window.devicePixelRatio || 1, 2),
             preference: ["webgl", "canvas"],
             autoStart: false,
             sharedTicker: false,
@@ -146,8 +153,16 @@ export class PixiBackend implements RenderBackend {
             { passive: false },
         );
         canvas.addEventListener("contextmenu", (e) => e.preventDefault());
-        window.addEventListener("resize", () => this.resize());
-        this.resize();
+        const refit = () => {
+            this.app.resize();
+            game.onWindowResized();
+        };
+        window.addEventListener("resize", refit);
+        refit();
+    }
+
+    windowSize(): { width: number; height: number } {
+        return { width: this.app.screen.width, height: this.app.screen.height };
     }
 
     resize(): void {
@@ -156,18 +171,14 @@ export class PixiBackend implements RenderBackend {
             return;
         }
         this.app.resize();
-        const { width, height } = game.director.design;
         const screenW = this.app.screen.width;
         const screenH = this.app.screen.height;
-        const fitted = game.director.design.fit === "width" ? screenW / width : screenH / height;
-        this.scale = Math.min(fitted, screenW / width, screenH / height);
-        this.offset = { x: (screenW - width * this.scale) / 2, y: (screenH - height * this.scale) / 2 };
-        this.world.position.set(this.offset.x, this.offset.y + height * this.scale);
+        const { width, height } = game.director.visible;
+        this.scale = width > 0 ? screenW / width : 1;
+        this.offset = { x: 0, y: 0 };
+        this.world.position.set(0, height * this.scale);
         this.world.scale.set(this.scale);
-        this.frameMask
-            .clear()
-            .rect(this.offset.x, this.offset.y, width * this.scale, height * this.scale)
-            .fill(0xffffff);
+        this.frameMask.clear().rect(0, 0, screenW, screenH).fill(0xffffff);
         const resolution = Math.min(4, Math.max(1, this.app.renderer.resolution * this.scale));
         if (Math.abs(resolution - this.textResolution) > 0.01) {
             this.textResolution = resolution;
@@ -181,7 +192,7 @@ export class PixiBackend implements RenderBackend {
 
     pageToDesign(point: Vec2): Vec2 {
         const rect = this.app.canvas.getBoundingClientRect();
-        const height = this.game?.director.design.height ?? 0;
+        const height = this.game?.director.visible.height ?? 0;
         return {
             x: (point.x - rect.left - this.offset.x) / this.scale,
             y: height - (point.y - rect.top - this.offset.y) / this.scale,
@@ -190,7 +201,7 @@ export class PixiBackend implements RenderBackend {
 
     designToPage(point: Vec2): Vec2 {
         const rect = this.app.canvas.getBoundingClientRect();
-        const height = this.game?.director.design.height ?? 0;
+        const height = this.game?.director.visible.height ?? 0;
         return {
             x: rect.left + this.offset.x + point.x * this.scale,
             y: rect.top + this.offset.y + (height - point.y) * this.scale,
@@ -490,6 +501,9 @@ export class PixiBackend implements RenderBackend {
     }
 
     private drawLabel(label: Label, node: Node): Container {
+        if (glyphsWaiting(label.string)) {
+            return new Container();
+        }
         const b = node.localBounds;
         const outline = label.outline;
         const text = new Text({
@@ -513,6 +527,9 @@ export class PixiBackend implements RenderBackend {
     private drawRichText(rich: RichText, node: Node): Container {
         const b = node.localBounds;
         const holder = new Container();
+        if (glyphsWaiting(rich.plainText)) {
+            return holder;
+        }
         const outlineOf = (s: RichText["segments"][number]) => s.outline;
         const left = b.x + (rich.outline?.width ?? 0);
         const top = -(b.y + b.height);

@@ -11,8 +11,10 @@ export interface RenderBackend {
     render(scene: Node): void;
     /** Lets go of whatever it keeps for a destroyed node. */
     forget(node: Node): void;
-    /** The design size or fit changed. */
+    /** The design size or fit, or the window, changed. */
     resize(): void;
+    /** The window's size in page pixels, which the visible design area takes the shape of; null draws the design size. */
+    windowSize?(): { width: number; height: number } | null;
     /** Maps a point in page pixels (CSS pixels, relative to the page) to design units, or null off the canvas. */
     pageToDesign(point: Vec2): Vec2 | null;
     /** Maps a point in design units to page pixels. */

@@ -1,7 +1,7 @@
 import { resources } from "../assets/resources";
 import type { AudioClip } from "../audio/audioClip";
 import { SilentAudio } from "../audio/silentAudio";
-import type { SceneBuilder, SceneOptions } from "../core/director";
+import type { DesignResolution, SceneBuilder, SceneOptions } from "../core/director";
 import { Game } from "../core/game";
 import type { Node } from "../core/node";
 import type { Scene } from "../core/scene";
@@ -11,15 +11,27 @@ import { HeadlessBackend } from "../render/headlessBackend";
 
 export const FRAME = 1 / 60;
 
+/** How far a body may move in one physics step in tests that name no limit: far, for fast bodies on coarse steps. */
+export const TEST_MAX_STEP_TRAVEL = 2048;
+
+/** The portrait stage unit tests run on when they name no design size. */
+export const TEST_DESIGN: Readonly<DesignResolution> = Object.freeze({ width: 640, height: 1136, fit: "width" });
+
 export interface TestGameOptions {
     /** The user agent the platform reports (default: an Android phone). */
     userAgent?: string;
     /** The device clock in milliseconds since the epoch (default 2024-01-01 04:00 UTC); it moves only when set. */
     clockMs?: number;
     scenes?: Record<string, SceneBuilder | { builder: SceneBuilder; options: SceneOptions }>;
+    /** The design size of a scene that names none (default `TEST_DESIGN`). */
+    design?: Readonly<DesignResolution>;
+    /** The farthest a body may move in one physics step, in design pixels (default `TEST_MAX_STEP_TRAVEL`). */
+    maxStepTravel?: number;
     launchScene?: string;
     /** Rethrow errors that components and handlers threw, after the frame (default true). */
     throwErrors?: boolean;
+    /** A window size in page pixels to fit the design into (default none: the scene has the design size). */
+    window?: { width: number; height: number };
 }
 
 type Target = Node | string;
@@ -44,11 +56,14 @@ export class TestGame {
             this.platform.clock.set(options.clockMs);
         }
         this.throwErrors = options.throwErrors ?? true;
+        this.backend.window = options.window ?? null;
         this.audio = new SilentAudio((path) => resources.get(path, "audio") as AudioClip | null);
         this.game = new Game({
             platform: this.platform,
             backend: this.backend,
             audio: this.audio,
+            design: options.design ?? TEST_DESIGN,
+            maxStepTravel: options.maxStepTravel ?? TEST_MAX_STEP_TRAVEL,
             onError: (error) => this.errors.push(error),
         });
         for (const [name, entry] of Object.entries(options.scenes ?? {})) {

@@ -1,6 +1,6 @@
 import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
-import { DEFAULT_FONT_FAMILY, type FontSpec, measureText, wrapText } from "./textMetrics";
+import { defaultFontFamily, type FontSpec, fontGeneration, measureText, wrapText } from "./textMetrics";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -31,7 +31,7 @@ export class Label extends Drawable {
     private _string = "";
     private style: LabelStyle = {
         fontSize: 28,
-        fontFamily: DEFAULT_FONT_FAMILY,
+        fontFamily: defaultFontFamily(),
         bold: false,
         color: { ...WHITE },
         horizontalAlign: "center",
@@ -141,6 +141,7 @@ export class Label extends Drawable {
     }
 
     private laidOutSize = "";
+    private laidOutFonts = fontGeneration();
 
     override onLoad(): void {
         this.relayout();
@@ -149,7 +150,9 @@ export class Label extends Drawable {
     /** Wrapped and shrunk text follows the node's size when something else changes it. */
     override lateUpdate(): void {
         const node = this.node;
-        if (this.style.overflow !== "none" && this.laidOutSize !== `${node.width}x${node.height}`) {
+        if (this.laidOutFonts !== fontGeneration()) {
+            this.relayout();
+        } else if (this.style.overflow !== "none" && this.laidOutSize !== `${node.width}x${node.height}`) {
             this.relayout();
         }
     }
@@ -181,6 +184,7 @@ export class Label extends Drawable {
             }
         }
         this.laidOutSize = node ? `${node.width}x${node.height}` : "";
+        this.laidOutFonts = fontGeneration();
         this.changed();
     }
 }

@@ -2,7 +2,7 @@ import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
 import type { HorizontalAlign, Outline } from "./label";
 import { parseRichText, type RunStyle } from "./richTextMarkup";
-import { breakTokens, DEFAULT_FONT_FAMILY, type FontSpec, measureText } from "./textMetrics";
+import { breakTokens, defaultFontFamily, type FontSpec, fontGeneration, measureText } from "./textMetrics";
 
 /** A piece of text in one style at its place: x from the node's left edge, y down from its top edge. */
 export interface RichSegment {
@@ -23,7 +23,7 @@ export interface RichSegment {
 export class RichText extends Drawable {
     private _string = "";
     private _fontSize = 28;
-    private _fontFamily = DEFAULT_FONT_FAMILY;
+    private _fontFamily = defaultFontFamily();
     private _lineHeight = 0;
     private _maxWidth = 0;
     private _align: HorizontalAlign = "center";
@@ -103,11 +103,21 @@ export class RichText extends Drawable {
         return this._segments.map((s) => s.text).join("");
     }
 
+    private laidOutFonts = fontGeneration();
+
     override onLoad(): void {
         this.relayout();
     }
 
+    /** Text measured before served fonts arrived lays out again with them. */
+    override lateUpdate(): void {
+        if (this.laidOutFonts !== fontGeneration()) {
+            this.relayout();
+        }
+    }
+
     relayout(): void {
+        this.laidOutFonts = fontGeneration();
         const lines: RichSegment[][] = [[]];
         let x = 0;
         const place = (text: string, style: RunStyle, width: number) => {

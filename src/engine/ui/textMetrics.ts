@@ -4,8 +4,20 @@ export interface FontSpec {
     bold: boolean;
 }
 
-export const DEFAULT_FONT_FAMILY =
-    "'Helvetica Neue', Arial, 'PingFang SC', 'Microsoft YaHei', 'Noto Sans CJK SC', sans-serif";
+/** The system's own fonts, Latin then Chinese; served families go after them. */
+export const SYSTEM_FONT_FAMILY = "'Helvetica Neue', Arial, 'PingFang SC', 'Microsoft YaHei', 'Noto Sans CJK SC'";
+
+let fallbackFamilies: () => readonly string[] = () => [];
+
+/** The family list a new label draws with: the system's fonts, the served ones, then any sans-serif. */
+export function defaultFontFamily(): string {
+    return [SYSTEM_FONT_FAMILY, ...fallbackFamilies().map((family) => `'${family}'`), "sans-serif"].join(", ");
+}
+
+/** Sets where the served families that new labels fall back to (before the generic font) are read from. */
+export function setFallbackFamilies(families: () => readonly string[]): void {
+    fallbackFamilies = families;
+}
 
 /** Measures the width of one line of text in design units. */
 export interface TextMeasurer {
@@ -36,6 +48,16 @@ export const estimateMeasurer: TextMeasurer = {
 };
 
 let current: TextMeasurer = estimateMeasurer;
+let generation = 0;
+
+/** Grows each time fonts arrive after text was measured, so that text lays out and draws again. */
+export function fontGeneration(): number {
+    return generation;
+}
+
+export function fontsArrived(): void {
+    generation++;
+}
 
 /** The renderer installs a measurer that knows its fonts; labels lay out with it. */
 export function setTextMeasurer(measurer: TextMeasurer): void {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { heroIdle, registerHeroParts } from "../../art/hero/heroParts";
+import { heroSlot } from "../../battle/board/hero/heroSlot";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { resources } from "../../engine/assets/resources";
@@ -6,10 +8,9 @@ import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { player } from "../../player/core/player";
 import { screenStage } from "../../scenes/testing/screenHarness";
+import { editLivePlayer } from "../../scenes/testing/shellHarness";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasHero, prefabHero } from "./canvasHero";
-import { heroIdle, registerHeroParts } from "./heroParts";
-import { heroSlot } from "./heroSlot";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -57,7 +58,7 @@ function heroStage(looks: { hair: number; face: number; skin: number; body?: num
 } {
     const { t, root } = screenStage();
     managerGame.instance.enter(1_800_000_000);
-    const live = managerGame.instance.player as player;
+    const live = editLivePlayer();
     Object.assign(live.display, { hair: looks.hair, face: looks.face, skin: looks.skin });
     if (looks.body !== undefined) {
         for (const entry of live.mirage.mirageList) {

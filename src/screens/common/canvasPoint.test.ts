@@ -4,6 +4,7 @@ import { Node } from "../../engine/core/node";
 import type { player } from "../../player/core/player";
 import type { item } from "../../player/inventory/item";
 import { screenStage } from "../../scenes/testing/screenHarness";
+import { editLivePlayer } from "../../scenes/testing/shellHarness";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPoint } from "./canvasPoint";
 import { canvasPointBagItem } from "./canvasPointBagItem";
@@ -22,11 +23,7 @@ afterEach(() => {
 const monday = 1798423200;
 
 function live(): player {
-    const p = managerGame.instance.player;
-    if (!p) {
-        throw new Error("no live player");
-    }
-    return p;
+    return editLivePlayer();
 }
 
 function dotStage() {

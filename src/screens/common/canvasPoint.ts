@@ -1,6 +1,6 @@
 import { Component } from "../../engine/core/component";
 import { tween } from "../../engine/core/tween";
-import type { player } from "../../player/core/player";
+import type { PlayerView } from "../../player/core/playerView";
 import { managerGame } from "../../shell/managers/managerGame";
 
 /**
@@ -41,7 +41,7 @@ export class canvasPoint extends Component {
     }
 
     /** Shows the dot while the rule holds for the live player; hidden without one; a null answer leaves it. */
-    protected applyRule(rule: (p: player) => boolean | null): void {
+    protected applyRule(rule: (p: PlayerView) => boolean | null): void {
         const live = managerGame.instance?.player;
         this.show(live ? rule(live) : false);
     }

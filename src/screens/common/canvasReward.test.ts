@@ -5,6 +5,7 @@ import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
 import type { playerLevel } from "../../player/core/playerLevel";
 import { screenStage } from "../../scenes/testing/screenHarness";
+import { editLivePlayer } from "../../scenes/testing/shellHarness";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -36,7 +37,7 @@ const heard = [
     "level_up",
     "sound_level",
     "sound_property",
-];
+] as const;
 
 /** A stage with the reward and level-up screens and a log of the events they post. */
 function rewardStage(): { t: TestGame; events: string[] } {
@@ -58,10 +59,7 @@ function rewardStage(): { t: TestGame; events: string[] } {
 /** Enters the game and puts the live hero at the level. */
 function heroAtLevel(value: number): playerLevel {
     managerGame.instance.enter(1_800_000_000);
-    const level = managerGame.instance.player?.level;
-    if (!level) {
-        throw new Error("no live player");
-    }
+    const level = editLivePlayer().level;
     level.value = value;
     return level;
 }

@@ -1,8 +1,8 @@
 import { dataAlchemy } from "../../player/core/data/dataAlchemy";
 import { dataGachaItem } from "../../player/core/data/dataGachaItem";
 import { dataPayGrow } from "../../player/core/data/dataPayGrow";
-import type { player } from "../../player/core/player";
 import type { talent } from "../../player/core/playerTalent";
+import type { PlayerView } from "../../player/core/playerView";
 import type { gear } from "../../player/inventory/gear";
 import { item } from "../../player/inventory/item";
 import type { mirage } from "../../player/inventory/playerMirage";
@@ -13,7 +13,7 @@ import { playerDungeon } from "../../player/modes/playerDungeon";
  * What lights each red dot, read from a player and never changing it. A rule answers true (shown), false (hidden)
  * or null (leave the dot as it is: the mode-locked cases).
  */
-export type PointRule = (p: player) => boolean | null;
+export type PointRule = (p: PlayerView) => boolean | null;
 
 const talentLevelMax = 5;
 const runeLevelTop = 9;
@@ -27,12 +27,12 @@ const freeDiamondMax = 5;
 const seventDays = [1, 2, 3, 4, 5, 6, 7] as const;
 const boxTypes: readonly string[] = [item.TypeRandomItem, item.TypeRandomGear, item.TypeSelectGear];
 
-export function bagCount(p: player, id: number): number {
+export function bagCount(p: PlayerView, id: number): number {
     return p.bag.getItem(id)?.num ?? 0;
 }
 
 /** A feature is open once the chapter has passed its open group. */
-export function isOpen(p: player, tag: string): boolean {
+export function isOpen(p: PlayerView, tag: string): boolean {
     return p.chapter.value > p.guide.getOpenCondition(tag);
 }
 
@@ -40,7 +40,7 @@ export function isBoxItem(entry: item): boolean {
     return boxTypes.includes(entry.type);
 }
 
-export function isGearUpgradable(p: player, target: gear): boolean {
+export function isGearUpgradable(p: PlayerView, target: gear): boolean {
     return (
         target.level < target.getMaxLevel() &&
         bagCount(p, target.upgrade) >= target.getUpgradeItem() &&
@@ -48,7 +48,7 @@ export function isGearUpgradable(p: player, target: gear): boolean {
     );
 }
 
-export function isMirageUpgradable(p: player, target: mirage): boolean {
+export function isMirageUpgradable(p: PlayerView, target: mirage): boolean {
     if (target.level < 1 || target.level >= p.level.value) {
         return false;
     }
@@ -56,11 +56,11 @@ export function isMirageUpgradable(p: player, target: mirage): boolean {
     return !!cost && bagCount(p, p.bag.getItemDust()) >= cost.item && p.bag.gold >= cost.gold;
 }
 
-export function isRuneUpgradable(p: player, target: rune): boolean {
+export function isRuneUpgradable(p: PlayerView, target: rune): boolean {
     return target.level >= 1 && target.level < runeLevelTop && bagCount(p, target.id) >= target.getUpgradeItem();
 }
 
-export function isTalentUpgradable(p: player, target: talent): boolean {
+export function isTalentUpgradable(p: PlayerView, target: talent): boolean {
     return (
         target.group <= p.level.value &&
         target.level < talentLevelMax &&
@@ -69,7 +69,7 @@ export function isTalentUpgradable(p: player, target: talent): boolean {
 }
 
 /** Three gears of one id and one quality, white to blue, equipped ones included. */
-export function hasMergeTriple(p: player): boolean {
+export function hasMergeTriple(p: PlayerView): boolean {
     const list = p.bag.gearList;
     return list.some(
         (g) =>
@@ -78,33 +78,33 @@ export function hasMergeTriple(p: player): boolean {
     );
 }
 
-export function equippedGear(p: player, slot: number): gear | undefined {
+export function equippedGear(p: PlayerView, slot: number): gear | undefined {
     const serial = p.bag.gearEquip[slot];
     return serial === undefined ? undefined : p.bag.getGearByIndex(serial);
 }
 
-export function anyRuneUpgradable(p: player): boolean {
+export function anyRuneUpgradable(p: PlayerView): boolean {
     return p.bag.runeList.some((r) => isRuneUpgradable(p, r));
 }
 
-export function anyMirageUpgradable(p: player): boolean {
+export function anyMirageUpgradable(p: PlayerView): boolean {
     return p.mirage.mirageList.some((m) => isMirageUpgradable(p, m));
 }
 
-export function anyTalentUpgradable(p: player): boolean {
+export function anyTalentUpgradable(p: PlayerView): boolean {
     return p.talent.talentList.some((t) => isTalentUpgradable(p, t));
 }
 
-export function anyDayTask(p: player): boolean {
+export function anyDayTask(p: PlayerView): boolean {
     return p.task.dayTaskList.some((t) => t.isCanReceive());
 }
 
-export function anyWeekTask(p: player): boolean {
+export function anyWeekTask(p: PlayerView): boolean {
     return p.task.weekTaskList.some((t) => t.isCanReceive());
 }
 
 /** The 7-day event still has a point chest or a task of an unlocked day to claim. */
-function seventClaimable(p: player): boolean {
+function seventClaimable(p: PlayerView): boolean {
     const sevent = p.active.getActiveSevent();
     if (!sevent || sevent.activeState === "done") {
         return false;
@@ -112,34 +112,34 @@ function seventClaimable(p: player): boolean {
     return sevent.isHaveRewardReceive() || seventDays.some((day) => sevent.isHaveTaskReceive(day));
 }
 
-export function seventDayClaimable(p: player, day: number): boolean {
+export function seventDayClaimable(p: PlayerView, day: number): boolean {
     const sevent = p.active.getActiveSevent();
     return !!sevent && sevent.activeState !== "done" && sevent.isHaveTaskReceive(day);
 }
 
 /** An ended sign-in event never has a sign-in waiting, whatever its counters say. */
-export function signClaimable(p: player): boolean {
+export function signClaimable(p: PlayerView): boolean {
     const sign = p.active.getActiveSign();
     return !!sign && sign.activeState !== "done" && sign.isHaveSignReceive();
 }
 
-export function discountWaiting(p: player): boolean {
+export function discountWaiting(p: PlayerView): boolean {
     const first = p.shop.goodsList[0];
     return !!first && !first.isSellout();
 }
 
-function mooncardWaiting(p: player, grade: number): boolean {
+function mooncardWaiting(p: PlayerView, grade: number): boolean {
     const card = p.pay.getMooncard(grade);
     return !!card && card.days > 0 && card.today === 0;
 }
 
-function mineHasTry(p: player, type: number): boolean {
+function mineHasTry(p: PlayerView, type: number): boolean {
     const record = p.dungeon.getTimesData(type);
     return !!record && record.value < dungeonTimesMax;
 }
 
 /** A mode-locked rule: leaves the dot alone while the mode is locked. */
-function whenOpen(tag: string, rule: (p: player) => boolean): PointRule {
+function whenOpen(tag: string, rule: (p: PlayerView) => boolean): PointRule {
     return (p) => (isOpen(p, tag) ? rule(p) : null);
 }
 

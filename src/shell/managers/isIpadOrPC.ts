@@ -1,4 +1,5 @@
 import type { Game } from "../../engine/core/game";
+import { wideDesign } from "./screenDesign";
 
 export interface DeviceKind {
     tablet: boolean;
@@ -25,7 +26,7 @@ export function isIpadOrPC(game: Game): boolean {
 /** On a desktop or a tablet the design becomes 750 x 1334 fitted to the height; on a phone nothing changes. */
 export function switchLayout(game: Game): void {
     if (isIpadOrPC(game)) {
-        game.director.setDesign(750, 1334, "height");
+        game.director.setDesign(wideDesign.width, wideDesign.height, wideDesign.fit);
     }
 }
 

@@ -1,7 +1,10 @@
 import { Component } from "../../engine/core/component";
 import type { Emitter } from "../../engine/core/emitter";
+import type { GameLoopEvents } from "../../engine/core/game";
 import type { player } from "../../player/core/player";
-import type { CommandArgs, CommandResult } from "../../player/core/playerTypes";
+import type { CommandArgsParam, CommandName } from "../../player/core/playerCommand";
+import type { CommandResult } from "../../player/core/playerTypes";
+import type { PlayerView } from "../../player/core/playerView";
 import { managerEvent } from "./managerEvent";
 import { managerTime } from "./managerTime";
 import { type SaveStorage, saveStore } from "./saveStore";
@@ -13,7 +16,7 @@ import { type SaveStorage, saveStore } from "./saveStore";
 export class managerGame extends Component {
     static instance: managerGame;
     storage: SaveStorage | null = null;
-    pageEvents: Emitter | null = null;
+    pageEvents: Emitter<GameLoopEvents> | null = null;
     private store: saveStore | null = null;
 
     override onLoad(): void {
@@ -37,8 +40,8 @@ export class managerGame extends Component {
         this.pageEvents?.targetOff(this);
     }
 
-    /** The live player: screens read it and change it only through `operate`. */
-    get player(): player | undefined {
+    /** The live player, read-only: screens change it only through `operate`. */
+    get player(): PlayerView | undefined {
         return this.save.player;
     }
 
@@ -59,28 +62,21 @@ export class managerGame extends Component {
         this.save.initSave();
     }
 
+    /** A fresh player of its own, built from the stored text (the battle reads its hero from it). */
     getSave(): player {
         return this.save.getSave();
-    }
-
-    setSave(target: player): void {
-        this.save.setSave(target);
     }
 
     enter(now: number): void {
         this.save.enter(now);
     }
 
-    operate(command: string, args: CommandArgs = {}): CommandResult {
-        return this.save.operate(command, args);
-    }
-
-    timePass(seconds: number): void {
-        this.save.timePass(seconds);
-    }
-
-    timeSync(): void {
-        this.save.timeSync();
+    /**
+     * Runs one command: its name and argument fields are checked against the routing table when the game is
+     * type checked, and again by the dispatcher when it runs.
+     */
+    operate<N extends CommandName>(command: N, ...args: CommandArgsParam<N>): CommandResult {
+        return this.save.operate(command, args[0] ?? {});
     }
 
     enterBackground(): void {

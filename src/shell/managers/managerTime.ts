@@ -1,12 +1,19 @@
 import { Component } from "../../engine/core/component";
-import { getTimestamp } from "../tools/toolTime";
+import { getTimestamp, useClock } from "../tools/toolTime";
 
-/** The time source: the device clock in whole seconds, also behind the entry point a server clock would use. */
+/**
+ * The time source: the device clock in whole seconds, also behind the entry point a server clock would use. It
+ * makes the platform's clock the one every time tool reads, so a test that steps that clock steps the game.
+ */
 export class managerTime extends Component {
     static instance: managerTime;
 
     override onLoad(): void {
         managerTime.instance = this;
+        const platform = this.game?.platform;
+        if (platform) {
+            useClock(platform.clock);
+        }
     }
 
     getTimeFromLocal(): number {

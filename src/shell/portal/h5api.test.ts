@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createH5api, type PortalMessageEvent, portalChannel, type ShimPage } from "./h5api";
-import { type PortalSettings, portalSettings } from "./portalSettings";
+import { hostScriptList, type PortalSettings, portalSettings } from "./portalSettings";
 
 const portal: PortalSettings = {
     ...portalSettings,
@@ -129,5 +129,16 @@ describe("portal page API", () => {
         const checked = fakePage(framed, hostname);
         createH5api(checked.page, settings).checkAPI();
         expect(checked.errors).toEqual(errors);
+    });
+});
+
+describe("the hosting app's scripts", () => {
+    it("are none unless the build names them, and are read from a comma list", () => {
+        expect(hostScriptList(undefined)).toEqual([]);
+        expect(hostScriptList(" ")).toEqual([]);
+        expect(hostScriptList("host/platform.js, host/adManager.js,")).toEqual([
+            "host/platform.js",
+            "host/adManager.js",
+        ]);
     });
 });

@@ -13,7 +13,7 @@ export interface PortalSettings {
     readonly avatarPrefix: string;
     /** The page-wide name of the hosting app's ad manager. */
     readonly adManagerName: string;
-    /** The hosting app's platform script and ad manager script, loaded when present. */
+    /** The hosting app's platform script and ad manager script, loaded in order; none unless the build names them. */
     readonly hostScripts: readonly string[];
 }
 
@@ -24,5 +24,13 @@ export const portalSettings: PortalSettings = {
     apiDomain: "",
     avatarPrefix: "",
     adManagerName: "adManager",
-    hostScripts: ["host/platform.js", "host/adManager.js"],
+    hostScripts: hostScriptList(import.meta.env?.VITE_HOST_SCRIPTS),
 };
+
+/** The build setting VITE_HOST_SCRIPTS: script addresses separated by commas ("host/platform.js,host/adManager.js"). */
+export function hostScriptList(setting: string | undefined): string[] {
+    return (setting ?? "")
+        .split(",")
+        .map((path) => path.trim())
+        .filter((path) => path !== "");
+}

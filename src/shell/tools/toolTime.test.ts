@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { compareTime, getDate, getHHMMSS, getMMSS, getTimestampZero, getWeekDay, getYYMMDD } from "./toolTime";
+import {
+    compareTime,
+    getDate,
+    getHHMMSS,
+    getMMSS,
+    getTimestamp,
+    getTimestampZero,
+    getWeekDay,
+    getYYMMDD,
+    useClock,
+} from "./toolTime";
 
 /** Seconds of a local wall-clock moment (the unit script runs in a fixed time zone). */
 function local(year: number, month: number, day: number, h = 0, m = 0, s = 0): number {
@@ -66,5 +76,15 @@ describe("countdown and date texts", () => {
     it("writes the date with padded month and day", () => {
         expect(getYYMMDD(local(2024, 3, 5, 8))).toBe("2024.03.05");
         expect(getYYMMDD(local(2024, 12, 25))).toBe("2024.12.25");
+    });
+});
+
+describe("the clock", () => {
+    it("reads the time in whole seconds from the clock handed in, and only from it", () => {
+        let ms = 1_700_000_000_999;
+        useClock({ now: () => ms });
+        expect(getTimestamp()).toBe(1_700_000_000);
+        ms += 1;
+        expect(getTimestamp()).toBe(1_700_000_001);
     });
 });

@@ -18,8 +18,22 @@ export interface TimeCompare {
     day: boolean;
 }
 
+/** A clock in milliseconds since the epoch: the platform's device clock, or a clock a test steps by hand. */
+export interface TimeSource {
+    now(): number;
+}
+
+const deviceClock: TimeSource = { now: () => Date.now() };
+let clock: TimeSource = deviceClock;
+
+/** Sets the one clock game code reads the time from; the time manager hands in the platform's at load. */
+export function useClock(source: TimeSource): void {
+    clock = source;
+}
+
+/** The current time in whole seconds. */
 export function getTimestamp(): number {
-    return Math.floor(Date.now() / 1000);
+    return Math.floor(clock.now() / 1000);
 }
 
 export function getDate(time: number): CalendarDate {

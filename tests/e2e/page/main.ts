@@ -1,5 +1,6 @@
 // The engine's own browser test scene: a labelled button whose clicks the e2e runner counts.
 
+import { declareServedFonts } from "../../../src/art/servedFontFaces";
 import { drawnPicture, svgPicture } from "../../../src/engine/assets/picture";
 import { resources } from "../../../src/engine/assets/resources";
 import { boot } from "../../../src/engine/boot";
@@ -13,6 +14,7 @@ import { Layout } from "../../../src/engine/ui/layout";
 import { ScrollView } from "../../../src/engine/ui/scrollView";
 import { verticalGradient } from "../../../src/engine/ui/shape";
 import { Sprite } from "../../../src/engine/ui/sprite";
+import { phoneDesign } from "../../../src/shell/managers/screenDesign";
 
 interface E2eProbe {
     clicks: number;
@@ -104,7 +106,8 @@ function attach(game: Game): void {
     probe.listOffset = () => game.scene?.findDeep("list")?.getComponent(ScrollView)?.getScrollOffset().y ?? 0;
 }
 
-boot({ launchScene: "test", scenes: { test: buildTestScene } }).then(
+declareServedFonts();
+boot({ launchScene: "test", scenes: { test: buildTestScene }, design: phoneDesign }).then(
     (game) => game && attach(game),
     (error) => console.error(error),
 );

@@ -1,7 +1,9 @@
 // A contact sheet of the game's drawn pictures: `?prefix=bitmap/monster/` shows the paths under a prefix.
 
+import { registerCasts } from "../../../../src/art/artCasts";
 import { registerMaps } from "../../../../src/art/artMaps";
 import { registerArtPictures } from "../../../../src/art/artPictures";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { instantiate } from "../../../../src/engine/assets/prefab";
 import { resources } from "../../../../src/engine/assets/resources";
 import { boot } from "../../../../src/engine/boot";
@@ -11,6 +13,7 @@ import { hexColor } from "../../../../src/engine/core/types";
 import { Label } from "../../../../src/engine/ui/label";
 import { verticalGradient } from "../../../../src/engine/ui/shape";
 import { Sprite } from "../../../../src/engine/ui/sprite";
+import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
 
 declare global {
     interface Window {
@@ -23,6 +26,7 @@ const HEIGHT = 900;
 
 registerArtPictures();
 registerMaps();
+registerCasts();
 const prefix = new URLSearchParams(location.search).get("prefix") ?? "bitmap/";
 const paths = resources.paths(prefix);
 
@@ -56,7 +60,9 @@ function buildSheet(scene: Scene): void {
     window.__artPaths = paths.length;
 }
 
+declareServedFonts();
 boot({
     launchScene: "sheet",
+    design: phoneDesign,
     scenes: { sheet: { builder: buildSheet, options: { design: { width: WIDTH, height: HEIGHT, fit: "width" } } } },
 }).catch((error) => console.error(error));

@@ -2,6 +2,7 @@
 // of icons, hero figures and reward popups.
 
 import { registerArtPictures } from "../../../../src/art/artPictures";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { instantiate } from "../../../../src/engine/assets/prefab";
 import { boot } from "../../../../src/engine/boot";
 import { Node } from "../../../../src/engine/core/node";
@@ -14,6 +15,7 @@ import { canvasConfirm, prefabConfirm } from "../../../../src/screens/common/can
 import { buttonNode, panelNode, pointNode } from "../../../../src/screens/common/canvasLook";
 import { canvasPoint } from "../../../../src/screens/common/canvasPoint";
 import { dataConfirmText } from "../../../../src/screens/common/data/dataConfirmText";
+import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
 import { stageIcons, stageLevelUp, stagePlayer, stageReward } from "./iconPreview";
 
 declare global {
@@ -75,4 +77,7 @@ function buildPreview(scene: Scene): void {
     window.__widgetsReady = true;
 }
 
-boot({ launchScene: "preview", scenes: { preview: buildPreview } }).catch((error) => console.error(error));
+declareServedFonts();
+boot({ launchScene: "preview", scenes: { preview: buildPreview }, design: phoneDesign }).catch((error) =>
+    console.error(error),
+);

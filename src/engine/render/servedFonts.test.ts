@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Node } from "../core/node";
+import { TestGame } from "../testing/testGame";
+import { Label } from "../ui/label";
+import { defaultFontFamily, estimateMeasurer, setTextMeasurer } from "../ui/textMetrics";
+import { glyphsWaiting, requestGlyphs, serveFonts } from "./servedFonts";
+
+/** A page whose font set records what is asked for and answers when the test says so. */
+function fakeFonts() {
+    const loads: { font: string; text: string; done: () => void }[] = [];
+    vi.stubGlobal("document", {
+        fonts: {
+            load: (font: string, text: string) =>
+                new Promise<unknown[]>((resolve) => loads.push({ font, text, done: () => resolve([{}]) })),
+        },
+    });
+    return loads;
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+afterEach(() => {
+    serveFonts(null);
+    setTextMeasurer(estimateMeasurer);
+    vi.unstubAllGlobals();
+});
+
+describe("served fonts", () => {
+    it("asks once for each new character of the served script, in one batch, in every served family", async () => {
+        const loads = fakeFonts();
+        serveFonts({ families: () => ["Served TC", "Served SC"], needs: /[\u4e00-\u9fff]/ });
+        requestGlyphs("Level 等级");
+        requestGlyphs("等级 up 金币");
+        await flush();
+        expect(loads.map((l) => [l.font, l.text])).toEqual([
+            ['24px "Served TC"', "等级金币"],
+            ['24px "Served SC"', "等级金币"],
+        ]);
+        expect(glyphsWaiting("金")).toBe(true);
+        expect(glyphsWaiting("gold 100")).toBe(false);
+        requestGlyphs("金币");
+        await flush();
+        expect(loads).toHaveLength(2);
+        for (const load of loads) load.done();
+        await flush();
+        expect(glyphsWaiting("金")).toBe(false);
+        expect(defaultFontFamily()).toContain("'Served TC', 'Served SC', sans-serif");
+    });
+
+    it("lays a label out again once its glyphs arrive, with the widths measured then", async () => {
+        const loads = fakeFonts();
+        serveFonts({ families: () => ["Served SC"], needs: /[\u4e00-\u9fff]/ });
+        let em = 10;
+        setTextMeasurer({
+            measure: (text) => {
+                requestGlyphs(text);
+                return [...text].length * em;
+            },
+        });
+        const t = new TestGame();
+        t.run(() => undefined);
+        const label = t.scene.addChild(new Node("l")).addComponent(Label);
+        label.string = "金币";
+        expect(label.node.width).toBe(20);
+        await flush();
+        em = 14;
+        for (const load of loads) load.done();
+        await flush();
+        t.step(1 / 60);
+        expect(label.node.width).toBe(28);
+    });
+});

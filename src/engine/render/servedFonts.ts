@@ -1,0 +1,84 @@
+import { fontsArrived, setFallbackFamilies } from "../ui/textMetrics";
+
+/**
+ * Fonts served with the game for scripts the system may lack (Chinese). The page declares them with @font-face
+ * and unicode ranges (the system's own fonts first), so a browser fetches only the pieces that hold the glyphs
+ * asked for. When text to be measured holds characters of a served range, their pieces are loaded; the text
+ * waits undrawn until they arrive (or fail, or a few seconds pass), then lays out and draws again with them.
+ */
+export interface ServedFonts {
+    /** The served families, first choice first (the game picks them by language, so read at each use). */
+    families(): readonly string[];
+    /** The characters that may need a served font. */
+    readonly needs: RegExp;
+}
+
+/** How long text waits for its font before it is drawn with what the system has. */
+const WAIT_MS = 3000;
+
+let served: ServedFonts | null = null;
+const requested = new Set<string>();
+const waiting = new Set<string>();
+let batch = "";
+let scheduled = false;
+
+/** Serves these fonts (or none); labels made from now on fall back to them after the system's fonts. */
+export function serveFonts(fonts: ServedFonts | null): void {
+    served = fonts;
+    setFallbackFamilies(fonts ? () => fonts.families() : () => []);
+    requested.clear();
+    waiting.clear();
+    batch = "";
+}
+
+/** Notes the characters of a text; those not asked for yet are loaded together at the end of the task. */
+export function requestGlyphs(text: string): void {
+    if (!served || typeof document === "undefined" || !document.fonts) {
+        return;
+    }
+    for (const ch of text) {
+        if (!requested.has(ch) && served.needs.test(ch)) {
+            requested.add(ch);
+            waiting.add(ch);
+            batch += ch;
+        }
+    }
+    if (batch && !scheduled) {
+        scheduled = true;
+        queueMicrotask(loadBatch);
+    }
+}
+
+/** True while some character of the text waits for its served font. */
+export function glyphsWaiting(text: string): boolean {
+    if (waiting.size === 0) {
+        return false;
+    }
+    for (const ch of text) {
+        if (waiting.has(ch)) {
+            return true;
+        }
+    }
+    return false;
+}
+
+function loadBatch(): void {
+    scheduled = false;
+    const text = batch;
+    batch = "";
+    const fonts = served;
+    if (!fonts || !text) {
+        return;
+    }
+    const loads = fonts.families().map((family) => document.fonts.load(`24px "${family}"`, text).catch(() => []));
+    const timeout = new Promise<void>((done) => setTimeout(done, WAIT_MS));
+    void Promise.race([Promise.all(loads), timeout]).then(() => {
+        if (served !== fonts) {
+            return;
+        }
+        for (const ch of text) {
+            waiting.delete(ch);
+        }
+        fontsArrived();
+    });
+}
