@@ -4,10 +4,8 @@ import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
 import type { ScreenList } from "../screens/common/screenList";
 import { mergeScreenList, mirageScreenList, runeScreenList } from "../screens/equipment/equipmentScreenLists";
-import { gameScreenList } from "../screens/home/gameScreenList";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
-import { sceneGame } from "./sceneGame";
-import { backdrop, fullScreenNode, palette, textNode } from "./sceneLook";
+import { backdrop, palette, textNode } from "./sceneLook";
 import { sceneMerge } from "./sceneMerge";
 import { sceneMirage } from "./sceneMirage";
 import type { sceneRoot } from "./sceneRoot";
@@ -20,16 +18,6 @@ function placeholder(root: Node, name: string, screens: ScreenList = []): void {
     const title = textNode("labelScene", name, 56, palette.mist, { color: rgb(20, 30, 60), width: 4 });
     title.label.bold = true;
     root.addChild(title.node);
-}
-
-export function buildGame(scene: Scene): void {
-    const window = fullScreenNode("canvasWindow");
-    const root = sceneFrame(scene, sceneGame, (component) => {
-        component.canvasRoot = window;
-    });
-    placeholder(root, "game", gameScreenList);
-    root.addChild(window);
-    root.addChild(tipLayer());
 }
 
 function plainScene(name: string, rootType: new () => sceneRoot, screens: ScreenList = []) {
