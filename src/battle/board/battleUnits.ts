@@ -20,6 +20,9 @@ export interface attackRecord {
     crit?: CritType;
 }
 
+/** A hit on its way to the monster: the damage rule has set its damage and crit. */
+export type landedRecord = attackRecord & { damage: number; crit: CritType };
+
 /** One attack of a monster on the hero: `damage` multiplies the monster's attack. */
 export interface heroAttackRecord {
     monster: BattleMonster;
@@ -64,7 +67,8 @@ export interface MonsterHooks {
     attack(): void;
     attackHit(): void;
     attackMiss(): void;
-    hurt(record: attackRecord): hurtResult;
+    /** Takes a record whose damage and crit the damage rule has set. */
+    hurt(record: landedRecord): hurtResult;
     dodge(): void;
     turnComplete(): void;
     turnOver(): void;
