@@ -6,6 +6,7 @@ import { BLACK, type Color, rgb } from "../../engine/core/types";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import { screenBattle } from "./battleLink";
@@ -62,7 +63,7 @@ export class canvasFlow extends Component {
         if (this.armatureWarning) this.armatureWarning.timeScale = 1;
     }
 
-    private showEnd(node: Node | null, armature: AnimationPlayer | null, cue: string): void {
+    private showEnd(node: Node | null, armature: AnimationPlayer | null, cue: GameEventName): void {
         if (node) node.opacity = 255;
         armature?.play("once", 1);
         managerEvent.instance?.postCustomEvent(cue);
@@ -96,7 +97,7 @@ function ribbon(name: string, title: string, color: Color, width: number): Node 
     return node;
 }
 
-/** The warning: a red ribbon that sweeps in, flashes three times and sweeps out (4 s). */
+/** The warning: a red ribbon that sweeps in, flashes three times and sweeps out (3 s). */
 function buildWarning(): AnimationPlayer {
     const holder = new Node("armatureWarning");
     const art = ribbon("art", "BOSS", rgb(190, 20, 40), 700);
@@ -108,9 +109,9 @@ function buildWarning(): AnimationPlayer {
     player.addClip("animation", {
         duration: 3,
         build: (_node, clock: AnimationClock) => {
-            art.scaleY = 0;
             clock
                 .tween(art)
+                .set({ scaleY: 0 })
                 .to(0.25, { scaleY: 1.15 }, { easing: "backOut" })
                 .to(0.1, { scaleY: 1 })
                 .repeat(3, clock.tween(art).to(0.3, { opacity: 120 }).to(0.3, { opacity: 255 }))
@@ -140,10 +141,9 @@ function buildEnd(name: string, title: string, color: Color): { node: Node; play
     player.addClip("once", {
         duration: 0.6,
         build: (_node, clock) => {
-            art.scale = 3;
-            art.opacity = 0;
             clock
                 .tween(art)
+                .set({ scale: 3, opacity: 0 })
                 .to(0.3, { scale: 0.9, opacity: 255 })
                 .to(0.15, { scale: 1.08 })
                 .to(0.15, { scale: 1 })
@@ -167,7 +167,7 @@ export function buildFlow(): canvasFlow {
     node.addChild(warning.node);
     node.addChild(win.node);
     node.addChild(fail.node);
-    for (const cue of ["sound_flow_warning", "sound_flow_win", "sound_flow_fail"]) {
+    for (const cue of ["sound_flow_warning", "sound_flow_win", "sound_flow_fail"] as const) {
         addSoundCue(node, cue);
     }
     return node.addComponent(canvasFlow, {
