@@ -1,6 +1,9 @@
 import { bindHeroWorld, type HeroWorld } from "./hero/heroWorld";
 import type { managerBattle } from "./managerBattle";
+import type { floatTextRecord } from "./moduleCanvas";
 import { bindMonsterBattle, type MonsterBattle } from "./monster/monsterBattle";
+import type { unit } from "./unit";
+import { unitRole } from "./unitRole";
 import { bindUnitWorld } from "./unitWorld";
 
 /**
@@ -21,7 +24,20 @@ function monsterBattleOf(battle: managerBattle | null): MonsterBattle | null {
     if (!world || !core || !canvas || !audio) {
         return null;
     }
-    return { moduleWorld: world, moduleCore: core, moduleCanvas: canvas, moduleAudio: audio };
+    return {
+        moduleWorld: world,
+        moduleCore: core,
+        moduleCanvas: { showText: (record) => showText(battle, record) },
+        moduleAudio: audio,
+    };
+}
+
+/** A text over the hero or a monster: both are role units, as the texts' screen needs. */
+function showText(battle: managerBattle | null, record: Omit<floatTextRecord, "unit"> & { unit: unit }): void {
+    const over = record.unit;
+    if (over instanceof unitRole) {
+        battle?.moduleCanvas?.showText({ ...record, unit: over });
+    }
 }
 
 function heroWorldOf(battle: managerBattle | null): HeroWorld | null {
@@ -31,7 +47,7 @@ function heroWorldOf(battle: managerBattle | null): HeroWorld | null {
     }
     return {
         playerTurnComplete: () => battle.moduleFlow?.playerTurnComplete(),
-        showText: (record) => battle.moduleCanvas?.showText(record),
+        showText: (record) => showText(battle, record),
         showDanger: () => battle.moduleCanvas?.showDanger(),
         showCombo: (combo) => battle.moduleCanvas?.showCombo(combo),
         hideCombo: () => battle.moduleCanvas?.hideCombo(),

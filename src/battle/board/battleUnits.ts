@@ -87,8 +87,13 @@ export interface HeroHooks {
     entry(row: number, col: number): void;
     turnPrepare(): void;
     actionActive(): void;
-    /** Launches the rush at an angle in degrees, as the touch layer does when the finger lifts. */
+    /** True from the start of the player's turn until the launch or the super form. */
+    superSafety: boolean;
+    /** The touch layer's calls: the aiming pose, its cancel, the launch at an angle in degrees, the super form. */
+    actionPrepare(): void;
+    actionCancel(): void;
     actionStart(angle: number): void;
+    actionSuper(): void;
     die(): void;
     riseBySkill(): void;
     riseByPay(): void;

@@ -1,7 +1,6 @@
 import { registerArt } from "../../art/index";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { CommandResult } from "../../player/core/playerTypes";
-import { registerHeroParts } from "../../screens/common/heroParts";
 import { managerGame } from "../../shell/managers/managerGame";
 import { initSaveKey, saveKey } from "../../shell/managers/saveStore";
 import { setSeed } from "../../shell/tools/toolRandom";
@@ -60,7 +59,6 @@ export function runUntilScene(t: TestGame, scene: string, limit = 10): void {
 export function launchBattle(options: BattleLaunch): { t: TestGame; start: CommandResult } {
     if (!artReady) {
         registerArt();
-        registerHeroParts();
         artReady = true;
     }
     setSeed(options.seed);

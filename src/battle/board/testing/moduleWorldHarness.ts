@@ -152,6 +152,7 @@ export class harnessMonster extends unitRole<modelMonster> implements MonsterHoo
 /** The hero as the world and the flow see it: each hook logs its call; `hurt` takes the damage off the model. */
 export class harnessHero extends unitRole<modelHero> implements HeroHooks {
     isAction = false;
+    superSafety = false;
 
     override onLoad(): void {
         super.onLoad();
@@ -175,8 +176,17 @@ export class harnessHero extends unitRole<modelHero> implements HeroHooks {
     actionActive(): void {
         this.note("actionActive");
     }
+    actionPrepare(): void {
+        this.note("actionPrepare");
+    }
+    actionCancel(): void {
+        this.note("actionCancel");
+    }
     actionStart(_angle: number): void {
         this.note("actionStart");
+    }
+    actionSuper(): void {
+        this.note("actionSuper");
     }
     die(): void {
         this.note("die");
