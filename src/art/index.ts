@@ -1,4 +1,5 @@
 import { registerMaps } from "./artMaps";
+import { registerMonsters } from "./artMonsters";
 import { registerArtPictures } from "./artPictures";
 import { registerSounds } from "./artSounds";
 
@@ -7,4 +8,5 @@ export function registerArt(): void {
     registerArtPictures();
     registerSounds();
     registerMaps();
+    registerMonsters();
 }
