@@ -1,3 +1,4 @@
+import { registerBoard } from "./artBoard";
 import { registerMaps } from "./artMaps";
 import { registerMonsters } from "./artMonsters";
 import { registerArtPictures } from "./artPictures";
@@ -8,5 +9,6 @@ export function registerArt(): void {
     registerArtPictures();
     registerSounds();
     registerMaps();
+    registerBoard();
     registerMonsters();
 }

@@ -1,7 +1,8 @@
 import type { Director, SceneBuilder } from "../engine/core/director";
+import { buildBattle } from "./buildBattle";
 import { buildLogin } from "./buildLogin";
 import { buildMaster, type MasterOptions } from "./buildMaster";
-import { buildBattle, buildGame, buildMerge, buildMirage, buildRune } from "./buildPlaceholder";
+import { buildGame, buildMerge, buildMirage, buildRune } from "./buildPlaceholder";
 import { buildStart } from "./buildStart";
 import { buildStory } from "./buildStory";
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { setSeed } from "../../../shell/tools/toolRandom";
+import type { BattleMonster } from "../battleUnits";
 import type { MonsterAttackRecord } from "./monsterBattle";
 import { addMonster, launchMonsterBoard, runMovePhases } from "./testing/monsterHarness";
 import { MoveType, UnitState, unitRoleMonster } from "./unitRoleMonster";
@@ -187,6 +188,8 @@ describe("the hit pipeline", () => {
         ],
         [{ mainType: "m", subType: "thunder", damage: 1, crit: "none" }, {}, "palsyState", false],
     ] as const)("%j with %j sets %s to %j", (record, figures, field, value) => {
+        // A seeded roll that misses the base 25% bleed chance, so only the hero's bonus can start a bleed.
+        setSeed(1);
         const board = launchMonsterBoard(0, 0, figures);
         const monster = addMonster(board, unitRoleMonster, { at: [5, 5] });
         monster.hurt({ ...record });
@@ -319,5 +322,12 @@ describe("attacking", () => {
         monster.resume();
         board.t.advance(0.5);
         expect(board.attacks.length).toBe(1);
+    });
+});
+
+describe("the board's view of a monster", () => {
+    it("is every hook the flow, the world and the damage rules drive", () => {
+        const hooks: BattleMonster = new unitRoleMonster();
+        expect(hooks.unitState).toBe(0);
     });
 });
