@@ -3,7 +3,6 @@ import type { modelHero } from "../../rules/modelHero";
 import type { modelMonster } from "../../rules/modelMonster";
 import type { AttackMainType, AttackSubType, CritType } from "../../rules/ruleDamage";
 import type { hurtResult } from "../battleUnits";
-import { managerBattle } from "../managerBattle";
 import type { unit } from "../unit";
 import type { unitRole } from "../unitRole";
 
@@ -89,20 +88,10 @@ export interface MonsterBattle {
     };
 }
 
-/** The running battle's modules once they all stand. */
-function runningBattle(): MonsterBattle | null {
-    const battle = managerBattle.instance;
-    const { moduleWorld, moduleCore, moduleCanvas, moduleAudio } = battle ?? {};
-    if (!moduleWorld || !moduleCore || !moduleCanvas || !moduleAudio) {
-        return null;
-    }
-    return { moduleWorld, moduleCore, moduleCanvas, moduleAudio };
-}
+let source: () => MonsterBattle | null = () => null;
 
-let source: () => MonsterBattle | null = runningBattle;
-
-/** Tells the monsters where the battle is: the battle manager's modules by default; tests bind fakes. */
-export function bindMonsterBattle(getBattle: () => MonsterBattle | null = runningBattle): void {
+/** Tells the monsters where the running battle is (the battle manager binds its modules; tests bind fakes). */
+export function bindMonsterBattle(getBattle: () => MonsterBattle | null): void {
     source = getBattle;
 }
 
