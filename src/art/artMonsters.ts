@@ -240,10 +240,10 @@ function buildBody(monster: MonsterData): Node {
         mark.addComponent(taurenAngry);
     }
     if (kind === unitRoleMonsterWorm) {
-        root.addChild(new Node("badge").setPosition(0, 44).setSize(30, 30)).addComponent(Sprite, {
+        root.addChild(new Node("badge").setPosition(24, -22).setSize(28, 28)).addComponent(Sprite, {
             picture: "bitmap/monster/badge/countdown",
         });
-        const countdownNode = root.addChild(new Node("countdown").setPosition(0, 44));
+        const countdownNode = root.addChild(new Node("countdown").setPosition(24, -22));
         const label = countdownNode.addComponent(Label, { string: "?" });
         label.setStyle({ fontSize: 20, bold: true, color: hex("#fff6d0"), outline: { color: INK, width: 2 } });
         countdownNode.addComponent(countdownEscape);

@@ -53,6 +53,13 @@ export class unitRoleMonster extends unitRole<modelMonster> {
         this.view = this.findView();
     }
 
+    /** Hidden and out of the physics until its entry; one that entered before its first frame stays shown. */
+    override start(): void {
+        if (!this.onField) {
+            super.start();
+        }
+    }
+
     override updateStep(): void {
         if (this.dieStep) {
             this.dieStep = false;
