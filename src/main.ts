@@ -4,7 +4,6 @@ import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
 import { launchBuilders, registerLaterScenes } from "./scenes/sceneLaunch";
-import { registerHeroParts } from "./screens/common/heroParts";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
 import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
@@ -55,7 +54,6 @@ async function start(): Promise<void> {
     declareServedFonts(servedFamilies);
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
-    registerHeroParts();
     const game = await boot({
         launchScene: buildSettings.launchScene,
         scenes: launchBuilders(),

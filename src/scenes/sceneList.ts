@@ -1,8 +1,11 @@
 import type { Director, SceneBuilder } from "../engine/core/director";
 import { buildBattle } from "./buildBattle";
+import { buildGame } from "./buildGame";
 import { buildLogin } from "./buildLogin";
 import { buildMaster, type MasterOptions } from "./buildMaster";
-import { buildGame, buildMerge, buildMirage, buildRune } from "./buildPlaceholder";
+import { buildMerge } from "./buildMerge";
+import { buildMirage } from "./buildMirage";
+import { buildRune } from "./buildRune";
 import { buildStart } from "./buildStart";
 import { buildStory } from "./buildStory";
 

@@ -1,5 +1,6 @@
 // A contact sheet of the game's drawn pictures: `?prefix=bitmap/monster/` shows the paths under a prefix.
 
+import { registerCasts } from "../../../../src/art/artCasts";
 import { registerMaps } from "../../../../src/art/artMaps";
 import { registerArtPictures } from "../../../../src/art/artPictures";
 import { declareServedFonts } from "../../../../src/art/servedFontFaces";
@@ -25,6 +26,7 @@ const HEIGHT = 900;
 
 registerArtPictures();
 registerMaps();
+registerCasts();
 const prefix = new URLSearchParams(location.search).get("prefix") ?? "bitmap/";
 const paths = resources.paths(prefix);
 
