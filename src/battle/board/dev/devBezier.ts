@@ -32,7 +32,12 @@ export class devBezier extends Component {
     override start(): void {
         const { ball, nodeTo, nodePass } = this;
         if (ball && nodeTo && nodePass) {
-            this.curve = [{ x: ball.x, y: ball.y }, { ...this.last }, { x: nodePass.x, y: nodePass.y }, { x: nodeTo.x, y: nodeTo.y }];
+            this.curve = [
+                { x: ball.x, y: ball.y },
+                { ...this.last },
+                { x: nodePass.x, y: nodePass.y },
+                { x: nodeTo.x, y: nodeTo.y },
+            ];
             this.elapsed = 0;
         }
     }

@@ -26,9 +26,7 @@ export class devCameraShot extends Component {
         const moving = this.spriteSource?.node;
         if (moving) {
             tween(moving)
-                .repeatForever(
-                    tween(moving).by(2, { x: 200 }).by(2, { y: -200 }).by(2, { x: -200 }).by(2, { y: 200 }),
-                )
+                .repeatForever(tween(moving).by(2, { x: 200 }).by(2, { y: -200 }).by(2, { x: -200 }).by(2, { y: 200 }))
                 .start();
         }
     }

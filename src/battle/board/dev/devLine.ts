@@ -17,14 +17,17 @@ export class devLine extends Component {
     showWord(): void {
         const characters = [...TEXT];
         characters.forEach((character, i) => {
-            this.node.scheduleOnce(() => {
-                if (this.label) {
-                    this.label.string += character;
-                }
-                if (i === characters.length - 1) {
-                    this.showWordDone();
-                }
-            }, 0.2 * (i + 1));
+            this.node.scheduleOnce(
+                () => {
+                    if (this.label) {
+                        this.label.string += character;
+                    }
+                    if (i === characters.length - 1) {
+                        this.showWordDone();
+                    }
+                },
+                0.2 * (i + 1),
+            );
         });
     }
 
