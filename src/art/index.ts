@@ -1,3 +1,5 @@
+import { registerBoard } from "./artBoard";
+import { registerCasts } from "./artCasts";
 import { registerMaps } from "./artMaps";
 import { registerArtPictures } from "./artPictures";
 import { registerSounds } from "./artSounds";
@@ -8,5 +10,7 @@ export function registerArt(): void {
     registerArtPictures();
     registerSounds();
     registerMaps();
+    registerBoard();
     registerHeroArt();
+    registerCasts();
 }

@@ -8,9 +8,13 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
+import { tsImport } from "tsx/esm/api";
 import { build } from "vite";
 
 import { assert, repo, results, WAIT } from "./e2eTools.mjs";
+
+/** The build step that serves the Chinese fonts, as the game's own build has it. */
+const { servedFontsPlugin } = await tsImport("../../scripts/servedFontsPlugin.ts", import.meta.url);
 
 const pageBuild = join(results, "e2e-page");
 /** The developer bench: a page of its own, served beside the test page; the game's page never loads it. */
@@ -77,6 +81,7 @@ function serve(mounts) {
 async function buildPage(folder, outDir) {
     await build({
         configFile: false,
+        plugins: [servedFontsPlugin(repo)],
         root: join(repo, folder),
         base: "./",
         logLevel: "error",

@@ -137,7 +137,10 @@ export class player {
     /** The time roll: month, week and day passes at most once each, then the elapsed seconds. */
     syncTime(now: number): void {
         if (!(now > this.saveTime)) {
-            console.log("sync time but new timestamp < savetime");
+            // The same second again (as at the very first launch) is no clock fault; only a clock gone back is.
+            if (!(now === this.saveTime)) {
+                console.log("sync time but new timestamp < savetime");
+            }
             return;
         }
         const crossed = compareTime(this.saveTime, now);
