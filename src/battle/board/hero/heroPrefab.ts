@@ -1,7 +1,4 @@
 import { CircleCollider, definePrefab, Node, type Prefab, RigidBody } from "../../../engine";
-import { heroSpell } from "../spell/heroSpell";
-import { heroSword } from "../sword/heroSword";
-import "./heroBattle";
 import { heroDisplay } from "./heroDisplay";
 import { heroShadow } from "./heroShadow";
 import { heroSkill } from "./heroSkill";
@@ -28,8 +25,6 @@ export function buildHero(): Node {
     root.addComponent(unitRoleHero);
     root.addComponent(heroDisplay);
     root.addComponent(heroSkill);
-    root.addComponent(heroSword);
-    root.addComponent(heroSpell);
     root.addComponent(heroShadow);
     return root;
 }
