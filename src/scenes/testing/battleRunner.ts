@@ -1,5 +1,6 @@
 import { managerBattle } from "../../battle/board/managerBattle";
 import { moduleFlow } from "../../battle/board/moduleFlow";
+import { type CastTally, tallyCastDamage } from "../../battle/board/spell/testing/castTally";
 import type { Vec2 } from "../../engine/core/types";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { CommandResult } from "../../player/core/playerTypes";
@@ -29,6 +30,8 @@ export interface BattleReport {
     rewards: unknown;
     /** Errors reported inside frames. */
     errors: string[];
+    /** With `casts`: the damage each strike and spell kind dealt. */
+    castDamage?: CastTally;
 }
 
 export interface RunOptions extends BattleLaunch {
@@ -36,6 +39,21 @@ export interface RunOptions extends BattleLaunch {
     limit?: number;
     /** Called on the game once the battle scene is loaded, before its first frame. */
     onLaunch?(t: TestGame): void;
+    /** Which skill card the player takes: the first (the default), or one drawn from a source seeded by the seed. */
+    pick?: "first" | "random";
+    /** Tallies the damage of each strike and spell kind into the report. */
+    casts?: boolean;
+}
+
+/** A small generator of its own, so drawing cards leaves the battle's random source untouched. */
+function cardChooser(seed: number): (count: number) => number {
+    let state = Math.imul(seed, 2654435761) >>> 0 || 1;
+    return (count) => {
+        state ^= state << 13;
+        state ^= state >>> 17;
+        state ^= state << 5;
+        return Math.min(count - 1, Math.floor(((state >>> 0) / 4294967296) * count));
+    };
 }
 
 const FRAME = 1 / 60;
@@ -74,6 +92,8 @@ export function runBattle(options: RunOptions): BattleReport {
         playerTurn.call(this);
     };
     const errors: string[] = [];
+    const choose = options.pick === "random" ? cardChooser(options.seed) : null;
+    const tally = options.casts ? tallyCastDamage() : null;
     let seconds = 0;
     let kills = 0;
     let waves = 0;
@@ -96,7 +116,7 @@ export function runBattle(options: RunOptions): BattleReport {
                 waves = battle.moduleFlow?.curWave ?? waves;
                 win = battle.isWin;
             }
-            play(t);
+            play(t, choose);
         }
         for (const line of t.logLines) {
             if (line.startsWith("error in")) {
@@ -110,6 +130,7 @@ export function runBattle(options: RunOptions): BattleReport {
     } finally {
         managerGame.prototype.operate = operate;
         moduleFlow.prototype.playerTurn = playerTurn;
+        tally?.stop();
     }
     const finished: CommandResult | null = stop;
     return {
@@ -124,6 +145,7 @@ export function runBattle(options: RunOptions): BattleReport {
         commands,
         rewards: finished ? rewardsOf(finished) : null,
         errors,
+        ...(tally ? { castDamage: tally.tally } : {}),
     };
 }
 
@@ -133,7 +155,7 @@ function rewardsOf(result: CommandResult): unknown {
 }
 
 /** One look at the screen: answer the popup on top, or aim and launch when the touch layer waits. */
-function play(t: TestGame): void {
+function play(t: TestGame, choose: ((count: number) => number) | null): void {
     const teach = first(t, canvasTeach);
     if (teach) {
         teach.onButtonNextClick();
@@ -142,8 +164,8 @@ function play(t: TestGame): void {
     }
     const skill = first(t, canvasSkill);
     if (skill) {
-        const card = first(t, canvasSkillSelect);
-        card?.onButtonSelectClick();
+        const cards = skill.node.getComponentsInChildren(canvasSkillSelect);
+        (choose ? cards[choose(cards.length)] : cards[0])?.onButtonSelectClick();
         return;
     }
     const rise = first(t, canvasRise);
