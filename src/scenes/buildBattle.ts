@@ -10,6 +10,7 @@ import { moduleWorld } from "../battle/board/moduleWorld";
 import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { battleScreenList } from "../screens/battle/battleScreenList";
+import { battleScreenKinds, buildBattleScreens } from "../screens/battle/battleScreens";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { fullScreenNode } from "./sceneLook";
@@ -20,9 +21,15 @@ interface BattleScreens {
     readonly kinds: BattleScreenKinds;
 }
 
-/** The fixed battle screens; none are built yet, and the bridge then shows nothing. */
+/** The fixed battle screens, bottom first: touch layer, overlay, texts, icons, introductions, banners, flash, cover. */
 function fixedScreens(): BattleScreens {
-    return { nodes: [], kinds: {} };
+    const holder = new Node("holder");
+    buildBattleScreens(holder);
+    const nodes = [...holder.children];
+    for (const node of nodes) {
+        node.removeFromParent();
+    }
+    return { nodes, kinds: battleScreenKinds };
 }
 
 /**

@@ -83,6 +83,13 @@ export interface HeroHooks {
     entry(row: number, col: number): void;
     turnPrepare(): void;
     actionActive(): void;
+    /** True from the start of the player's turn until the launch or the super form (read by the super button). */
+    superSafety?: boolean;
+    /** The aiming pose at a press, and back to standing when an aim is cancelled (called by the touch layer). */
+    actionPrepare?(): void;
+    actionCancel?(): void;
+    /** Enters the super form, once a turn before the launch (called by the super button). */
+    actionSuper?(): void;
     /** Launches the rush at an angle in degrees, as the touch layer does when the finger lifts. */
     actionStart(angle: number): void;
     die(): void;

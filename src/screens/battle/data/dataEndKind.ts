@@ -1,12 +1,12 @@
-import type { CommandArgs } from "../../../player/core/playerTypes";
+import type { CommandResult } from "../../../player/core/playerTypes";
+import type { managerGame } from "../../../shell/managers/managerGame";
 import type { ScreenBattle, ScreenBattleType } from "../battleLink";
 
 /** What the result screen does for one battle kind. */
 export interface EndKind {
     readonly battleType: Exclude<ScreenBattleType, "">;
-    readonly command: string;
-    /** The stop command's argument record, from the ended battle. */
-    readonly args: (battle: ScreenBattle) => CommandArgs;
+    /** Sends the kind's stop command with the ended battle's counters. */
+    readonly stop: (game: managerGame, battle: ScreenBattle) => CommandResult;
     /** The experience the stop command grants. */
     readonly exp: number;
     readonly showGear: boolean;
@@ -22,8 +22,7 @@ const drop = (battle: ScreenBattle): number[] => [...(battle.moduleCore?.rewardL
 export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "guide",
-        command: "guide_battle_stop",
-        args: () => ({}),
+        stop: (game) => game.operate("guide_battle_stop"),
         exp: 5,
         showGear: false,
         waveEnd: flowWave,
@@ -32,8 +31,8 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "chapter",
-        command: "chapter_battle_stop",
-        args: (battle) => ({ win: battle.isWin, wave: flowWave(battle), drop: drop(battle) }),
+        stop: (game, battle) =>
+            game.operate("chapter_battle_stop", { win: battle.isWin, wave: flowWave(battle), drop: drop(battle) }),
         exp: 10,
         showGear: true,
         waveEnd: flowWave,
@@ -42,8 +41,7 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "mythic",
-        command: "mythic_battle_stop",
-        args: (battle) => ({ drop: drop(battle) }),
+        stop: (game, battle) => game.operate("mythic_battle_stop", { drop: drop(battle) }),
         exp: 15,
         showGear: true,
         waveEnd: flowWave,
@@ -52,8 +50,7 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "dungeon",
-        command: "dungeon_battle_stop",
-        args: (battle) => ({ drop: drop(battle) }),
+        stop: (game, battle) => game.operate("dungeon_battle_stop", { drop: drop(battle) }),
         exp: 10,
         showGear: false,
         waveEnd: () => 1,
@@ -62,8 +59,7 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "tide",
-        command: "tide_battle_stop",
-        args: (battle) => ({ win: battle.isWin }),
+        stop: (game, battle) => game.operate("tide_battle_stop", { win: battle.isWin }),
         exp: 1,
         showGear: false,
         waveEnd: flowWave,
@@ -72,8 +68,12 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "seal",
-        command: "seal_battle_stop",
-        args: (battle) => ({ win: battle.isWin, damage: battle.moduleCore?.bossDamage ?? 0, drop: drop(battle) }),
+        stop: (game, battle) =>
+            game.operate("seal_battle_stop", {
+                win: battle.isWin,
+                damage: battle.moduleCore?.bossDamage ?? 0,
+                drop: drop(battle),
+            }),
         exp: 5,
         showGear: false,
         waveEnd: flowWave,
