@@ -2,12 +2,10 @@ import type { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
-import { battleScreenList } from "../screens/battle/battleScreenList";
 import type { ScreenList } from "../screens/common/screenList";
 import { mergeScreenList, mirageScreenList, runeScreenList } from "../screens/equipment/equipmentScreenLists";
-import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
-import { backdrop, fullScreenNode, palette, textNode } from "./sceneLook";
+import { backdrop, palette, textNode } from "./sceneLook";
 import { sceneMerge } from "./sceneMerge";
 import { sceneMirage } from "./sceneMirage";
 import type { sceneRoot } from "./sceneRoot";
@@ -20,16 +18,6 @@ function placeholder(root: Node, name: string, screens: ScreenList = []): void {
     const title = textNode("labelScene", name, 56, palette.mist, { color: rgb(20, 30, 60), width: 4 });
     title.label.bold = true;
     root.addChild(title.node);
-}
-
-export function buildBattle(scene: Scene): void {
-    const canvas = fullScreenNode("canvas");
-    const root = sceneFrame(scene, sceneBattle, (component) => {
-        component.canvasRoot = canvas;
-    });
-    placeholder(root, "battle", battleScreenList);
-    root.addChild(canvas);
-    root.addChild(tipLayer());
 }
 
 function plainScene(name: string, rootType: new () => sceneRoot, screens: ScreenList = []) {

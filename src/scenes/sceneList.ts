@@ -1,8 +1,9 @@
 import type { Director, SceneBuilder } from "../engine/core/director";
+import { buildBattle } from "./buildBattle";
 import { buildGame } from "./buildGame";
 import { buildLogin } from "./buildLogin";
 import { buildMaster, type MasterOptions } from "./buildMaster";
-import { buildBattle, buildMerge, buildMirage, buildRune } from "./buildPlaceholder";
+import { buildMerge, buildMirage, buildRune } from "./buildPlaceholder";
 import { buildStart } from "./buildStart";
 import { buildStory } from "./buildStory";
 

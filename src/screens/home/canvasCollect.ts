@@ -2,6 +2,7 @@ import { instantiate, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getRandomInt } from "../../shell/tools/toolRandom";
 
@@ -54,7 +55,7 @@ export class canvasCollect extends Component {
         managerEvent.instance?.postCustomEvent("sound_diamond");
     }
 
-    collectItem(prefab: Prefab | null, anchor: Node | null, refresh: string): void {
+    collectItem(prefab: Prefab | null, anchor: Node | null, refresh: GameEventName): void {
         if (prefab && anchor) {
             const target = this.node.toLocal(anchor.toWorld({ x: 0, y: 0 }));
             const count = getRandomInt(10, 15);

@@ -27,7 +27,7 @@ function home(options: Parameters<typeof homeStage>[0] = {}): { t: TestGame; scr
     const screen = t.get("canvasGame").getComponent(canvasGame) as canvasGame;
     const events: string[] = [];
     const listener = t.scene.addChild(new Node("listener")).addComponent(canvasGamePage);
-    for (const name of ["shop_buttom", "auto_step", "update_gold", "sound_gold"]) {
+    for (const name of ["shop_buttom", "auto_step", "update_gold", "sound_gold"] as const) {
         managerEvent.instance.addCustomEvent(listener, name, () => events.push(name));
     }
     return { t, screen, events };

@@ -7,6 +7,7 @@ import type { Label } from "../../engine/ui/label";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import type { PlayerView } from "../../player/core/playerView";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { switchLayout } from "../../shell/managers/isIpadOrPC";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
@@ -71,7 +72,7 @@ export class canvasGame extends Component {
 
     override onLoad(): void {
         const events = managerEvent.instance;
-        const handlers: [string, () => void][] = [
+        const handlers: [GameEventName, () => void][] = [
             ["update_avator", () => this.showAvator()],
             ["update_level", () => this.showLevel()],
             ["update_name", () => this.showName()],

@@ -5,6 +5,7 @@ import { tween } from "../../engine/core/tween";
 import { BLACK } from "../../engine/core/types";
 import { Sprite } from "../../engine/ui/sprite";
 import { dataOpenList, type OpenData } from "../../player/core/data/dataOpenList";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasCloseEvent } from "../common/canvasCloseEvent";
@@ -43,7 +44,7 @@ export class canvasOpen extends Component {
     targetList: canvasOpenTarget[] = [];
     group = -1;
     openList: OpenData[] = [];
-    eventList: string[] = [];
+    eventList: GameEventName[] = [];
 
     override onLoad(): void {
         if (this.window) {

@@ -1,5 +1,6 @@
 import { Component } from "../../engine/core/component";
 import type { Emitter } from "../../engine/core/emitter";
+import type { GameLoopEvents } from "../../engine/core/game";
 import type { player } from "../../player/core/player";
 import type { CommandArgsParam, CommandName } from "../../player/core/playerCommand";
 import type { CommandResult } from "../../player/core/playerTypes";
@@ -15,7 +16,7 @@ import { type SaveStorage, saveStore } from "./saveStore";
 export class managerGame extends Component {
     static instance: managerGame;
     storage: SaveStorage | null = null;
-    pageEvents: Emitter | null = null;
+    pageEvents: Emitter<GameLoopEvents> | null = null;
     private store: saveStore | null = null;
 
     override onLoad(): void {

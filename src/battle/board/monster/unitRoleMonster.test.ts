@@ -169,7 +169,7 @@ describe("the hit pipeline", () => {
         // record, hero figures, status read from the model
         [sword(40), { extraBleedSplit: 10000 }, "bleedValue", 10],
         [sword(40), { extraBleedSplit: 10000, extraBleedValue: 0.25 }, "bleedValue", 20],
-        [sword(40), {}, "bleedValue", 0],
+        [sword(40), { extraBleedSplit: -2500 }, "bleedValue", 0],
         [{ ...sword(40), crit: "crit" }, { isBleedCrash: true }, "bleedValue", 10],
         [{ mainType: "m", subType: "fire", damage: 41, crit: "none" }, {}, "burnValue", 20],
         [{ mainType: "m", subType: "frost", damage: 1, crit: "none", freeze: 10001 }, {}, "freezeState", true],
@@ -187,6 +187,8 @@ describe("the hit pipeline", () => {
         ],
         [{ mainType: "m", subType: "thunder", damage: 1, crit: "none" }, {}, "palsyState", false],
     ] as const)("%j with %j sets %s to %j", (record, figures, field, value) => {
+        // A seeded roll that misses the base 25% bleed chance, so only the hero's bonus can start a bleed.
+        setSeed(1);
         const board = launchMonsterBoard(0, 0, figures);
         const monster = addMonster(board, unitRoleMonster, { at: [5, 5] });
         monster.hurt({ ...record });

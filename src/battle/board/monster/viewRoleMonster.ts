@@ -59,7 +59,7 @@ export class viewRoleMonster extends viewRole {
     }
 
     playIdle(): void {
-        this.playPose("idle", MonsterPose.idle, -1);
+        this.playPose("idle", MonsterPose.idle, 0);
     }
 
     playSkill(): void {
@@ -92,7 +92,7 @@ export class viewRoleMonster extends viewRole {
     }
 
     playWin(): void {
-        this.playPose("win", MonsterPose.win, -1);
+        this.playPose("win", MonsterPose.win, 0);
     }
 
     playScare(): void {

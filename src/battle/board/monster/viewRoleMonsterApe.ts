@@ -4,6 +4,6 @@ import { viewRoleMonster } from "./viewRoleMonster";
 export class viewRoleMonsterApe extends viewRoleMonster {
     override playSkill(): void {
         super.playSkill();
-        this.playAnimationLoop("skill");
+        this.playAnimation("skill", 0);
     }
 }

@@ -1,7 +1,9 @@
+import type { GameEventName } from "../../../shell/managers/gameEvents";
+
 /** An event the unlock popup posts after showing a group: the chapter page then shows the new button. */
 export interface OpenEventData {
     readonly group: number;
-    readonly event: string;
+    readonly event: GameEventName;
 }
 
 export const dataOpenEvent: readonly OpenEventData[] = [

@@ -5,7 +5,6 @@ import { launchShell } from "../../../scenes/testing/shellHarness";
 import { managerGame } from "../../../shell/managers/managerGame";
 import { saveKey } from "../../../shell/managers/saveStore";
 import { encodeSaveText } from "../../../shell/tools/toolSaveCodec";
-import { registerHeroParts } from "../../common/heroParts";
 import { registerChapterPictures } from "../canvasGameChapterDisplay";
 
 let registered = false;
@@ -15,7 +14,6 @@ export function registerHomeArt(): void {
     if (!registered) {
         registered = true;
         registerArt();
-        registerHeroParts();
         registerChapterPictures();
     }
 }

@@ -1,6 +1,6 @@
 import { type AnimationClipSpec, AnimationPlayer, Node, type TestGame } from "../../../../engine";
 import { modelMonster } from "../../../rules/modelMonster";
-import type { moduleWorld } from "../../moduleWorld";
+import type { BattleHero, moduleWorld } from "../../moduleWorld";
 import { launchBoard } from "../../testing/moduleWorldHarness";
 import { unitRole } from "../../unitRole";
 import { setUnitType } from "../../unitTag";
@@ -116,7 +116,7 @@ export function launchMonsterBoard(heroRow = 0, heroCol = 0, figures: Partial<Mo
     const hero = heroNode.addComponent(fakeHero);
     layer.addChild(heroNode);
     hero.setData(heroModel(figures));
-    world.battleHero = hero;
+    world.battleHero = hero as unknown as BattleHero;
     hero.standAt(heroRow, heroCol);
     const attacks: MonsterHeroAttackRecord[] = [];
     const texts: MonsterFloatText[] = [];
