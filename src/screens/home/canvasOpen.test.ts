@@ -15,7 +15,15 @@ afterEach(() => {
     vi.restoreAllMocks();
 });
 
-const heard = ["show_mission", "show_task", "show_active", "show_pet", "show_blitz", "canvas_close_open", "auto_step"];
+const heard = [
+    "show_mission",
+    "show_task",
+    "show_active",
+    "show_pet",
+    "show_blitz",
+    "canvas_close_open",
+    "auto_step",
+] as const;
 
 /** A home at chapter 40 with every first-run step done and one group due: the automatic step has just shown it. */
 function showing(group: number): { t: TestGame; open: canvasOpen; events: string[] } {

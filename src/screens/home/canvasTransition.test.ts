@@ -23,7 +23,7 @@ function covered(): { t: TestGame; events: string[] } {
     t.step();
     const events: string[] = [];
     const listener = t.scene.addChild(new Node("listener")).addComponent(canvasGamePage);
-    for (const name of ["game_load_finish", "auto_step"]) {
+    for (const name of ["game_load_finish", "auto_step"] as const) {
         managerEvent.instance.addCustomEvent(listener, name, () => events.push(name));
     }
     return { t, events };
