@@ -1,0 +1,43 @@
+import type { Node } from "../../engine/core/node";
+import { buildBattleOverlay, type canvasBattle } from "./canvasBattle";
+import { buildDanger, type canvasDanger } from "./canvasDanger";
+import { buildFlow, type canvasFlow } from "./canvasFlow";
+import { buildInput, type canvasInput } from "./canvasInput";
+import { buildLoading, type canvasLoading } from "./canvasLoading";
+import { buildMonster, type canvasMonster } from "./canvasMonster";
+import { buildText, type canvasText } from "./canvasText";
+import { buildUpgrade, type canvasUpgrade } from "./canvasUpgrade";
+
+/** The fixed layers of the battle scene, as the battle's canvas module drives them. */
+export interface BattleScreenLayers {
+    canvasInput: canvasInput;
+    canvasBattle: canvasBattle;
+    canvasText: canvasText;
+    canvasUpgrade: canvasUpgrade;
+    canvasMonster: canvasMonster;
+    canvasFlow: canvasFlow;
+    canvasDanger: canvasDanger;
+    canvasLoading: canvasLoading;
+}
+
+/**
+ * Adds the fixed battle layers under the scene's screen root, bottom first: the touch layer, the overlay, the
+ * combat texts, the flying skill icons, the introductions, the banners, the danger flash and the loading cover.
+ * Popups open after them, so they lie above all of them.
+ */
+export function buildBattleScreens(canvas: Node): BattleScreenLayers {
+    const layers: BattleScreenLayers = {
+        canvasInput: buildInput(),
+        canvasBattle: buildBattleOverlay(),
+        canvasText: buildText(),
+        canvasUpgrade: buildUpgrade(),
+        canvasMonster: buildMonster(),
+        canvasFlow: buildFlow(),
+        canvasDanger: buildDanger(),
+        canvasLoading: buildLoading(),
+    };
+    for (const layer of Object.values(layers)) {
+        canvas.addChild(layer.node);
+    }
+    return layers;
+}
