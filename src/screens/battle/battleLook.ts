@@ -6,6 +6,7 @@ import { ProgressBar } from "../../engine/ui/progressBar";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { canvasCloseEvent } from "../common/canvasCloseEvent";
 import { touchSwallow } from "../common/touchSwallow";
 
@@ -110,7 +111,7 @@ export function dimMask(opacity = 200): Node {
 }
 
 /** The root of a battle popup: full screen, closing on its event, over a dim mask. */
-export function popupRoot(name: string, closeEvent: string | null, maskOpacity = 200): Node {
+export function popupRoot(name: string, closeEvent: GameEventName | null, maskOpacity = 200): Node {
     const root = new Node(name);
     root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
     if (closeEvent) {

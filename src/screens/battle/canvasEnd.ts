@@ -131,7 +131,7 @@ export class canvasEnd extends Component {
         this.nextExp = level?.getExpNext() ?? 0;
         const bar = expProgress(this.currExp, this.nextExp, kind.exp);
         if (this.progressBarExp) this.progressBarExp.progress = bar.start;
-        const result = game.operate(kind.command, kind.args(battle));
+        const result = kind.stop(game, battle);
         this.curWave = 1;
         this.maxWave = kind.waveEnd(battle);
         this.showWave();
@@ -325,7 +325,7 @@ export function buildEnd(): Node {
     close.addChild(more);
     root.addChild(close);
 
-    for (const cue of ["sound_wave", "sound_reward", "sound_exp"]) {
+    for (const cue of ["sound_wave", "sound_reward", "sound_exp"] as const) {
         addSoundCue(root, cue);
     }
     const component = root.addComponent(canvasEnd, {

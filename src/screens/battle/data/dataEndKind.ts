@@ -1,12 +1,14 @@
-import type { CommandArgs } from "../../../player/core/playerTypes";
+import type { CommandResult } from "../../../player/core/playerTypes";
+import type { managerGame } from "../../../shell/managers/managerGame";
 import type { ScreenBattle, ScreenBattleType } from "../battleLink";
 
 /** What the result screen does for one battle kind. */
 export interface EndKind {
     readonly battleType: Exclude<ScreenBattleType, "">;
+    /** The stop command's name, for the log. */
     readonly command: string;
-    /** The stop command's argument record, from the ended battle. */
-    readonly args: (battle: ScreenBattle) => CommandArgs;
+    /** Sends the mode's stop command with its arguments from the ended battle. */
+    readonly stop: (game: managerGame, battle: ScreenBattle) => CommandResult;
     /** The experience the stop command grants. */
     readonly exp: number;
     readonly showGear: boolean;
@@ -23,7 +25,7 @@ export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "guide",
         command: "guide_battle_stop",
-        args: () => ({}),
+        stop: (game) => game.operate("guide_battle_stop"),
         exp: 5,
         showGear: false,
         waveEnd: flowWave,
@@ -33,7 +35,8 @@ export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "chapter",
         command: "chapter_battle_stop",
-        args: (battle) => ({ win: battle.isWin, wave: flowWave(battle), drop: drop(battle) }),
+        stop: (game, battle) =>
+            game.operate("chapter_battle_stop", { win: battle.isWin, wave: flowWave(battle), drop: drop(battle) }),
         exp: 10,
         showGear: true,
         waveEnd: flowWave,
@@ -43,7 +46,7 @@ export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "mythic",
         command: "mythic_battle_stop",
-        args: (battle) => ({ drop: drop(battle) }),
+        stop: (game, battle) => game.operate("mythic_battle_stop", { drop: drop(battle) }),
         exp: 15,
         showGear: true,
         waveEnd: flowWave,
@@ -53,7 +56,7 @@ export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "dungeon",
         command: "dungeon_battle_stop",
-        args: (battle) => ({ drop: drop(battle) }),
+        stop: (game, battle) => game.operate("dungeon_battle_stop", { drop: drop(battle) }),
         exp: 10,
         showGear: false,
         waveEnd: () => 1,
@@ -63,7 +66,7 @@ export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "tide",
         command: "tide_battle_stop",
-        args: (battle) => ({ win: battle.isWin }),
+        stop: (game, battle) => game.operate("tide_battle_stop", { win: battle.isWin }),
         exp: 1,
         showGear: false,
         waveEnd: flowWave,
@@ -73,7 +76,12 @@ export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "seal",
         command: "seal_battle_stop",
-        args: (battle) => ({ win: battle.isWin, damage: battle.moduleCore?.bossDamage ?? 0, drop: drop(battle) }),
+        stop: (game, battle) =>
+            game.operate("seal_battle_stop", {
+                win: battle.isWin,
+                damage: battle.moduleCore?.bossDamage ?? 0,
+                drop: drop(battle),
+            }),
         exp: 5,
         showGear: false,
         waveEnd: flowWave,

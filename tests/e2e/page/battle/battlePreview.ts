@@ -18,10 +18,10 @@ import { bindScreenBattle } from "../../../../src/screens/battle/battleLink";
 import { battleScreenList } from "../../../../src/screens/battle/battleScreenList";
 import { buildBattleScreens } from "../../../../src/screens/battle/battleScreens";
 import { fakeBattle, fakeMonster, fakeMonsterModel } from "../../../../src/screens/battle/testing/battleFake";
-import { registerHeroParts } from "../../../../src/screens/common/heroParts";
 import { managerCanvas } from "../../../../src/shell/managers/managerCanvas";
 import { managerEvent } from "../../../../src/shell/managers/managerEvent";
 import { managerGame } from "../../../../src/shell/managers/managerGame";
+import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
 
 declare global {
     interface Window {
@@ -131,9 +131,12 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
 
 async function start(): Promise<void> {
     registerArt();
-    registerHeroParts();
     bindScreenBattle(() => battle);
-    const game: Game | null = await boot({ launchScene: "master", scenes: { ...sceneBuilders(), battle: buildStage } });
+    const game: Game | null = await boot({
+        launchScene: "master",
+        scenes: { ...sceneBuilders(), battle: buildStage },
+        design: phoneDesign,
+    });
     if (!game) return;
     (window as unknown as { __dump: () => string }).__dump = () => {
         const out: string[] = [];
