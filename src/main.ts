@@ -1,11 +1,9 @@
-import { servedFaces } from "virtual:served-fonts";
 import { registerArt } from "./art/index";
+import { declareServedFonts } from "./art/servedFontFaces";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
-import { serveFonts } from "./engine/render/servedFonts";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
 import { launchBuilders, registerLaterScenes } from "./scenes/sceneLaunch";
-import { registerHeroParts } from "./screens/common/heroParts";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
 import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
@@ -46,31 +44,16 @@ function probe(game: Game): GameProbe {
     };
 }
 
-/** Chinese characters and punctuation, which the served fonts cover where the system has no Chinese font. */
-const CHINESE = /[\u2e80-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/;
-
 /** Traditional Chinese prefers its own served font; the other languages (and the login's notice) the simplified. */
 function servedFamilies(): readonly string[] {
     const traditional = localStorage.getItem(languageKey) === "1";
     return traditional ? ["Noto Sans TC", "Noto Sans SC"] : ["Noto Sans SC"];
 }
 
-/** Declares the served pieces (each tried as the system's own font first); they download only when asked for. */
-function declareServedFonts(): void {
-    for (const face of servedFaces) {
-        const source = [...face.locals.map((name) => `local("${name}")`), `url("${face.url}") format("woff2")`].join(
-            ", ",
-        );
-        document.fonts.add(new FontFace(face.family, source, { unicodeRange: face.range, display: "swap" }));
-    }
-    serveFonts({ families: servedFamilies, needs: CHINESE });
-}
-
 async function start(): Promise<void> {
-    declareServedFonts();
+    declareServedFonts(servedFamilies);
     await loadHostScripts(portalSettings.hostScripts);
     registerArt();
-    registerHeroParts();
     const game = await boot({
         launchScene: buildSettings.launchScene,
         scenes: launchBuilders(),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { dataLoadAudio } from "../battle/board/data/dataLoadAudio";
 import { dataMonsterList } from "../battle/rules/data/dataMonsterList";
 import { ResourceRegistry } from "../engine/assets/resources";
 import type { AudioClip } from "../engine/audio/audioClip";
@@ -10,25 +11,7 @@ import { LOUDNESS_CUE, makeSound, PEAK_CUE, PEAK_EFFECT, PEAK_MUSIC } from "./so
 import { monsterVoice } from "./sounds/soundMonster";
 
 /** The battle's fixed preload list: every battle loads these before its world is built. */
-const battlePaths = [
-    ..."mob boss".split(" ").map((n) => `audio/music/${n}`),
-    ..."entry super hit_wall break jump upgrade die rise".split(" ").map((n) => `audio/effect/hero/${n}`),
-    ..."normal_single normal_double back charge cross wheel_move wheel_hit dart_move dart_hit cleave"
-        .split(" ")
-        .map((n) => `audio/effect/hero/sword/${n}`),
-    ...(
-        "ice_thorn ice_burst ice_lance_move ice_lance_hit fire_ball_move fire_ball_hit fire_boom fire_star " +
-        "fire_wave lightning thunder_call laser missile_move missile_hit wind_move wind_hit nuke"
-    )
-        .split(" ")
-        .map((n) => `audio/effect/hero/spell/${n}`),
-    "audio/effect/monster/move",
-    ..."power shield insist slow bleed burn freeze".split(" ").map((n) => `audio/effect/buff/${n}`),
-    "audio/effect/item/drop",
-    "audio/effect/item/potion",
-    "audio/effect/supply/trigger",
-    "audio/effect/supply/collect",
-];
+const battlePaths = dataLoadAudio;
 
 /** The clips the screens' click, cue and music players name. */
 const screenClips = ["audio/music/town", ...screenClipNames().map(canvasClip)];

@@ -28,8 +28,8 @@ export {
     type SceneOptions,
 } from "./core/director";
 export { type EasingFunction, type EasingName, easings } from "./core/easing";
-export { Emitter } from "./core/emitter";
-export { Game, type GameOptions } from "./core/game";
+export { type EmitArgs, Emitter, type EventMap, type ListenerArg, type OpenEvents } from "./core/emitter";
+export { Game, type GameLoopEvents, type GameOptions } from "./core/game";
 export { Node } from "./core/node";
 export { Scene } from "./core/scene";
 export { type NumericProps, stopAllTweens, Tween, type TweenOptions, tween } from "./core/tween";

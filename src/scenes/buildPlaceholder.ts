@@ -2,10 +2,8 @@ import type { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
-import { battleScreenList } from "../screens/battle/battleScreenList";
 import type { ScreenList } from "../screens/common/screenList";
 import { gameScreenList } from "../screens/home/gameScreenList";
-import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { sceneGame } from "./sceneGame";
 import { backdrop, fullScreenNode, palette, textNode } from "./sceneLook";
@@ -26,15 +24,5 @@ export function buildGame(scene: Scene): void {
     });
     placeholder(root, "game", gameScreenList);
     root.addChild(window);
-    root.addChild(tipLayer());
-}
-
-export function buildBattle(scene: Scene): void {
-    const canvas = fullScreenNode("canvas");
-    const root = sceneFrame(scene, sceneBattle, (component) => {
-        component.canvasRoot = canvas;
-    });
-    placeholder(root, "battle", battleScreenList);
-    root.addChild(canvas);
     root.addChild(tipLayer());
 }

@@ -1,9 +1,12 @@
+import { instantiate } from "../engine/assets/prefab";
 import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
+import { Sprite } from "../engine/ui/sprite";
 import { Widget } from "../engine/ui/widget";
 import { soundButton } from "../screens/common/audioPlayerEffectClick";
+import { prefabHero } from "../screens/common/canvasHero";
 import { canvasStory } from "../screens/home/canvasStory";
 import { languageAdapter } from "../shell/managers/languageAdapter";
 import { canvasDatas, sceneFrame } from "./sceneFrame";
@@ -60,22 +63,25 @@ function skipButton(): Node {
     return node;
 }
 
-/** The demon looming over the land and the hero standing before it. */
+/** The demon king looming over the land, lit red from below, and the player's own hero standing before it. */
 function figures(): Node {
     const stage = new Node("figures");
     stage.y = -120;
-    const demon = shapeNode("demon", 420, 460, verticalGradient(rgb(20, 4, 12), rgb(70, 14, 30)), "ellipse");
-    demon.y = 120;
-    const eyes = [-70, 70].map((x) => {
-        const eye = shapeNode("eye", 46, 22, rgb(255, 90, 60), "ellipse");
-        eye.setPosition(x, 220);
-        return eye;
-    });
-    const ground = shapeNode("ground", 900, 260, rgb(16, 6, 12), "ellipse");
+    const haze = shapeNode("haze", 620, 620, rgb(255, 60, 40, 40), "ellipse");
+    haze.y = 170;
+    const demon = new Node("demon");
+    demon.setSize(560, 560);
+    demon.y = 190;
+    demon.addComponent(Sprite, { picture: "bitmap/monster/304" });
+    const ground = shapeNode("ground", 900, 260, verticalGradient(rgb(50, 14, 24), rgb(12, 4, 10)), "ellipse");
     ground.y = -230;
-    const hero = shapeNode("spriteHero", 84, 84, verticalGradient(rgb(60, 140, 230), rgb(150, 220, 255)), "ellipse");
-    hero.y = -120;
-    for (const node of [demon, ...eyes, ground, hero]) {
+    const shadow = shapeNode("shadow", 150, 36, rgb(0, 0, 0, 140), "ellipse");
+    shadow.y = -250;
+    const hero = instantiate(prefabHero);
+    hero.name = "spriteHero";
+    hero.setScale(0.8, 0.8);
+    hero.y = -140;
+    for (const node of [haze, demon, ground, shadow, hero]) {
         stage.addChild(node);
     }
     return stage;

@@ -67,27 +67,43 @@ export function shapeNode(
     return node;
 }
 
-/** The game's logo: the name on a glowing plate, 496 x 257. */
+/** The game's logo, 496 x 257: the two words of the name tilted in a bold lettering, a ball bouncing over them. */
 export function logoNode(name: string): Node {
     const logo = new Node(name);
     logo.setSize(496, 257);
-    const glow = shapeNode("glow", 520, 257, rgb(255, 214, 92, 36), "ellipse");
-    const plate = shapeNode("plate", 440, 150, verticalGradient(palette.ember, palette.gold), "rect", 40);
-    plate.y = 10;
-    const rim = shapeNode("rim", 452, 162, rgb(255, 250, 230), "rect", 46);
-    rim.y = 10;
-    const title = textNode("title", "Bounce Hero", 64, rgb(255, 255, 255), { color: palette.ink, width: 5 });
-    title.label.bold = true;
-    title.node.y = 18;
-    const motto = textNode("motto", "aim · rush · bounce", 24, palette.ink);
-    motto.node.y = -38;
-    const ball = shapeNode("ball", 46, 46, verticalGradient(rgb(200, 60, 40), rgb(255, 120, 90)), "ellipse");
-    ball.setPosition(200, 80);
-    logo.addChild(glow);
-    logo.addChild(rim);
-    logo.addChild(plate);
-    logo.addChild(title.node);
-    logo.addChild(motto.node);
+    logo.addChild(shapeNode("glow", 500, 220, rgb(255, 214, 92, 28), "ellipse"));
+    const words = new Node("words");
+    words.angle = 5;
+    const bounce = textNode("title", "BOUNCE", 82, palette.gold, { color: palette.ink, width: 7 });
+    bounce.label.bold = true;
+    bounce.node.setPosition(-18, 34);
+    const hero = textNode("subtitle", "HERO", 92, rgb(255, 255, 255), { color: palette.ember, width: 7 });
+    hero.label.bold = true;
+    hero.node.setPosition(52, -44);
+    words.addChild(bounce.node);
+    words.addChild(hero.node);
+    logo.addChild(words);
+    // The ball's path: a dotted arc over the words, bouncing off the first letter into the ball.
+    const trail: readonly (readonly [number, number, number])[] = [
+        [-226, 58, 8],
+        [-204, 98, 10],
+        [-172, 124, 12],
+        [-134, 134, 14],
+        [-94, 128, 16],
+    ];
+    trail.forEach(([x, y, size], i) => {
+        const dot = shapeNode(`trail${i}`, size, size, rgb(255, 240, 200, 90 + i * 30), "ellipse");
+        dot.setPosition(x, y);
+        logo.addChild(dot);
+    });
+    const ball = shapeNode("ball", 44, 44, verticalGradient(rgb(255, 140, 90), rgb(214, 54, 40)), "ellipse");
+    ball.setPosition(-54, 112);
+    const shine = shapeNode("shine", 14, 10, rgb(255, 255, 255, 200), "ellipse");
+    shine.setPosition(-8, 9);
+    ball.addChild(shine);
     logo.addChild(ball);
+    const motto = textNode("motto", "aim · rush · bounce", 24, palette.mist, { color: palette.night, width: 3 });
+    motto.node.y = -112;
+    logo.addChild(motto.node);
     return logo;
 }

@@ -14,6 +14,7 @@ const GROUPS = [
     "bitmap/display/",
     "bitmap/monster/",
     "bitmap/ui/",
+    "bitmap/cast/",
 ];
 
 const groups = process.argv.length > 2 ? process.argv.slice(2) : GROUPS;

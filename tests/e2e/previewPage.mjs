@@ -5,7 +5,11 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
+import { tsImport } from "tsx/esm/api";
 import { build, preview } from "vite";
+
+/** The build step that serves the Chinese fonts, as the game's own build has it. */
+const { servedFontsPlugin } = await tsImport("../../scripts/servedFontsPlugin.ts", import.meta.url);
 
 const repo = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 
@@ -19,6 +23,7 @@ export async function withPreviewPage({ pageDir, outDir, viewport }, body) {
     mkdirSync(out, { recursive: true });
     await build({
         configFile: false,
+        plugins: [servedFontsPlugin(repo)],
         root: join(repo, "tests/e2e/page", pageDir),
         base: "./",
         logLevel: "error",

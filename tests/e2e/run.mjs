@@ -8,11 +8,17 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
+import { tsImport } from "tsx/esm/api";
 import { build } from "vite";
 
 import { assert, repo, results, WAIT } from "./e2eTools.mjs";
 
+/** The build step that serves the Chinese fonts, as the game's own build has it. */
+const { servedFontsPlugin } = await tsImport("../../scripts/servedFontsPlugin.ts", import.meta.url);
+
 const pageBuild = join(results, "e2e-page");
+/** The developer bench: a page of its own, served beside the test page; the game's page never loads it. */
+const devBuild = join(results, "e2e-dev");
 /** The portal page API's notice that the page runs outside the portal's frame, as it does here. */
 const OUTSIDE_PORTAL = "不支持本地测试";
 
@@ -72,13 +78,14 @@ function serve(mounts) {
     return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
 }
 
-async function buildTestPage() {
+async function buildPage(folder, outDir) {
     await build({
         configFile: false,
-        root: join(repo, "tests/e2e/page"),
+        plugins: [servedFontsPlugin(repo)],
+        root: join(repo, folder),
         base: "./",
         logLevel: "error",
-        build: { outDir: pageBuild, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+        build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
     });
 }
 
@@ -113,9 +120,11 @@ async function main() {
         process.exit(1);
     }
     mkdirSync(results, { recursive: true });
-    await buildTestPage();
+    await buildPage("tests/e2e/page", pageBuild);
+    await buildPage("tests/e2e/page/dev", devBuild);
     const server = await serve([
         ["/e2e/", pageBuild],
+        ["/dev/", devBuild],
         ["/", join(repo, "dist")],
     ]);
     const base = `http://127.0.0.1:${server.address().port}`;

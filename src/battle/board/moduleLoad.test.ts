@@ -84,6 +84,22 @@ describe("moduleLoad lists", () => {
     });
 });
 
+describe("moduleLoad failures", () => {
+    it("names every path that failed to load, once, in loading order", () => {
+        const { t, module } = loader();
+        module.loadRes();
+        const failed = [
+            ...module.prefabList.filter((e) => e.prefab === null).map((e) => `prefab failed: ${e.path}`),
+            ...module.spriteFrameList.filter((e) => e.spriteFrame === null).map((e) => `spriteFrame failed: ${e.path}`),
+            ...module.audioList.filter((e) => e.audio === null).map((e) => `audio failed: ${e.path}`),
+        ];
+        expect(failed).toContain("prefab failed: prefab/drop");
+        expect(failed).toContain("audio failed: audio/effect/monster/entry/101");
+        expect(failed).not.toContain("audio failed: audio/music/mob");
+        expect(t.logLines.filter((line) => line.includes(" failed: "))).toEqual(failed);
+    });
+});
+
 describe("moduleLoad lookups", () => {
     it("gives the resource of the exact path, and nothing for failed, unlisted or near paths", () => {
         const { module } = loader();

@@ -154,7 +154,10 @@ export class moduleLoad extends Component {
         return this.audioList.find((entry) => entry.path === path)?.audio ?? null;
     }
 
-    /** Loads the paths one after another; a failed path leaves an empty entry and the series goes on. */
+    /**
+     * Loads the paths one after another; a failed path is logged by name (each path is loaded once), leaves an
+     * empty entry, and the series goes on.
+     */
     private loadSeries<K extends ResourceKind>(
         label: string,
         paths: readonly string[],
@@ -170,6 +173,9 @@ export class moduleLoad extends Component {
                 const answer = (resource: ResourceOf<K> | null) => {
                     if (!answered) {
                         answered = true;
+                        if (resource === null) {
+                            this.game?.log(`${label} failed: ${path}`);
+                        }
                         keep(path, resource);
                         next();
                     }

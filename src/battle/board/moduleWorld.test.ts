@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { setSeed } from "../../shell/tools/toolRandom";
 import { getGridAround, getGridByPosition, getGridPosition } from "../rules/gridGeometry";
-import type { BattleHero, BattleType } from "./moduleWorld";
-import { addUnit, harnessMonster, launchBoard, monsterModel } from "./testing/moduleWorldHarness";
+import { modelGuide } from "../rules/modelGuide";
+import type { BattleType } from "./moduleWorld";
+import { addUnit, harnessHero, harnessMonster, launchBoard, monsterModel } from "./testing/moduleWorldHarness";
 import { unitRole } from "./unitRole";
 
 const cells = (list: { row: number; col: number }[]) => list.map((c) => [c.row, c.col]);
@@ -262,7 +263,7 @@ describe("battle state", () => {
     ])("in a %s battle wave %i is a boss wave: %s", (type, wave, expected) => {
         const { world } = launchBoard();
         world.battleType = type;
-        world.battleModel = { maxWave: 5 };
+        world.battleModel = Object.assign(new modelGuide(), { maxWave: 5 });
         expect(world.isBossWave(wave)).toBe(expected);
         expect(world.getMaxWave()).toBe(5);
     });
@@ -301,9 +302,10 @@ describe("battle state", () => {
     it("is never won before the battle kind is known, and the win pose goes to the hero", () => {
         const { world, layer } = launchBoard();
         expect(world.isWin()).toBe(false);
-        const hero: BattleHero = Object.assign(addUnit(layer, unitRole), { win: vi.fn() });
+        const hero = addUnit(layer, harnessHero);
+        const win = vi.spyOn(hero, "win");
         world.battleHero = hero;
         world.showWin();
-        expect(hero.win).toHaveBeenCalledOnce();
+        expect(win).toHaveBeenCalledOnce();
     });
 });

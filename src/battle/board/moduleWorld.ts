@@ -1,28 +1,61 @@
-import { Component } from "../../engine";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { Component, instantiate, type Node, tween } from "../../engine";
+import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
+import { managerGame } from "../../shell/managers/managerGame";
+import { managerLanguage } from "../../shell/managers/managerLanguage";
+import { getRandomArray, getRandomInt } from "../../shell/tools/toolRandom";
+import { dataBuffList } from "../rules/data/dataBuffList";
 import { GRID_COLS, GRID_ROWS, type GridCell, getGridAround, getGridList, isGridOut } from "../rules/gridGeometry";
+import type { modelBlock } from "../rules/modelBlock";
+import { modelChapter } from "../rules/modelChapter";
+import { modelDungeon } from "../rules/modelDungeon";
+import { modelGuide } from "../rules/modelGuide";
+import { modelHero } from "../rules/modelHero";
+import type { modelLevel } from "../rules/modelLevel";
 import type { modelMonster } from "../rules/modelMonster";
+import { modelMythic } from "../rules/modelMythic";
+import { modelSeal } from "../rules/modelSeal";
+import { modelTide } from "../rules/modelTide";
+import type { BattleActive, BattleBuff, BattleClaw, BattleHero, BattleMonster } from "./battleUnits";
+import { dataEffectList } from "./data/dataEffectList";
+import { type EffectTarget, effect } from "./effect/effect";
+import { managerBattle } from "./managerBattle";
+import { map } from "./map/map";
 import type { unit } from "./unit";
+import { unitBlock } from "./unitBlock";
+import { unitItem } from "./unitItem";
 import { unitRole } from "./unitRole";
 import { getUnitType } from "./unitTag";
 import type { UnitWorld } from "./unitWorld";
 
 export type BattleType = "guide" | "chapter" | "mythic" | "dungeon" | "tide" | "seal";
+export type { BattleHero, BattleMonster };
 
 /** What the board reads of a monster's model. */
 export type MonsterModel = Pick<modelMonster, "alive" | "hpCur" | "getHpRatio" | "isBoss">;
-export type MonsterUnit = unitRole<MonsterModel>;
 /** A monster unit on the field whose model is alive. */
-export type LivingMonster = MonsterUnit & { model: MonsterModel };
-
-/** The hero unit as the board sees it: a role unit that can strike its win pose. */
-export interface BattleHero extends unitRole {
-    win(): void;
-}
+export type LivingMonster = BattleMonster;
 
 export interface MonsterDistance {
     monster: LivingMonster;
     distance: number;
+}
+
+/** Where every pooled unit waits, invisible, until it enters. */
+export const OFF_BOARD = -10000;
+/** Steps of the world generation; the one after the last hands over to the start chain. */
+const LAST_GENERATE_STEP = 10;
+
+/** A pooled item on the board: a drop, a potion or a supply, with its level record. */
+export type ItemUnit = unitItem<{ monster?: modelMonster; wave?: number }>;
+
+/** The first component of the node that has the named method: the kinds other parts of the battle provide. */
+function componentWith<T>(node: Node, method: keyof T & string): (Component & T) | null {
+    for (const candidate of node.components) {
+        if (typeof (candidate as unknown as Record<string, unknown>)[method] === "function") {
+            return candidate as Component & T;
+        }
+    }
+    return null;
 }
 
 function createGridMap(): (unit | null)[][] {
@@ -37,23 +70,424 @@ function sortByKey<T>(list: T[], key: (item: T) => number): T[] {
 }
 
 /**
- * The battle's world module. Board half: the grid map of the cells' occupants, the list of units on the field in
- * order of entry, the cell and monster queries and the win test. The level loading, generation and pools join
- * this component later.
+ * The battle's world module. It loads the level and the hero's model from the save, generates the whole battle
+ * population in ten timed steps, hands out the units of each wave from its pools, pauses what stands on the field,
+ * and keeps the board: the grid map of the cells' occupants, the units on the field, the cell and monster queries and
+ * the win test.
  */
 export class moduleWorld extends Component implements UnitWorld {
     battleType: BattleType | "" = "";
-    /** The level model; the board reads its number of waves. */
-    battleModel: { readonly maxWave: number } | null = null;
+    battleModel: modelLevel | null = null;
+    heroModel: modelHero | null = null;
+    battleMap: map | null = null;
     battleHero: BattleHero | null = null;
+    battleActive: BattleActive | null = null;
     /** Monster units not yet handed out to a wave, and the guards, which stay in it. */
-    monsterUnitPool: MonsterUnit[] = [];
+    monsterUnitPool: BattleMonster[] = [];
+    dropUnitPool: ItemUnit[] = [];
+    potionUnitPool: ItemUnit[] = [];
+    supplyUnitPool: ItemUnit[] = [];
+    buffPool: (Component & BattleBuff)[] = [];
+    effectPool: effect[] = [];
     battleUnitList: unit[] = [];
     gridMap: (unit | null)[][] = createGridMap();
+    step = 1;
+    monsterIndex = 0;
+    /** Paths asked for that did not load, each reported once. */
+    private readonly missing = new Set<string>();
+
+    override onLoad(): void {
+        this.step = 1;
+        this.monsterIndex = 0;
+    }
 
     /** Empties the board: the first generation step. */
     resetGridMap(): void {
         this.gridMap = createGridMap();
+    }
+
+    // Loading (start-chain step 1).
+
+    /** Reads the stored save, builds the level and the hero's models, and goes on to the loading 0.1 s later. */
+    loadModel(): void {
+        const save = managerGame.instance?.getSave();
+        if (save) {
+            switch (save.battle.value) {
+                case "guide":
+                    this.loadModelGuide();
+                    break;
+                case "chapter":
+                    this.loadModelChapter(save.chapter.value);
+                    break;
+                case "mythic": {
+                    const chapter = save.chapter.getChapterData(save.chapter.value);
+                    if (chapter) {
+                        this.loadModelMythic(chapter, save.mythic.monsterList, save.mythic.getAffixList());
+                    }
+                    break;
+                }
+                case "dungeon":
+                    this.loadModelDungeon(save.dungeon.curType, save.chapter.value);
+                    break;
+                case "tide":
+                    this.loadModelTide(save.tide.monster, save.tide.standardHp, save.tide.standardAtk, save.tide.step);
+                    break;
+                case "seal":
+                    this.loadModelSeal(save.seal.level, save.seal.damage);
+                    break;
+                default:
+                    this.game?.log(`battle kind ${save.battle.value} has no level`);
+                    break;
+            }
+            this.heroModel = new modelHero(save.battle.getHeroData());
+            if (this.battleType === "guide") {
+                this.heroModel.battleGuide();
+            }
+        }
+        this.wait(0.1, () => managerBattle.instance?.battleStep());
+    }
+
+    loadModelGuide(): void {
+        this.battleType = "guide";
+        this.battleModel = new modelGuide();
+    }
+
+    loadModelChapter(chapter: number): void {
+        this.battleType = "chapter";
+        this.battleModel = new modelChapter(chapter);
+    }
+
+    loadModelMythic(
+        chapter: ConstructorParameters<typeof modelMythic>[0],
+        monsters: readonly number[],
+        affixes: readonly MythicAffixData[],
+    ): void {
+        this.battleType = "mythic";
+        this.battleModel = new modelMythic(chapter, monsters, affixes);
+    }
+
+    loadModelDungeon(type: number, chapter: number): void {
+        this.battleType = "dungeon";
+        this.battleModel = new modelDungeon(type, chapter);
+    }
+
+    loadModelTide(monster: number, standardHp: number, standardAtk: number, step: number): void {
+        this.battleType = "tide";
+        this.battleModel = new modelTide(monster, standardHp, standardAtk, step);
+    }
+
+    loadModelSeal(level: number, damage: number): void {
+        this.battleType = "seal";
+        this.battleModel = new modelSeal(level, damage);
+    }
+
+    // Level data for the others.
+
+    /** The stage title: the level's name, or its translation when the display language needs one. */
+    getStageName(): string {
+        const level = this.battleModel;
+        if (!level) {
+            return "";
+        }
+        const language = managerLanguage.instance;
+        if (language?.isNeedTranslate()) {
+            const kind = this.battleType === "chapter" ? "chapter" : "canvas";
+            return language.getTranslatedText(level.getNameTag(), kind) ?? level.name;
+        }
+        return level.name;
+    }
+
+    getPotionValue(): number {
+        return this.battleModel?.standardPotion ?? 0;
+    }
+
+    getAffixList(): readonly MythicAffixData[] {
+        return this.battleModel instanceof modelMythic ? this.battleModel.affixList : [];
+    }
+
+    getPrefabList(): string[] {
+        const level = this.battleModel;
+        if (!level) {
+            return [];
+        }
+        return [
+            level.mapPrefab,
+            ...level.blockList.map((block) => block.prefab),
+            ...(this.heroModel?.getPrefabList() ?? []),
+            ...level.monsterList.flatMap((monster) => monster.getPrefabList()),
+        ];
+    }
+
+    getSpriteFrameList(): string[] {
+        return (this.battleModel?.monsterList ?? []).flatMap((monster) => monster.getSpriteFrameList());
+    }
+
+    getAudioList(): string[] {
+        return (this.battleModel?.monsterList ?? []).flatMap((monster) => monster.getAudioList());
+    }
+
+    // Generation (start-chain step 3).
+
+    generateWorld(): void {
+        this.wait(0.1, () => this.generateStep());
+    }
+
+    generateStep(): void {
+        const current = this.step;
+        this.runGenerateStep(current);
+        this.step += 1;
+        if (this.step === LAST_GENERATE_STEP + 1) {
+            managerBattle.instance?.battleStep();
+        }
+        managerBattle.instance?.moduleCanvas?.showLoadingProgress(this.step);
+    }
+
+    private runGenerateStep(current: number): void {
+        switch (current) {
+            case 1:
+                this.generateMap();
+                break;
+            case 2:
+                this.generateBlock();
+                break;
+            case 3:
+                this.generateHero();
+                break;
+            case 4:
+                this.generateMonster();
+                return;
+            case 5:
+                this.generateDrop();
+                break;
+            case 6:
+                this.generatePotion();
+                break;
+            case 7:
+                this.generateSupply();
+                break;
+            case 8:
+                this.generateBuff();
+                break;
+            case 9:
+                this.generateEffect();
+                break;
+            case LAST_GENERATE_STEP:
+                this.generateOther();
+                return;
+            default:
+                return;
+        }
+        this.generateWorld();
+    }
+
+    generateMap(): void {
+        this.game?.log("generate map");
+        const node = this.make(this.battleModel?.mapPrefab ?? "");
+        if (node) {
+            this.node.addChild(node);
+            this.battleMap = node.getComponent(map);
+        }
+        this.resetGridMap();
+    }
+
+    generateBlock(): void {
+        this.game?.log("generate block");
+        for (const block of this.battleModel?.blockList ?? []) {
+            this.makeBlock(block);
+        }
+    }
+
+    generateHero(): void {
+        this.game?.log("generate hero");
+        const model = this.heroModel;
+        const node = this.make("prefab/hero/hero");
+        if (node && model) {
+            const hero = node.getComponent(unitRole) as BattleHero | null;
+            hero?.setData(model);
+            this.addToLayer(node);
+            this.battleHero = hero;
+            const display = node.components.find(
+                (candidate) => candidate !== hero && typeof (candidate as Partial<HeroLook>).setData === "function",
+            ) as HeroLook | undefined;
+            display?.setData(model);
+        }
+        const active = this.make("prefab/hero/active");
+        if (active) {
+            this.addToLayer(active);
+            this.battleActive = componentWith<BattleActive>(active, "show");
+        }
+    }
+
+    generateMonster(): void {
+        this.game?.log("generate monster");
+        this.monsterIndex = 0;
+        const count = this.battleModel?.monsterList.length ?? 0;
+        const steps = tween(this.node);
+        for (let i = 0; i < count; i++) {
+            steps.delay(0.01).call(() => this.generateMonsterStep());
+        }
+        steps.call(() => this.generateMonsterDone()).start();
+    }
+
+    generateMonsterStep(): void {
+        const model = this.battleModel?.monsterList[this.monsterIndex];
+        this.monsterIndex += 1;
+        if (!model) {
+            return;
+        }
+        const body = this.make(model.prefabBody);
+        const monster = body ? (body.getComponent(unitRole) as BattleMonster | null) : null;
+        if (!body || !monster) {
+            return;
+        }
+        body.setPosition(OFF_BOARD, OFF_BOARD);
+        monster.setData(model);
+        this.addToLayer(body);
+        this.monsterUnitPool.push(monster);
+        const claw = this.make(model.prefabClaw);
+        if (claw) {
+            this.addToLayer(claw);
+            componentWith<BattleClaw>(claw, "setData")?.setData(monster);
+        }
+    }
+
+    generateMonsterDone(): void {
+        this.generateWorld();
+    }
+
+    generateDrop(): void {
+        this.game?.log("generate drop");
+        for (const monster of this.battleModel?.monsterList ?? []) {
+            for (const record of monster.dropList) {
+                this.makeItem("prefab/drop", record, this.dropUnitPool);
+            }
+        }
+    }
+
+    generatePotion(): void {
+        this.game?.log("generate potion");
+        for (const monster of this.battleModel?.monsterList ?? []) {
+            for (const record of monster.potionList) {
+                this.makeItem("prefab/potion", record, this.potionUnitPool);
+            }
+        }
+    }
+
+    generateSupply(): void {
+        this.game?.log("generate supply");
+        for (const record of this.battleModel?.supplyList ?? []) {
+            this.makeItem(record.getPrefab() ?? "", record, this.supplyUnitPool);
+        }
+    }
+
+    generateBuff(): void {
+        this.game?.log("generate buff");
+        for (const row of dataBuffList) {
+            for (let i = 0; i < row.num; i++) {
+                this.createBuff(row.name, row.prefab);
+            }
+        }
+    }
+
+    generateEffect(): void {
+        this.game?.log("generate effect");
+        for (const row of dataEffectList) {
+            for (let i = 0; i < row.num; i++) {
+                this.createEffect(row.name, row.prefab);
+            }
+        }
+    }
+
+    generateOther(): void {
+        this.game?.log("generate other");
+        const battle = managerBattle.instance;
+        if (this.battleType === "mythic") {
+            for (const affix of this.getAffixList()) {
+                battle?.moduleCore?.applyAffix(affix.id);
+            }
+        }
+        battle?.moduleCanvas?.generateBar();
+    }
+
+    // Pools.
+
+    /** The wave's monsters, then its crates, then from the last wave on 4 to 6 recycled guards (chapter, mythic, seal). */
+    getUnitByWave(wave: number): unit[] {
+        const monsters = takeOut(this.monsterUnitPool, (monster) => monster.model?.wave === wave);
+        const supplies = takeOut(this.supplyUnitPool, (supply) => supply.model?.wave === wave);
+        const list: unit[] = [...monsters, ...supplies];
+        const recycles = this.battleType === "chapter" || this.battleType === "mythic" || this.battleType === "seal";
+        if (recycles && wave >= this.getMaxWave()) {
+            const candidates = this.monsterUnitPool.filter((monster) => monster.isCanLoop());
+            const count = Math.min(getRandomInt(4, 6), candidates.length);
+            for (const index of getRandomArray(0, candidates.length - 1, count)) {
+                const guard = candidates[index];
+                if (guard) {
+                    guard.loop();
+                    list.push(guard);
+                }
+            }
+        }
+        return list;
+    }
+
+    getDropByMonster(model: modelMonster): ItemUnit[] {
+        return this.dropUnitPool.filter((drop) => drop.model?.monster === model);
+    }
+
+    getPotionByMonster(model: modelMonster): ItemUnit[] {
+        return this.potionUnitPool.filter((potion) => potion.model?.monster === model);
+    }
+
+    createBuff(name: string, prefab?: string): (Component & BattleBuff) | null {
+        const path = prefab ?? dataBuffList.find((row) => row.name === name)?.prefab ?? "";
+        const node = this.make(path);
+        const made = node ? componentWith<BattleBuff>(node, "addToUnit") : null;
+        if (!made) {
+            return null;
+        }
+        made.setData(name);
+        this.buffPool.push(made);
+        return made;
+    }
+
+    getBuff(name: string): (Component & BattleBuff) | null {
+        return this.buffPool.find((entry) => entry.name === name && !entry.isAwake) ?? this.createBuff(name);
+    }
+
+    createEffect(name: string, prefab?: string): effect | null {
+        const path = prefab ?? dataEffectList.find((row) => row.name === name)?.prefab ?? "";
+        const node = this.make(path);
+        const made = node?.getComponent(effect) ?? null;
+        if (!node || !made) {
+            return null;
+        }
+        this.addToLayer(node);
+        made.init();
+        this.effectPool.push(made);
+        return made;
+    }
+
+    getEffect(name: string): effect | null {
+        return this.effectPool.find((entry) => entry.effectName === name && !entry.isAwake) ?? this.createEffect(name);
+    }
+
+    showEffect(name: string, x: number | EffectTarget, y = 0): void {
+        this.getEffect(name)?.show(x, y);
+    }
+
+    // Pausing.
+
+    pause(): void {
+        for (const target of [...this.battleUnitList]) target.pause();
+        for (const buff of this.buffPool) buff.pause();
+        for (const shown of this.effectPool) shown.pause();
+    }
+
+    resume(): void {
+        for (const target of [...this.battleUnitList]) target.resume();
+        for (const buff of this.buffPool) buff.resume();
+        for (const shown of this.effectPool) shown.resume();
     }
 
     // Grid map. Cells off the board are skipped: no caller passes one.
@@ -126,11 +560,11 @@ export class moduleWorld extends Component implements UnitWorld {
     }
 
     getMonsterByHpRatio(): LivingMonster[] {
-        return sortByKey(this.getMonsterList(), (monster) => monster.model.getHpRatio());
+        return sortByKey(this.getMonsterList(), (monster) => monster.model?.getHpRatio() ?? 0);
     }
 
     getMonsterByHpValue(): LivingMonster[] {
-        return sortByKey(this.getMonsterList(), (monster) => monster.model.hpCur);
+        return sortByKey(this.getMonsterList(), (monster) => monster.model?.hpCur ?? 0);
     }
 
     /** Every other living monster with its squared distance from the unit, nearest first. */
@@ -175,7 +609,7 @@ export class moduleWorld extends Component implements UnitWorld {
             case "seal":
                 return (
                     !this.monsterUnitPool.some((monster) => monster.model?.isBoss()) &&
-                    !this.getMonsterList().some((monster) => monster.model.isBoss())
+                    !this.getMonsterList().some((monster) => monster.model?.isBoss())
                 );
             case "guide":
             case "dungeon":
@@ -189,6 +623,76 @@ export class moduleWorld extends Component implements UnitWorld {
     showWin(): void {
         this.battleHero?.win();
     }
+
+    // Making.
+
+    /** Runs `next` after `seconds` on the world node; nothing once the battle scene is gone. */
+    private wait(seconds: number, next: () => void): void {
+        tween(this.node)
+            .delay(seconds)
+            .call(() => {
+                if (managerBattle.instance) {
+                    next();
+                }
+            })
+            .start();
+    }
+
+    /** A new copy of a loaded prefab; nothing (and a log line) when it did not load. */
+    private make(path: string): Node | null {
+        const prefab = managerBattle.instance?.moduleLoad?.getPrefab(path) ?? null;
+        if (!prefab) {
+            if (!this.missing.has(path)) {
+                this.missing.add(path);
+                this.game?.log(`no prefab loaded for ${path}`);
+            }
+            return null;
+        }
+        return instantiate(prefab);
+    }
+
+    private addToLayer(node: Node): void {
+        if (this.battleMap) {
+            this.battleMap.addNode(node);
+        } else {
+            this.node.addChild(node);
+        }
+    }
+
+    private makeBlock(record: modelBlock): void {
+        const node = this.make(record.prefab);
+        const block = node?.getComponent(unitBlock);
+        if (node && block) {
+            this.addToLayer(node);
+            block.setData(record);
+        }
+    }
+
+    private makeItem<M extends object>(path: string, record: M, pool: ItemUnit[]): void {
+        const node = this.make(path);
+        const item = node?.getComponent(unitItem) as ItemUnit | null | undefined;
+        if (!node || !item) {
+            return;
+        }
+        node.setPosition(OFF_BOARD, OFF_BOARD);
+        item.setData(record);
+        this.addToLayer(node);
+        pool.push(item);
+    }
+}
+
+/** The hero's look, which puts on the hair, head and body of its model. */
+interface HeroLook {
+    setData(model: modelHero): void;
+}
+
+/** Takes out of the pool, in pool order, every entry that passes the test. */
+function takeOut<T>(pool: T[], test: (entry: T) => boolean): T[] {
+    const taken = pool.filter(test);
+    for (const entry of taken) {
+        pool.splice(pool.indexOf(entry), 1);
+    }
+    return taken;
 }
 
 function isLivingMonster(target: unit): target is LivingMonster {

@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { AnimationPlayer, Node } from "../../engine";
-import { addUnit, launchBoard } from "./testing/moduleWorldHarness";
+import { addUnit, harnessHero, launchBoard } from "./testing/moduleWorldHarness";
 import { unitItem } from "./unitItem";
-import { unitRole } from "./unitRole";
 import { viewItem } from "./viewItem";
 
 /** An item on the layer with a look child whose clips last: entry 0.3 s, idle forever, vanish 0.5 s. */
 function launchItem() {
     const board = launchBoard();
-    const hero = Object.assign(addUnit(board.layer, unitRole), { win: () => {} });
+    const hero = addUnit(board.layer, harnessHero);
     hero.node.setPosition(0, -360);
     board.world.battleHero = hero;
     const node = new Node("potion");

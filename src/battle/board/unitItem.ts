@@ -38,7 +38,7 @@ export class unitItem<M = unknown> extends unit {
         this.node.opacity = 0;
     }
 
-    /** Waits 0.2 s, flies to where the hero stands now, then vanishes. */
+    /** Waits 0.2 s, flies to where the hero stands now, drawn above every unit, then vanishes. */
     collect(): void {
         const hero = requireUnitWorld().battleHero;
         if (!hero) {
@@ -51,6 +51,7 @@ export class unitItem<M = unknown> extends unit {
             .to(distance / COLLECT_SPEED, target)
             .call(() => this.vanish())
             .start();
+        this.zIndexTop();
     }
 
     /** Plays the vanish and leaves the field 1 s later. */

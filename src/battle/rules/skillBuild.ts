@@ -12,7 +12,7 @@ type Call =
     | { readonly to: "model"; readonly key: string; readonly value?: number }
     | { readonly to: "sword" | "spell"; readonly name: string };
 
-const runeFields = [
+export const RUNE_FIELDS = [
     "runeFireBall",
     "runeFireStar",
     "runeFireMaster",
@@ -47,14 +47,14 @@ const runeFields = [
     "runeComboPower",
 ] as const;
 
-export type RuneField = (typeof runeFields)[number];
+export type RuneField = (typeof RUNE_FIELDS)[number];
 
 /** "runeFireBall" is set by the tag "rune_fire_ball". */
 function runeTag(field: RuneField): string {
     return field.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
 }
 
-const runeFieldByTag: ReadonlyMap<string, RuneField> = new Map(runeFields.map((field) => [runeTag(field), field]));
+const runeFieldByTag: ReadonlyMap<string, RuneField> = new Map(RUNE_FIELDS.map((field) => [runeTag(field), field]));
 
 /** Runes that change the hero at once instead of waiting in a field for their skill. */
 const runeNow: Readonly<Record<string, readonly { key: string; unit: Unit; fixed?: number }[]>> = {

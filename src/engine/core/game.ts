@@ -27,6 +27,18 @@ export interface GameOptions {
     logLimit?: number;
 }
 
+/** The game's own events and their arguments. */
+export interface GameLoopEvents {
+    /** The page went to the background. */
+    hide: undefined;
+    /** The page came back. */
+    show: undefined;
+    "design-changed": Readonly<DesignResolution>;
+    "scene-launched": Scene;
+    /** The elapsed seconds of the frame that ended. */
+    "frame-end": number;
+}
+
 /**
  * One running game: the frame loop, the life cycle of the running scene's nodes, the director, touch input,
  * audio, the render backend and the platform services. Events on `events`: "hide" and "show" (page visibility),
@@ -38,7 +50,7 @@ export class Game implements NodeRuntime {
     readonly audio: AudioEngine;
     readonly director: Director;
     readonly input: TouchInput;
-    readonly events: Emitter;
+    readonly events: Emitter<GameLoopEvents>;
     readonly maxStepTravel: number | undefined;
     /** Seconds of frame time since the game began. */
     time = 0;
@@ -63,7 +75,7 @@ export class Game implements NodeRuntime {
         this.audio = options.audio ?? new SilentAudio((path) => resources.get(path, "audio") as AudioClip | null);
         this.onError = options.onError ?? ((error) => console.error(error));
         this.logLimit = options.logLimit ?? 2000;
-        this.events = new Emitter((error) => this.reportError(error, "game event"));
+        this.events = new Emitter<GameLoopEvents>((error) => this.reportError(error, "game event"));
         this.maxStepTravel = options.maxStepTravel;
         this.director = new Director(this, options.design);
         this.input = new TouchInput(this);

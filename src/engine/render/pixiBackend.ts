@@ -118,7 +118,7 @@ export class PixiBackend implements RenderBackend {
             background: options.letterbox ?? 0x000000,
             antialias: true,
             autoDensity: true,
-            resolution: Math.min(window.devicePixelRatio || 1, 3),
+            resolution: Math.min(window.devicePixelRatio || 1, 2),
             preference: ["webgl", "canvas"],
             autoStart: false,
             sharedTicker: false,

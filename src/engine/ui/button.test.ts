@@ -33,6 +33,22 @@ describe("button", () => {
         expect(calls).toEqual([]);
     });
 
+    it.each([
+        ["before the press", true],
+        ["during the press", false],
+    ])("keeps its size and does not click when made not interactable %s", (_when, before) => {
+        const { t, calls, button } = setup();
+        if (before) {
+            button.interactable = false;
+        }
+        const touch = t.touchStart("ok");
+        button.interactable = false;
+        t.touchMove(touch.id, "ok");
+        const pressedScale = button.node.scale;
+        t.touchEnd(touch.id, "ok");
+        expect([pressedScale, button.node.scale, calls]).toEqual([1, 1, []]);
+    });
+
     it("shrinks while pressed, grows back, and does not click when released outside or disabled", () => {
         const { t, calls, button } = setup();
         const touch = t.touchStart("ok");

@@ -1,6 +1,7 @@
 import { getTimestampZero } from "../../shell/tools/toolTime";
 import { dataActiveSevent, type SeventTaskData } from "./data/dataActiveSevent";
 import type { ActiveRecord, ActiveState, SeventTaskRecord } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import {
     type ActiveTrigger,
     type ActiveTriggerValue,
@@ -179,18 +180,18 @@ export class activeSevent implements activeEvent {
 
     taskReceive(index: number): CommandResult {
         if (this.isOver()) {
-            return { error: 302 };
+            return { error: errorCode.notNow };
         }
         const record = this.getTaskData(index);
         const task: SeventTaskData | undefined = dataActiveSevent.taskList[index];
         if (record === undefined || task === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (record.st !== 0) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         if (record.v < task.value) {
-            return { error: 307 };
+            return { error: errorCode.requirementUnmet };
         }
         record.st = 1;
         this.activeManager.player.bag.diamondGain(taskDiamond);
@@ -200,17 +201,17 @@ export class activeSevent implements activeEvent {
 
     rewardReceive(index: number): CommandResult {
         if (this.isOver()) {
-            return { error: 302 };
+            return { error: errorCode.notNow };
         }
         const reward = dataActiveSevent.rewardList[index];
         if (!Number.isInteger(index) || reward === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (this.progress < reward.progress) {
-            return { error: 307 };
+            return { error: errorCode.requirementUnmet };
         }
         if (this.isRewardReceived(index)) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         this.rewardList.push(index);
         const bag = this.activeManager.player.bag;

@@ -1,5 +1,6 @@
 import { dataActiveSign } from "./data/dataActiveSign";
 import type { ActiveRecord, ActiveState } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import {
     type ActiveTrigger,
     type ActiveTriggerValue,
@@ -65,14 +66,14 @@ export class activeSign implements activeEvent {
 
     receive(): CommandResult {
         if (this.activeManager.player.saveTime >= this.stopTime) {
-            return { error: 302 };
+            return { error: errorCode.notNow };
         }
         const set = dataActiveSign[this.days];
         if (set === undefined) {
-            return { error: 300 };
+            return { error: errorCode.nothingToDo };
         }
         if (this.today === SignStateDone) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         for (const reward of set) {
             this.activeManager.player.bag.addItem(reward.item, reward.num);

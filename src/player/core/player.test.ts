@@ -193,8 +193,13 @@ describe("time roll", () => {
         target.init(now);
         expect(order).toEqual(parts);
         const passDay = vi.spyOn(target, "passDay");
+        const log = vi.spyOn(console, "log").mockImplementation(() => undefined);
         target.enter(now);
         expect([target.createTime, target.saveTime, passDay.mock.calls.length]).toEqual([now, now, 0]);
+        expect(log).not.toHaveBeenCalled();
+        target.syncTime(now - 1);
+        expect(log).toHaveBeenCalledWith("sync time but new timestamp < savetime");
+        log.mockRestore();
     });
 });
 

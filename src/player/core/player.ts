@@ -8,6 +8,7 @@ import { playerMythic } from "../modes/playerMythic";
 import { playerSeal } from "../modes/playerSeal";
 import { playerTide } from "../modes/playerTide";
 import type { SaveRecord } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import { playerActive } from "./playerActive";
 import { playerAlchemy } from "./playerAlchemy";
 import { playerAp } from "./playerAp";
@@ -136,7 +137,10 @@ export class player {
     /** The time roll: month, week and day passes at most once each, then the elapsed seconds. */
     syncTime(now: number): void {
         if (!(now > this.saveTime)) {
-            console.log("sync time but new timestamp < savetime");
+            // The same second again (as at the very first launch) is no clock fault; only a clock gone back is.
+            if (!(now === this.saveTime)) {
+                console.log("sync time but new timestamp < savetime");
+            }
             return;
         }
         const crossed = compareTime(this.saveTime, now);
@@ -210,7 +214,7 @@ export class player {
     operate(command: string, args: CommandArgs): CommandResult {
         const route = commandRoutes.get(command);
         if (route === undefined) {
-            return { error: 0 };
+            return { error: errorCode.unknownCommand };
         }
         const values = readCommandArgs(route.fields, args);
         if (typeof values === "number") {

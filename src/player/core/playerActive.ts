@@ -2,6 +2,7 @@ import { activeSevent } from "./activeSevent";
 import { activeSign } from "./activeSign";
 import { dataActive } from "./data/dataActive";
 import type { ActiveRecord, ActiveSave, ActiveState } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
@@ -50,7 +51,7 @@ export function saveActiveCommon(event: activeEvent): ActiveRecord {
 
 /** A missing event answers like one that is over; a save made by the game always holds both. */
 function eventMissing(): CommandResult {
-    return { error: 302 };
+    return { error: errorCode.notNow };
 }
 
 /** The timed events: the seven-day challenge and the newcomer sign-in. */

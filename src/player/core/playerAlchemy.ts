@@ -1,5 +1,6 @@
 import { dataAlchemy } from "./data/dataAlchemy";
 import type { AlchemySave } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
@@ -29,7 +30,7 @@ export class playerAlchemy {
 
     buyFree(): CommandResult {
         if (this.freeTimes >= dataAlchemy.freeTimes) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         this.freeTimes += 1;
         this.player.bag.goldGain(dataAlchemy.freeHour * this.getGoldEachHour());
@@ -39,11 +40,11 @@ export class playerAlchemy {
     buyDiamond(index: number): CommandResult {
         const pack = dataAlchemy.diamond[index];
         if (!Number.isInteger(index) || pack === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         const bag = this.player.bag;
         if (bag.diamond < pack.price) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         bag.diamondCost(pack.price);
         bag.goldGain(pack.hour * this.getGoldEachHour());

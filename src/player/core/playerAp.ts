@@ -1,4 +1,5 @@
 import type { ApSave } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
@@ -62,7 +63,7 @@ export class playerAp {
 
     buyFree(): CommandResult {
         if (this.freeTimes >= freeTimesMax) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         this.freeTimes += 1;
         this.increase(freeGain);
@@ -71,11 +72,11 @@ export class playerAp {
 
     buyDiamond(): CommandResult {
         if (this.diamondTimes >= diamondTimesMax) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         this.diamondTimes += 1;
         if (this.player.bag.diamond < diamondPrice) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         this.player.bag.diamondCost(diamondPrice);
         this.increase(diamondGain);

@@ -1,5 +1,6 @@
 import { getRandomInt } from "../../shell/tools/toolRandom";
 import type { BlitzSave } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult, GearEntry, ItemEntry } from "./playerTypes";
 
@@ -71,10 +72,10 @@ export class playerBlitz {
 
     receive(): CommandResult {
         if (this.value >= this.getBlitzTimesMax()) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         if (this.player.ap.value < apCost) {
-            return { error: 401 };
+            return { error: errorCode.lackAp };
         }
         this.value += 1;
         this.player.ap.decrease(apCost);

@@ -1,3 +1,4 @@
+import { errorCode } from "./errorCode";
 /**
  * The kinds of argument field a command can take, and the check each one makes before a handler runs.
  * A field that is missing or not of its kind fails the command with the kind's code:
@@ -35,6 +36,10 @@ export type FieldKind = keyof FieldValue;
 export type CommandFields = Readonly<Record<string, FieldKind>>;
 export type FieldValues<F extends CommandFields> = { [K in keyof F]: FieldValue[F[K]] };
 
+/** What a caller writes for each kind: the same values, with lists it may keep read-only. */
+export type ArgValue = { [K in FieldKind]: FieldValue[K] extends number[] ? readonly number[] : FieldValue[K] };
+export type ArgValues<F extends CommandFields> = { readonly [K in keyof F]: ArgValue[F[K]] };
+
 export const dropSlotCount = 7;
 
 interface FieldRule<K extends FieldKind> {
@@ -62,19 +67,22 @@ function wholeNumbers(value: unknown, maxLength?: number): number[] | undefined 
 }
 
 export const fieldRules: { readonly [K in FieldKind]: FieldRule<K> } = {
-    id: { code: 301, read: wholeNumber },
-    index: { code: 301, read: wholeNumber },
-    serial: { code: 301, read: wholeNumber },
-    serials: { code: 301, read: (value) => wholeNumbers(value) },
-    key: { code: 301, read: (value) => (typeof value === "string" && value.length > 0 ? value : undefined) },
-    count: { code: 307, read: wholeNumber },
+    id: { code: errorCode.noSuchId, read: wholeNumber },
+    index: { code: errorCode.noSuchId, read: wholeNumber },
+    serial: { code: errorCode.noSuchId, read: wholeNumber },
+    serials: { code: errorCode.noSuchId, read: (value) => wholeNumbers(value) },
+    key: {
+        code: errorCode.noSuchId,
+        read: (value) => (typeof value === "string" && value.length > 0 ? value : undefined),
+    },
+    count: { code: errorCode.requirementUnmet, read: wholeNumber },
     amount: {
-        code: 307,
+        code: errorCode.requirementUnmet,
         read: (value) => (typeof value === "number" && Number.isFinite(value) && value >= 0 ? value + 0 : undefined),
     },
-    text: { code: 307, read: (value) => (typeof value === "string" ? value : undefined) },
-    flag: { code: 307, read: (value) => (typeof value === "boolean" ? value : undefined) },
-    drop: { code: 307, read: (value) => wholeNumbers(value, dropSlotCount) },
+    text: { code: errorCode.requirementUnmet, read: (value) => (typeof value === "string" ? value : undefined) },
+    flag: { code: errorCode.requirementUnmet, read: (value) => (typeof value === "boolean" ? value : undefined) },
+    drop: { code: errorCode.requirementUnmet, read: (value) => wholeNumbers(value, dropSlotCount) },
 };
 
 /** The checked values of a command's fields, or the code of the first field that fails, in field order. */

@@ -2,6 +2,7 @@ import { dataFaceList, type FaceData } from "./data/dataFaceList";
 import { dataHairList, type HairData } from "./data/dataHairList";
 import type { DisplaySave } from "./data/dataSave";
 import { dataSkinList, type SkinData } from "./data/dataSkinList";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
@@ -52,7 +53,7 @@ export class playerDisplay {
 
     changeNameFree(name: string): CommandResult {
         if (this.player.name !== "") {
-            return { error: 300 };
+            return { error: errorCode.nothingToDo };
         }
         this.player.name = name;
         this.player.guide.initName();
@@ -61,7 +62,7 @@ export class playerDisplay {
 
     changeNameDiamond(name: string): CommandResult {
         if (!this.pay()) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         this.player.name = name;
         return { error: "NULL" };
@@ -69,7 +70,7 @@ export class playerDisplay {
 
     changeHeadFree(hair: number, face: number, skin: number): CommandResult {
         if (this.free !== true) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         this.free = false;
         this.setHead(hair, face, skin);
@@ -79,7 +80,7 @@ export class playerDisplay {
 
     changeHeadDiamond(hair: number, face: number, skin: number): CommandResult {
         if (!this.pay()) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         this.setHead(hair, face, skin);
         return { error: "NULL" };

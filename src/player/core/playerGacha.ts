@@ -4,6 +4,7 @@ import { dataGachaItem } from "./data/dataGachaItem";
 import { dataGachaNormal } from "./data/dataGachaNormal";
 import { dataGachaSuper } from "./data/dataGachaSuper";
 import type { GachaSave } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult, GearEntry, ItemEntry } from "./playerTypes";
 
@@ -136,7 +137,7 @@ export class playerGacha {
 
     tryNormalFree(): CommandResult {
         if (this.normalFree > 0) {
-            return { error: 302 };
+            return { error: errorCode.notNow };
         }
         this.normalFree = normalCooldown;
         return { error: "NULL", gear: this.tryNormal() };
@@ -144,14 +145,14 @@ export class playerGacha {
 
     tryNormalItem(): CommandResult {
         if (!this.takeKey(dataGachaItem.normal)) {
-            return { error: 404 };
+            return { error: errorCode.lackItem };
         }
         return { error: "NULL", gear: this.tryNormal() };
     }
 
     trySuperFree(): CommandResult {
         if (this.superFree > 0) {
-            return { error: 302 };
+            return { error: errorCode.notNow };
         }
         this.superFree = superCooldown;
         return { error: "NULL", gear: this.trySuper() };
@@ -159,35 +160,35 @@ export class playerGacha {
 
     trySuperItem(): CommandResult {
         if (!this.takeKey(dataGachaItem.super)) {
-            return { error: 404 };
+            return { error: errorCode.lackItem };
         }
         return { error: "NULL", gear: this.trySuper() };
     }
 
     tryHeroItem(): CommandResult {
         if (!this.takeKey(dataGachaItem.hero)) {
-            return { error: 404 };
+            return { error: errorCode.lackItem };
         }
         return { error: "NULL", gear: this.tryHero() };
     }
 
     tryHeroOne(): CommandResult {
         if (!this.spendDiamond(heroOnePrice)) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         return { error: "NULL", gear: this.tryHero() };
     }
 
     tryHeroTen(): CommandResult {
         if (!this.spendDiamond(heroTenPrice)) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         return { error: "NULL", gear: Array.from({ length: 10 }, () => this.tryHero()) };
     }
 
     tryRuneFree(): CommandResult {
         if (this.runeFree > 0) {
-            return { error: 302 };
+            return { error: errorCode.notNow };
         }
         this.runeFree = runeCooldown;
         return { error: "NULL", item: this.tryRune() };
@@ -195,14 +196,14 @@ export class playerGacha {
 
     tryRuneOne(): CommandResult {
         if (!this.spendDiamond(runeOnePrice)) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         return { error: "NULL", item: this.tryRune() };
     }
 
     tryRuneTen(): CommandResult {
         if (!this.spendDiamond(runeTenPrice)) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         return { error: "NULL", item: Array.from({ length: 10 }, () => this.tryRune()) };
     }

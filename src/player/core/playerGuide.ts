@@ -4,6 +4,7 @@ import { dataGuideItem } from "./data/dataGuideItem";
 import { dataGuideStep } from "./data/dataGuideStep";
 import { dataOpenList } from "./data/dataOpenList";
 import type { GuideSave } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult, ItemEntry } from "./playerTypes";
 
@@ -72,16 +73,16 @@ export class playerGuide {
     /** A key that is no guide step is refused with 301 and records nothing. */
     stepPass(key: string): CommandResult {
         const id = getStepId(key);
-        return id === undefined ? { error: 301 } : this.stepFinish(id);
+        return id === undefined ? { error: errorCode.noSuchId } : this.stepFinish(id);
     }
 
     /** A number that is no open group is refused with 301, so the list holds only real groups. */
     openFinish(group: number): CommandResult {
         if (!dataOpenList.some((entry) => entry.group === group)) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (this.isOpenFinish(group)) {
-            return { error: "logic" };
+            return { error: errorCode.logic };
         }
         this.openList.push(group);
         return { error: "NULL" };
@@ -106,7 +107,7 @@ export class playerGuide {
 
     stepFinish(id: number): CommandResult {
         if (this.isStepFinish(id)) {
-            return { error: "logic" };
+            return { error: errorCode.logic };
         }
         this.stepList.push(id);
         return { error: "NULL" };

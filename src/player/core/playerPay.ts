@@ -9,6 +9,7 @@ import { dataPayPackageDay } from "./data/dataPayPackageDay";
 import { dataPayPackageMouth } from "./data/dataPayPackageMouth";
 import { dataPayPackageWeek } from "./data/dataPayPackageWeek";
 import type { MooncardRecord, PaySave } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult, ItemEntry } from "./playerTypes";
 
@@ -164,7 +165,7 @@ export class playerPay {
     execute(index: number): CommandResult {
         const product = this.getPayData(index);
         if (product === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         const grade = product.grade;
         const table = this.getPackageTable(product.type);
@@ -189,7 +190,7 @@ export class playerPay {
                 return { error: "NULL" };
             default:
                 if (table === undefined) {
-                    return { error: 301 };
+                    return { error: errorCode.noSuchId };
                 }
                 this.getPackageTaken(product.type).push(grade);
                 return { error: "NULL", item: this.grantItems(table[grade].item) };
@@ -216,9 +217,9 @@ export class playerPay {
     /** A bought package: grade 0 is the free one and is never bought; each grade once per period. */
     private checkPackage(type: number, table: readonly PayPackageData[], grade: number): number | undefined {
         if (grade < 1 || grade >= table.length) {
-            return 301;
+            return errorCode.noSuchId;
         }
-        return this.getPackageTaken(type).includes(grade) ? 303 : undefined;
+        return this.getPackageTaken(type).includes(grade) ? errorCode.alreadyDone : undefined;
     }
 
     private executeDiamond(grade: number): CommandResult {
@@ -251,10 +252,10 @@ export class playerPay {
 
     firstReceive(): CommandResult {
         if (this.allMoney <= 0) {
-            return { error: 307 };
+            return { error: errorCode.requirementUnmet };
         }
         if (this.firstReward !== FirstRewardDoing) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         this.firstReward = FirstRewardDone;
         this.grantItems(dataPayFirst.item);
@@ -266,7 +267,7 @@ export class playerPay {
 
     diamondFree(): CommandResult {
         if (this.freeDiamond >= freeDiamondTimes) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         this.freeDiamond += 1;
         this.player.bag.diamondGain(freeDiamondGain);
@@ -277,13 +278,13 @@ export class playerPay {
         const card = this.getMooncard(grade);
         const daily = dataPayMoon[grade];
         if (card === undefined || daily === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (card.days < 1) {
-            return { error: 300 };
+            return { error: errorCode.nothingToDo };
         }
         if (card.today === MooncardTodayDone) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         card.today = MooncardTodayDone;
         this.player.bag.diamondGain(daily.each);
@@ -293,23 +294,23 @@ export class playerPay {
     growReceive(level: number, index: number): CommandResult {
         const entry = this.getGrowData(level);
         if (entry === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (this.player.level.value < level) {
-            return { error: 305 };
+            return { error: errorCode.levelTooLow };
         }
         if (!Number.isInteger(index) || index < 0 || index > 2) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (
             (index === 1 && this.growNormal === GrowNormalUnactive) ||
             (index === 2 && this.growSuper === GrowSuperUnactive)
         ) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         const key = `${level}_${index}`;
         if (this.isGrowReceive(key)) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         this.growList.push(key);
         this.player.bag.diamondGain(entry.diamond[index]);
@@ -318,7 +319,7 @@ export class playerPay {
 
     private packageFree(table: readonly PayPackageData[], taken: number[]): CommandResult {
         if (taken.includes(0)) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         taken.push(0);
         return { error: "NULL", item: this.grantItems(table[0].item) };

@@ -1,5 +1,6 @@
 import { getRandomInt } from "../../shell/tools/toolRandom";
 import type { PetSave } from "./data/dataSave";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult, GearEntry, ItemEntry } from "./playerTypes";
 
@@ -170,7 +171,7 @@ export class playerPet {
 
     receiveAuto(): CommandResult {
         if (this.autoTime < autoReceiveMin) {
-            return { error: 302 };
+            return { error: errorCode.notNow };
         }
         this.autoTime = 0;
         const loot = this.grant(this.autoItem, this.autoGear);
@@ -181,7 +182,7 @@ export class playerPet {
 
     receiveFast(): CommandResult {
         if (this.fastTimes >= this.getFastTimesMax()) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         this.fastTimes += 1;
         const loot = this.grant(this.fastItem, this.fastGear);

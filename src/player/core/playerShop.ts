@@ -2,6 +2,7 @@ import { getRandomInt } from "../../shell/tools/toolRandom";
 import type { GoodsRecord, ShopSave } from "./data/dataSave";
 import { dataShop } from "./data/dataShop";
 import { dataShopGoods, type ShopGoodsData } from "./data/dataShopGoods";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
@@ -98,17 +99,17 @@ export class playerShop {
     buy(index: number): CommandResult {
         const slot = this.goodsList[index];
         if (!Number.isInteger(index) || slot === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (slot.isSellout()) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         const bag = this.player.bag;
         if (slot.priceType === goods.PriceTypeGold && slot.priceValue > bag.gold) {
-            return { error: 402 };
+            return { error: errorCode.lackGold };
         }
         if (slot.priceType === goods.PriceTypeDiamond && slot.priceValue > bag.diamond) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         slot.sellout();
         if (slot.priceType === goods.PriceTypeGold) {

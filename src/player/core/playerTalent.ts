@@ -1,6 +1,7 @@
 import type { TalentRecord, TalentSave } from "./data/dataSave";
 import { dataTalentSkill, type TalentSkillData } from "./data/dataTalentSkill";
 import { dataTalentUpgrade } from "./data/dataTalentUpgrade";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
@@ -100,17 +101,17 @@ export class playerTalent {
     upgrade(id: number): CommandResult {
         const target = this.getTalent(id);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (this.player.level.value < target.group) {
-            return { error: 305 };
+            return { error: errorCode.levelTooLow };
         }
         if (target.level >= levelMax) {
-            return { error: 300 };
+            return { error: errorCode.nothingToDo };
         }
         const price = this.getUpgradeCost(target.group, target.level);
         if (this.player.bag.gold < price) {
-            return { error: 402 };
+            return { error: errorCode.lackGold };
         }
         this.player.bag.goldCost(price);
         target.level += 1;
@@ -127,13 +128,13 @@ export class playerTalent {
     select(id: number): CommandResult {
         const target = this.getTalent(id);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (this.player.level.value < target.group) {
-            return { error: 305 };
+            return { error: errorCode.levelTooLow };
         }
         if (target.level < 1) {
-            return { error: 307 };
+            return { error: errorCode.requirementUnmet };
         }
         for (const entry of this.groupOf(target.group)) {
             entry.unselect();

@@ -2,6 +2,7 @@ import type { TaskRecord, TaskSave } from "./data/dataSave";
 import { dataTaskDay, type TaskDayData } from "./data/dataTaskDay";
 import { dataTaskMission, type TaskMissionData } from "./data/dataTaskMission";
 import { dataTaskWeek, type TaskWeekData } from "./data/dataTaskWeek";
+import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 import { task } from "./task";
@@ -112,7 +113,7 @@ export class playerTask {
         const next = this.missionTask + 1;
         const row = this.getMissionTaskData(next);
         if (next >= this.player.chapter.value || row === undefined) {
-            return { error: 311 };
+            return { error: errorCode.missionChapterAhead };
         }
         this.player.bag.goldGain(row.gold);
         this.player.bag.diamondGain(row.diamond);
@@ -135,10 +136,10 @@ export class playerTask {
 
     private receive(entry: task | undefined): CommandResult {
         if (entry === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (!entry.isCanReceive()) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         entry.receive();
         this.player.bag.addItem(entry.item, entry.num);

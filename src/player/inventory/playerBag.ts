@@ -1,5 +1,6 @@
 import { getRandomInt } from "../../shell/tools/toolRandom";
 import type { BagSave } from "../core/data/dataSave";
+import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult, GearEntry, ItemEntry } from "../core/playerTypes";
 import { dataGearList } from "./data/dataGearList";
@@ -176,14 +177,14 @@ export class playerBag {
     useRandomItem(id: number): CommandResult {
         const box = this.getItem(id);
         if (box === undefined || box.type !== item.TypeRandomItem) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (box.num < 1) {
-            return { error: 404 };
+            return { error: errorCode.lackItem };
         }
         const pool = dataRandomItem.filter((row) => row.id === id).map((row) => row.item);
         if (pool.length === 0) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         const boxes = box.num;
         box.num = 0;
@@ -207,14 +208,14 @@ export class playerBag {
     useRandomGear(id: number): CommandResult {
         const box = this.getItem(id);
         if (box === undefined || box.type !== item.TypeRandomGear) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (box.num < 1) {
-            return { error: 404 };
+            return { error: errorCode.lackItem };
         }
         const pool = dataRandomGear.filter((row) => row.id === id);
         if (pool.length === 0) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         const boxes = box.num;
         box.num = 0;
@@ -259,7 +260,7 @@ export class playerBag {
     gearOn(index: number): CommandResult {
         const target = this.getGearByIndex(index);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         this.gearEquip[target.part] = target.index;
         return { error: "NULL" };
@@ -268,10 +269,10 @@ export class playerBag {
     gearOff(index: number): CommandResult {
         const target = this.getGearByIndex(index);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (this.gearEquip[target.part] !== target.index) {
-            return { error: 300 };
+            return { error: errorCode.nothingToDo };
         }
         this.gearEquip[target.part] = 0;
         return { error: "NULL" };
@@ -280,19 +281,19 @@ export class playerBag {
     gearUpgrade(index: number): CommandResult {
         const target = this.getGearByIndex(index);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (target.level >= target.getMaxLevel()) {
-            return { error: 501 };
+            return { error: errorCode.gearTopLevel };
         }
         const stones = this.getItem(target.upgrade);
         const stoneNeed = target.getUpgradeItem();
         if (stones === undefined || stones.num < stoneNeed) {
-            return { error: 404 };
+            return { error: errorCode.lackItem };
         }
         const goldNeed = target.getUpgradeGold();
         if (this.gold < goldNeed) {
-            return { error: 402 };
+            return { error: errorCode.lackGold };
         }
         stones.num -= stoneNeed;
         this.goldCost(goldNeed);
@@ -306,25 +307,25 @@ export class playerBag {
     gearMerge(source: number, material: readonly number[]): CommandResult {
         const target = this.getGearByIndex(source);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (target.quality >= gear.QualityRed4) {
-            return { error: 502 };
+            return { error: errorCode.gearTopQuality };
         }
         const serials = new Set(material);
         if (serials.size !== material.length || serials.has(source)) {
-            return { error: 503 };
+            return { error: errorCode.mergeMismatch };
         }
         const materials: gear[] = [];
         for (const serial of material) {
             const found = this.getGearByIndex(serial);
             if (found === undefined) {
-                return { error: 503 };
+                return { error: errorCode.mergeMismatch };
             }
             materials.push(found);
         }
         if (!target.isGroupMaterialMatch(materials)) {
-            return { error: 503 };
+            return { error: errorCode.mergeMismatch };
         }
         target.setQuality(target.quality + 1);
         for (const serial of material) {
@@ -368,7 +369,7 @@ export class playerBag {
     gearDecompose(index: number): CommandResult {
         const target = this.getGearByIndex(index);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         const materials = target.getDecomposeMaterial();
         const gold = target.getDecomposeGold();
@@ -439,17 +440,17 @@ export class playerBag {
     runeOn(id: number): CommandResult {
         const target = this.getRune(id);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (target.level === 0) {
-            return { error: 601 };
+            return { error: errorCode.runeNotOwned };
         }
         if (this.runeEquip.includes(id)) {
-            return { error: 603 };
+            return { error: errorCode.runeWorn };
         }
         const slot = this.runeEquip.indexOf(0);
         if (slot < 0) {
-            return { error: 604 };
+            return { error: errorCode.noRuneSlot };
         }
         this.runeEquip[slot] = id;
         return { error: "NULL" };
@@ -458,14 +459,14 @@ export class playerBag {
     runeOff(id: number): CommandResult {
         const target = this.getRune(id);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (target.level === 0) {
-            return { error: 601 };
+            return { error: errorCode.runeNotOwned };
         }
         const slot = this.runeEquip.indexOf(id);
         if (slot < 0) {
-            return { error: 605 };
+            return { error: errorCode.runeNotWorn };
         }
         this.runeEquip[slot] = 0;
         return { error: "NULL" };
@@ -474,18 +475,18 @@ export class playerBag {
     runeUpgrade(id: number): CommandResult {
         const target = this.getRune(id);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (target.level === 0) {
-            return { error: 601 };
+            return { error: errorCode.runeNotOwned };
         }
         if (target.level >= runeLevelMax) {
-            return { error: 602 };
+            return { error: errorCode.runeTopLevel };
         }
         const need = target.getUpgradeItem();
         const copies = this.getItem(id);
         if (copies === undefined || copies.num < need) {
-            return { error: 404 };
+            return { error: errorCode.lackItem };
         }
         copies.num -= need;
         target.level += 1;

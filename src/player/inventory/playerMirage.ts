@@ -1,4 +1,5 @@
 import type { MirageRecord, MirageSave } from "../core/data/dataSave";
+import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";
 import { dataMirageList, type MirageData } from "./data/dataMirageList";
@@ -149,14 +150,14 @@ export class playerMirage {
     gain(id: number): CommandResult {
         const target = this.getMirage(id);
         if (target === undefined || target.type !== mirage.TypeDiamond) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (target.level >= 1) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         const bag = this.player.bag;
         if (bag.diamond < target.price) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         bag.diamondCost(target.price);
         target.level = 1;
@@ -166,25 +167,25 @@ export class playerMirage {
     upgrade(id: number): CommandResult {
         const target = this.getMirage(id);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (target.level < 1) {
-            return { error: 701 };
+            return { error: errorCode.mirageNotOwned };
         }
         if (target.level >= this.player.level.value) {
-            return { error: 702 };
+            return { error: errorCode.mirageNotBelowLevel };
         }
         const cost = this.getUpgradeData(target.level);
         if (cost === undefined) {
-            return { error: 300 };
+            return { error: errorCode.nothingToDo };
         }
         const bag = this.player.bag;
         if (bag.gold < cost.gold) {
-            return { error: 402 };
+            return { error: errorCode.lackGold };
         }
         const dust = bag.getItem(bag.getItemDust());
         if (dust === undefined || dust.num < cost.item) {
-            return { error: 404 };
+            return { error: errorCode.lackItem };
         }
         bag.goldCost(cost.gold);
         dust.num -= cost.item;
@@ -195,10 +196,10 @@ export class playerMirage {
     select(id: number): CommandResult {
         const target = this.getMirage(id);
         if (target === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (target.level < 1) {
-            return { error: 701 };
+            return { error: errorCode.mirageNotOwned };
         }
         for (const entry of this.mirageList) {
             entry.unselect();

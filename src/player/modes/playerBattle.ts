@@ -1,4 +1,5 @@
 import type { BattleKind, BattleSave } from "../core/data/dataSave";
+import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult, GearEntry, ItemEntry } from "../core/playerTypes";
 import { dataDropMax } from "./data/dataDropMax";
@@ -88,7 +89,7 @@ export class playerBattle {
     /** Kills count toward the tasks; with no battle running there is nothing that could have been killed. */
     kill(monster: number): CommandResult {
         if (this.value === "none" && monster > 0) {
-            return { error: 307 };
+            return { error: errorCode.requirementUnmet };
         }
         if (monster > 0) {
             this.player.task.progressIncrease("monster", monster);
@@ -219,7 +220,7 @@ export class playerBattle {
             return { error: "NULL" };
         }
         if (bag.diamond < price) {
-            return { error: 403 };
+            return { error: errorCode.lackDiamond };
         }
         bag.diamondCost(price);
         return { error: "NULL" };

@@ -1,5 +1,6 @@
 import { getRandomInt } from "../../shell/tools/toolRandom";
 import type { ChapterSave } from "../core/data/dataSave";
+import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult, GearEntry, ItemEntry } from "../core/playerTypes";
 import { type ChapterBoxData, dataChapterBox } from "./data/dataChapterBox";
@@ -90,7 +91,7 @@ export class playerChapter {
     battleStart(): CommandResult {
         const p = this.player;
         if (p.ap.value < apCost) {
-            return { error: 401 };
+            return { error: errorCode.lackAp };
         }
         p.ap.decrease(apCost);
         p.task.progressIncrease("chapter");
@@ -102,7 +103,7 @@ export class playerChapter {
     battleStop(win: boolean, wave: number, drop: number[]): CommandResult {
         const waveMax = getChapterData(this.value)?.wave ?? 0;
         if (wave > waveMax) {
-            return { error: 307 };
+            return { error: errorCode.requirementUnmet };
         }
         if (win) {
             const last = this.getChapterMax();
@@ -146,7 +147,7 @@ export class playerChapter {
 
     boxReceive(): CommandResult {
         if (this.box >= this.getBoxMax()) {
-            return { error: 300 };
+            return { error: errorCode.nothingToDo };
         }
         const item = this.getBoxItem();
         for (const entry of item) {

@@ -1,5 +1,6 @@
 import { getWeekDay } from "../../shell/tools/toolTime";
 import type { DungeonRecord, DungeonSave } from "../core/data/dataSave";
+import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";
 
@@ -59,17 +60,17 @@ export class playerDungeon {
     battleStart(type: number): CommandResult {
         const p = this.player;
         if (p.chapter.value <= p.guide.getOpenCondition("dungeonGold")) {
-            return { error: 304 };
+            return { error: errorCode.modeLocked };
         }
         const record = this.getTimesData(type);
         if (record === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (record.value >= timesMax) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         if (p.ap.value < apCost) {
-            return { error: 401 };
+            return { error: errorCode.lackAp };
         }
         record.value += 1;
         p.ap.decrease(apCost);

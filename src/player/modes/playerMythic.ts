@@ -1,5 +1,6 @@
 import { getRandomArray, getRandomInt } from "../../shell/tools/toolRandom";
 import type { MythicSave } from "../core/data/dataSave";
+import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";
 import { dataMythicAffix, type MythicAffixData } from "./data/dataMythicAffix";
@@ -88,13 +89,13 @@ export class playerMythic {
     battleStart(): CommandResult {
         const p = this.player;
         if (p.chapter.value <= p.guide.getOpenCondition("mythic")) {
-            return { error: 304 };
+            return { error: errorCode.modeLocked };
         }
         if (this.times >= timesMax) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         if (p.ap.value < apCost) {
-            return { error: 401 };
+            return { error: errorCode.lackAp };
         }
         this.times += 1;
         p.ap.decrease(apCost);

@@ -1,4 +1,5 @@
 import type { SealSave } from "../core/data/dataSave";
+import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";
 import { dataSeal } from "./data/dataSeal";
@@ -54,16 +55,16 @@ export class playerSeal {
     battleStart(): CommandResult {
         const p = this.player;
         if (p.chapter.value <= p.guide.getOpenCondition("seal")) {
-            return { error: 304 };
+            return { error: errorCode.modeLocked };
         }
         if (this.state === playerSeal.StateDone) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         if (this.times >= timesMax) {
-            return { error: 306 };
+            return { error: errorCode.noTries };
         }
         if (p.ap.value < apCost) {
-            return { error: 401 };
+            return { error: errorCode.lackAp };
         }
         this.times += 1;
         p.ap.decrease(apCost);
@@ -77,7 +78,7 @@ export class playerSeal {
      */
     battleStop(win: boolean, damage: number, drop: number[]): CommandResult {
         if (!Number.isSafeInteger(damage) || (!win && damage > 0 && damage >= this.getBossHpLeft())) {
-            return { error: 307 };
+            return { error: errorCode.requirementUnmet };
         }
         this.damage += damage;
         if (win) {

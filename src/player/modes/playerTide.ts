@@ -1,6 +1,7 @@
 import { getRandomInt } from "../../shell/tools/toolRandom";
 import { getDate } from "../../shell/tools/toolTime";
 import type { TideSave } from "../core/data/dataSave";
+import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult, ItemEntry } from "../core/playerTypes";
 import { dataTideMonster } from "./data/dataTideMonster";
@@ -111,13 +112,13 @@ export class playerTide {
     battleStart(): CommandResult {
         const p = this.player;
         if (p.chapter.value <= p.guide.getOpenCondition("tide")) {
-            return { error: 304 };
+            return { error: errorCode.modeLocked };
         }
         if (this.step >= stepMax) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         if (p.ap.value < apCost) {
-            return { error: 401 };
+            return { error: errorCode.lackAp };
         }
         p.ap.decrease(apCost);
         p.battle.value = "tide";
@@ -146,13 +147,13 @@ export class playerTide {
     receive(index: number): CommandResult {
         const row = dataTideReward[index];
         if (row === undefined) {
-            return { error: 301 };
+            return { error: errorCode.noSuchId };
         }
         if (this.step < row.step) {
-            return { error: 307 };
+            return { error: errorCode.requirementUnmet };
         }
         if (this.isRewardReceived(index)) {
-            return { error: 303 };
+            return { error: errorCode.alreadyDone };
         }
         this.reward.push(index);
         this.player.bag.addItem(row.item, row.num);

@@ -6,6 +6,7 @@ import { BLACK, type Color, rgb } from "../../engine/core/types";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import { screenBattle } from "./battleLink";
@@ -62,7 +63,7 @@ export class canvasFlow extends Component {
         if (this.armatureWarning) this.armatureWarning.timeScale = 1;
     }
 
-    private showEnd(node: Node | null, armature: AnimationPlayer | null, cue: string): void {
+    private showEnd(node: Node | null, armature: AnimationPlayer | null, cue: GameEventName): void {
         if (node) node.opacity = 255;
         armature?.play("once", 1);
         managerEvent.instance?.postCustomEvent(cue);
@@ -167,7 +168,7 @@ export function buildFlow(): canvasFlow {
     node.addChild(warning.node);
     node.addChild(win.node);
     node.addChild(fail.node);
-    for (const cue of ["sound_flow_warning", "sound_flow_win", "sound_flow_fail"]) {
+    for (const cue of ["sound_flow_warning", "sound_flow_win", "sound_flow_fail"] as const) {
         addSoundCue(node, cue);
     }
     return node.addComponent(canvasFlow, {

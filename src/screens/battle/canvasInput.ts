@@ -4,6 +4,7 @@ import { Node } from "../../engine/core/node";
 import type { Vec2 } from "../../engine/core/types";
 import type { TouchEvent } from "../../engine/input/touchEvent";
 import { Widget } from "../../engine/ui/widget";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getAngle } from "../../shell/tools/toolMath";
 import { addSoundCue } from "../common/audioPlayerEffectEvent";
@@ -229,7 +230,7 @@ export class canvasInput extends Component {
         return screenBattle()?.moduleWorld?.battleHero ?? null;
     }
 
-    private post(cue: string): void {
+    private post(cue: GameEventName): void {
         managerEvent.instance?.postCustomEvent(cue);
     }
 }
@@ -282,7 +283,7 @@ export function buildInput(): canvasInput {
     node.addChild(aimLine);
     node.addChild(aimPoint);
     node.addChild(anchor);
-    for (const cue of ["sound_touch_tip", "sound_touch_move", "sound_touch_up"]) {
+    for (const cue of ["sound_touch_tip", "sound_touch_move", "sound_touch_up"] as const) {
         addSoundCue(node, cue);
     }
     const component = node.addComponent(canvasInput, {

@@ -1,5 +1,6 @@
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 
 /** The animation every decorative cue plays. */
@@ -7,10 +8,13 @@ export const cueAnimation = "animation";
 
 /** Plays the node's animation "animation" once each time its cue is posted while it is open. */
 export class animationPlayerEvent extends Component {
-    eventName = "";
+    /** The event that plays it; none while empty. */
+    eventName: GameEventName | "" = "";
 
     override onLoad(): void {
-        managerEvent.instance?.addCustomEvent(this, this.eventName, () => this.play());
+        if (this.eventName !== "") {
+            managerEvent.instance?.addCustomEvent(this, this.eventName, () => this.play());
+        }
     }
 
     override onDestroy(): void {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { heroIdle, registerHeroParts } from "../../art/hero/heroParts";
+import { heroSlot } from "../../battle/board/hero/heroSlot";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { resources } from "../../engine/assets/resources";
@@ -9,8 +11,6 @@ import { screenStage } from "../../scenes/testing/screenHarness";
 import { editLivePlayer } from "../../scenes/testing/shellHarness";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasHero, prefabHero } from "./canvasHero";
-import { heroIdle, registerHeroParts } from "./heroParts";
-import { heroSlot } from "./heroSlot";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

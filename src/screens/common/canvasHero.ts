@@ -1,11 +1,11 @@
+import { heroHeadPath, heroIdle } from "../../art/hero/heroParts";
+import { setSlotDisplay } from "../../battle/board/hero/heroSlot";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { resources } from "../../engine/assets/resources";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { managerGame } from "../../shell/managers/managerGame";
-import { heroHeadPath, heroIdle } from "./heroParts";
-import { setSlotDisplay } from "./heroSlot";
 
 const faceSlots = ["slot_emoj_idle", "slot_emoj_attack", "slot_emoj_hurt", "slot_emoj_die", "slot_emoj_win"];
 

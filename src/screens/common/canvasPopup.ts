@@ -4,6 +4,7 @@ import { Button } from "../../engine/ui/button";
 import { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { soundButton } from "./audioPlayerEffectClick";
 import { canvasCloseEvent } from "./canvasCloseEvent";
@@ -28,7 +29,7 @@ export interface PopupOptions {
     /** A tap on the mask closes the popup (with the button sound); otherwise the mask only swallows. */
     maskCloses?: boolean;
     /** The popup's close event ("canvas_close_" and the screen name), when it has one. */
-    closeEvent?: string;
+    closeEvent?: GameEventName;
     /** The blinking close hint: with its translation tag (default), without one, or none. */
     closeTip?: "tagged" | "untagged" | "none";
 }

@@ -37,7 +37,7 @@ const heard = [
     "level_up",
     "sound_level",
     "sound_property",
-];
+] as const;
 
 /** A stage with the reward and level-up screens and a log of the events they post. */
 function rewardStage(): { t: TestGame; events: string[] } {

@@ -8,6 +8,7 @@ import { Widget } from "../../engine/ui/widget";
 import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
 import { dataItemList } from "../../player/inventory/data/dataItemList";
 import { item } from "../../player/inventory/item";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
@@ -116,7 +117,7 @@ export class canvasReward extends Component {
             return;
         }
         const events = managerEvent.instance;
-        const due: [boolean, string][] = [
+        const due: [boolean, GameEventName][] = [
             [this.showAp, "collect_ap"],
             [this.showGold, "collect_gold"],
             [this.showDiamond, "collect_diamond"],

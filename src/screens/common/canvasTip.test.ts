@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/core/node";
 import { Label } from "../../engine/ui/label";
+import type { CommandName } from "../../player/core/playerCommand";
 import { launchShell } from "../../scenes/testing/shellHarness";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -44,7 +45,7 @@ describe("tip layer", () => {
         const t = tipScene();
         const layer = t.get("canvasTip");
         managerGame.instance.enter(Date.now() / 1000);
-        managerGame.instance.operate("no_such_command");
+        managerGame.instance.operate("no_such_command" as CommandName);
         expect(texts(layer)).toEqual(["Error Code : 0"]);
         const cell = layer.children[0]!;
         t.step(0.3);

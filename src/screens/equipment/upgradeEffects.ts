@@ -3,6 +3,7 @@ import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import { Sprite } from "../../engine/ui/sprite";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { animationPlayerEvent, cueAnimation } from "../common/animationPlayerEvent";
 
 /** Delay of the value labels' pop and of the redraw after a successful upgrade. */
@@ -30,7 +31,7 @@ export function upgradePop(picture: Node | null, labels: readonly (Node | null)[
 }
 
 /** A light band that sweeps once across a value box each time the cue is posted. */
-export function glossCue(box: Node, cue: string): void {
+export function glossCue(box: Node, cue: GameEventName): void {
     const panel = new Node("gloss").setSize(box.width, box.height);
     panel.clipChildren = true;
     const band = new Node("band").setSize(24, box.height * 1.6);

@@ -1,10 +1,12 @@
 import { Component } from "../../engine/core/component";
-import { type EventCallback, type EventEntry, managerEventBus } from "./managerEventBus";
+import type { EmitArgs, ListenerArg } from "../../engine/core/emitter";
+import type { GameEventName, GameEvents } from "./gameEvents";
+import { type EventEntry, managerEventBus } from "./managerEventBus";
 
 /** The custom event channel between parts that do not know each other; one per page. */
 export class managerEvent extends Component {
     static instance: managerEvent;
-    private readonly bus = new managerEventBus();
+    private readonly bus = new managerEventBus<GameEvents>();
 
     get eventList(): readonly EventEntry[] {
         return this.bus.eventList;
@@ -14,7 +16,11 @@ export class managerEvent extends Component {
         managerEvent.instance = this;
     }
 
-    addCustomEvent(target: object, eventName: string, callback: EventCallback): void {
+    addCustomEvent<K extends GameEventName>(
+        target: object,
+        eventName: K,
+        callback: (argument: ListenerArg<GameEvents, K>) => void,
+    ): void {
         this.bus.addCustomEvent(target, eventName, callback);
     }
 
@@ -22,7 +28,7 @@ export class managerEvent extends Component {
         this.bus.delCustomEvent(target);
     }
 
-    postCustomEvent(eventName: string, argument?: unknown): void {
-        this.bus.postCustomEvent(eventName, argument);
+    postCustomEvent<K extends GameEventName>(eventName: K, ...argument: EmitArgs<GameEvents, K>): void {
+        this.bus.postCustomEvent(eventName, ...argument);
     }
 }

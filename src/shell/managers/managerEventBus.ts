@@ -1,3 +1,5 @@
+import { type EmitArgs, Emitter, type EventMap, type ListenerArg, type OpenEvents } from "../../engine/core/emitter";
+
 /** The custom event list behind managerEvent: (listener, name, callback) entries, posted synchronously. */
 
 export type EventCallback = (argument?: unknown) => void;
@@ -8,48 +10,36 @@ export interface EventEntry {
     callback: EventCallback;
 }
 
-export class managerEventBus {
-    readonly eventList: EventEntry[] = [];
-    /** Positions of the posts in progress, innermost last; removals move them so no entry is passed over. */
-    private readonly walks: { index: number }[] = [];
+/**
+ * The bus is the engine's emitter with late listeners reached in the same post; a throwing callback is the
+ * poster's to handle. See `Emitter` for the rule on entries added or removed during a post.
+ */
+export class managerEventBus<M extends EventMap = OpenEvents> {
+    private readonly emitter = new Emitter<M>({ lateListeners: "same-emit" });
 
-    addCustomEvent(target: object, eventName: string, callback: EventCallback): void {
-        this.eventList.push({ targetNode: target, eventName, callback });
+    /** The entries in the order of registration. */
+    get eventList(): readonly EventEntry[] {
+        return this.emitter.list.map((entry) => ({
+            targetNode: entry.target as object,
+            eventName: entry.type,
+            callback: entry.fn as EventCallback,
+        }));
+    }
+
+    addCustomEvent<K extends keyof M & string>(
+        target: object,
+        eventName: K,
+        callback: (argument: ListenerArg<M, K>) => void,
+    ): void {
+        this.emitter.on(eventName, callback, target);
     }
 
     delCustomEvent(target: object): void {
-        const removed: number[] = [];
-        let write = 0;
-        for (let read = 0; read < this.eventList.length; read++) {
-            const entry = this.eventList[read];
-            if (entry.targetNode === target) {
-                removed.push(read);
-            } else {
-                this.eventList[write++] = entry;
-            }
-        }
-        this.eventList.length = write;
-        for (const walk of this.walks) {
-            walk.index -= removed.filter((position) => position <= walk.index).length;
-        }
+        this.emitter.targetOff(target);
     }
 
-    /**
-     * Calls every entry of that name in list order. An entry added during the post is reached in the same post;
-     * an entry removed during it is not called, and the removal makes the walk pass over no other entry.
-     */
-    postCustomEvent(eventName: string, argument?: unknown): void {
-        const walk = { index: 0 };
-        this.walks.push(walk);
-        try {
-            for (; walk.index < this.eventList.length; walk.index++) {
-                const entry = this.eventList[walk.index];
-                if (entry.eventName === eventName) {
-                    entry.callback(argument);
-                }
-            }
-        } finally {
-            this.walks.pop();
-        }
+    /** Calls every entry of that name in list order, each with the argument. */
+    postCustomEvent<K extends keyof M & string>(eventName: K, ...argument: EmitArgs<M, K>): void {
+        this.emitter.emit(eventName, ...argument);
     }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/core/node";
 import { TestGame } from "../../engine/testing/testGame";
+import type { CommandName } from "../../player/core/playerCommand";
 import { decodeSaveText } from "../tools/toolSaveCodec";
 import { managerEvent } from "./managerEvent";
 import { managerGame } from "./managerGame";
@@ -59,7 +60,7 @@ describe("managers on the persistent node", () => {
         const tips: unknown[] = [];
         managerEvent.instance.addCustomEvent({}, "show_tip_error", (code) => tips.push(code));
         managerGame.instance.enter(start / 1000);
-        expect(managerGame.instance.operate("no_such_command")).toEqual({ error: 0 });
+        expect(managerGame.instance.operate("no_such_command" as CommandName)).toEqual({ error: 0 });
         expect(tips).toEqual([0]);
         for (let second = 1; second <= 180; second++) {
             t.clock.set(start + second * 1000);
@@ -79,5 +80,29 @@ describe("managers on the persistent node", () => {
         expect(storedTime(t)).toBe(start / 1000);
         t.step(0.6);
         expect(storedTime(t)).toBe(start / 1000 + 1000);
+    });
+
+    it("take only the commands of the routing table, with their fields, and show the live player read-only", () => {
+        const typed = (manager: managerGame) => {
+            // @ts-expect-error a command name that no handler answers
+            manager.operate("shop_sell", { index: 1 });
+            // @ts-expect-error a field of the wrong kind
+            manager.operate("shop_buy", { index: "1" });
+            // @ts-expect-error a field left out
+            manager.operate("gear_merge", { source: 1 });
+            // @ts-expect-error a command without fields takes none
+            manager.operate("ap_buy_free", { index: 1 });
+            manager.operate("gear_merge", { source: 1, material: [2, 3] as readonly number[] });
+            manager.operate("ap_buy_free");
+            manager.operate("guide_battle_start", {});
+            const live = manager.player;
+            if (live !== undefined) {
+                // @ts-expect-error screens change the save only through operate
+                live.bag.gold = 1;
+                // @ts-expect-error nor do they move its clocks
+                live.fakeTime(1);
+            }
+        };
+        expect(typed).toBeTypeOf("function");
     });
 });

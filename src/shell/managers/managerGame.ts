@@ -1,7 +1,9 @@
 import { Component } from "../../engine/core/component";
 import type { Emitter } from "../../engine/core/emitter";
+import type { GameLoopEvents } from "../../engine/core/game";
 import type { player } from "../../player/core/player";
-import type { CommandArgs, CommandResult } from "../../player/core/playerTypes";
+import type { CommandArgsParam, CommandName } from "../../player/core/playerCommand";
+import type { CommandResult } from "../../player/core/playerTypes";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerEvent } from "./managerEvent";
 import { managerTime } from "./managerTime";
@@ -14,7 +16,7 @@ import { type SaveStorage, saveStore } from "./saveStore";
 export class managerGame extends Component {
     static instance: managerGame;
     storage: SaveStorage | null = null;
-    pageEvents: Emitter | null = null;
+    pageEvents: Emitter<GameLoopEvents> | null = null;
     private store: saveStore | null = null;
 
     override onLoad(): void {
@@ -69,8 +71,12 @@ export class managerGame extends Component {
         this.save.enter(now);
     }
 
-    operate(command: string, args: CommandArgs = {}): CommandResult {
-        return this.save.operate(command, args);
+    /**
+     * Runs one command: its name and argument fields are checked against the routing table when the game is
+     * type checked, and again by the dispatcher when it runs.
+     */
+    operate<N extends CommandName>(command: N, ...args: CommandArgsParam<N>): CommandResult {
+        return this.save.operate(command, args[0] ?? {});
     }
 
     enterBackground(): void {

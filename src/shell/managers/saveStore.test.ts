@@ -110,11 +110,19 @@ describe("commands", () => {
         vi.spyOn(playerAp.prototype, "buyFree").mockImplementation(() => {
             throw new TypeError("broken\nrule");
         });
-        expect(() => kit.store.operate("ap_buy_free\n", {})).not.toThrow();
         expect(kit.store.operate("ap_buy_free", {})).toEqual({ error: 0 });
         expect(kit.storage.getItem(saveKey)).toBe(text);
         expect(logged).toEqual(['operate "ap_buy_free" failed: TypeError: broken rule']);
         expect(kit.posted.at(-1)).toEqual(["show_tip_error", 0]);
+    });
+
+    it("writes the name of a command that threw on one line, escaped, so a name cannot forge a log line", () => {
+        const kit = entered();
+        vi.spyOn(player.prototype, "operate").mockImplementation(() => {
+            throw new Error("bad\nstate");
+        });
+        expect(kit.store.operate("ap_buy_free\nsave ok", {})).toEqual({ error: 0 });
+        expect(logged).toEqual(['operate "ap_buy_free\\nsave ok" failed: Error: bad state']);
     });
 
     it("drops a success whose record cannot be stored, and lets no listener fault escape", () => {

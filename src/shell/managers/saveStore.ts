@@ -1,4 +1,5 @@
 import { dataSave, newSaveRecord, type SaveRecord } from "../../player/core/data/dataSave";
+import { errorCode } from "../../player/core/errorCode";
 import { player } from "../../player/core/player";
 import type { CommandArgs, CommandResult } from "../../player/core/playerTypes";
 import { decodeSaveText, encodeSaveText } from "../tools/toolSaveCodec";
@@ -28,7 +29,7 @@ export const backupSaveKey = "GameSave_backup";
 /** Seconds counted between two rolls of the stored save. */
 export const rollSeconds = 180;
 /** The code a command gets when its handler threw: no handler gave an answer. */
-export const operateFailedCode = 0;
+export const operateFailedCode = errorCode.unknownCommand;
 
 type JsonObject = Record<string, unknown>;
 

@@ -1,5 +1,6 @@
 // The engine's own browser test scene: a labelled button whose clicks the e2e runner counts.
 
+import { declareServedFonts } from "../../../src/art/servedFontFaces";
 import { drawnPicture, svgPicture } from "../../../src/engine/assets/picture";
 import { resources } from "../../../src/engine/assets/resources";
 import { boot } from "../../../src/engine/boot";
@@ -105,6 +106,7 @@ function attach(game: Game): void {
     probe.listOffset = () => game.scene?.findDeep("list")?.getComponent(ScrollView)?.getScrollOffset().y ?? 0;
 }
 
+declareServedFonts();
 boot({ launchScene: "test", scenes: { test: buildTestScene }, design: phoneDesign }).then(
     (game) => game && attach(game),
     (error) => console.error(error),

@@ -1,7 +1,9 @@
 // A contact sheet of the game's drawn pictures: `?prefix=bitmap/monster/` shows the paths under a prefix.
 
+import { registerCasts } from "../../../../src/art/artCasts";
 import { registerMaps } from "../../../../src/art/artMaps";
 import { registerArtPictures } from "../../../../src/art/artPictures";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { instantiate } from "../../../../src/engine/assets/prefab";
 import { resources } from "../../../../src/engine/assets/resources";
 import { boot } from "../../../../src/engine/boot";
@@ -24,6 +26,7 @@ const HEIGHT = 900;
 
 registerArtPictures();
 registerMaps();
+registerCasts();
 const prefix = new URLSearchParams(location.search).get("prefix") ?? "bitmap/";
 const paths = resources.paths(prefix);
 
@@ -57,6 +60,7 @@ function buildSheet(scene: Scene): void {
     window.__artPaths = paths.length;
 }
 
+declareServedFonts();
 boot({
     launchScene: "sheet",
     design: phoneDesign,

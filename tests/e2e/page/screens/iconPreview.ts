@@ -1,5 +1,6 @@
 // The icons, item detail, hero figures, reward and level-up popups, staged without the game's managers.
 
+import { registerHeroParts } from "../../../../src/art/hero/heroParts";
 import { instantiate, type Prefab } from "../../../../src/engine/assets/prefab";
 import type { Node } from "../../../../src/engine/core/node";
 import { newSaveRecord } from "../../../../src/player/core/data/dataSave";
@@ -11,7 +12,6 @@ import { canvasItemDetail, prefabItemDetail } from "../../../../src/screens/comm
 import { prefabLevelUp } from "../../../../src/screens/common/canvasLevelUp";
 import { panelNode } from "../../../../src/screens/common/canvasLook";
 import { canvasReward, prefabReward } from "../../../../src/screens/common/canvasReward";
-import { registerHeroParts } from "../../../../src/screens/common/heroParts";
 import { managerGame } from "../../../../src/shell/managers/managerGame";
 
 /** A live player at level 2 with the free class, standing in for the game's own. */

@@ -2,6 +2,7 @@
 // of icons, hero figures and reward popups.
 
 import { registerArtPictures } from "../../../../src/art/artPictures";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { instantiate } from "../../../../src/engine/assets/prefab";
 import { boot } from "../../../../src/engine/boot";
 import { Node } from "../../../../src/engine/core/node";
@@ -76,6 +77,7 @@ function buildPreview(scene: Scene): void {
     window.__widgetsReady = true;
 }
 
+declareServedFonts();
 boot({ launchScene: "preview", scenes: { preview: buildPreview }, design: phoneDesign }).catch((error) =>
     console.error(error),
 );

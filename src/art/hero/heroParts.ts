@@ -1,4 +1,14 @@
-import { face, HEAD_CENTER, hair, head, skinOf } from "../../art/pictures/lookPictures";
+import { HERO_HEAD_PATH } from "../../battle/board/hero/heroDisplay";
+import { heroSlot } from "../../battle/board/hero/heroSlot";
+import { HERO_POSES, type HeroPose, viewRoleHero } from "../../battle/board/hero/viewRoleHero";
+import type { AnimationClock } from "../../engine/anim/animationClip";
+import { AnimationPlayer } from "../../engine/anim/animationPlayer";
+import { definePrefab } from "../../engine/assets/prefab";
+import { type ResourceRegistry, resources } from "../../engine/assets/resources";
+import { Node } from "../../engine/core/node";
+import type { Color } from "../../engine/core/types";
+import type { Shape } from "../../engine/ui/shape";
+import { face, HEAD_CENTER, hair, head, skinOf } from "../pictures/lookPictures";
 import {
     arc,
     ball,
@@ -16,19 +26,12 @@ import {
     place,
     stroke,
     withAlpha,
-} from "../../art/pictures/paint";
-import { AnimationPlayer } from "../../engine/anim/animationPlayer";
-import { definePrefab } from "../../engine/assets/prefab";
-import { type ResourceRegistry, resources } from "../../engine/assets/resources";
-import { Node } from "../../engine/core/node";
-import type { Color } from "../../engine/core/types";
-import type { Shape } from "../../engine/ui/shape";
+} from "../pictures/paint";
 import { dataHeroBody, type HeroBodyData } from "./data/dataHeroBody";
-import { heroSlot } from "./heroSlot";
 
 /** The animation every layer of the hero plays while it stands. */
 export const heroIdle = "idle";
-export const heroHeadPath = "prefab/hero/head";
+export const heroHeadPath = HERO_HEAD_PATH;
 export const hairShapes = 21;
 
 const headY = 46;
@@ -116,11 +119,86 @@ function bodyShapes(look: HeroBodyData): Shape[] {
     ];
 }
 
-/** A layer root: its art under "art", and the standing animation that bobs the art by `lift`. */
+/** How long each battle pose runs; the looping ones repeat, the others stop on their last frame. */
+const poseLength: Readonly<Record<HeroPose, number>> = {
+    entry: 0.5,
+    standby: 1.2,
+    standby_prepare: 0.6,
+    standby_super: 0.5,
+    action: 0.4,
+    break: 0.25,
+    jump: 0.4,
+    hurt: 0.3,
+    die: 0.6,
+    rise: 0.6,
+    win: 0.8,
+};
+
+/** The battle poses as tweens on a layer's art; every layer plays the same, so the parts move as one. */
+function poseTween(pose: HeroPose, art: Node, clock: AnimationClock, lift: number): void {
+    const half = poseLength[pose] / 2;
+    const ease = { easing: "sineInOut" } as const;
+    switch (pose) {
+        case "entry":
+            clock.tween(art).to(half, { angle: 8 }, ease).to(half, { angle: -8 }, ease).start();
+            break;
+        case "standby":
+            clock.tween(art).to(half, { y: -lift }, ease).to(half, { y: 0 }, ease).start();
+            break;
+        case "standby_prepare":
+            clock
+                .tween(art)
+                .to(half, { scaleY: 0.9, scaleX: 1.06 }, ease)
+                .to(half, { scaleY: 0.94, scaleX: 1.03 }, ease)
+                .start();
+            break;
+        case "standby_super":
+            clock
+                .tween(art)
+                .to(half, { y: -lift * 2, scale: 1.06 }, ease)
+                .to(half, { y: 0, scale: 1 }, ease)
+                .start();
+            break;
+        case "action":
+            art.angle = -14;
+            clock.tween(art).to(half, { angle: -22, y: 3 }, ease).to(half, { angle: -14, y: 0 }, ease).start();
+            break;
+        case "break":
+            clock.tween(art).to(poseLength.break, { scaleY: 0.82, scaleX: 1.14 }, { easing: "quadOut" }).start();
+            break;
+        case "jump":
+            clock
+                .tween(art)
+                .to(half, { y: 36 }, { easing: "quadOut" })
+                .to(half, { y: 0 }, { easing: "quadIn" })
+                .start();
+            break;
+        case "hurt":
+            clock.tween(art).by(0.05, { x: -8 }).by(0.1, { x: 14 }).by(0.1, { x: -10 }).to(0.05, { x: 0 }).start();
+            break;
+        case "die":
+            clock.tween(art).to(poseLength.die, { angle: 84, y: -40, opacity: 150 }, { easing: "quadIn" }).start();
+            break;
+        case "rise":
+            art.scale = 0.7;
+            clock.tween(art).to(half, { scale: 1.12 }, { easing: "backOut" }).to(half, { scale: 1 }).start();
+            break;
+        case "win":
+            clock
+                .tween(art)
+                .to(half, { y: 24 }, { easing: "quadOut" })
+                .to(half, { y: 0 }, { easing: "quadIn" })
+                .start();
+            break;
+    }
+}
+
+/** A layer root: its art under "art", the standing animation that bobs the art by `lift`, and the battle poses. */
 function layerNode(name: string, lift: number): { root: Node; art: Node } {
     const root = new Node(name).setSize(200, 280);
     const art = root.addChild(new Node("art"));
     const player = root.addComponent(AnimationPlayer);
+    root.addComponent(viewRoleHero);
     player.addClip(heroIdle, {
         duration: 1.2,
         loop: true,
@@ -133,6 +211,13 @@ function layerNode(name: string, lift: number): { root: Node; art: Node } {
                 .start();
         },
     });
+    for (const pose of Object.keys(HERO_POSES) as HeroPose[]) {
+        player.addClip(pose, {
+            duration: poseLength[pose],
+            loop: HERO_POSES[pose] === "loop",
+            build: (_node, clock) => poseTween(pose, art, clock, lift),
+        });
+    }
     return { root, art };
 }
 

@@ -1,0 +1,129 @@
+import type { Vec2 } from "../../engine";
+import type { SkillData } from "../rules/data/dataSkillList";
+import type { modelHero } from "../rules/modelHero";
+import type { modelMonster } from "../rules/modelMonster";
+import type { AttackMainType, AttackSubType, CritType } from "../rules/ruleDamage";
+import type { unitRole } from "./unitRole";
+
+/** One hit of the hero on one monster; the damage rule fills in `damage` and `crit`. */
+export interface attackRecord {
+    monster: BattleMonster;
+    damageRatio: number;
+    mainType: AttackMainType;
+    subType: AttackSubType;
+    critRatio?: number;
+    critDamage?: number;
+    antiDodge?: number;
+    freeze?: number;
+    angle?: number;
+    damage?: number;
+    crit?: CritType;
+}
+
+/** One attack of a monster on the hero: `damage` multiplies the monster's attack. */
+export interface heroAttackRecord {
+    monster: BattleMonster;
+    damage: number;
+}
+
+/** A monster's answer to a hit; a dodge answers `miss`, a refusal only `success` false. */
+export interface hurtResult {
+    success: boolean;
+    miss?: boolean;
+    damage?: number;
+    crit?: CritType;
+    die?: boolean;
+}
+
+/** The choice of one skill card: its skill, its place among the cards and the world point of its icon. */
+export interface skillPickRecord {
+    id: number;
+    index: number;
+    wp: Vec2;
+}
+
+/** The hooks of a monster unit that the turn flow, the damage rules and the world drive. */
+export interface MonsterHooks {
+    /** 0 never entered, 1 on the field, 2 left after its death. */
+    unitState: number;
+    entry(row: number, col: number): void;
+    turnPrepare(): void;
+    skillReady(): boolean;
+    skillCast(): void;
+    resetMoveType(): void;
+    decideMoveStand(): void;
+    decideMoveVertical(): void;
+    checkMoveVertical(): void;
+    isMoveVertical(): boolean;
+    moveVertical(): void;
+    decideMoveHorizontal(): void;
+    checkMoveHorizontal(): void;
+    isMoveHorizontal(): boolean;
+    moveHorizontal(): void;
+    isCanAttack(): boolean;
+    attack(): void;
+    attackHit(): void;
+    attackMiss(): void;
+    hurt(record: attackRecord): hurtResult;
+    dodge(): void;
+    turnComplete(): void;
+    turnOver(): void;
+    scare(): void;
+    isCanLoop(): boolean;
+    loop(): void;
+}
+
+/** A monster unit: a role unit with a monster model and the monster hooks. */
+export type BattleMonster = unitRole<modelMonster> & MonsterHooks;
+
+/** The hooks of the hero unit that the flow, the damage rules, the items and the camera drive. */
+export interface HeroHooks {
+    /** True from the launch of a rush until it stops. */
+    isAction: boolean;
+    entry(row: number, col: number): void;
+    turnPrepare(): void;
+    actionActive(): void;
+    /** Launches the rush at an angle in degrees, as the touch layer does when the finger lifts. */
+    actionStart(angle: number): void;
+    die(): void;
+    riseBySkill(): void;
+    riseByPay(): void;
+    turnOver(): void;
+    win(): void;
+    crit(monster: BattleMonster): void;
+    dodge(monster: BattleMonster): void;
+    hurt(monster: BattleMonster, damage: number, crit: CritType): void;
+    kill(monster: BattleMonster): void;
+    collectSkill(pick: skillPickRecord): void;
+    healByPotion(): void;
+    collectPower(): void;
+}
+
+/** The hero unit: a role unit with the hero's battle model and the hero hooks. */
+export type BattleHero = unitRole<modelHero> & HeroHooks;
+
+/** A monster's attack effect, bound to its monster once the hero exists. */
+export interface BattleClaw {
+    setData(monster: BattleMonster): void;
+    pause?(): void;
+    resume?(): void;
+}
+
+/** A pooled status mark. */
+export interface BattleBuff {
+    name: string;
+    isAwake: boolean;
+    setData(name: string): void;
+    addToUnit(target: unitRole): void;
+    remove(): void;
+    pause(): void;
+    resume(): void;
+}
+
+/** The hero's aim marker. */
+export interface BattleActive {
+    show(): void;
+    hide(): void;
+}
+
+export type { SkillData };

@@ -1,0 +1,69 @@
+import { Component, instantiate, type Node, type Prefab, resources } from "../../../engine";
+import type { modelHero } from "../../rules/modelHero";
+import { setSlotDisplay } from "./heroSlot";
+import { getHeroWorld } from "./heroWorld";
+
+export const HERO_HEAD_PATH = "prefab/hero/head";
+export const HERO_FACE_SLOTS = [
+    "slot_emoj_idle",
+    "slot_emoj_attack",
+    "slot_emoj_hurt",
+    "slot_emoj_die",
+    "slot_emoj_win",
+] as const;
+
+/** A part loaded for the battle, or, outside one, registered under its path; nothing for an empty path. */
+function partPrefab(path: string): Prefab | null {
+    if (!path) {
+        return null;
+    }
+    return getHeroWorld()?.getPrefab?.(path) ?? resources.get(path, "prefab") ?? null;
+}
+
+/**
+ * Dresses the hero at battle start: front and back hair, head and class body, each a look part put under its
+ * slot node, with the display indexes of hair style, skin and face. A look missing from its table leaves its slot
+ * empty.
+ */
+export class heroDisplay extends Component {
+    backSlot: Node | null = null;
+    bodySlot: Node | null = null;
+    headSlot: Node | null = null;
+    foreSlot: Node | null = null;
+
+    override onLoad(): void {
+        this.backSlot ??= this.node.getChildByName("back");
+        this.bodySlot ??= this.node.getChildByName("body");
+        this.headSlot ??= this.node.getChildByName("head");
+        this.foreSlot ??= this.node.getChildByName("fore");
+    }
+
+    setData(model: modelHero): void {
+        const style = model.getHairSlotIndex();
+        const fore = this.dress(this.foreSlot, model.getHairForePrefab());
+        if (fore) {
+            setSlotDisplay(fore, "slot_hair_fore", style);
+        }
+        const back = this.dress(this.backSlot, model.getHairBackPrefab());
+        if (back) {
+            setSlotDisplay(back, "slot_hair_back", style);
+        }
+        const head = this.dress(this.headSlot, HERO_HEAD_PATH);
+        if (head) {
+            setSlotDisplay(head, "slot_head_skin", model.getSkinSlotIndex());
+            for (const slot of HERO_FACE_SLOTS) {
+                setSlotDisplay(head, slot, model.getFaceSlotIndex());
+            }
+        }
+        this.dress(this.bodySlot, model.getBodyPrefab());
+    }
+
+    private dress(slot: Node | null, path: string): Node | null {
+        const prefab = partPrefab(path);
+        if (!slot || !prefab) {
+            return null;
+        }
+        slot.destroyAllChildren();
+        return slot.addChild(instantiate(prefab));
+    }
+}

@@ -1,0 +1,207 @@
+import { BoxCollider, Node, RigidBody, type TestGame } from "../../../../engine";
+import type { HeroData } from "../../../../player/modes/playerBattle";
+import { getGridPosition } from "../../../rules/gridGeometry";
+import { modelBlock } from "../../../rules/modelBlock";
+import { modelHero } from "../../../rules/modelHero";
+import { mapWall } from "../../map/mapWall";
+import { harnessMonster, launchBoard, monsterModel } from "../../testing/moduleWorldHarness";
+import type { unit } from "../../unit";
+import { unitBlock } from "../../unitBlock";
+import type { HeroSpellHooks, HeroSwordHooks } from "../heroHooks";
+import { buildHero } from "../heroPrefab";
+import { bindHeroWorld, type HeroTextRecord, type HeroWorld, type PickRecord } from "../heroWorld";
+import { unitRoleHero } from "../unitRoleHero";
+
+/** The battle's physics: no gravity, 0.1 s fixed steps of one iteration each, "hero" meeting "default" only. */
+export function battlePhysics(t: TestGame): void {
+    t.game.physics.setCollisionGroups(
+        ["default", "ui", "hero"],
+        [
+            [true, null, true],
+            [false, false],
+            [true, false, false],
+        ],
+    );
+    t.game.physics.configure({
+        enabled: true,
+        gravity: { x: 0, y: 0 },
+        accumulate: true,
+        fixedTimeStep: 0.1,
+        velocityIterations: 1,
+        positionIterations: 1,
+    });
+}
+
+/** A hero record of base hp 1000 and attack 100 with an empty build. */
+export function heroRecord(change: Partial<HeroData> = {}): HeroData {
+    return {
+        hair: 1,
+        face: 1,
+        skin: 1,
+        body: 1,
+        hp: 1000,
+        atk: 100,
+        potion: 0,
+        melee: 0,
+        range: 0,
+        talent: [],
+        gear: [],
+        rune: [],
+        mirage: [],
+        ...change,
+    };
+}
+
+/** The battle as the hero sees it, recording every call. */
+export class fakeHeroWorld implements HeroWorld {
+    calls: string[] = [];
+    texts: HeroTextRecord[] = [];
+    picks: PickRecord[] = [];
+    turnCompleteAt: number[] = [];
+    kills = 0;
+    potionValue = 100;
+    battleActive = {
+        shown: false,
+        show: () => {
+            this.battleActive.shown = true;
+        },
+        hide: () => {
+            this.battleActive.shown = false;
+        },
+    };
+
+    constructor(
+        private readonly grid: (row: number, col: number) => unit | null,
+        private readonly now: () => number,
+    ) {}
+
+    playerTurnComplete(): void {
+        this.turnCompleteAt.push(this.now());
+    }
+    showText(record: HeroTextRecord): void {
+        this.texts.push(record);
+    }
+    showDanger(): void {
+        this.calls.push("danger");
+    }
+    showCombo(combo: number): void {
+        this.calls.push(`combo ${combo}`);
+    }
+    hideCombo(): void {
+        this.calls.push("hideCombo");
+    }
+    showUpgrade(pick: PickRecord): void {
+        this.picks.push(pick);
+    }
+    playEffect(path: string): void {
+        this.calls.push(path);
+    }
+    showEffect(name: string): void {
+        this.calls.push(`effect ${name}`);
+    }
+    getEffect(name: string) {
+        return { show: () => this.calls.push(`effect ${name}`) };
+    }
+    addKill(): void {
+        this.kills++;
+    }
+    getPotionValue(): number {
+        return this.potionValue;
+    }
+    getUnitByGrid(row: number, col: number): unit | null {
+        return this.grid(row, col);
+    }
+}
+
+/** Stands in for both skill controllers: records each hook with its owner, in call order. */
+export function recordingControllers(log: string[]): { sword: HeroSwordHooks; spell: HeroSpellHooks } {
+    const recorder = <T extends object>(owner: string): T =>
+        new Proxy({} as T, {
+            get:
+                (_target, name) =>
+                (...args: unknown[]) => {
+                    const shown = args.map((arg) =>
+                        typeof arg === "number" ? String(Math.round(arg)) : typeof arg === "string" ? arg : "·",
+                    );
+                    log.push([`${owner}.${String(name)}`, ...shown].join(" "));
+                },
+        });
+    return { sword: recorder<HeroSwordHooks>("sword"), spell: recorder<HeroSpellHooks>("spell") };
+}
+
+/**
+ * A walled board on the battle's physics with the hero made from its prefab (given its model), a fake battle
+ * around it and recording controllers. The hero has not entered yet.
+ */
+export function launchHero(record: HeroData = heroRecord()) {
+    const { t, world, layer } = launchBoard();
+    battlePhysics(t);
+    let time = 0;
+    const fake = new fakeHeroWorld(
+        (row, col) => world.getUnitByGrid(row, col),
+        () => time,
+    );
+    bindHeroWorld(() => fake);
+    for (const [name, x, y, w, h] of [
+        ["west", -370, 0, 100, 1000],
+        ["east", 370, 0, 100, 1000],
+        ["north", 0, 450, 840, 100],
+        ["south", 0, -450, 840, 100],
+    ] as const) {
+        const wall = new Node(name).setPosition(x, y);
+        wall.addComponent(mapWall, { isWest: name === "west", isEast: name === "east" });
+        wall.addComponent(BoxCollider, { size: { width: w, height: h }, friction: 0 });
+        layer.addChild(wall);
+    }
+    const log: string[] = [];
+    const controllers = recordingControllers(log);
+    const node = buildHero();
+    const hero = node.getComponent(unitRoleHero) as unitRoleHero;
+    hero.sword = controllers.sword;
+    hero.spell = controllers.spell;
+    const model = new modelHero(record);
+    hero.setData(model);
+    layer.addChild(node);
+    world.battleHero = hero as unknown as typeof world.battleHero;
+    t.step(0);
+    const step = (dt = 1 / 60) => {
+        t.step(dt);
+        time += dt;
+    };
+    const advance = (seconds: number) => {
+        const frames = Math.round(seconds * 60);
+        for (let i = 0; i < frames; i++) {
+            step();
+        }
+    };
+    /** Puts the hero on a cell at once, as after its entry. */
+    const place = (row: number, col: number) => {
+        hero.entry(row, col);
+        advance(1.6);
+        log.length = 0;
+        fake.calls.length = 0;
+    };
+    const monster = (row: number, col: number) => {
+        const monsterNode = new Node("monster");
+        monsterNode.addComponent(RigidBody, { type: "kinematic", fixedRotation: true });
+        monsterNode.addComponent(BoxCollider, { size: { width: 80, height: 80 }, friction: 0 });
+        const made = monsterNode.addComponent(harnessMonster);
+        made.setData(monsterModel());
+        layer.addChild(monsterNode);
+        t.step(0);
+        made.entry(row, col);
+        const at = getGridPosition(row, col);
+        monsterNode.setPosition(at.x, at.y);
+        (made.rigidBody as RigidBody).active = true;
+        return made;
+    };
+    const block = (row: number, col: number) => {
+        const blockNode = new Node("block");
+        blockNode.addComponent(BoxCollider, { size: { width: 80, height: 80 }, friction: 0 });
+        const made = blockNode.addComponent(unitBlock);
+        layer.addChild(blockNode);
+        made.setData(new modelBlock({ prefab: "", row, col }));
+        return made;
+    };
+    return { t, world, layer, fake, log, hero, model, node, step, advance, place, monster, block, time: () => time };
+}

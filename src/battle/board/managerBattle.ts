@@ -1,0 +1,142 @@
+import { Component, tween } from "../../engine";
+import { moduleAudio } from "./moduleAudio";
+import { moduleCamera } from "./moduleCamera";
+import { moduleCanvas } from "./moduleCanvas";
+import { moduleCore } from "./moduleCore";
+import { moduleFlow } from "./moduleFlow";
+import { moduleLoad } from "./moduleLoad";
+import { modulePhysics } from "./modulePhysics";
+import { moduleWorld } from "./moduleWorld";
+import { bindUnitWorld } from "./unitWorld";
+
+/** Seconds from the win, and from the loss, to the end screen. */
+const WIN_DELAY = 4;
+const FAIL_DELAY = 3;
+/** The last step of the start chain: the turn flow runs from there. */
+const LAST_STEP = 6;
+
+bindUnitWorld(() => managerBattle.instance?.moduleWorld ?? null);
+
+/**
+ * The root of the battle scene: finds the battle modules, walks the six steps of the start chain, holds and
+ * releases the battle, and plays out the win and the loss up to the end screen. Published as `instance` while its
+ * scene lives; a late callback after the scene went finds none and does nothing.
+ */
+export class managerBattle extends Component {
+    static instance: managerBattle | null = null;
+
+    moduleLoad: moduleLoad | null = null;
+    modulePhysics: modulePhysics | null = null;
+    moduleWorld: moduleWorld | null = null;
+    moduleAudio: moduleAudio | null = null;
+    moduleFlow: moduleFlow | null = null;
+    moduleCore: moduleCore | null = null;
+    moduleCanvas: moduleCanvas | null = null;
+    moduleCamera: moduleCamera | null = null;
+    step = 0;
+    isWin = false;
+    private ending = false;
+
+    override onLoad(): void {
+        managerBattle.instance = this;
+        this.moduleLoad = this.node.getComponentInChildren(moduleLoad);
+        this.modulePhysics = this.node.getComponentInChildren(modulePhysics);
+        this.moduleWorld = this.node.getComponentInChildren(moduleWorld);
+        this.moduleAudio = this.node.getComponentInChildren(moduleAudio);
+        this.moduleFlow = this.node.getComponentInChildren(moduleFlow);
+        this.moduleCore = this.node.getComponentInChildren(moduleCore);
+        this.moduleCanvas = this.node.getComponentInChildren(moduleCanvas);
+        this.moduleCamera = this.node.getComponentInChildren(moduleCamera);
+        if (this.moduleLoad) {
+            this.moduleLoad.battle = this;
+        }
+        this.step = 0;
+        this.isWin = false;
+        this.ending = false;
+    }
+
+    override start(): void {
+        this.battleStep();
+    }
+
+    override onDestroy(): void {
+        if (managerBattle.instance === this) {
+            managerBattle.instance = null;
+        }
+    }
+
+    /** Goes on to the next step of the start chain; a call past the last step only counts. */
+    battleStep(): void {
+        this.step += 1;
+        switch (this.step) {
+            case 1:
+                this.moduleWorld?.loadModel();
+                break;
+            case 2:
+                this.moduleLoad?.loadRes();
+                break;
+            case 3:
+                this.moduleWorld?.generateWorld();
+                break;
+            case 4:
+                this.moduleCanvas?.showWorld();
+                break;
+            case 5:
+                this.moduleCamera?.heroEntry();
+                break;
+            case LAST_STEP:
+                this.moduleFlow?.battleStart();
+                break;
+            default:
+                break;
+        }
+    }
+
+    /** Holds physics, units, buffs, effects, the flow and three screens; not the audio, nor an ending's delay. */
+    battlePause(): void {
+        this.modulePhysics?.pause();
+        this.moduleWorld?.pause();
+        this.moduleFlow?.pause();
+        this.moduleCanvas?.pause();
+    }
+
+    battleResume(): void {
+        this.modulePhysics?.resume();
+        this.moduleWorld?.resume();
+        this.moduleFlow?.resume();
+        this.moduleCanvas?.resume();
+    }
+
+    battleWin(): void {
+        if (this.ending) {
+            return;
+        }
+        this.ending = true;
+        this.isWin = true;
+        this.moduleAudio?.stopMusic();
+        this.moduleCanvas?.showWin();
+        this.moduleWorld?.showWin();
+        tween(this.node)
+            .delay(WIN_DELAY)
+            .call(() => this.battleEnd())
+            .start();
+    }
+
+    battleFail(): void {
+        if (this.ending) {
+            return;
+        }
+        this.ending = true;
+        this.isWin = false;
+        this.moduleAudio?.stopMusic();
+        this.moduleCanvas?.showFail();
+        tween(this.node)
+            .delay(FAIL_DELAY)
+            .call(() => this.battleEnd())
+            .start();
+    }
+
+    battleEnd(): void {
+        this.moduleCanvas?.showEnd();
+    }
+}

@@ -1,0 +1,44 @@
+import { Component, PhysicsDebugDraw, STANDARD_PHYSICS_SETTINGS } from "../../engine";
+import { managerDebug } from "../../shell/managers/managerDebug";
+
+/** The physics of a battle: no gravity, fixed 0.1 s steps, one velocity and one position iteration. */
+export class modulePhysics extends Component {
+    override onLoad(): void {
+        const physics = this.game?.physics;
+        if (!physics) {
+            return;
+        }
+        physics.configure({
+            enabled: true,
+            gravity: { x: 0, y: 0 },
+            accumulate: true,
+            fixedTimeStep: 0.1,
+            velocityIterations: 1,
+            positionIterations: 1,
+        });
+        if (managerDebug.instance?.physicsLine) {
+            physics.configure({ debugDraw: PhysicsDebugDraw.aabb | PhysicsDebugDraw.shapes });
+        }
+    }
+
+    /** The standard settings come back when the battle goes, whatever they were before it. */
+    override onDestroy(): void {
+        this.game?.physics.configure({
+            enabled: false,
+            debugDraw: PhysicsDebugDraw.none,
+            gravity: { ...STANDARD_PHYSICS_SETTINGS.gravity },
+            accumulate: false,
+            fixedTimeStep: 1 / 60,
+            velocityIterations: 10,
+            positionIterations: 10,
+        });
+    }
+
+    pause(): void {
+        this.game?.physics.configure({ enabled: false });
+    }
+
+    resume(): void {
+        this.game?.physics.configure({ enabled: true });
+    }
+}

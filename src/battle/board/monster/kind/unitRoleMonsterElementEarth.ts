@@ -1,0 +1,7 @@
+import type { CritType } from "../monsterBattle";
+import { unitRoleMonster } from "../unitRoleMonster";
+
+/** Physical hits never start bleeding on it; casts that add bleeding directly still do. */
+export class unitRoleMonsterElementEarth extends unitRoleMonster {
+    override split(_damage: number, _crit: CritType): void {}
+}

@@ -1,0 +1,618 @@
+import { Component, instantiate, tween } from "../../../engine";
+import type { ComponentClass } from "../../../engine/core/node";
+import { getAngle } from "../../../shell/tools/toolMath";
+import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
+import { dataCastList } from "../../rules/data/dataCastList";
+import { unitRoleHero } from "../hero/unitRoleHero";
+import { type CastHero, type CastMonster, requireCastWorld, runeOf } from "../sword/castWorld";
+import type { spell } from "./spell";
+import { spellAreaLaser } from "./spellAreaLaser";
+import { spellChaseFireBall } from "./spellChaseFireBall";
+import { spellChaseIceLance } from "./spellChaseIceLance";
+import { spellChaseIceLanceCleave } from "./spellChaseIceLanceCleave";
+import { spellChaseMissile } from "./spellChaseMissile";
+import { spellGridFireBoom } from "./spellGridFireBoom";
+import { spellGridIceBurst } from "./spellGridIceBurst";
+import { spellGridWind } from "./spellGridWind";
+import { spellNuke } from "./spellNuke";
+import { spellSparkFireStar } from "./spellSparkFireStar";
+import { spellSparkIceThorn } from "./spellSparkIceThorn";
+import { spellSparkLightning } from "./spellSparkLightning";
+import { spellSparkThunderCall } from "./spellSparkThunderCall";
+import { spellSparkThunderLink } from "./spellSparkThunderLink";
+import { spellWaveFireWave } from "./spellWaveFireWave";
+
+/** The spell components by the names the cast table gives. */
+const spellKinds: Readonly<Record<string, ComponentClass<spell>>> = {
+    spellAreaLaser,
+    spellChaseFireBall,
+    spellChaseIceLance,
+    spellChaseIceLanceCleave,
+    spellChaseMissile,
+    spellGridFireBoom,
+    spellGridIceBurst,
+    spellGridWind,
+    spellNuke,
+    spellSparkFireStar,
+    spellSparkIceThorn,
+    spellSparkLightning,
+    spellSparkThunderCall,
+    spellSparkThunderLink,
+    spellWaveFireWave,
+};
+
+/** The spells made at load, by kind, in this order (69 in all). */
+const preloadCounts: readonly [name: string, count: number][] = [
+    ["ice_lance", 5],
+    ["ice_lance_cleave", 5],
+    ["ice_burst", 3],
+    ["ice_thorn", 5],
+    ["fire_ball", 5],
+    ["fire_boom", 3],
+    ["fire_star", 3],
+    ["fire_wave", 1],
+    ["lightning", 5],
+    ["thunder_link", 5],
+    ["thunder_call", 3],
+    ["laser", 10],
+    ["missile", 10],
+    ["wind", 5],
+    ["nuke", 1],
+];
+
+const FLAGS = {
+    combo_extra: "comboExtra",
+    combo_discount: "comboDiscount",
+    combo_double: "comboDouble",
+    ice_burst: "iceBurst",
+    ice_thorn: "iceThorn",
+    fire_star: "fireStar",
+    fire_wave: "fireWave",
+    thunder_call: "thunderCall",
+    thunder_dodge: "thunderDodge",
+    laser_combo: "laserCombo",
+    laser_double: "laserDouble",
+    missile_combo: "missileCombo",
+    missile_double: "missileDouble",
+    wind_combo: "windCombo",
+    nuke: "nuke",
+} as const;
+
+const COUNTS = {
+    ice_lance: "iceLance",
+    fire_ball: "fireBall",
+    fire_boom: "fireBoom",
+    thunder_link: "thunderLink",
+    laser_hit: "laserHit",
+    laser_kill: "laserKill",
+    missile_hit: "missileHit",
+    missile_kill: "missileKill",
+    wind: "wind",
+} as const;
+
+type SpellFlag = (typeof FLAGS)[keyof typeof FLAGS];
+type SpellCount = (typeof COUNTS)[keyof typeof COUNTS];
+
+export type ComboKind = "ice" | "fire" | "thunder" | "laser" | "missile" | "wind";
+
+/** The combo casts in the order they are tested, with their learned flag and base count. */
+const comboKinds: readonly { kind: ComboKind; flag: SpellFlag; base: number }[] = [
+    { kind: "ice", flag: "iceBurst", base: 20 },
+    { kind: "fire", flag: "fireStar", base: 40 },
+    { kind: "thunder", flag: "thunderCall", base: 40 },
+    { kind: "laser", flag: "laserCombo", base: 20 },
+    { kind: "missile", flag: "missileCombo", base: 30 },
+    { kind: "wind", flag: "windCombo", base: 30 },
+];
+
+/**
+ * The hero's spell skills: the procs on walls and monster touches, the casts on landed hits, kills, dodges, the
+ * turn's start and end and the hero's death, the combo casts, and the pool of spells.
+ */
+export class heroSpell extends Component {
+    hero: CastHero | null = null;
+    recyclePool: spell[] = [];
+    iceLancePool: CastMonster[] = [];
+    fireBallPool: CastMonster[] = [];
+    comboExtra = false;
+    comboDiscount = false;
+    comboDouble = false;
+    iceLance = 0;
+    iceBurst = false;
+    iceThorn = false;
+    fireBall = 0;
+    fireBoom = 0;
+    fireStar = false;
+    fireWave = false;
+    thunderHit = 0;
+    thunderLink = 0;
+    thunderCall = false;
+    thunderDodge = false;
+    laserHit = 0;
+    laserKill = 0;
+    laserCombo = false;
+    laserDouble = false;
+    missileHit = 0;
+    missileKill = 0;
+    missileCombo = false;
+    missileDouble = false;
+    wind = 0;
+    windCombo = false;
+    nuke = false;
+
+    /** Joins the hero unit on the same node, which forwards its hooks here, then makes the pool. */
+    override onLoad(): void {
+        const unit = this.node.getComponent(unitRoleHero);
+        if (unit) {
+            unit.spell = this;
+        }
+        for (const [name, count] of preloadCounts) {
+            const data = dataCastList.find((entry) => entry.name === name);
+            for (let i = 0; data && i < count; i++) {
+                this.createSpell(data.prefab, data.component, true);
+            }
+        }
+    }
+
+    override start(): void {
+        this.hero ??= (this.node.getComponent(unitRoleHero) as CastHero | null) ?? null;
+    }
+
+    upgrade(name: string): void {
+        if (name === "thunder_hit") {
+            this.upgradeThunderHit();
+        } else if (name in FLAGS) {
+            this[FLAGS[name as keyof typeof FLAGS]] = true;
+        } else if (name in COUNTS) {
+            this[COUNTS[name as keyof typeof COUNTS] as SpellCount] += 1;
+        }
+    }
+
+    upgradeThunderHit(): void {
+        if (this.thunderHit === 0 && this.hero) {
+            requireCastWorld().getEffect("thunder")?.show(this.hero);
+        }
+        this.thunderHit += 1;
+    }
+
+    // ---- pool
+
+    createSpell(prefabPath: string, componentName: string, isPreLoad = true): spell | null {
+        const world = requireCastWorld();
+        const prefab = world.getPrefab(prefabPath);
+        const kind = spellKinds[componentName];
+        if (!prefab || !kind) {
+            return null;
+        }
+        const node = instantiate(prefab);
+        node.setPosition(-10000, -10000);
+        world.addNode(node);
+        const made = node.getComponent(kind);
+        if (!made) {
+            return null;
+        }
+        made.castor = this;
+        made.isPreLoad = isPreLoad;
+        this.recyclePool.push(made);
+        return made;
+    }
+
+    getSpell<T extends spell>(name: string): T | null {
+        const idle = this.recyclePool.find((s) => s.isAwake !== true && s.spellName === name);
+        if (idle) {
+            return idle as T;
+        }
+        const data = dataCastList.find((entry) => entry.name === name);
+        const made = data ? this.createSpell(data.prefab, data.component, false) : null;
+        this.game?.log(`create when get spell : ${name}`);
+        return made as T | null;
+    }
+
+    // ---- hooks from the hero
+
+    turnPrepare(): void {}
+
+    turnComplete(): void {
+        if (this.iceThorn) this.castIceThorn();
+        if (this.wind > 0) this.castWind();
+    }
+
+    turnOver(): void {}
+
+    actionActive(): void {
+        if (this.fireWave) this.castFireWave();
+    }
+
+    actionStop(_angle: number): void {}
+
+    hitWall(_unit?: unknown): void {
+        if (this.iceLance > 0) this.castIceLance();
+        if (this.fireBall > 0) this.castFireBall();
+        if (this.thunderLink > 0) this.castThunderLink();
+    }
+
+    hitMonster(monster: CastMonster): void {
+        if (this.laserHit > 0) this.castLaserHit(monster);
+        if (this.missileHit > 0) this.castMissileHit(monster);
+    }
+
+    attackUseSword(monster: CastMonster): void {
+        if (this.thunderHit > 0) this.castThunderHit(monster);
+    }
+
+    attackUseSpell(_monster: CastMonster): void {}
+
+    comboReach(combo: number): void {
+        for (const entry of comboKinds) {
+            if (this[entry.flag] && combo % this.comboCondition(entry.kind) === 0) {
+                this.comboTrigger(entry.kind);
+            }
+        }
+    }
+
+    dodge(monster: CastMonster): void {
+        if (this.thunderDodge) this.castThunderDodge(monster);
+    }
+
+    kill(monster: CastMonster): void {
+        if (this.fireBoom > 0) this.castFireBoom(monster);
+        if (this.laserKill > 0) this.castLaserKill(monster);
+        if (this.missileKill > 0) this.castMissileKill(monster);
+    }
+
+    die(): void {
+        if (this.nuke) this.castNuke();
+    }
+
+    rise(): void {
+        const power = runeOf(this.hero, "runeRisePower");
+        if (power > 0) {
+            this.hero?.model?.upgrade("atk", power / 100);
+        }
+    }
+
+    pause(): void {
+        for (const s of this.recyclePool) s.pause();
+    }
+
+    resume(): void {
+        for (const s of this.recyclePool) s.resume();
+    }
+
+    // ---- offered to the spells
+
+    comboIncrease(): void {
+        const steps = this.comboExtra && getRandomInt(1, 10000) < 3500 ? 2 : 1;
+        for (let i = 0; i < steps; i++) {
+            this.hero?.comboIncrease();
+        }
+    }
+
+    turnCompleteDelay(time: number): void {
+        this.hero?.turnCompleteDelayIncrease(time);
+    }
+
+    comboCondition(kind: string): number {
+        const entry = comboKinds.find((e) => e.kind === kind);
+        if (!entry) {
+            return 0;
+        }
+        return this.comboDiscount ? Math.floor(0.9 * entry.base) : entry.base;
+    }
+
+    comboTrigger(kind: ComboKind): void {
+        const chance = this.comboDouble ? 3500 : 0;
+        const times = getRandomInt(1, 10000) <= chance ? 2 : 1;
+        for (let i = 0; i < times; i++) {
+            const found = this.comboCast(kind);
+            const power = runeOf(this.hero, "runeComboPower");
+            if (found && power > 0 && this.hero?.model) {
+                this.hero.model.extraDamageTemp += power / 100;
+            }
+        }
+    }
+
+    /** Runs one combo cast; true when the combo power rune applies (a target was found, or the cast needs none). */
+    private comboCast(kind: ComboKind): boolean {
+        switch (kind) {
+            case "ice":
+                return this.castIceBurst();
+            case "fire":
+                return this.castFireStar();
+            case "thunder":
+                return this.castThunderCall();
+            case "laser":
+                this.castLaserCombo();
+                return true;
+            case "missile":
+                this.castMissileCombo();
+                return true;
+            case "wind":
+                return this.castWindCombo();
+        }
+    }
+
+    // ---- targets and rolls
+
+    procRoll(): boolean {
+        const trigger = this.hero?.model?.extraSkillTrigger ?? 0;
+        return getRandomInt(1, 10000) <= 3500 * (1 + trigger);
+    }
+
+    randomMonster(): CastMonster | null {
+        const list = requireCastWorld().getMonsterList();
+        return list.length > 0 ? (list[getRandomInt(0, list.length - 1)] as CastMonster) : null;
+    }
+
+    distinctMonsters(list: readonly CastMonster[], count: number): CastMonster[] {
+        return getRandomArray(0, list.length - 1, count).map((i) => list[i] as CastMonster);
+    }
+
+    heroAngleTo(monster: CastMonster): number {
+        const hero = this.hero;
+        const angle = hero ? getAngle(monster.node.x - hero.node.x, monster.node.y - hero.node.y) : 0;
+        return Number.isNaN(angle) ? 0 : angle;
+    }
+
+    // ---- the casts
+
+    castFireWave(): void {
+        const hero = this.hero;
+        const target = this.randomMonster();
+        if (hero && target) {
+            this.getSpell<spellWaveFireWave>("fire_wave")?.cast(hero.node.x, hero.node.y, this.heroAngleTo(target));
+        }
+    }
+
+    castIceLance(): void {
+        if (!this.procRoll()) return;
+        const list = requireCastWorld().getMonsterList();
+        if (list.length === 0) return;
+        for (let i = 0; i < this.iceLance; i++) {
+            this.iceLancePool.push(list[getRandomInt(0, list.length - 1)] as CastMonster);
+        }
+        this.launchIceLance(0);
+    }
+
+    launchIceLance(time: number): void {
+        tween(this.node)
+            .delay(time)
+            .call(() => this.launchIceLanceStep())
+            .start();
+    }
+
+    launchIceLanceStep(): void {
+        const head = this.iceLancePool[0];
+        const hero = this.hero;
+        if (!head || !hero) {
+            return;
+        }
+        const x = hero.node.x;
+        const y = hero.node.y;
+        this.getSpell<spellChaseIceLance>("ice_lance")?.cast(x, y, head);
+        if (runeOf(hero, "runeIceLance") > 0) {
+            const around = requireCastWorld().getMonsterAround(head);
+            const sides = around.length > 1 ? this.distinctMonsters(around, 2) : around;
+            for (const side of sides) {
+                this.getSpell<spellChaseIceLanceCleave>("ice_lance_cleave")?.cast(x, y, side);
+            }
+        }
+        this.iceLancePool.shift();
+        if (this.iceLancePool.length > 0) {
+            this.launchIceLance(0.1);
+        }
+    }
+
+    castFireBall(): void {
+        if (!this.procRoll()) return;
+        const target = this.randomMonster();
+        if (!target) return;
+        for (let i = 0; i < this.fireBall; i++) {
+            this.fireBallPool.push(target);
+        }
+        this.launchFireBall(0);
+    }
+
+    launchFireBall(time: number): void {
+        tween(this.node)
+            .delay(time)
+            .call(() => this.launchFireBallStep())
+            .start();
+    }
+
+    launchFireBallStep(): void {
+        const head = this.fireBallPool[0];
+        const hero = this.hero;
+        if (!head || !hero) {
+            return;
+        }
+        this.getSpell<spellChaseFireBall>("fire_ball")?.cast(hero.node.x, hero.node.y, head);
+        this.fireBallPool.shift();
+        if (this.fireBallPool.length > 0) {
+            this.launchFireBall(0.1);
+        }
+    }
+
+    castThunderLink(): void {
+        if (!this.procRoll()) return;
+        const hero = this.hero;
+        const list = requireCastWorld().getMonsterList();
+        if (!hero || list.length === 0) return;
+        const n = Math.min(this.thunderLink, list.length);
+        for (const target of this.distinctMonsters(list, n)) {
+            this.getSpell<spellSparkThunderLink>("thunder_link")?.cast(hero, target);
+        }
+    }
+
+    castLaserHit(monster: CastMonster): void {
+        if (!this.procRoll()) return;
+        const base = this.heroAngleTo(monster);
+        const count = this.laserHit * (this.laserDouble ? 2 : 1);
+        for (let i = 0; i < count; i++) {
+            this.getSpell<spellAreaLaser>("laser")?.cast(monster, base + getRandomInt(-30, 30));
+        }
+    }
+
+    castMissileHit(monster: CastMonster): void {
+        if (!this.procRoll()) return;
+        const count = Math.floor((this.missileDouble ? 2 : 1) * this.missileHit);
+        for (let i = 0; i < count; i++) {
+            this.castMissile(monster.node.x, monster.node.y, monster);
+        }
+    }
+
+    /** A missile from (x, y) at the living monster lowest in hp ratio, leaving out the given monster. */
+    castMissile(x: number, y: number, monster?: CastMonster): void {
+        const target = requireCastWorld()
+            .getMonsterByHpRatio()
+            .find((m) => m !== monster);
+        if (target) {
+            this.getSpell<spellChaseMissile>("missile")?.cast(x, y, target);
+        }
+    }
+
+    castThunderHit(monster: CastMonster): void {
+        let ratio = 0.25 * this.thunderHit;
+        const main = runeOf(this.hero, "runeThunderMain");
+        if (main > 0) {
+            ratio *= 1 + main / 100;
+        }
+        const result = requireCastWorld().attackMonster({
+            monster,
+            damageRatio: ratio,
+            mainType: "m",
+            subType: "thunder",
+            antiDodge: 10000,
+        });
+        if (result.success) {
+            this.thunderSplash(monster, ratio);
+        }
+        monster.showBuff("current_once");
+    }
+
+    thunderSplash(monster: CastMonster, ratio: number): void {
+        const others = requireCastWorld().getMonsterList();
+        const index = others.indexOf(monster);
+        if (index >= 0) {
+            others.splice(index, 1);
+        }
+        if (others.length === 0) {
+            return;
+        }
+        const n = Math.min(2 + (this.hero?.model?.extraThunderTarget ?? 0), others.length);
+        for (const target of this.distinctMonsters(others, n)) {
+            this.castLightning(monster, target, ratio);
+        }
+    }
+
+    castLightning(source: CastMonster, target: CastMonster, ratio: number): void {
+        this.getSpell<spellSparkLightning>("lightning")?.cast(source, target, ratio);
+    }
+
+    castThunderDodge(monster: CastMonster): void {
+        if (this.hero) {
+            this.getSpell<spellSparkThunderLink>("thunder_link")?.cast(this.hero, monster);
+        }
+    }
+
+    castFireBoom(monster: CastMonster): void {
+        this.getSpell<spellGridFireBoom>("fire_boom")?.cast(monster);
+    }
+
+    castLaserKill(monster: CastMonster): void {
+        const count = this.laserKill * (this.laserDouble ? 2 : 1);
+        for (let i = 0; i < count; i++) {
+            const a = getRandomInt(0, 180);
+            this.getSpell<spellAreaLaser>("laser")?.cast(monster, a);
+            this.getSpell<spellAreaLaser>("laser")?.cast(monster, a + 180);
+        }
+    }
+
+    castMissileKill(monster: CastMonster): void {
+        const count = Math.floor((this.missileDouble ? 2 : 1) * this.missileKill);
+        for (let i = 0; i < count; i++) {
+            this.castMissile(monster.node.x, monster.node.y);
+        }
+    }
+
+    castNuke(): void {
+        if (this.hero) {
+            this.getSpell<spellNuke>("nuke")?.cast(this.hero.node.x, this.hero.node.y);
+        }
+    }
+
+    castIceThorn(): void {
+        const list = requireCastWorld().getMonsterList();
+        for (const monster of list) {
+            this.getSpell<spellSparkIceThorn>("ice_thorn")?.cast(monster);
+        }
+        if (list.length > 0) {
+            requireCastWorld().playEffect("audio/effect/hero/spell/ice_thorn");
+        }
+    }
+
+    castWind(): void {
+        const hero = this.hero;
+        for (let i = 0; hero && i < this.wind; i++) {
+            const target = this.randomMonster();
+            if (target) {
+                this.getSpell<spellGridWind>("wind")?.cast(hero.node.x, hero.node.y, target);
+            }
+        }
+    }
+
+    castIceBurst(): boolean {
+        const hero = this.hero;
+        const target = this.randomMonster();
+        if (!hero || !target) return false;
+        this.getSpell<spellGridIceBurst>("ice_burst")?.cast(hero.node.x, hero.node.y, target);
+        return true;
+    }
+
+    castFireStar(): boolean {
+        const hero = this.hero;
+        const target = this.randomMonster();
+        if (!hero || !target) return false;
+        this.getSpell<spellSparkFireStar>("fire_star")?.cast(hero.node.x, hero.node.y, target);
+        return true;
+    }
+
+    castThunderCall(): boolean {
+        const hero = this.hero;
+        const target = this.randomMonster();
+        if (!hero || !target) return false;
+        this.getSpell<spellSparkThunderCall>("thunder_call")?.cast(hero.node.x, hero.node.y, target);
+        return true;
+    }
+
+    castLaserCombo(): void {
+        const hero = this.hero;
+        if (!hero) return;
+        const base = getRandomInt(0, 360);
+        const offsets = this.laserDouble ? [45, 135, 225, 315, 0, 90, 180, 270] : [45, 135, 225, 315];
+        for (const offset of offsets) {
+            this.getSpell<spellAreaLaser>("laser")?.cast(hero, base + offset);
+        }
+    }
+
+    castMissileCombo(): void {
+        const hero = this.hero;
+        if (!hero) return;
+        let count = this.missileDouble ? 6 : 3;
+        const rune = runeOf(hero, "runeMissileCombo");
+        if (rune > 0 && getRandomInt(1, 10000) < 100 * rune) {
+            count += 3;
+        }
+        for (let i = 0; i < count; i++) {
+            this.castMissile(hero.node.x, hero.node.y);
+        }
+    }
+
+    castWindCombo(): boolean {
+        const hero = this.hero;
+        const target = this.randomMonster();
+        if (!hero || !target) return false;
+        this.getSpell<spellGridWind>("wind")?.cast(hero.node.x, hero.node.y, target);
+        return true;
+    }
+}

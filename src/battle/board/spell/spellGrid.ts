@@ -1,0 +1,25 @@
+import type { CastMonster } from "../sword/castWorld";
+import { requireCastWorld } from "../sword/castWorld";
+import { spell } from "./spell";
+
+/** A spell on one monster and the monsters on the cells around it. */
+export class spellGrid extends spell {
+    targetUnit: CastMonster | null = null;
+
+    override cast(target: CastMonster): void {
+        super.cast();
+        this.targetUnit = target;
+        this.awake();
+    }
+
+    /** The living monsters around the target, then the target itself, alive or not. */
+    getTargetAll(): CastMonster[] {
+        const target = this.targetUnit;
+        return target ? [...requireCastWorld().getMonsterAround(target), target] : [];
+    }
+
+    getTargetAround(): CastMonster[] {
+        const target = this.targetUnit;
+        return target ? requireCastWorld().getMonsterAround(target) : [];
+    }
+}

@@ -1,0 +1,457 @@
+import { Component, instantiate } from "../../../engine";
+import type { ComponentClass } from "../../../engine/core/node";
+import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
+import { dataCastList } from "../../rules/data/dataCastList";
+import { unitRoleHero } from "../hero/unitRoleHero";
+import { type CastHero, type CastMonster, requireCastWorld, runeOf } from "./castWorld";
+import type { sword } from "./sword";
+import { swordBack } from "./swordBack";
+import { swordCharge } from "./swordCharge";
+import { swordCleave } from "./swordCleave";
+import { swordCross } from "./swordCross";
+import { swordDart } from "./swordDart";
+import { swordNormal } from "./swordNormal";
+import { swordWheel } from "./swordWheel";
+
+/** The strike components by the names the cast table gives. */
+const swordKinds: Readonly<Record<string, ComponentClass<sword>>> = {
+    swordNormal,
+    swordBack,
+    swordCharge,
+    swordCleave,
+    swordCross,
+    swordDart,
+    swordWheel,
+};
+
+/** The strikes made at load, by kind, in this order. */
+const preloadCounts: readonly [name: string, count: number][] = [
+    ["sword_normal", 5],
+    ["sword_charge", 1],
+    ["sword_back", 3],
+    ["sword_wheel", 3],
+    ["sword_cross", 3],
+    ["sword_cleave", 3],
+    ["sword_dart", 3],
+];
+
+const FLAGS = {
+    combo_extra: "comboExtra",
+    combo_discount: "comboDiscount",
+    combo_double: "comboDouble",
+    cross_strike: "crossStrike",
+    double_strike: "doubleStrike",
+    cleave_strike: "cleaveStrike",
+    auto_crit: "autoCrit",
+    auto_damage: "autoDamage",
+    first_attack: "firstAttack",
+    turn_damage_50: "turnDamage50",
+    turn_shield: "turnShield",
+    turn_heal: "turnHeal",
+    super_damage: "superDamage",
+    crit_heal: "critHeal",
+    crit_crit: "critCrit",
+    dodge_heal: "dodgeHeal",
+    dodge_dodge: "dodgeDodge",
+    potion_dodge: "potionDodge",
+    potion_crit: "potionCrit",
+    kill_atk: "killAtk",
+    kill_hp: "killHp",
+    insist_heal: "insistHeal",
+} as const;
+
+const COUNTS = {
+    charge_strike: "chargeStrike",
+    back_strike: "backStrike",
+    wheel_strike: "wheelStrike",
+    last_attack: "lastAttack",
+} as const;
+
+type SwordFlag = (typeof FLAGS)[keyof typeof FLAGS];
+type SwordCount = (typeof COUNTS)[keyof typeof COUNTS];
+
+/** Dart offsets are drawn without repeats from these 31 values; larger volleys draw a fresh round for each 31. */
+const DART_SPREAD_MIN = -15;
+const DART_SPREAD_MAX = 15;
+const DART_SPREAD_SIZE = DART_SPREAD_MAX - DART_SPREAD_MIN + 1;
+
+/** Offsets for a volley of darts: distinct within each round of 31, so any count spreads the same way. */
+export function dartOffsets(count: number): number[] {
+    const offsets: number[] = [];
+    while (offsets.length < count) {
+        offsets.push(
+            ...getRandomArray(DART_SPREAD_MIN, DART_SPREAD_MAX, Math.min(count - offsets.length, DART_SPREAD_SIZE)),
+        );
+    }
+    return offsets;
+}
+
+/**
+ * The hero's sword skills: which strike each touched monster receives, the wheel, cross and dart casts, the turn,
+ * crit, dodge, potion and kill perks, and the pool of strikes.
+ */
+export class heroSword extends Component {
+    hero: CastHero | null = null;
+    recyclePool: sword[] = [];
+    comboExtra = false;
+    comboDiscount = false;
+    comboDouble = false;
+    chargeStrike = 0;
+    chargeStrikeUse = false;
+    backStrike = 0;
+    wheelStrike = 0;
+    crossStrike = false;
+    doubleStrike = false;
+    cleaveStrike = false;
+    autoCrit = false;
+    autoCritStack = 0;
+    autoDamage = false;
+    autoDamageStack = 0;
+    autoDamageReset = 0;
+    firstAttack = false;
+    isFirstAttack = false;
+    lastAttack = 0;
+    turnDamage50 = false;
+    turnShield = false;
+    turnHeal = false;
+    superDamage = false;
+    critHeal = false;
+    critHealTimes = 0;
+    critCrit = false;
+    dodgeHeal = false;
+    dodgeDodge = false;
+    potionDodge = false;
+    potionDodgeTimes = 0;
+    potionCrit = false;
+    potionCritTimes = 0;
+    killAtk = false;
+    killAtkStack = 0;
+    killHp = false;
+    killHpStack = 0;
+    insistHeal = false;
+
+    /** Joins the hero unit on the same node, which forwards its hooks here, then makes the pool. */
+    override onLoad(): void {
+        const unit = this.node.getComponent(unitRoleHero);
+        if (unit) {
+            unit.sword = this;
+        }
+        for (const [name, count] of preloadCounts) {
+            const data = dataCastList.find((entry) => entry.name === name);
+            for (let i = 0; data && i < count; i++) {
+                this.createSword(data.prefab, data.component);
+            }
+        }
+    }
+
+    override start(): void {
+        this.hero ??= (this.node.getComponent(unitRoleHero) as CastHero | null) ?? null;
+    }
+
+    upgrade(name: string): void {
+        if (name in FLAGS) {
+            this[FLAGS[name as keyof typeof FLAGS] as SwordFlag] = true;
+        } else if (name in COUNTS) {
+            this[COUNTS[name as keyof typeof COUNTS] as SwordCount] += 1;
+        }
+    }
+
+    // ---- pool
+
+    createSword(prefabPath: string, componentName: string): sword | null {
+        const world = requireCastWorld();
+        const prefab = world.getPrefab(prefabPath);
+        const kind = swordKinds[componentName];
+        if (!prefab || !kind) {
+            return null;
+        }
+        const node = instantiate(prefab);
+        node.setPosition(-10000, -10000);
+        world.addNode(node);
+        const made = node.getComponent(kind);
+        if (!made) {
+            return null;
+        }
+        made.castor = this;
+        this.recyclePool.push(made);
+        return made;
+    }
+
+    getSword(name: string): sword | null {
+        const idle = this.recyclePool.find((s) => !s.isAwake && s.swordName === name);
+        if (idle) {
+            return idle;
+        }
+        const data = dataCastList.find((entry) => entry.name === name);
+        const made = data ? this.createSword(data.prefab, data.component) : null;
+        this.game?.log(`create when get sword : ${name}`);
+        return made;
+    }
+
+    // ---- hooks from the hero
+
+    turnPrepare(): void {
+        this.chargeStrikeUse = true;
+        this.autoCritStack = 0;
+        this.isFirstAttack = false;
+        this.critHealTimes = 0;
+        const model = this.hero?.model;
+        if (this.turnDamage50 && model && model.hpCur / model.hpMax >= 0.5) {
+            model.extraDamageTemp += 0.1;
+        }
+        if (this.turnHeal) {
+            this.hero?.healByRatio(0.01);
+        }
+    }
+
+    turnOver(): void {
+        if (this.insistHeal && this.hero?.model?.insistTrigger) {
+            this.hero.healByRatio(0.35);
+        }
+    }
+
+    timeStep(): void {
+        if (this.autoDamageReset > 0) {
+            this.autoDamageReset -= 0.1;
+            if (this.autoDamageReset <= 0) {
+                this.autoDamageReset = 0;
+                this.autoDamageStack = 0;
+            }
+        }
+    }
+
+    actionActive(): void {}
+
+    actionSuperCast(): void {
+        const model = this.hero?.model;
+        if (this.superDamage && model) {
+            model.extraDamageTemp += 0.5;
+        }
+    }
+
+    actionStep(): void {
+        if (this.autoCrit && this.autoCritStack < 100) {
+            this.autoCritStack += 1;
+            if (this.autoCritStack % 10 === 0) {
+                this.hero?.showBuff("power");
+            }
+        }
+    }
+
+    actionStop(angle: number): void {
+        const model = this.hero?.model;
+        if (this.turnShield && model) {
+            const hadShield = model.shield > 0;
+            model.shieldIncrease(Math.floor(0.05 * model.hpMax));
+            if (!hadShield) {
+                this.hero?.showBuff("shield");
+            }
+        }
+        if (this.lastAttack > 0) {
+            this.castLastAttack(angle);
+        }
+    }
+
+    hitWall(_unit?: unknown): void {
+        if (this.wheelStrike > 0) {
+            this.castWheelStrike();
+        }
+    }
+
+    hitMonster(monster: CastMonster): void {
+        this.attackMonster(monster);
+        if (this.autoDamage) {
+            this.autoDamageReset = 0.5;
+            if (this.autoDamageStack < 10) {
+                this.autoDamageStack += 1;
+            }
+        }
+    }
+
+    attackUseSword(_monster: CastMonster): void {}
+
+    attackUseSpell(_monster: CastMonster): void {}
+
+    comboReach(combo: number): void {
+        if (this.crossStrike && combo % this.comboCondition("cross") === 0) {
+            this.comboTrigger("cross");
+        }
+    }
+
+    crit(_monster: CastMonster): void {
+        if (this.critHeal && this.critHealTimes < 15) {
+            this.critHealTimes += 1;
+            this.hero?.healByRatio(0.001);
+        }
+        const model = this.hero?.model;
+        if (this.critCrit && model) {
+            model.extraCritTemp += 100;
+        }
+    }
+
+    dodge(_monster: CastMonster): void {
+        if (this.dodgeHeal) {
+            this.hero?.healByRatio(0.02);
+        }
+        const model = this.hero?.model;
+        if (this.dodgeDodge && model) {
+            model.extraDodgeTemp += 250;
+        }
+    }
+
+    potion(): void {
+        const model = this.hero?.model;
+        if (!model) {
+            return;
+        }
+        if (this.potionDodge && this.potionDodgeTimes < 30) {
+            this.potionDodgeTimes += 1;
+            model.upgrade("dodgeRatio", 20);
+        }
+        if (this.potionCrit && this.potionCritTimes < 40) {
+            this.potionCritTimes += 1;
+            model.upgrade("critRatio", 20);
+        }
+    }
+
+    kill(_monster: CastMonster): void {
+        const model = this.hero?.model;
+        if (!model) {
+            return;
+        }
+        if (this.killAtk && this.killAtkStack < 50) {
+            this.killAtkStack += 1;
+            model.upgrade("atk", 0.01);
+        }
+        if (this.killHp && this.killHpStack < 50) {
+            this.killHpStack += 1;
+            model.upgrade("hp", 0.01);
+        }
+    }
+
+    rise(): void {}
+
+    pause(): void {
+        for (const strike of this.recyclePool) {
+            strike.pause();
+        }
+    }
+
+    resume(): void {
+        for (const strike of this.recyclePool) {
+            strike.resume();
+        }
+    }
+
+    // ---- called by the strikes
+
+    comboIncrease(): void {
+        const steps = this.comboExtra && getRandomInt(1, 10000) < 3500 ? 2 : 1;
+        for (let i = 0; i < steps; i++) {
+            this.hero?.comboIncrease();
+        }
+    }
+
+    turnCompleteDelay(seconds: number): void {
+        this.hero?.turnCompleteDelayIncrease(seconds);
+    }
+
+    // ---- the casts
+
+    /** The one strike a touched monster receives: charge, back, cleave, then a normal single or double blow. */
+    attackMonster(monster: CastMonster): void {
+        const hero = this.hero;
+        if (!hero) {
+            return;
+        }
+        let multiple = 1;
+        if (this.firstAttack && !this.isFirstAttack) {
+            this.isFirstAttack = true;
+            multiple = 3;
+        }
+        if (this.chargeStrike > 0 && this.chargeStrikeUse) {
+            this.chargeStrikeUse = false;
+            (this.getSword("sword_charge") as swordCharge | null)?.cast(hero, monster, multiple);
+            return;
+        }
+        if (this.isFromBehind(monster)) {
+            (this.getSword("sword_back") as swordBack | null)?.cast(hero, monster, multiple);
+            return;
+        }
+        const damageBonus = multiple - 1 + (this.autoDamageStack > 0 ? 0.03 * this.autoDamageStack : 0);
+        const critBonus = this.autoCritStack > 0 ? 35 * this.autoCritStack : 0;
+        if (this.cleaveStrike && getRandomInt(1, 10000) <= 3500) {
+            (this.getSword("sword_cleave") as swordCleave | null)?.cast(hero, monster, damageBonus, critBonus);
+            return;
+        }
+        const trigger = hero.model?.extraSkillTrigger ?? 0;
+        const type = this.doubleStrike && getRandomInt(1, 10000) <= 2500 * (1 + trigger) ? "double" : "single";
+        (this.getSword("sword_normal") as swordNormal | null)?.cast(hero, monster, type, damageBonus, critBonus);
+    }
+
+    isFromBehind(monster: CastMonster): boolean {
+        const hero = this.hero;
+        if (this.backStrike <= 0 || !hero) {
+            return false;
+        }
+        return (
+            (monster.orientation > 0 && hero.node.x < monster.node.x) ||
+            (monster.orientation < 0 && hero.node.x > monster.node.x)
+        );
+    }
+
+    castWheelStrike(): void {
+        const hero = this.hero;
+        const trigger = hero?.model?.extraSkillTrigger ?? 0;
+        if (!hero || getRandomInt(1, 10000) > 3500 * (1 + trigger)) {
+            return;
+        }
+        const monsters = requireCastWorld().getMonsterList();
+        if (monsters.length === 0) {
+            return;
+        }
+        for (let i = 0; i < this.wheelStrike; i++) {
+            const target = monsters[getRandomInt(0, monsters.length - 1)] as CastMonster;
+            (this.getSword("sword_wheel") as swordWheel | null)?.cast(hero, target);
+        }
+    }
+
+    comboCondition(kind: string): number {
+        if (kind !== "cross") {
+            return 0;
+        }
+        return this.comboDiscount ? Math.floor(0.9 * 50) : 50;
+    }
+
+    comboTrigger(_kind: string): void {
+        const times = this.comboDouble && getRandomInt(1, 10000) <= 3500 ? 2 : 1;
+        for (let i = 0; i < times; i++) {
+            this.castCrossStrike();
+        }
+    }
+
+    castCrossStrike(): void {
+        const hero = this.hero;
+        const monsters = requireCastWorld().getMonsterList();
+        if (!hero || monsters.length === 0) {
+            return;
+        }
+        const target = monsters[getRandomInt(0, monsters.length - 1)] as CastMonster;
+        (this.getSword("sword_cross") as swordCross | null)?.cast(hero.node.x, hero.node.y, target);
+        const power = runeOf(hero, "runeComboPower");
+        if (power > 0 && hero.model) {
+            hero.model.extraDamageTemp += power / 100;
+        }
+    }
+
+    castLastAttack(angle: number): void {
+        const hero = this.hero;
+        if (!hero || requireCastWorld().getMonsterList().length === 0) {
+            return;
+        }
+        const base = Number.isFinite(angle) ? angle : 0;
+        for (const offset of dartOffsets(this.lastAttack)) {
+            (this.getSword("sword_dart") as swordDart | null)?.cast(hero, base + offset);
+        }
+    }
+}

@@ -1,0 +1,40 @@
+import { type CastHero, type CastMonster, runeOf } from "./castWorld";
+import { swordInstant } from "./swordInstant";
+
+/** The turn's opening charge on the first monster touched; its rune heals the hero from the damage dealt. */
+export class swordCharge extends swordInstant {
+    damageTimes = 1;
+
+    override onLoad(): void {
+        super.onLoad();
+        this.swordName = "sword_charge";
+    }
+
+    override cast(hero: CastHero, monster: CastMonster, times: number): void {
+        super.cast();
+        this.aim(hero, monster);
+        this.damageTimes = times;
+        this.awake();
+    }
+
+    override awake(): void {
+        super.awake();
+        this.playAnimationOnce(this.look("animation"));
+        this.playAudio("audio/effect/hero/sword/charge");
+        this.hitMonster();
+    }
+
+    override hitMonster(): void {
+        const level = Math.max(1, this.castor?.chargeStrike ?? 1);
+        this.strike({ damageRatio: (15 + 5 * (level - 1)) * this.damageTimes, subType: "martial" });
+    }
+
+    override attackMonsterSuccess(monster: CastMonster, damage: number): void {
+        super.attackMonsterSuccess(monster, damage);
+        const rune = runeOf(this.hero, "runeChargeVampire");
+        if (rune > 0) {
+            this.hero?.healByValue(Math.floor((damage * rune) / 100));
+        }
+        this.showHit(monster);
+    }
+}

@@ -1,0 +1,55 @@
+import { tween } from "../../../engine";
+import { UNIT_Z_INDEX_BOTTOM, UNIT_Z_INDEX_TOP } from "../unit";
+import type { CastMonster } from "./castWorld";
+import { sword } from "./sword";
+
+/** The combo's cross: glides from the hero to its target, bursts there and cuts it a moment later. */
+export class swordCross extends sword {
+    startx = 0;
+    starty = 0;
+    tx = 0;
+    ty = 0;
+    targetUnit: CastMonster | null = null;
+
+    override onLoad(): void {
+        super.onLoad();
+        this.swordName = "sword_cross";
+    }
+
+    override cast(x: number, y: number, monster: CastMonster): void {
+        super.cast();
+        this.startx = x;
+        this.starty = y;
+        this.tx = monster.node.x;
+        this.ty = monster.node.y;
+        this.targetUnit = monster;
+        this.awake();
+    }
+
+    override awake(): void {
+        super.awake();
+        this.node.setPosition(this.startx, this.starty);
+        this.node.zIndex = UNIT_Z_INDEX_BOTTOM;
+        this.playAnimationLoop("move");
+        tween(this.node)
+            .to(0.4, { x: this.tx, y: this.ty })
+            .delay(0.4)
+            .call(() => this.vanish())
+            .delay(0.4)
+            .call(() => this.hitMonster())
+            .start();
+        this.castor?.turnCompleteDelay(1.2);
+    }
+
+    vanish(): void {
+        this.node.zIndex = UNIT_Z_INDEX_TOP;
+        this.playAnimationOnce(this.look("vanish"));
+        this.playAudio("audio/effect/hero/sword/cross");
+    }
+
+    override hitMonster(): void {
+        if (this.targetUnit) {
+            this.attackMonster({ monster: this.targetUnit, damageRatio: 20, mainType: "p", subType: "martial" });
+        }
+    }
+}

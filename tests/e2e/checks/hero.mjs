@@ -1,0 +1,70 @@
+// The developer bench: the page opens on its own, and each developer test component runs on its panel without a
+// page error, doing what it is for.
+import { assert, isDrawn, screenshot, WAIT, waitForEngine } from "../e2eTools.mjs";
+
+const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Each panel: how the check works it ("click" its area or a named node in it, or "wait"), and what must hold then. */
+const PANELS = [
+    ["devAim", "click", (before, after) => !same(before.hit, after.hit) || before.angle !== after.angle],
+    ["devBezier", "wait", (_before, after) => !after.flying && same(after.at, [50, -50])],
+    ["devTween", "wait", (before, after) => before.x !== after.x],
+    ["devSupply", "click:supplyCrate", (before, after) => !same(before.at, after.at)],
+    ["devWindowShow", "wait", (_before, after) => after.scale === 1 && after.opacity === 255],
+    ["devCursor", "wait", () => true],
+    ["devLine", "wait", (before, after) => before.text !== after.text],
+    ["devDamage", "click", (before, after) => after.shown || after.y !== before.y],
+    ["devDisplay", "wait", (_before, after) => after.layers === 4],
+    ["devHeroVelocity", "wait", (_before, after) => Number(after.shown) > 0],
+    ["devRigidbody", "click", (_before, after, log) => after.active && log.some((line) => line === "contact 7")],
+    ["devCallback", "click", (_before, _after, log) => log.some((line) => line === "name = spin")],
+    ["devAudioLoop", "wait", (_before, after) => after.id >= 0],
+    ["devButton", "click:benchButton", (_before, _after, log) => log.some((line) => line === "tag = bench")],
+    ["devCameraShot", "wait", (_before, after) => after.shots > 0],
+    ["devVideoPlayer", "click:videoScreen", (_before, _after, log) => log.some((line) => line === "event = playing")],
+];
+
+export const checks = [
+    {
+        name: "the developer bench opens on its own page and every test component runs without a page error",
+        async run({ open }) {
+            const page = await open("/dev/");
+            await waitForEngine(page);
+            await page.waitForFunction(() => (window.__dev?.names().length ?? 0) > 0, null, { timeout: WAIT });
+            const names = await page.evaluate(() => window.__dev.names());
+            assert(same([...names].sort(), PANELS.map(([name]) => name).sort()), `the bench shows ${names.join(", ")}`);
+            for (const [name, action, holds] of PANELS) {
+                const before = await page.evaluate((n) => window.__dev.state(n), name);
+                if (action.startsWith("click")) {
+                    const target = action.split(":")[1] ?? name;
+                    const centre = await page.evaluate((n) => window.__dev.nodeCenter(n), target);
+                    assert(centre, `the bench has no node ${target}`);
+                    await page.mouse.click(centre.x, centre.y);
+                }
+                await page.waitForTimeout(900);
+                const after = await page.evaluate((n) => window.__dev.state(n), name);
+                const log = await page.evaluate(() => [...window.__dev.logLines()]);
+                assert(
+                    holds(before, after, log),
+                    `${name} did not run: ${JSON.stringify(before)} → ${JSON.stringify(after)}`,
+                );
+            }
+            const png = await screenshot(page, "dev-bench.png");
+            assert(await isDrawn(page, png), "the screenshot of the developer bench is blank");
+        },
+    },
+    {
+        name: "the game's page never loads the developer bench",
+        async run({ open }) {
+            const page = await open("/");
+            await waitForEngine(page);
+            const scripts = await page.evaluate(() =>
+                performance.getEntriesByType("resource").map((entry) => entry.name),
+            );
+            assert(
+                !scripts.some((url) => url.includes("/dev/") || url.includes("devBench")),
+                "the game loaded the bench",
+            );
+        },
+    },
+];
