@@ -1,10 +1,10 @@
 import type { Director, SceneBuilder } from "../engine/core/director";
 import { buildBattle } from "./buildBattle";
+import { buildGame } from "./buildGame";
 import { buildLogin } from "./buildLogin";
 import { buildMaster, type MasterOptions } from "./buildMaster";
 import { buildMerge } from "./buildMerge";
 import { buildMirage } from "./buildMirage";
-import { buildGame } from "./buildPlaceholder";
 import { buildRune } from "./buildRune";
 import { buildStart } from "./buildStart";
 import { buildStory } from "./buildStory";

@@ -104,15 +104,28 @@ describe("equipment dots", () => {
         ["level 1 without copies", 1, 0, false],
         ["at the top level", 9, 99, false],
     ])("rune: %s", (_name, level, copies, lit) => {
-        const p = fixture({ runes: { 1101: level }, items: { 1101: copies } });
+        const p = fixture({ chapter: 11, runes: { 1101: level }, items: { 1101: copies } });
         expect(rule.pointRune(p)).toBe(lit);
         expect(rule.pointEquip(p)).toBe(lit);
+    });
+
+    it("the equipment tab counts runes and hero classes only once their features are open", () => {
+        const upgradable = { level: 2, gold: 1e9, runes: { 1101: 1 }, items: { 1101: 1, 1013: 9999 } };
+        expect([10, 11, 22, 23].map((chapter) => rule.pointEquip(fixture({ ...upgradable, chapter })))).toEqual([
+            false,
+            true,
+            true,
+            true,
+        ]);
+        const classOnly = { level: 2, gold: 1e9, items: { 1013: 9999 } };
+        expect([22, 23].map((chapter) => rule.pointEquip(fixture({ ...classOnly, chapter })))).toEqual([false, true]);
+        expect(rule.pointRune(fixture({ ...upgradable, chapter: 1 }))).toBe(true);
     });
 
     it("a hero class lights only below the player level and with the dust and gold of its level", () => {
         const rich = { gold: 1e9, items: { 1013: 9999 } };
         expect(rule.pointMirage(fixture({ ...rich, level: 2 }))).toBe(true);
-        expect(rule.pointEquip(fixture({ ...rich, level: 2 }))).toBe(true);
+        expect(rule.pointEquip(fixture({ ...rich, level: 2, chapter: 23 }))).toBe(true);
         expect(rule.pointMirage(fixture({ ...rich, level: 1 }))).toBe(false);
         expect(rule.pointMirage(fixture({ level: 2 }))).toBe(false);
     });

@@ -143,14 +143,15 @@ function whenOpen(tag: string, rule: (p: PlayerView) => boolean): PointRule {
     return (p) => (isOpen(p, tag) ? rule(p) : null);
 }
 
+/** The equipment tab: hero classes and runes count only once their features are open, as their buttons show then. */
 export const pointEquip: PointRule = (p) =>
     hasMergeTriple(p) ||
     [0, 1, 2, 3, 4, 5].some((slot) => {
         const worn = equippedGear(p, slot);
         return !!worn && isGearUpgradable(p, worn);
     }) ||
-    anyMirageUpgradable(p) ||
-    anyRuneUpgradable(p);
+    (isOpen(p, "mirage") && anyMirageUpgradable(p)) ||
+    (isOpen(p, "rune") && anyRuneUpgradable(p));
 
 export const pointTalent: PointRule = anyTalentUpgradable;
 

@@ -1,10 +1,10 @@
 import { prefabConfirm } from "../common/canvasConfirm";
 import type { ScreenList } from "../common/screenList";
+import { prefabMirageRule, prefabRuneRule } from "../home/canvasRule";
 import { prefabGearMergeAll } from "./canvasGearMergeAll";
 import { prefabGearMergeOne } from "./canvasGearMergeOne";
 import { prefabMirageDetail } from "./canvasMirageDetail";
 import { prefabMirageGain } from "./canvasMirageGain";
-import { prefabMirageRule, prefabRuneRule } from "./canvasRuleScreens";
 import { prefabRuneDetail } from "./canvasRuneDetail";
 
 /** The screens the merge, rune and hero-class scenes register. */

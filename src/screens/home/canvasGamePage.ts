@@ -4,7 +4,7 @@ import { Component } from "../../engine/core/component";
 export const pageWidth = 640;
 
 /** The base of the five home pages: its index fixes its tab and its place on the panel; hidden until it is current. */
-export abstract class canvasGamePage extends Component {
+export class canvasGamePage extends Component {
     index = 0;
 
     /** Sets the index, places the node on the panel and hides it; a page calls this first in its load step. */

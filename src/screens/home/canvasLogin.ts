@@ -12,6 +12,9 @@ import { managerTime } from "../../shell/managers/managerTime";
  */
 export class canvasLogin extends Component {
     labelVersion: Label | null = null;
+    /** A login is under way (tapped, not yet failed): further taps and a repeated "login_finish" do nothing. */
+    private loggingIn = false;
+    private entered = false;
 
     override onLoad(): void {
         managerEvent.instance?.addCustomEvent(this, "login_finish", () => this.loginFinish());
@@ -28,10 +31,17 @@ export class canvasLogin extends Component {
     }
 
     onButtonLoginClick(): void {
+        if (this.loggingIn) {
+            return;
+        }
+        this.loggingIn = true;
         globalThis.nativeBridge?.login();
     }
 
     loginFinish(): void {
+        if (this.entered) {
+            return;
+        }
         managerTime.instance?.getTimeFromServer(
             (time) => this.enterSuccess(time),
             () => this.enterFail(),
@@ -39,6 +49,10 @@ export class canvasLogin extends Component {
     }
 
     enterSuccess(time: number): void {
+        if (this.entered) {
+            return;
+        }
+        this.entered = true;
         const game = this.game;
         game?.log(`enterSuccess timestamp = ${time}`);
         const manager = managerGame.instance;
@@ -52,6 +66,7 @@ export class canvasLogin extends Component {
     }
 
     enterFail(): void {
+        this.loggingIn = false;
         this.game?.log("enterFail Network Error");
         managerEvent.instance?.postCustomEvent("show_tip", "tip_server_disable");
     }

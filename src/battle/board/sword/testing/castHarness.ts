@@ -77,7 +77,7 @@ export class castMonster extends harnessMonster {
     cracks: number[] = [];
     buffs: string[] = [];
 
-    hurt(record: AttackRecord | NukeRecord): HurtResult {
+    override hurt(record: AttackRecord | NukeRecord): HurtResult {
         if (record.subType === "nuke") {
             this.hurts.push(record as NukeRecord);
             this.model?.hurt(record.damage ?? 0);

@@ -1,0 +1,507 @@
+import { definePrefab, instantiate, type Prefab } from "../../engine/assets/prefab";
+import { Component } from "../../engine/core/component";
+import { Node } from "../../engine/core/node";
+import { tween } from "../../engine/core/tween";
+import { rgb } from "../../engine/core/types";
+import type { Label } from "../../engine/ui/label";
+import { verticalGradient } from "../../engine/ui/shape";
+import { Sprite } from "../../engine/ui/sprite";
+import type { PlayerView } from "../../player/core/playerView";
+import type { GameEventName } from "../../shell/managers/gameEvents";
+import { switchLayout } from "../../shell/managers/isIpadOrPC";
+import { managerCanvas } from "../../shell/managers/managerCanvas";
+import { managerEvent } from "../../shell/managers/managerEvent";
+import { managerGame } from "../../shell/managers/managerGame";
+import { humanFormat } from "../../shell/tools/toolString";
+import { getMMSS } from "../../shell/tools/toolTime";
+import { soundButton } from "../common/audioPlayerEffectClick";
+import { canvasPalette, pointNode } from "../common/canvasLook";
+import type { canvasPoint } from "../common/canvasPoint";
+import { canvasPointChallenge } from "../common/canvasPointChallenge";
+import { canvasPointEquip } from "../common/canvasPointEquip";
+import { canvasPointShop } from "../common/canvasPointShop";
+import { canvasPointTalent } from "../common/canvasPointTalent";
+import { addTab } from "../common/canvasTab";
+import { canvasTabGroup } from "../common/canvasTabGroup";
+import { canvasGamePage } from "./canvasGamePage";
+import { addGuide, type canvasGuide, canvasGuideGacha, canvasGuideGear } from "./canvasGuide";
+import { canvasOpen } from "./canvasOpen";
+import { dataOpenGroup } from "./data/dataOpenGroup";
+import { homeLabel, homePalette, pictureNode, pin, roundNode } from "./homeLook";
+import { tabIconPaths } from "./homePictures";
+
+/** The slide of the page panel and the lock that follows a switch, in seconds. */
+export const pageSlideTime = 0.6;
+export const pageSwitchLock = 0.7;
+export const topBarHeight = 60;
+export const tabBarHeight = 100;
+
+/** The first-run screens the automatic step opens, in order, while their guide step is pending. */
+const firstRunSteps = ["name", "display", "donate"] as const;
+
+/**
+ * The home screen: the top bar (avatar, level, name, action points, gold, diamonds), the five pages on the sliding
+ * panel with the tab bar, and the first-run chain run on each "auto_step". It reads the live player and never
+ * changes it.
+ */
+export class canvasGame extends Component {
+    spriteSkin: Sprite | null = null;
+    spriteFace: Sprite | null = null;
+    spriteHair: Sprite | null = null;
+    labelLevel: Label | null = null;
+    labelName: Label | null = null;
+    labelApValue: Label | null = null;
+    labelApCountdown: Label | null = null;
+    labelGold: Label | null = null;
+    labelDiamond: Label | null = null;
+    panelCenter: Node | null = null;
+    prefabEquip: Prefab | null = null;
+    prefabTalent: Prefab | null = null;
+    prefabChapter: Prefab | null = null;
+    prefabChallenge: Prefab | null = null;
+    prefabShop: Prefab | null = null;
+    tabGroup: canvasTabGroup | null = null;
+    pageEquip: canvasGamePage | null = null;
+    pageTalent: canvasGamePage | null = null;
+    pageChapter: canvasGamePage | null = null;
+    pageChallenge: canvasGamePage | null = null;
+    pageShop: canvasGamePage | null = null;
+    currPage: canvasGamePage | null = null;
+    interval = 0;
+    pageSwitchInterval = 0;
+
+    override onLoad(): void {
+        const events = managerEvent.instance;
+        const handlers: [GameEventName, () => void][] = [
+            ["update_avator", () => this.showAvator()],
+            ["update_level", () => this.showLevel()],
+            ["update_name", () => this.showName()],
+            ["update_ap", () => this.showAp()],
+            ["update_gold", () => this.showGold()],
+            ["update_diamond", () => this.showDiamond()],
+            ["show_pay", () => this.showPay()],
+            ["auto_step", () => this.autoStep()],
+        ];
+        for (const [name, handler] of handlers) {
+            events?.addCustomEvent(this, name, handler);
+        }
+        this.tabGroup = this.node.getComponentsInChildren(canvasTabGroup)[0] ?? null;
+        if (this.tabGroup) {
+            this.tabGroup.tabTry = () => this.navigationSwitchTry();
+            this.tabGroup.tabSwitch = (index) => this.navigationSwitch(index);
+        }
+    }
+
+    override onEnable(): void {
+        this.node.clipChildren = true;
+        this.scheduleOnce(() => {
+            this.node.clipChildren = true;
+        }, 0.01);
+    }
+
+    override start(): void {
+        const prefabs = [
+            this.prefabEquip,
+            this.prefabTalent,
+            this.prefabChapter,
+            this.prefabChallenge,
+            this.prefabShop,
+        ];
+        const pages = prefabs.map((prefab) => (prefab ? this.createPage(prefab) : null));
+        [this.pageEquip, this.pageTalent, this.pageChapter, this.pageChallenge, this.pageShop] = pages;
+        this.showAvator();
+        this.showLevel();
+        this.showName();
+        this.showAp();
+        this.showGold();
+        this.showDiamond();
+        this.interval = 0;
+        this.pageSwitchInterval = 0;
+        if (this.game) {
+            switchLayout(this.game);
+        }
+    }
+
+    override onDestroy(): void {
+        managerEvent.instance?.delCustomEvent(this);
+    }
+
+    override update(dt: number): void {
+        if (this.pageSwitchInterval > 0) {
+            this.pageSwitchInterval = Math.max(0, this.pageSwitchInterval - dt);
+        }
+        this.interval += dt;
+        if (this.interval >= 1) {
+            this.interval -= 1;
+            this.showAp();
+        }
+    }
+
+    private get pages(): canvasGamePage[] {
+        return [this.pageEquip, this.pageTalent, this.pageChapter, this.pageChallenge, this.pageShop].filter(
+            (page): page is canvasGamePage => page !== null,
+        );
+    }
+
+    private createPage(prefab: Prefab): canvasGamePage | null {
+        const panel = this.panelCenter;
+        if (!panel) {
+            return null;
+        }
+        const node = instantiate(prefab);
+        panel.addChild(node);
+        const page = node.getComponent(canvasGamePage);
+        if (page && page.index === (managerGame.instance?.pageIndex ?? 2)) {
+            this.currPage = page;
+            this.tabGroup?.tabActive(page.index);
+            panel.x = -page.node.x;
+            page.presentBySceneLoad();
+        }
+        return page;
+    }
+
+    private get live(): PlayerView | undefined {
+        return managerGame.instance?.player;
+    }
+
+    showAvator(): void {
+        const display = this.live?.display;
+        if (!display) {
+            return;
+        }
+        const layers: [Sprite | null, string | undefined][] = [
+            [this.spriteSkin, display.getSkinData(display.skin)?.icon],
+            [this.spriteFace, display.getFaceData(display.face)?.icon],
+            [this.spriteHair, display.getHairData(display.hair)?.icon],
+        ];
+        for (const [sprite, icon] of layers) {
+            if (sprite && icon) {
+                sprite.picture = icon;
+            }
+        }
+    }
+
+    showLevel(): void {
+        if (this.labelLevel && this.live) {
+            this.labelLevel.string = `${this.live.level.value}`;
+        }
+    }
+
+    showName(): void {
+        if (this.labelName && this.live) {
+            this.labelName.string = this.live.name;
+        }
+    }
+
+    showAp(): void {
+        const ap = this.live?.ap;
+        if (!ap) {
+            return;
+        }
+        const max = ap.getApMax();
+        if (this.labelApValue) {
+            this.labelApValue.string = `${ap.value}/${max}`;
+        }
+        if (this.labelApCountdown) {
+            this.labelApCountdown.node.active = ap.value < max;
+            this.labelApCountdown.string = getMMSS(300 - ap.cooldown);
+        }
+    }
+
+    showGold(): void {
+        if (this.labelGold && this.live) {
+            this.labelGold.string = `${humanFormat(this.live.bag.gold)}`;
+        }
+    }
+
+    showDiamond(): void {
+        if (this.labelDiamond && this.live) {
+            this.labelDiamond.string = `${this.live.bag.diamond}`;
+        }
+    }
+
+    showPay(): void {
+        managerEvent.instance?.postCustomEvent("shop_buttom");
+        this.tabGroup?.tabClick(4);
+    }
+
+    onButtonAvatorClick(): void {
+        managerCanvas.instance?.openCanvas("setting");
+    }
+
+    onButtonApClick(): void {
+        managerCanvas.instance?.openCanvas("ap_buy");
+    }
+
+    onButtonGoldClick(): void {
+        this.showPay();
+    }
+
+    onButtonDiamondClick(): void {
+        this.showPay();
+    }
+
+    navigationSwitchTry(): boolean {
+        return !(this.pageSwitchInterval > 0);
+    }
+
+    navigationSwitch(index: number): void {
+        const target = this.pages.find((page) => page.index === index);
+        const panel = this.panelCenter;
+        if (!target || !panel) {
+            return;
+        }
+        const distance = 640 * -(target.index - (this.currPage?.index ?? 2));
+        tween(panel)
+            .by(pageSlideTime, { x: distance }, { easing: (t: number) => t ** (1 / 3) })
+            .start();
+        this.pageMoveStart();
+        this.scheduleOnce(() => this.pageMoveStop(), pageSlideTime);
+        this.currPage = target;
+        this.pageSwitchInterval = pageSwitchLock;
+    }
+
+    pageMoveStart(): void {
+        for (const page of this.pages) {
+            page.moveStart();
+        }
+    }
+
+    pageMoveStop(): void {
+        for (const page of this.pages) {
+            page.moveStop();
+        }
+        this.currPage?.presentByMoveStop();
+    }
+
+    /** Opens the next first-run screen: naming, looks, the welcome gift, then the first unlock group that is due. */
+    autoStep(): void {
+        const live = this.live;
+        const canvas = managerCanvas.instance;
+        if (!live || !canvas) {
+            return;
+        }
+        const step = firstRunSteps.find((key) => !live.guide.isStepPass(key));
+        if (step) {
+            canvas.openCanvas(step);
+            return;
+        }
+        const group = dataOpenGroup.find((g) => live.chapter.value > g && !live.guide.isOpenFinish(g));
+        if (group !== undefined) {
+            const node = canvas.openCanvas("open");
+            node?.getComponent(canvasOpen)?.showGroup(group);
+        }
+    }
+}
+
+// ----- the prefab -----
+
+const tabTitles = [
+    ["装备", "nav_equip"],
+    ["天赋", "nav_talent"],
+    ["战役", "nav_chapter"],
+    ["挑战", "nav_challenge"],
+    ["商店", "nav_shop"],
+] as const;
+const tabDots: (readonly [number, new () => canvasPoint])[] = [
+    [0, canvasPointEquip],
+    [1, canvasPointTalent],
+    [3, canvasPointChallenge],
+    [4, canvasPointShop],
+];
+const tabGuides: (readonly [number, new () => canvasGuide])[] = [
+    [0, canvasGuideGear],
+    [4, canvasGuideGacha],
+];
+
+/** The x of the five tabs and the counters of the top bar, from the centre line. */
+export const tabX = [-250, -125, 0, 125, 250] as const;
+export const counterX = { ap: -70, gold: 65, diamond: 200 } as const;
+
+function tabBar(): Node {
+    const bar = pin(new Node("tabBar"), { left: 0, right: 0, bottom: 0 });
+    bar.height = tabBarHeight;
+    bar.addComponent(Sprite, {
+        shape: { type: "rect", fill: verticalGradient(homePalette.barBottom, homePalette.barTop) },
+    });
+    const rim = pin(new Node("rim"), { left: 0, right: 0, top: 0 });
+    rim.height = 4;
+    rim.addComponent(Sprite, { shape: { type: "rect", fill: homePalette.gold } });
+    bar.addChild(rim);
+    const tabs = new Node("tabs").setSize(640, tabBarHeight);
+    tabs.addComponent(canvasTabGroup);
+    bar.addChild(tabs);
+    tabTitles.forEach(([title, tag], index) => {
+        const tab = new Node(`tab${index}`).setSize(120, 96);
+        tab.x = tabX[index] ?? 0;
+        const off = roundNode("unselected", 116, 88, homePalette.tabOff, rgb(44, 32, 76), 18);
+        const on = roundNode("selected", 120, 96, homePalette.tabOnTop, homePalette.tabOnBottom, 18);
+        tab.addChild(off);
+        tab.addChild(on);
+        tab.addChild(pictureNode("icon", tabIconPaths[index] ?? "", 58, 58)).y = 12;
+        const label = homeLabel("label", title, 22, canvasPalette.white, tag);
+        label.node.y = -30;
+        tab.addChild(label.node);
+        const offSprite = off.getComponent(Sprite) as Sprite;
+        const onSprite = on.getComponent(Sprite) as Sprite;
+        addTab(tab, offSprite, onSprite);
+        on.active = index === 2;
+        off.active = index !== 2;
+        tabs.addChild(tab);
+    });
+    for (const [index, dot] of tabDots) {
+        const point = pointNode("point");
+        point.setPosition(42, 32);
+        point.addComponent(dot);
+        tabs.children[index]?.addChild(point);
+    }
+    for (const [index, kind] of tabGuides) {
+        const tab = tabs.children[index];
+        if (tab) {
+            addGuide(tab, kind, 10, 70);
+        }
+    }
+    return bar;
+}
+
+function counter(name: string, icon: string, x: number, width: number): { node: Node; label: Label } {
+    const node = new Node(name).setSize(width, 44);
+    node.x = x;
+    const plate = roundNode("plate", width, 40, rgb(40, 26, 64, 220), rgb(24, 14, 40, 220), 20);
+    node.addChild(plate);
+    node.addChild(pictureNode("icon", icon, 46, 46)).x = -width / 2 + 10;
+    const plus = new Node("plus").setSize(28, 28);
+    plus.x = width / 2 - 6;
+    plus.addComponent(Sprite, {
+        shape: {
+            type: "ellipse",
+            fill: verticalGradient(rgb(40, 160, 60), rgb(120, 230, 110)),
+            stroke: { color: canvasPalette.ink, width: 2 },
+        },
+    });
+    plus.addChild(homeLabel("label", "+", 24).node);
+    node.addChild(plus);
+    const value = homeLabel("labelValue", "0", 22);
+    value.node.x = 6;
+    node.addChild(value.node);
+    return { node, label: value.label };
+}
+
+function topBar(screen: canvasGame): Node {
+    const bar = pin(new Node("topBar"), { left: 0, right: 0, top: 0 });
+    bar.height = topBarHeight;
+    bar.addComponent(Sprite, {
+        shape: { type: "rect", fill: verticalGradient(rgb(30, 20, 50, 200), rgb(60, 44, 96, 230)) },
+    });
+    const row = new Node("row").setSize(640, topBarHeight);
+    bar.addChild(row);
+    const avatar = new Node("buttonAvator").setSize(72, 72);
+    avatar.setPosition(-280, -8);
+    avatar.addChild(new Node("ring").setSize(76, 76)).addComponent(Sprite, {
+        shape: {
+            type: "ellipse",
+            fill: verticalGradient(homePalette.tabOnBottom, homePalette.tabOnTop),
+            stroke: { color: canvasPalette.ink, width: 3 },
+        },
+    });
+    const layers = ["skin", "face", "hair"].map((layer) => {
+        const node = new Node(layer).setSize(64, 64);
+        return avatar.addChild(node).addComponent(Sprite);
+    });
+    const badge = roundNode("badge", 40, 26, homePalette.tabOnTop, homePalette.tabOnBottom, 13);
+    badge.setPosition(-24, -30);
+    const level = homeLabel("labelLevel", "1", 18);
+    badge.addChild(level.node);
+    avatar.addChild(badge);
+    soundButton(avatar, () => screen.onButtonAvatorClick());
+    row.addChild(avatar);
+    const name = homeLabel("labelName", "", 20, homePalette.cream);
+    name.node.setPosition(-196, 0);
+    row.addChild(name.node);
+    const ap = counter("buttonAp", "bitmap/item/1003", counterX.ap, 120);
+    const countdown = homeLabel("labelApCountdown", "", 16, rgb(180, 255, 160));
+    countdown.node.setPosition(6, -26);
+    ap.node.addChild(countdown.node);
+    soundButton(ap.node, () => screen.onButtonApClick());
+    const gold = counter("buttonGold", "bitmap/item/1001", counterX.gold, 120);
+    soundButton(gold.node, () => screen.onButtonGoldClick());
+    const diamond = counter("buttonDiamond", "bitmap/item/1002", counterX.diamond, 120);
+    soundButton(diamond.node, () => screen.onButtonDiamondClick());
+    row.addChild(ap.node);
+    row.addChild(gold.node);
+    row.addChild(diamond.node);
+    Object.assign(screen, {
+        spriteSkin: layers[0],
+        spriteFace: layers[1],
+        spriteHair: layers[2],
+        labelLevel: level.label,
+        labelName: name.label,
+        labelApValue: ap.label,
+        labelApCountdown: countdown.label,
+        labelGold: gold.label,
+        labelDiamond: diamond.label,
+    });
+    return bar;
+}
+
+/** The drifting clouds and hills behind the pages. */
+function background(): Node {
+    const node = pin(new Node("background"), { left: 0, right: 0, top: 0, bottom: 0 });
+    node.addComponent(Sprite, {
+        shape: { type: "rect", fill: verticalGradient(homePalette.groundBottom, homePalette.groundTop) },
+    });
+    const glow = pin(new Node("glow"), { left: 0, right: 0, top: 0 });
+    glow.height = 420;
+    glow.addComponent(Sprite, {
+        shape: { type: "rect", fill: verticalGradient(rgb(120, 170, 230, 0), rgb(160, 200, 255, 120)) },
+    });
+    node.addChild(glow);
+    for (const [x, y, w] of [
+        [-220, 300, 180],
+        [160, 420, 220],
+        [260, 160, 150],
+    ] as const) {
+        const cloud = new Node("cloud").setSize(w, w * 0.36);
+        cloud.setPosition(x, y);
+        cloud.addComponent(Sprite, { shape: { type: "ellipse", fill: rgb(255, 255, 255, 40) } });
+        tween(cloud)
+            .repeatForever(
+                tween(cloud).by(6, { x: 40 }, { easing: "sineInOut" }).by(6, { x: -40 }, { easing: "sineInOut" }),
+            )
+            .start();
+        node.addChild(cloud);
+    }
+    return node;
+}
+
+export interface GamePagePrefabs {
+    equip: Prefab;
+    talent: Prefab;
+    chapter: Prefab;
+    challenge: Prefab;
+    shop: Prefab;
+}
+
+/** The home screen `canvasGame`: background, the page panel, the top bar and the tab bar. */
+export function buildGameScreen(pages: GamePagePrefabs): Node {
+    const root = pin(new Node("canvasGame"), { left: 0, right: 0, top: 0, bottom: 0 });
+    root.addChild(background());
+    const panel = pin(new Node("panelCenter"), { top: 0, bottom: 0 });
+    panel.width = 640;
+    root.addChild(panel);
+    const screen = root.addComponent(canvasGame, {
+        panelCenter: panel,
+        prefabEquip: pages.equip,
+        prefabTalent: pages.talent,
+        prefabChapter: pages.chapter,
+        prefabChallenge: pages.challenge,
+        prefabShop: pages.shop,
+    });
+    root.addChild(topBar(screen));
+    root.addChild(tabBar());
+    return root;
+}
+
+export function gameScreenPrefab(pages: GamePagePrefabs): Prefab {
+    return definePrefab("canvasGame", () => buildGameScreen(pages));
+}

@@ -1,0 +1,185 @@
+import { definePrefab } from "../../engine/assets/prefab";
+import { Component } from "../../engine/core/component";
+import { Node } from "../../engine/core/node";
+import { rgb } from "../../engine/core/types";
+import { EditBox } from "../../engine/ui/editBox";
+import { Sprite } from "../../engine/ui/sprite";
+import { languageAdapter } from "../../shell/managers/languageAdapter";
+import { managerEvent } from "../../shell/managers/managerEvent";
+import { managerGame } from "../../shell/managers/managerGame";
+import { getRandomInt } from "../../shell/tools/toolRandom";
+import { filterSymbol } from "../../shell/tools/toolString";
+import { soundButton } from "../common/audioPlayerEffectClick";
+import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
+import { buildPopup } from "../common/canvasPopup";
+import { homeLabel } from "./homeLook";
+import { hintLine, villagerSpeech } from "./villagerLook";
+
+/** What a paid change of name or looks costs, in diamonds. */
+export const changeDiamondCost = 100;
+
+/** A new generated name: "玩家" and a five-digit number. */
+export function generateName(): string {
+    return `玩家${getRandomInt(10000, 99999)}`;
+}
+
+/** The name sent from a typed text: the 32 symbols removed, then trimmed. */
+export function cleanName(text: string): string {
+    return filterSymbol(text).trim();
+}
+
+/**
+ * Screen "name": on the first visit the villagers ask the hero's name (free); later a change costs 100 diamonds.
+ * The box always holds a newly generated name, which is what is sent; the box takes no typing.
+ */
+export class canvasName extends Component {
+    panelFree: Node | null = null;
+    panelDiamond: Node | null = null;
+    editBoxName: EditBox | null = null;
+
+    override onLoad(): void {
+        const name = managerGame.instance?.player?.name ?? "";
+        if (this.panelFree) {
+            this.panelFree.active = name === "";
+        }
+        if (this.panelDiamond) {
+            this.panelDiamond.active = name !== "";
+        }
+        const box = this.editBoxName;
+        if (box) {
+            if (name !== "") {
+                box.string = name;
+            }
+            box.string = generateName();
+            box.enabled = false;
+        }
+    }
+
+    /** The name to send, or null (after the tip) when nothing is left of it. */
+    private takeName(): string | null {
+        const name = cleanName(this.editBoxName?.string ?? "");
+        if (name === "") {
+            managerEvent.instance?.postCustomEvent("show_tip", "tip_name_empty");
+            return null;
+        }
+        return name;
+    }
+
+    onButtonFreeClick(): void {
+        const name = this.takeName();
+        if (name === null) {
+            return;
+        }
+        if (managerGame.instance?.operate("display_change_name_free", { name }).error === "NULL") {
+            const events = managerEvent.instance;
+            events?.postCustomEvent("update_name");
+            events?.postCustomEvent("canvas_close_name");
+            events?.postCustomEvent("auto_step");
+        }
+    }
+
+    onButtonDiamondClick(): void {
+        const manager = managerGame.instance;
+        if ((manager?.player?.bag.diamond ?? 0) < changeDiamondCost) {
+            managerEvent.instance?.postCustomEvent("show_tip", "tip_lack_diamond");
+            return;
+        }
+        const name = this.takeName();
+        if (name === null) {
+            return;
+        }
+        if (manager?.operate("display_change_name_diamond", { name }).error === "NULL") {
+            const events = managerEvent.instance;
+            events?.postCustomEvent("update_name");
+            events?.postCustomEvent("update_diamond");
+            events?.postCustomEvent("canvas_close_name");
+        }
+    }
+
+    onButtonCancelClick(): void {
+        managerEvent.instance?.postCustomEvent("canvas_close_name");
+    }
+}
+
+/** The diamond price button: the diamond icon and "x100". */
+export function diamondButton(name: string): Node {
+    const button = buttonNode(name, "", "orange", 200, 76);
+    const icon = new Node("icon").setSize(40, 40);
+    icon.x = -36;
+    icon.addComponent(Sprite, { picture: "bitmap/item/1002" });
+    button.addChild(icon);
+    const price = homeLabel("labelPrice", `x${changeDiamondCost}`, 28);
+    price.node.x = 20;
+    button.addChild(price.node);
+    return button;
+}
+
+/** A titled button whose caption carries a translation tag. */
+export function taggedButton(name: string, text: string, tag: string, tone: "orange" | "blue"): Node {
+    const button = buttonNode(name, text, tone, 200, 76);
+    button.getChildByName("label")?.addComponent(languageAdapter, { tag });
+    return button;
+}
+
+function nameBox(): { node: Node; box: EditBox } {
+    const node = new Node("editBoxName").setSize(360, 64);
+    node.addComponent(Sprite, {
+        shape: { type: "rect", radius: 14, fill: rgb(60, 40, 80), stroke: { color: canvasPalette.ink, width: 3 } },
+    });
+    const box = node.addComponent(EditBox, { maxLength: 15, fontSize: 28 });
+    return { node, box };
+}
+
+function buildName(): Node {
+    const { root, window } = buildPopup({
+        name: "canvasName",
+        windowWidth: 580,
+        windowHeight: 520,
+        maskCloses: false,
+        closeEvent: "canvas_close_name",
+        closeTip: "none",
+    });
+    const screen = root.addComponent(canvasName);
+    const free = new Node("panelFree");
+    const speech = villagerSpeech(
+        "村民们感谢你帮忙击退魔物拯救了所有人的生命。想要知道你的名称，是否告诉他们?",
+        "name_npc_line",
+    );
+    speech.y = 150;
+    free.addChild(speech);
+    const tell = taggedButton("buttonFree", "确定", "name_button_tell", "orange");
+    tell.y = -170;
+    soundButton(tell, () => screen.onButtonFreeClick());
+    free.addChild(tell);
+    const hint = hintLine("name_tip");
+    hint.y = -110;
+    free.addChild(hint);
+
+    const paid = new Node("panelDiamond");
+    const title = captionNode("labelTitle", "更改名称", 38, canvasPalette.white, canvasPalette.ink);
+    title.addComponent(languageAdapter, { tag: "name_title" });
+    title.y = 180;
+    paid.addChild(title);
+    const cancel = taggedButton("buttonCancel", "取消", "name_button_cancel", "blue");
+    cancel.setPosition(-120, -170);
+    soundButton(cancel, () => screen.onButtonCancelClick());
+    const buy = diamondButton("buttonDiamond");
+    buy.setPosition(120, -170);
+    soundButton(buy, () => screen.onButtonDiamondClick());
+    paid.addChild(cancel);
+    paid.addChild(buy);
+
+    const caption = captionNode("labelCaption", "玩家名称", 26, canvasPalette.text);
+    caption.addComponent(languageAdapter, { tag: "name_placeholder" });
+    caption.y = 20;
+    const box = nameBox();
+    box.node.y = -40;
+    window.addChild(free);
+    window.addChild(paid);
+    window.addChild(caption);
+    window.addChild(box.node);
+    Object.assign(screen, { panelFree: free, panelDiamond: paid, editBoxName: box.box });
+    return root;
+}
+
+export const prefabName = definePrefab("canvasName", buildName);

@@ -1,0 +1,63 @@
+import { registerArt } from "../../../art/index";
+import { FRAME, type TestGame } from "../../../engine/testing/testGame";
+import type { SaveRecord } from "../../../player/core/data/dataSave";
+import { launchShell } from "../../../scenes/testing/shellHarness";
+import { managerGame } from "../../../shell/managers/managerGame";
+import { saveKey } from "../../../shell/managers/saveStore";
+import { encodeSaveText } from "../../../shell/tools/toolSaveCodec";
+import { registerChapterPictures } from "../canvasGameChapterDisplay";
+
+let registered = false;
+
+/** The pictures and prefabs the home shows, registered once per test file. */
+export function registerHomeArt(): void {
+    if (!registered) {
+        registered = true;
+        registerArt();
+        registerChapterPictures();
+    }
+}
+
+/** Runs frames for a number of seconds. */
+export function run(t: TestGame, seconds: number): void {
+    for (let time = 0; time < seconds - 1e-9; time += FRAME) {
+        t.step(FRAME);
+    }
+}
+
+export interface HomeOptions {
+    /** Edits the stored record before the home loads (after the first entry made it). */
+    edit?: (record: SaveRecord) => void;
+    pageIndex?: number;
+    userAgent?: string;
+    systemLanguage?: string;
+}
+
+/**
+ * A headless game past its start-up, entered as a player who has finished the guide battle, on the home scene
+ * (its first frame not yet run).
+ */
+export function homeStage(options: HomeOptions = {}): TestGame {
+    registerHomeArt();
+    const t = launchShell({ userAgent: options.userAgent, systemLanguage: options.systemLanguage });
+    t.step();
+    const manager = managerGame.instance;
+    manager.enter(1_800_000_000);
+    manager.operate("guide_battle_start", {});
+    manager.operate("guide_battle_stop", {});
+    if (options.edit) {
+        const record = manager.getSave().getSaveData() as SaveRecord;
+        options.edit(record);
+        t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
+        manager.enter(1_800_000_000);
+    }
+    manager.pageIndex = options.pageIndex ?? 2;
+    t.loadScene("game");
+    return t;
+}
+
+/** A returning player past the first-run chain: named, dressed, gifted, and the unlock of chapter 1 shown. */
+export function settled(record: SaveRecord): void {
+    record.guide.step.push(2, 3, 4);
+    record.guide.open.push(0);
+}
