@@ -12,8 +12,16 @@ import type { Plugin } from "vite";
  * loads them on demand. The dev server serves the whole pieces instead of cutting them.
  */
 const families = [
-    { folder: "noto-sans-sc", family: "Noto Sans SC", locals: ["PingFang SC Regular", "Microsoft YaHei", "Noto Sans CJK SC Regular"] },
-    { folder: "noto-sans-tc", family: "Noto Sans TC", locals: ["PingFang TC Regular", "Microsoft JhengHei", "Noto Sans CJK TC Regular"] },
+    {
+        folder: "noto-sans-sc",
+        family: "Noto Sans SC",
+        locals: ["PingFang SC Regular", "Microsoft YaHei", "Noto Sans CJK SC Regular"],
+    },
+    {
+        folder: "noto-sans-tc",
+        family: "Noto Sans TC",
+        locals: ["PingFang TC Regular", "Microsoft JhengHei", "Noto Sans CJK TC Regular"],
+    },
 ];
 
 const VIRTUAL = "virtual:served-fonts";
@@ -117,7 +125,11 @@ export function servedFontsPlugin(root: string): Plugin {
             for (const [i, piece] of pieces(root).entries()) {
                 let url: string;
                 if (building) {
-                    const ref = this.emitFile({ type: "asset", name: `served-${i}.woff2`, source: await cut(root, piece) });
+                    const ref = this.emitFile({
+                        type: "asset",
+                        name: `served-${i}.woff2`,
+                        source: await cut(root, piece),
+                    });
                     url = `import.meta.ROLLUP_FILE_URL_${ref}`;
                 } else {
                     imports.push(`import face${i} from ${JSON.stringify(`${piece.source}?url`)};`);
