@@ -234,7 +234,7 @@ export class canvasEnd extends Component {
 
     private grantMore(): void {
         if (this.buttonMore) this.buttonMore.active = false;
-        const result = managerGame.instance?.operate(moreAdTag, {});
+        const result = managerGame.instance?.operate("chapter_battle_more");
         if (result) {
             this.queueRewards(result, true);
         }
