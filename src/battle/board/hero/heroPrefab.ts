@@ -28,9 +28,9 @@ export function buildHero(): Node {
     root.addComponent(unitRoleHero);
     root.addComponent(heroDisplay);
     root.addComponent(heroSkill);
-    root.addComponent(heroShadow);
     root.addComponent(heroSword);
     root.addComponent(heroSpell);
+    root.addComponent(heroShadow);
     return root;
 }
 
