@@ -1,4 +1,4 @@
-import { registerArt } from "./art/index";
+import { registerLaunchArt } from "./art/launchArt";
 import { declareServedFonts } from "./art/servedFontFaces";
 import { managerBattle } from "./battle/board/managerBattle";
 import { boot } from "./engine/boot";
@@ -98,7 +98,7 @@ function servedFamilies(): readonly string[] {
 async function start(): Promise<void> {
     declareServedFonts(servedFamilies);
     await loadHostScripts(portalSettings.hostScripts);
-    registerArt();
+    registerLaunchArt();
     const game = await boot({
         launchScene: buildSettings.launchScene,
         scenes: launchBuilders(),

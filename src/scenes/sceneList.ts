@@ -3,7 +3,9 @@ import { buildBattle } from "./buildBattle";
 import { buildGame } from "./buildGame";
 import { buildLogin } from "./buildLogin";
 import { buildMaster, type MasterOptions } from "./buildMaster";
-import { buildMerge, buildMirage, buildRune } from "./buildPlaceholder";
+import { buildMerge } from "./buildMerge";
+import { buildMirage } from "./buildMirage";
+import { buildRune } from "./buildRune";
 import { buildStart } from "./buildStart";
 import { buildStory } from "./buildStory";
 

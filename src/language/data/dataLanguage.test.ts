@@ -99,7 +99,7 @@ const canvasMarkup = new Set([
     ...["active_sevent_task_9", "active_sevent_task_10", "active_sevent_task_11"],
     ...["teach_step_1", "teach_step_2", "teach_step_3_1", "teach_step_3_2", "gear_box_normal_desc"],
     ...["gear_box_super_desc", "hero_box_desc", "active_sevent_desc", "active_sign_desc"],
-    ...["confirm_change_language", "confirm_merge_one", "confirm_battle_quit"],
+    ...["confirm_change_language", "confirm_merge_one", "confirm_merge_all", "confirm_battle_quit"],
 ]);
 const canvasOutline: Record<string, number> = {
     tide_desc: 1,
@@ -120,7 +120,7 @@ describe("translation tables", () => {
     it("hold the row counts and tags of every kind, in order", () => {
         const counts = Object.fromEntries(kinds.map((kind) => [kind, dataLanguageIndex[kind].length]));
         expect(counts).toEqual({
-            canvas: 206,
+            canvas: 207,
             chapter: 80,
             mythic: 28,
             skill: 88,
@@ -235,7 +235,12 @@ describe("interface texts", () => {
         const moon = parseMarkup(textOf("canvas", "pay_moon_time").en).spans;
         expect(moon.map((span) => span.depth)).toEqual([0, 1]);
         expect(moon[1].content).toBe("[x]");
-        for (const tag of ["confirm_change_language", "confirm_merge_one", "confirm_battle_quit"]) {
+        for (const tag of [
+            "confirm_change_language",
+            "confirm_merge_one",
+            "confirm_merge_all",
+            "confirm_battle_quit",
+        ]) {
             const row = textOf("canvas", tag);
             expect(
                 parseMarkup(row.cn).spans.map((span) => span.color),

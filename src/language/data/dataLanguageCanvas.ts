@@ -332,6 +332,11 @@ export const dataLanguageCanvas: readonly LanguageRow[] = [
         en: "A material <color=#ff522d>has been upgraded</c>. Merge anyway?",
     },
     {
+        tag: "confirm_merge_all",
+        cn: "一鍵合成會消耗<color=#ff522d>已穿戴或已強化</c>的裝備，是否繼續？",
+        en: "Merge All will use up gear that is <color=#ff522d>equipped or upgraded</c>. Continue?",
+    },
+    {
         tag: "confirm_battle_quit",
         cn: "是否<color=#ff522d>放棄已拾取獎勵</c>直接退出戰鬥？",
         en: "Leave the battle and <color=#ff522d>give up the rewards picked up</c>?",

@@ -1,4 +1,6 @@
 import { type ScreenList, sharedGameScreens } from "../common/screenList";
+import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
+import { prefabGearDetail } from "../equipment/canvasGearDetail";
 import { prefabDisplay } from "./canvasDisplay";
 import { prefabDonate } from "./canvasDonate";
 import { prefabKey } from "./canvasKey";
@@ -21,4 +23,6 @@ export const gameScreenList: ScreenList = [
     ["gacha_rule_normal", prefabShopGearRuleNormal],
     ["gacha_rule_super", prefabShopGearRuleSuper],
     ["gacha_rule_hero", prefabShopGearRuleHero],
+    ["gear_detail", prefabGearDetail],
+    ["gear_decompose", prefabGearDecompose],
 ];

@@ -1,4 +1,6 @@
 import { CircleCollider, definePrefab, Node, type Prefab, RigidBody } from "../../../engine";
+import { heroSpell } from "../spell/heroSpell";
+import { heroSword } from "../sword/heroSword";
 import { heroDisplay } from "./heroDisplay";
 import { heroShadow } from "./heroShadow";
 import { heroSkill } from "./heroSkill";
@@ -26,6 +28,8 @@ export function buildHero(): Node {
     root.addComponent(heroDisplay);
     root.addComponent(heroSkill);
     root.addComponent(heroShadow);
+    root.addComponent(heroSword);
+    root.addComponent(heroSpell);
     return root;
 }
 

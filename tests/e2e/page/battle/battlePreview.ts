@@ -2,7 +2,7 @@
 // The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner.
 
 import { registerArt } from "../../../../src/art/index";
-import { unit } from "../../../../src/battle/board/unit";
+import { unitRole } from "../../../../src/battle/board/unitRole";
 import { dataMonsterList } from "../../../../src/battle/rules/data/dataMonsterList";
 import { boot } from "../../../../src/engine/boot";
 import type { Game } from "../../../../src/engine/core/game";
@@ -23,6 +23,9 @@ import { fakeBattle, fakeMonster, fakeMonsterModel } from "../../../../src/scree
 import { managerCanvas } from "../../../../src/shell/managers/managerCanvas";
 import { managerEvent } from "../../../../src/shell/managers/managerEvent";
 import { managerGame } from "../../../../src/shell/managers/managerGame";
+
+/** A plain board unit for the staged texts to follow. */
+class previewUnit extends unitRole {}
 
 declare global {
     interface Window {
@@ -95,7 +98,8 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
         layers.canvasInput.inputAccept();
         ui.showCombo(12);
         const [elite, mob] = battle.moduleWorld.monsterUnitPool as fakeMonster[];
-        const asUnit = (node: Node) => node.getComponent(unit) ?? node.addComponent(unit, { zIndexUpdateCall: false });
+        const asUnit = (node: Node): unitRole =>
+            node.getComponent(previewUnit) ?? node.addComponent(previewUnit, { zIndexUpdateCall: false });
         window.__showTexts = () => {
             if (!elite || !mob) return;
             layers.canvasText.show({

@@ -1,0 +1,282 @@
+import { chevrons, helmet, runeStone } from "../../art/pictures/glyphs";
+import { definePrefab, instantiate } from "../../engine/assets/prefab";
+import { Node } from "../../engine/core/node";
+import type { Label } from "../../engine/ui/label";
+import type { PlayerView } from "../../player/core/playerView";
+import { managerEvent } from "../../shell/managers/managerEvent";
+import { managerGame } from "../../shell/managers/managerGame";
+import { prefabHero } from "../common/canvasHero";
+import { pointNode } from "../common/canvasLook";
+import { canvasPointGearMerge } from "../common/canvasPointGearMerge";
+import { canvasPointGearUpgrade } from "../common/canvasPointGearUpgrade";
+import { canvasPointMirage } from "../common/canvasPointMirage";
+import { canvasPointRune } from "../common/canvasPointRune";
+import { canvasGamePage } from "../home/canvasGamePage";
+import { canvasGameEquipCell, prefabGameEquipCell } from "./canvasGameEquipCell";
+import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
+import { layoutRow, roundButton } from "./equipButtons";
+import {
+    attackIcon,
+    equipPalette,
+    healthIcon,
+    partSilhouette,
+    plateNode,
+    screenBackdrop,
+    statBox,
+    textLabel,
+} from "./equipLook";
+import { unequippedGears } from "./gearRules";
+
+/** The page's place among the home pages. */
+const equipPageIndex = 0;
+/** Slot holders by gear part: weapon, cloak, ring down the left; armor, pants, neck down the right. */
+const slotPlaces: readonly [number, number][] = [
+    [-236, 436],
+    [-236, 316],
+    [-236, 196],
+    [236, 436],
+    [236, 316],
+    [236, 196],
+];
+
+/** Home page 0: the hero between the six gear slots, the hero's attack and health, and the grid of spare gear. */
+export class canvasGameEquip extends canvasGamePage {
+    panelHero: Node | null = null;
+    prefabHero = prefabHero;
+    panelSlot: Node[] = [];
+    labelAtk: Label | null = null;
+    labelHp: Label | null = null;
+    buttonMerge: Node | null = null;
+    buttonRune: Node | null = null;
+    buttonMirage: Node | null = null;
+    panelContent: Node | null = null;
+    prefabCell = prefabGameEquipCell;
+    showGearDirty = true;
+    private grid: canvasGearGrid | null = null;
+
+    /** The grid build in progress, if any. */
+    get showGearTween(): canvasGearGrid | null {
+        return this.grid?.building ? this.grid : null;
+    }
+
+    override onLoad(): void {
+        this.placePage(equipPageIndex);
+        this.showGearDirty = true;
+        this.grid = this.panelContent?.getComponent(canvasGearGrid) ?? null;
+        const events = managerEvent.instance;
+        events?.addCustomEvent(this, "update_display", () => this.showDisplay());
+        events?.addCustomEvent(this, "update_property", () => this.showProperty());
+        events?.addCustomEvent(this, "gear_change", () => this.refreshGear());
+        events?.addCustomEvent(this, "gear_upgrade", () => this.refreshGear());
+        events?.addCustomEvent(this, "gear_decompose", () => this.refreshGear());
+        events?.addCustomEvent(this, "gear_gain", () => {
+            this.showGearDirty = true;
+        });
+        events?.addCustomEvent(this, "rune_gain", () => this.showProperty());
+    }
+
+    override start(): void {
+        this.showDisplay();
+        this.showEquip();
+        this.showProperty();
+        this.showMirage();
+        this.showRune();
+        managerEvent.instance?.postCustomEvent("game_load_finish");
+    }
+
+    override onDestroy(): void {
+        managerEvent.instance?.delCustomEvent(this);
+    }
+
+    override presentBySceneLoad(): void {
+        super.presentBySceneLoad();
+        if (this.showGearDirty) {
+            this.scheduleOnce(() => this.showGearList(), 0.5);
+        }
+    }
+
+    override presentByMoveStop(): void {
+        super.presentByMoveStop();
+        if (this.showGearDirty) {
+            this.showGearList();
+        }
+    }
+
+    showDisplay(): void {
+        const panel = this.panelHero;
+        if (!panel) {
+            return;
+        }
+        panel.destroyAllChildren();
+        panel.addChild(instantiate(this.prefabHero));
+    }
+
+    showEquip(): void {
+        const bag = livePlayer()?.bag;
+        this.panelSlot.forEach((slot, part) => {
+            slot.getChildByName("tile")?.destroy();
+            const worn = bag?.getGearByIndex(bag.gearEquip[part] ?? 0);
+            if (worn) {
+                const tile = instantiate(this.prefabCell);
+                tile.name = "tile";
+                slot.addChild(tile);
+                tile.getComponent(canvasGameEquipCell)?.setData(worn);
+            }
+        });
+    }
+
+    showProperty(): void {
+        const live = livePlayer();
+        if (this.labelAtk) {
+            this.labelAtk.string = String(live?.getAtk() ?? 0);
+        }
+        if (this.labelHp) {
+            this.labelHp.string = String(live?.getHp() ?? 0);
+        }
+    }
+
+    showGearList(): void {
+        const bag = livePlayer()?.bag;
+        this.grid?.fill(
+            bag ? unequippedGears(bag) : [],
+            () => instantiate(this.prefabCell),
+            (tile, entry) => tile.getComponent(canvasGameEquipCell)?.setData(entry),
+        );
+        this.showGearDirty = false;
+    }
+
+    showRune(): void {
+        this.showGate(this.buttonRune, "rune");
+    }
+
+    showMirage(): void {
+        this.showGate(this.buttonMirage, "mirage");
+    }
+
+    onButtonMergeClick(): void {
+        this.game?.director.loadScene("merge");
+    }
+
+    onButtonRuneClick(): void {
+        this.game?.director.loadScene("rune");
+    }
+
+    onButtonMirageClick(): void {
+        this.game?.director.loadScene("mirage");
+    }
+
+    private refreshGear(): void {
+        this.showEquip();
+        this.showProperty();
+        this.showGearList();
+    }
+
+    private showGate(button: Node | null, tag: string): void {
+        const live = livePlayer();
+        if (button) {
+            button.active = !!live && live.chapter.value > live.guide.getOpenCondition(tag);
+        }
+        layoutRow(
+            [this.buttonMerge, this.buttonRune, this.buttonMirage].filter((n): n is Node => !!n),
+            20,
+        );
+    }
+}
+
+function livePlayer(): PlayerView | null {
+    return managerGame.instance?.player ?? null;
+}
+
+/** A gear slot: a dark frame with the part's silhouette; the tile lies on top when a gear is worn. */
+function slotNode(part: number): Node {
+    const node = new Node(`slot${part}`).setSize(104, 104);
+    node.addChild(plateNode("frame", 104, 104, equipPalette.slot));
+    node.addChild(partSilhouette(part, 76));
+    const point = pointNode();
+    point.setPosition(44, 44);
+    point.zIndex = 10;
+    point.addComponent(canvasPointGearUpgrade, { slotIndex: part });
+    node.addChild(point);
+    return node;
+}
+
+export function buildGameEquip(): Node {
+    const root = new Node("canvasGameEquip").setSize(640, 1136);
+    const back = screenBackdrop();
+    back.setSize(640, 1136);
+    root.addChild(back);
+
+    const hero = new Node("panelHero");
+    hero.setPosition(0, 310);
+    hero.scale = 1.25;
+    root.addChild(hero);
+
+    const slots = slotPlaces.map(([x, y], part) => {
+        const slot = slotNode(part);
+        slot.setPosition(x, y);
+        return root.addChild(slot);
+    });
+
+    const atk = statBox("boxAtk", attackIcon());
+    atk.node.setPosition(-110, 118);
+    root.addChild(atk.node);
+    const hp = statBox("boxHp", healthIcon());
+    hp.node.setPosition(110, 118);
+    root.addChild(hp.node);
+
+    const buttons = root.addChild(new Node("panelButton"));
+    buttons.y = 30;
+    const component = root.addComponent(canvasGameEquip);
+    const merge = roundButton(
+        "buttonMerge",
+        "合成",
+        "equip_merge",
+        chevrons(),
+        () => component.onButtonMergeClick(),
+        canvasPointGearMerge,
+    );
+    const runeButton = roundButton(
+        "buttonRune",
+        "符文",
+        "equip_rune",
+        runeStone(),
+        () => component.onButtonRuneClick(),
+        canvasPointRune,
+    );
+    const mirageButton = roundButton(
+        "buttonMirage",
+        "职业",
+        "equip_mirage",
+        helmet(),
+        () => component.onButtonMirageClick(),
+        canvasPointMirage,
+    );
+    for (const button of [merge, runeButton, mirageButton]) {
+        buttons.addChild(button);
+    }
+    layoutRow([merge, runeButton, mirageButton], 20);
+
+    const list = plateNode("panelList", 620, 416);
+    list.y = -252;
+    root.addChild(list);
+    const title = textLabel("labelTitle", "装备列表", 26, equipPalette.gold, "eqiup_gear_list");
+    title.node.y = 182;
+    list.addChild(title.node);
+    const grid = buildGearGridView(610, 360);
+    grid.view.y = -22;
+    list.addChild(grid.view);
+
+    Object.assign(component, {
+        panelHero: hero,
+        panelSlot: slots,
+        labelAtk: atk.label,
+        labelHp: hp.label,
+        buttonMerge: merge,
+        buttonRune: runeButton,
+        buttonMirage: mirageButton,
+        panelContent: grid.content,
+    });
+    return root;
+}
+
+export const prefabGameEquip = definePrefab("canvasGameEquip", buildGameEquip);

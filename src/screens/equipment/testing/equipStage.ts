@@ -1,0 +1,63 @@
+import { Component } from "../../../engine/core/component";
+import { Node } from "../../../engine/core/node";
+import type { TestGame } from "../../../engine/testing/testGame";
+import type { MirageRecord } from "../../../player/core/data/dataSave";
+import type { PlayerView } from "../../../player/core/playerView";
+import { makePlayer, type PlayerState } from "../../../player/testing/playerFixture";
+import { launchShell } from "../../../scenes/testing/shellHarness";
+import type { GameEventName } from "../../../shell/managers/gameEvents";
+import { managerEvent } from "../../../shell/managers/managerEvent";
+import { managerGame } from "../../../shell/managers/managerGame";
+import { initSaveKey, saveKey } from "../../../shell/managers/saveStore";
+import { encodeSaveText } from "../../../shell/tools/toolSaveCodec";
+
+export const stageNow = 1_800_000_000;
+
+export interface StageState extends PlayerState {
+    /** Hero classes owned: id, level and whether selected; class 1 at level 1, selected, when absent. */
+    mirage?: readonly MirageRecord[];
+}
+
+class EventLog extends Component {}
+
+/**
+ * A headless game whose stored save holds the given state, entered and showing the scene; `events` records every
+ * post of the listed event names, with its argument.
+ */
+export function equipStage(
+    state: StageState,
+    scene: "merge" | "rune" | "mirage" | "game",
+    heard: readonly GameEventName[] = [],
+): { t: TestGame; events: [string, unknown][]; live: () => PlayerView } {
+    const t = launchShell();
+    const record = makePlayer(state).getSaveData();
+    record.create = stageNow - 100;
+    record.time = stageNow - 100;
+    record.mirage = [...(state.mirage ?? [{ id: 1, lv: 1, st: 1 }])];
+    t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
+    t.storage.setItem(initSaveKey, "DONE");
+    t.step();
+    managerGame.instance.enter(stageNow);
+    t.loadScene(scene);
+    t.step();
+    const events: [string, unknown][] = [];
+    const listener = t.scene.addChild(new Node("eventLog")).addComponent(EventLog);
+    for (const name of heard) {
+        managerEvent.instance.addCustomEvent(listener, name, (value) => events.push([name, value]));
+    }
+    const live = (): PlayerView => {
+        const found = managerGame.instance.player;
+        if (!found) {
+            throw new Error("no live player");
+        }
+        return found;
+    };
+    return { t, events, live };
+}
+
+/** Runs frames for that many seconds of game time. */
+export function runFor(t: TestGame, seconds: number): void {
+    for (let left = seconds; left > 1e-9; left -= 1 / 60) {
+        t.step(Math.min(1 / 60, left));
+    }
+}
