@@ -1,10 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { floatTextRecord } from "../../battle/board/moduleCanvas";
-import { unit } from "../../battle/board/unit";
+import { unitRole } from "../../battle/board/unitRole";
 import { Node } from "../../engine/core/node";
 import { rgb } from "../../engine/core/types";
 import { buildText, textLook } from "./canvasText";
 import { battleStage } from "./testing/battleStage";
+
+/** A board unit for the texts to follow. */
+class textTarget extends unitRole {}
 
 function textStage() {
     const stage = battleStage("chapter", []);
@@ -13,7 +16,7 @@ function textStage() {
     const target = new Node("target");
     target.setPosition(100, 200);
     stage.root.addChild(target);
-    const at = target.addComponent(unit, { zIndexUpdateCall: false });
+    const at = target.addComponent(textTarget, { zIndexUpdateCall: false });
     stage.t.step();
     return { ...stage, layer, at };
 }
