@@ -39,7 +39,7 @@ function placeholderPage(index: number, name: string): Prefab {
 }
 
 /** The pages that other screens will bring; each line gives way to the real page's prefab once it lands. */
-export const prefabGameEquip = placeholderPage(0, "canvasGameEquip");
+export { prefabGameEquip } from "../equipment/canvasGameEquip";
 export const prefabGameTalent = placeholderPage(1, "canvasGameTalent");
 export const prefabGameChallenge = placeholderPage(3, "canvasGameChallenge");
 export const prefabGameShop = placeholderPage(4, "canvasGameShop");

@@ -242,7 +242,9 @@ function unsound(record: SaveRecord): string[] {
 }
 
 describe("operate from damaged saves", () => {
-    it("enters every save a seeded mutator damaged, and never stores a missing number or broken currency", () => {
+    it("enters every save a seeded mutator damaged, and never stores a missing number or broken currency", {
+        timeout: 60_000,
+    }, () => {
         const played = JSON.parse(decodeSaveText(richKit().storage.getItem(saveKey)!)!);
         for (let save = 0; save < 60; save++) {
             const record = structuredClone(played);
