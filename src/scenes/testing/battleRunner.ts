@@ -1,5 +1,6 @@
 import { managerBattle } from "../../battle/board/managerBattle";
 import { moduleFlow } from "../../battle/board/moduleFlow";
+import { type CastTally, tallyCastDamage } from "../../battle/board/spell/testing/castTally";
 import type { Vec2 } from "../../engine/core/types";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { CommandResult } from "../../player/core/playerTypes";
@@ -30,6 +31,8 @@ export interface BattleReport {
     rewards: unknown;
     /** Errors reported inside frames. */
     errors: string[];
+    /** With `casts`: the damage each strike and spell kind dealt. */
+    castDamage?: CastTally;
 }
 
 export interface RunOptions extends BattleLaunch {
@@ -39,6 +42,21 @@ export interface RunOptions extends BattleLaunch {
     frame?: number;
     /** Called on the game once the battle scene is loaded, before its first frame. */
     onLaunch?(t: TestGame): void;
+    /** Which skill card the player takes: the first (the default), or one drawn from a source seeded by the seed. */
+    pick?: "first" | "random";
+    /** Tallies the damage of each strike and spell kind into the report. */
+    casts?: boolean;
+}
+
+/** A small generator of its own, so drawing cards leaves the battle's random source untouched. */
+function cardChooser(seed: number): (count: number) => number {
+    let state = Math.imul(seed, 2654435761) >>> 0 || 1;
+    return (count) => {
+        state ^= state << 13;
+        state ^= state >>> 17;
+        state ^= state << 5;
+        return Math.min(count - 1, Math.floor(((state >>> 0) / 4294967296) * count));
+    };
 }
 
 /**
@@ -103,6 +121,8 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
     };
     const errors: string[] = [];
     const logged = t.logLines.length;
+    const choose = options.pick === "random" ? cardChooser(options.seed) : null;
+    const tally = options.casts ? tallyCastDamage() : null;
     let seconds = 0;
     let kills = 0;
     let waves = 0;
@@ -126,7 +146,7 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
                 waves = battle.moduleFlow?.curWave ?? waves;
                 win = battle.isWin;
             }
-            play(t);
+            play(t, choose);
         }
         errors.push(...t.logLines.slice(logged).filter((line) => line.startsWith("error in")));
         if (stop) {
@@ -136,6 +156,7 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
     } finally {
         managerGame.prototype.operate = operate;
         moduleFlow.prototype.playerTurn = playerTurn;
+        tally?.stop();
     }
     const finished: CommandResult | null = stop;
     return {
@@ -150,6 +171,7 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
         commands,
         rewards: finished ? rewardsOf(finished) : null,
         errors,
+        ...(tally ? { castDamage: tally.tally } : {}),
     };
 }
 
@@ -159,7 +181,7 @@ function rewardsOf(result: CommandResult): unknown {
 }
 
 /** One look at the screen: answer the popup on top, or aim and launch when the touch layer waits. */
-function play(t: TestGame): void {
+function play(t: TestGame, choose: ((count: number) => number) | null): void {
     const teach = first(t, canvasTeach);
     if (teach) {
         teach.onButtonNextClick();
@@ -168,7 +190,8 @@ function play(t: TestGame): void {
     }
     const skill = first(t, canvasSkill);
     if (skill) {
-        skill.node.getComponentsInChildren(canvasSkillSelect)[0]?.onButtonSelectClick();
+        const cards = skill.node.getComponentsInChildren(canvasSkillSelect);
+        (choose ? cards[choose(cards.length)] : cards[0])?.onButtonSelectClick();
         return;
     }
     const rise = first(t, canvasRise);
