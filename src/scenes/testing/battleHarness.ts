@@ -64,7 +64,6 @@ export function launchBattle(options: BattleLaunch): { t: TestGame; start: Comma
     }
     setSeed(options.seed);
     const t = launchShell();
-    // As the page's boot does: the physics groups, so the hero's body meets walls, blocks and monsters.
     applyBuildSettings(t.game);
     if (options.save) {
         t.storage.setItem(saveKey, options.save);
