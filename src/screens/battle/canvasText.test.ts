@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { floatTextRecord } from "../../battle/board/moduleCanvas";
-import { unit } from "../../battle/board/unit";
+import { unitRole } from "../../battle/board/unitRole";
 import { Node } from "../../engine/core/node";
 import { rgb } from "../../engine/core/types";
 import { buildText, textLook } from "./canvasText";
@@ -13,7 +13,8 @@ function textStage() {
     const target = new Node("target");
     target.setPosition(100, 200);
     stage.root.addChild(target);
-    const at = target.addComponent(unit, { zIndexUpdateCall: false });
+    const at: unitRole = target.addComponent(unitRole);
+    at.zIndexUpdateCall = false;
     stage.t.step();
     return { ...stage, layer, at };
 }
