@@ -19,6 +19,8 @@ interface GameProbe {
     design(): { width: number; height: number; fit: string };
     /** The page point at the centre of a node of the running scene, or null. */
     nodeCenter(name: string): { x: number; y: number } | null;
+    /** Like `nodeCenter`, for a node that is shown now (active with its parents); null otherwise. */
+    shownCenter(name: string): { x: number; y: number } | null;
     /** The running battle as a player sees it, in page points; null outside scene "battle". */
     battle(): BattleProbe | null;
 }
@@ -65,6 +67,10 @@ function probe(game: Game): GameProbe {
         nodeCenter(name) {
             const node = game.scene?.findDeep(name);
             return node ? game.backend.designToPage(node.worldCenter) : null;
+        },
+        shownCenter(name) {
+            const node = game.scene?.findDeep(name);
+            return node?.activeInHierarchy ? game.backend.designToPage(node.worldCenter) : null;
         },
         battle() {
             const battle = managerBattle.instance;
