@@ -6,6 +6,9 @@ import { rgb } from "../../engine/core/types";
 import { buildText, textLook } from "./canvasText";
 import { battleStage } from "./testing/battleStage";
 
+/** A board unit for the texts to follow. */
+class textTarget extends unitRole {}
+
 function textStage() {
     const stage = battleStage("chapter", []);
     const layer = buildText();
@@ -13,8 +16,7 @@ function textStage() {
     const target = new Node("target");
     target.setPosition(100, 200);
     stage.root.addChild(target);
-    const at: unitRole = target.addComponent(unitRole);
-    at.zIndexUpdateCall = false;
+    const at = target.addComponent(textTarget, { zIndexUpdateCall: false });
     stage.t.step();
     return { ...stage, layer, at };
 }

@@ -27,7 +27,7 @@ async function waitScene(page, name) {
 
 /** Waits until the node shows, then clicks its centre. */
 async function click(page, name) {
-    const handle = await page.waitForFunction((node) => window.__game?.shownCenter(node) ?? null, name, {
+    const handle = await page.waitForFunction((node) => window.__game?.nodeCenters(node)[0] ?? null, name, {
         timeout: SLOW,
         polling: 100,
     });
@@ -84,7 +84,7 @@ async function pickSkill(page) {
     let shot = false;
     for (let tries = 0; tries < 60; tries++) {
         await page.waitForTimeout(500);
-        if (await page.evaluate(() => window.__game.shownCenter("buttonSelect") !== null)) {
+        if (await page.evaluate(() => window.__game.nodeCenters("buttonSelect").length > 0)) {
             break;
         }
         if (!shot && tries >= 4) {
@@ -138,7 +138,7 @@ async function finish(page) {
     await page.waitForTimeout(1000);
     await screenshot(page, "battle-win.png");
     await waitBattle(page, (view) => view.screens.includes("canvasEnd"));
-    await page.waitForFunction(() => window.__game?.shownCenter("buttonLeave") ?? null, null, { timeout: SLOW });
+    await page.waitForFunction(() => window.__game?.nodeCenters("buttonLeave")[0] ?? null, null, { timeout: SLOW });
     await screenshot(page, "battle-result.png");
     await click(page, "buttonLeave");
     await waitScene(page, "game");
