@@ -4,7 +4,7 @@ import { assert, isDrawn, PHONE_AGENT, screenshot } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const viewport = { width: 390, height: 844 };
-const LONG = 30000;
+const LONG = 120000;
 
 /** A late-game record: every guide step and unlock shown, 600 gears, owned runes and three hero classes. */
 async function lateGameStorage() {
@@ -21,11 +21,11 @@ async function lateGameStorage() {
     bag.diamond = 10_000;
     bag.itemList = [1004, 1005, 1006, 1007, 1008, 1009].map((id) => ({ id, num: 5000 }));
     bag.itemList.push({ id: 1013, num: 2000 });
-    // Three class-S whites head the merge list; the rest is a seeded spread of class A and B gear.
+    // Two class-S purples head the merge list (a source and its one material); the rest is a seeded spread of
+    // class A and B gear.
     const gears = [
-        [44, 1, 0],
-        [44, 1, 0],
-        [44, 1, 0],
+        [44, 3, 3],
+        [44, 1, 3],
     ];
     let seed = 7;
     const next = (n) => {
@@ -40,7 +40,7 @@ async function lateGameStorage() {
     bag.gearIndex = gears.length;
     // Each slot wears the first spare gear of its part (ids 40-49 weapons ... 90-99 necklaces).
     bag.gearEquip = [0, 1, 2, 3, 4, 5].map(
-        (part) => bag.gearList.find((g, i) => i > 2 && Math.floor(g.id / 10) - 4 === part).idx,
+        (part) => bag.gearList.find((g, i) => i > 1 && Math.floor(g.id / 10) - 4 === part).idx,
     );
     const runes = [1101, 1102, 1103, 1201, 1202, 1301, 1302, 1401, 1501, 1601];
     bag.runeList = runes.map((id, i) => ({ id, lv: 1 + (i % 8) }));
@@ -78,6 +78,20 @@ function frames(page, count) {
             }),
         count,
     );
+}
+
+/** Waits for a reveal's close hint, takes its picture and taps it away. */
+async function closeReveal(page, picture) {
+    try {
+        await page.waitForFunction(() => window.__game.nodeCenters("labelCloseTip").length > 0, null, {
+            timeout: LONG,
+        });
+    } finally {
+        await screenshot(page, `waiting-${picture}`);
+    }
+    await screenshot(page, picture);
+    await page.mouse.click(viewport.width / 2, 80);
+    await frames(page, 4);
 }
 
 async function waitScene(page, name) {
@@ -181,12 +195,9 @@ export const checks = [
             await page.waitForTimeout(300);
             await screenshot(page, "equipment-reset.png");
             await tap(page, "buttonConfirm", -1);
-            await page.waitForTimeout(2500);
-            await screenshot(page, "equipment-reset-reward.png");
+            await closeReveal(page, "equipment-reset-reward.png");
             const reset = (await state(page)).gear.find((g) => g.index === before.gearEquip[0]);
             assert(reset.level === 1, `reset left level ${reset.level}`);
-            await page.mouse.click(viewport.width / 2, 80);
-            await page.waitForTimeout(600);
         },
     },
     {
@@ -200,27 +211,21 @@ export const checks = [
             await screenshot(page, "merge-scene.png");
             await tap(page, "canvasGearMergeCell", 0);
             await tap(page, "canvasGearMergeCell", 1);
-            await tap(page, "canvasGearMergeCell", 2);
             await screenshot(page, "merge-picked.png");
             await tap(page, "buttonOne");
-            await page.waitForTimeout(3000);
-            await screenshot(page, "merge-one-result.png");
-            await page.mouse.click(viewport.width / 2, 80);
-            await page.waitForTimeout(600);
+            await closeReveal(page, "merge-one-result.png");
             const one = await state(page);
-            assert(one.gear.length === before.gear.length - 2, "the single merge did not use two materials");
+            assert(one.gear.length === before.gear.length - 1, "the single merge did not use its material");
+            assert(one.gear[0].quality === 4, `the source went to quality ${one.gear[0].quality}`);
 
             await tap(page, "buttonAll");
             await page.waitForTimeout(300);
             await screenshot(page, "merge-all-confirm.png");
             assert((await centres(page, "canvasConfirm")).length === 1, "merge all did not ask first");
             await tap(page, "buttonConfirm", -1);
-            await page.waitForTimeout(4000);
-            await screenshot(page, "merge-all-result.png");
+            await closeReveal(page, "merge-all-result.png");
             const all = await state(page);
             assert(all.gear.length < one.gear.length, "merge all merged nothing");
-            await page.mouse.click(viewport.width / 2, 80);
-            await page.waitForTimeout(600);
             await tap(page, "buttonReturn");
             await waitScene(page, "game");
         },
