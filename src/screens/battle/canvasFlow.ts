@@ -97,7 +97,7 @@ function ribbon(name: string, title: string, color: Color, width: number): Node 
     return node;
 }
 
-/** The warning: a red ribbon that sweeps in, flashes three times and sweeps out (4 s). */
+/** The warning: a red ribbon that sweeps in, flashes three times and sweeps out (3 s). */
 function buildWarning(): AnimationPlayer {
     const holder = new Node("armatureWarning");
     const art = ribbon("art", "BOSS", rgb(190, 20, 40), 700);
@@ -109,9 +109,9 @@ function buildWarning(): AnimationPlayer {
     player.addClip("animation", {
         duration: 3,
         build: (_node, clock: AnimationClock) => {
-            art.scaleY = 0;
             clock
                 .tween(art)
+                .set({ scaleY: 0 })
                 .to(0.25, { scaleY: 1.15 }, { easing: "backOut" })
                 .to(0.1, { scaleY: 1 })
                 .repeat(3, clock.tween(art).to(0.3, { opacity: 120 }).to(0.3, { opacity: 255 }))
@@ -141,10 +141,9 @@ function buildEnd(name: string, title: string, color: Color): { node: Node; play
     player.addClip("once", {
         duration: 0.6,
         build: (_node, clock) => {
-            art.scale = 3;
-            art.opacity = 0;
             clock
                 .tween(art)
+                .set({ scale: 3, opacity: 0 })
                 .to(0.3, { scale: 0.9, opacity: 255 })
                 .to(0.15, { scale: 1.08 })
                 .to(0.15, { scale: 1 })

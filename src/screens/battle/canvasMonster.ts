@@ -10,7 +10,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import { type ScreenMonster, type ScreenMonsterModel, screenBattle } from "./battleLink";
-import { battlePalette, textNode } from "./battleLook";
+import { battlePalette, setBattlePicture, textNode } from "./battleLook";
 
 /** The built-in text, or its translation by tag when the language needs one and the table has it. */
 export function translated(builtIn: string, tag: string, kind: string): string {
@@ -61,7 +61,7 @@ export class canvasMonster extends Component {
 
     private fill(model: ScreenMonsterModel, sprite: Sprite | null, name: Label | null, desc: Label | null): void {
         if (sprite) {
-            sprite.picture = screenBattle()?.moduleLoad?.getSpriteFrame(model.image) ? model.image : null;
+            setBattlePicture(sprite, model.image, screenBattle()?.moduleLoad?.getSpriteFrame(model.image) != null);
         }
         if (name) name.string = translated(model.name, `monster_name_${model.id}`, "monster");
         if (desc) desc.string = translated(model.desc, `monster_desc_${model.id}`, "monster");

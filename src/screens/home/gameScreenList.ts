@@ -3,6 +3,7 @@ import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
 import { prefabDisplay } from "./canvasDisplay";
 import { prefabDonate } from "./canvasDonate";
+import { prefabGameTalentDetail } from "./canvasGameTalentDetail";
 import { prefabKey } from "./canvasKey";
 import { prefabLanguage } from "./canvasLanguage";
 import { prefabName } from "./canvasName";
@@ -25,4 +26,5 @@ export const gameScreenList: ScreenList = [
     ["gacha_rule_hero", prefabShopGearRuleHero],
     ["gear_detail", prefabGearDetail],
     ["gear_decompose", prefabGearDecompose],
+    ["talent_detail", prefabGameTalentDetail],
 ];

@@ -1,0 +1,168 @@
+// The battle screens over a drawn board with a stand-in battle: the overlay and aim, a popup, or the banners.
+// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner.
+
+import { registerArt } from "../../../../src/art/index";
+import { unitRole } from "../../../../src/battle/board/unitRole";
+import { dataMonsterList } from "../../../../src/battle/rules/data/dataMonsterList";
+import { boot } from "../../../../src/engine/boot";
+import type { Game } from "../../../../src/engine/core/game";
+import { Node } from "../../../../src/engine/core/node";
+import type { Scene } from "../../../../src/engine/core/scene";
+import { hexColor } from "../../../../src/engine/core/types";
+import { verticalGradient } from "../../../../src/engine/ui/shape";
+import { Sprite } from "../../../../src/engine/ui/sprite";
+import { buildSettings } from "../../../../src/scenes/buildSettings";
+import { sceneBattle } from "../../../../src/scenes/sceneBattle";
+import { canvasDatas, sceneFrame, tipLayer } from "../../../../src/scenes/sceneFrame";
+import { sceneBuilders } from "../../../../src/scenes/sceneList";
+import { fullScreenNode } from "../../../../src/scenes/sceneLook";
+import { bindScreenBattle } from "../../../../src/screens/battle/battleLink";
+import { battleScreenList } from "../../../../src/screens/battle/battleScreenList";
+import { buildBattleScreens } from "../../../../src/screens/battle/battleScreens";
+import { fakeBattle, fakeMonster, fakeMonsterModel } from "../../../../src/screens/battle/testing/battleFake";
+import { managerCanvas } from "../../../../src/shell/managers/managerCanvas";
+import { managerEvent } from "../../../../src/shell/managers/managerEvent";
+import { managerGame } from "../../../../src/shell/managers/managerGame";
+
+/** A plain board unit for the staged texts to follow. */
+class previewUnit extends unitRole {}
+
+declare global {
+    interface Window {
+        __battleReady?: boolean;
+        __showTexts?: () => void;
+    }
+}
+
+const set = new URLSearchParams(location.search).get("set") ?? "aim";
+const battle = new fakeBattle(set === "teach" ? "guide" : "mythic");
+
+function figure(path: string, size: number): Node {
+    const node = new Node("figure").setSize(size, size);
+    node.addComponent(Sprite, { picture: path });
+    return node;
+}
+
+function buildStage(scene: Scene): void {
+    const canvas = fullScreenNode("canvas");
+    const root = sceneFrame(scene, sceneBattle, (component) => {
+        component.canvasRoot = canvas;
+    });
+    root.addChild(canvasDatas(battleScreenList));
+    const board = new Node("board").setSize(640, 800);
+    board.addComponent(Sprite, {
+        shape: { type: "rect", radius: 30, fill: verticalGradient(hexColor("#3d7a4a"), hexColor("#6fb56a")) },
+    });
+    root.addChild(board);
+    battle.hero.node.setPosition(0, -250);
+    battle.hero.node.addChild(figure("bitmap/item/1000", 80));
+    board.addChild(battle.hero.node);
+    [
+        [103, -150, 150, "elite"],
+        [101, 60, 40, "mob"],
+        [201, 120, 250, "boss"],
+    ].forEach(([id, x, y, kind]) => {
+        const model = fakeMonsterModel(id as number, kind as "mob", 12345);
+        model.hpCur = 8200;
+        const unit = new fakeMonster(model);
+        unit.isInBattle = true;
+        unit.node.setPosition(x as number, y as number);
+        unit.node.addChild(
+            figure(dataMonsterList.find((row) => row.id === id)?.image ?? "", kind === "boss" ? 150 : 100),
+        );
+        board.addChild(unit.node);
+        battle.moduleWorld.monsterUnitPool.push(unit);
+    });
+    root.addChild(canvas);
+    root.addChild(tipLayer());
+    const layers = buildBattleScreens(canvas);
+    canvas.scheduleOnce(() => stage(layers), 0.1);
+}
+
+function stage(layers: ReturnType<typeof buildBattleScreens>): void {
+    const ui = layers.canvasBattle;
+    ui.generateBar();
+    ui.showName("边陲小镇");
+    ui.showWave(3);
+    layers.canvasLoading.fadeout();
+    layers.canvasLoading.node.active = false;
+    managerEvent.instance.postCustomEvent("battle_start");
+    battle.hero.model.actionSuperCur = 1000;
+    battle.moduleCore.selectedList =
+        set === "pause"
+            ? [111, 121, 121, 211, 311, 112, 113, 114, 122, 123, 124, 131, 132, 211, 212, 213, 311, 312, 111, 121]
+            : [];
+    battle.moduleWorld.affixes = [];
+    const open = (name: string) => managerCanvas.instance.openCanvas(name);
+    if (set === "aim") {
+        layers.canvasInput.inputAccept();
+        ui.showCombo(12);
+        const [elite, mob] = battle.moduleWorld.monsterUnitPool as fakeMonster[];
+        const asUnit = (node: Node): unitRole =>
+            node.getComponent(previewUnit) ?? node.addComponent(previewUnit, { zIndexUpdateCall: false });
+        window.__showTexts = () => {
+            if (!elite || !mob) return;
+            layers.canvasText.show({
+                type: "HeroAttack",
+                subType: "fire",
+                critType: "super",
+                damageValue: 15000,
+                unit: asUnit(mob.node),
+            });
+            layers.canvasText.show({
+                type: "HeroAttack",
+                subType: "frost",
+                critType: "crit",
+                damageValue: 820,
+                unit: asUnit(elite.node),
+            });
+            layers.canvasText.show({ type: "Heal", value: 120, unit: asUnit(battle.hero.node) });
+        };
+    }
+    if (set === "skill") open("select_skill");
+    if (set === "rise") open("rise");
+    if (set === "pause") open("pause");
+    if (set === "teach") open("teach");
+    if (set === "end") open("end");
+    if (set === "banner") {
+        layers.canvasFlow.showWin();
+        layers.canvasMonster.showData(battle.moduleWorld.monsterUnitPool[2] as fakeMonster);
+    }
+    if (set === "warning") {
+        layers.canvasFlow.showWarning();
+        layers.canvasMonster.showData(battle.moduleWorld.monsterUnitPool[0] as fakeMonster);
+    }
+    window.__battleReady = true;
+}
+
+async function start(): Promise<void> {
+    registerArt();
+    bindScreenBattle(() => battle);
+    const game: Game | null = await boot({
+        launchScene: "master",
+        design: buildSettings.design,
+        scenes: { ...sceneBuilders(), battle: buildStage },
+    });
+    if (!game) return;
+    (window as unknown as { __dump: () => string }).__dump = () => {
+        const out: string[] = [];
+        game.scene?.walk((node) => {
+            if (node.name === "mask" || node.name.startsWith("canvas")) {
+                out.push(
+                    `${node.name} active=${node.activeInHierarchy} op=${node.opacity} w=${node.width} h=${node.height} parent=${node.parent?.name}`,
+                );
+            }
+        });
+        return out.join("\n");
+    };
+    const wait = () =>
+        managerGame.instance?.player || game.director.sceneName !== "master" ? undefined : setTimeout(wait, 50);
+    setTimeout(() => {
+        managerGame.instance.enter(Math.floor(Date.now() / 1000));
+        managerGame.instance.operate("chapter_battle_start", {});
+        game.director.loadScene("battle");
+    }, 700);
+    void wait;
+}
+
+start().catch((error) => console.error(error));
