@@ -1,6 +1,8 @@
 // The equipment and collection screens on a late-game save: the equipment page with 600 gears, gear detail and
 // reset, merging one and all, a rune's equip and upgrade, and a hero class's unlock, upgrade and select.
-import { assert, isDrawn, PHONE_AGENT, screenshot } from "../e2eTools.mjs";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { assert, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const viewport = { width: 390, height: 844 };
@@ -54,6 +56,26 @@ async function lateGameStorage() {
         { id: 3, lv: 5, st: 0 },
     ];
     return savedStorage(record);
+}
+
+/** A screenshot with room for a loaded machine. */
+async function screenshot(page, name) {
+    const png = await page.screenshot({ timeout: LONG });
+    writeFileSync(join(results, name), png);
+    return png;
+}
+
+/** Waits until a node of that name shows. */
+async function showing(page, name) {
+    await page.waitForFunction((n) => window.__game.nodeCenters(n).length > 0, name, { timeout: LONG, polling: 250 });
+}
+
+/** Waits until the player's collection passes the test (given as the body of a function of `c`). */
+async function until(page, test) {
+    await page.waitForFunction(new Function(`const c = window.__game.collection(); return !!c && (${test});`), null, {
+        timeout: LONG,
+        polling: 250,
+    });
 }
 
 const state = (page) => page.evaluate(() => window.__game.collection());
@@ -172,27 +194,30 @@ export const checks = [
 
             // Equip the first spare gear of the grid, then take it off again from its slot.
             await tap(page, "canvasGameEquipCell", 6);
+            await showing(page, "buttonOn");
             await screenshot(page, "equipment-detail.png");
             await tap(page, "buttonOn");
-            await page.waitForTimeout(600);
+            await until(page, `c.gearEquip.join() !== "${before.gearEquip.join()}"`);
             const worn = await state(page);
             assert(JSON.stringify(worn.gearEquip) !== JSON.stringify(before.gearEquip), "equip changed no slot");
             const changed = worn.gearEquip.findIndex((serial, part) => serial !== before.gearEquip[part]);
+            await page.waitForTimeout(1500);
             await tap(page, `slot${changed}`);
+            await showing(page, "buttonOff");
             await tap(page, "buttonOff");
-            await page.waitForTimeout(600);
-            assert((await state(page)).gearEquip[changed] === 0, "unequip left the slot filled");
+            await until(page, `c.gearEquip[${changed}] === 0`);
 
             // Upgrade a worn gear twice, close the detail, then reset it.
+            await page.waitForTimeout(1500);
             await tap(page, "slot0");
+            await showing(page, "buttonUpgrade");
             await tap(page, "buttonUpgrade");
             await tap(page, "buttonUpgrade");
-            await screenshot(page, "equipment-upgraded.png");
-            const upgraded = (await state(page)).gear.find((g) => g.index === before.gearEquip[0]);
             const was = before.gear.find((g) => g.index === before.gearEquip[0]);
-            assert(upgraded.level === was.level + 2, `upgrade gave level ${upgraded.level} from ${was.level}`);
+            await until(page, `c.gear.find((g) => g.index === ${was.index}).level === ${was.level + 2}`);
+            await screenshot(page, "equipment-upgraded.png");
             await tap(page, "buttonDecompose");
-            await page.waitForTimeout(300);
+            await showing(page, "canvasGearDecompose");
             await screenshot(page, "equipment-reset.png");
             await tap(page, "buttonConfirm", -1);
             await closeReveal(page, "equipment-reset-reward.png");
@@ -203,7 +228,7 @@ export const checks = [
     {
         name: "the merge scene merges one group and, after a yes, every triple",
         async run({ open }) {
-            const { page, home } = await openEquipment(open);
+            const { page } = await openEquipment(open);
             await tap(page, "buttonMerge");
             await waitScene(page, "merge");
             await page.waitForTimeout(1000);
@@ -219,9 +244,8 @@ export const checks = [
             assert(one.gear[0].quality === 4, `the source went to quality ${one.gear[0].quality}`);
 
             await tap(page, "buttonAll");
-            await page.waitForTimeout(300);
+            await showing(page, "canvasConfirm");
             await screenshot(page, "merge-all-confirm.png");
-            assert((await centres(page, "canvasConfirm")).length === 1, "merge all did not ask first");
             await tap(page, "buttonConfirm", -1);
             await closeReveal(page, "merge-all-result.png");
             const all = await state(page);
@@ -233,20 +257,25 @@ export const checks = [
     {
         name: "the rune scene equips and upgrades a rune",
         async run({ open }) {
-            const { page, home } = await openEquipment(open);
+            const { page } = await openEquipment(open);
             await tap(page, "buttonRune");
             await waitScene(page, "rune");
             await screenshot(page, "rune-scene.png");
             const before = await state(page);
             await tap(page, "canvasRuneCell", 1);
+            await showing(page, "canvasRuneDetail");
             await screenshot(page, "rune-detail.png");
             await tap(page, "buttonOn");
-            await page.waitForTimeout(500);
+            await until(page, "c.runeEquip.filter((id) => id !== 0).length === 2");
             const worn = await state(page);
-            assert(worn.runeEquip.filter((id) => id !== 0).length === 2, `equip left ${worn.runeEquip}`);
+            await page.waitForTimeout(1500);
             await tap(page, "canvasRuneCell", 1);
+            await showing(page, "canvasRuneDetail");
             await tap(page, "buttonUpgrade");
-            await page.waitForTimeout(400);
+            await until(
+                page,
+                `c.runes.find((r) => r.id === ${worn.runeEquip[1]}).level > ${before.runes.find((r) => r.id === worn.runeEquip[1]).level}`,
+            );
             await screenshot(page, "rune-upgraded.png");
             const after = await state(page);
             const id = worn.runeEquip[1];
@@ -261,29 +290,33 @@ export const checks = [
     {
         name: "the hero-class scene unlocks, upgrades and selects a class",
         async run({ open }) {
-            const { page, home } = await openEquipment(open);
+            const { page } = await openEquipment(open);
             await tap(page, "buttonMirage");
             await waitScene(page, "mirage");
             await screenshot(page, "mirage-scene.png");
             await tap(page, "canvasMirageCell", 3);
             await tap(page, "buttonGain");
+            await showing(page, "canvasMirageGain");
             await screenshot(page, "mirage-gain.png");
             await tap(page, "buttonGain", -1);
-            await page.waitForTimeout(500);
-            assert((await state(page)).mirage[3].level === 1, "the unlock did not take");
+            await until(page, "c.mirage[3].level === 1");
+            await page.waitForTimeout(1500);
 
             await tap(page, "canvasMirageCell", 1);
             await tap(page, "buttonUpgrade");
+            await showing(page, "canvasMirageDetail");
             await tap(page, "buttonUpgrade", -1);
-            await page.waitForTimeout(400);
+            await until(page, "c.mirage[1].level === 11");
             await screenshot(page, "mirage-detail.png");
             assert((await state(page)).mirage[1].level === 11, "the upgrade did not take");
             await page.mouse.click(viewport.width / 2, 60);
             await page.waitForTimeout(500);
 
+            await page.waitForTimeout(1500);
             await tap(page, "canvasMirageCell", 1);
+            await showing(page, "buttonSelect");
             await tap(page, "buttonSelect");
-            await page.waitForTimeout(1000);
+            await until(page, "c.mirage[1].active");
             await screenshot(page, "mirage-selected.png");
             assert((await state(page)).mirage[1].active, "the select did not take");
             await tap(page, "buttonReturn");
