@@ -1,6 +1,7 @@
 import { type ScreenList, sharedGameScreens } from "../common/screenList";
 import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
+import { prefabChallengeMythicAffix } from "./canvasChallengeMythicAffix";
 import { prefabDisplay } from "./canvasDisplay";
 import { prefabDonate } from "./canvasDonate";
 import { prefabGameTalentDetail } from "./canvasGameTalentDetail";
@@ -27,4 +28,5 @@ export const gameScreenList: ScreenList = [
     ["gear_detail", prefabGearDetail],
     ["gear_decompose", prefabGearDecompose],
     ["talent_detail", prefabGameTalentDetail],
+    ["mythic_affix", prefabChallengeMythicAffix],
 ];
