@@ -3,19 +3,13 @@ import { declareServedFonts } from "./art/servedFontFaces";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
+import type { BattleProbe } from "./scenes/gameProbe";
+import { type GameProbe, gameProbe } from "./scenes/gameProbe";
 import { launchBuilders, registerLaterScenes } from "./scenes/sceneLaunch";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
 import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
 import { portalSettings } from "./shell/portal/portalSettings";
-
-/** What the browser tests read of the running game. */
-interface GameProbe {
-    scene(): string;
-    design(): { width: number; height: number; fit: string };
-    /** The page point at the centre of a node of the running scene, or null. */
-    nodeCenter(name: string): { x: number; y: number } | null;
-}
 
 declare global {
     interface Window {
@@ -31,17 +25,6 @@ function nameCanvas(): void {
         canvas.id = "GameCanvas";
         canvas.tabIndex = 0;
     }
-}
-
-function probe(game: Game): GameProbe {
-    return {
-        scene: () => game.director.sceneName,
-        design: () => ({ ...game.director.design }),
-        nodeCenter(name) {
-            const node = game.scene?.findDeep(name);
-            return node ? game.backend.designToPage(node.worldCenter) : null;
-        },
-    };
 }
 
 /** Traditional Chinese prefers its own served font; the other languages (and the login's notice) the simplified. */
@@ -67,7 +50,11 @@ async function start(): Promise<void> {
     applyBuildSettings(game);
     nameCanvas();
     window.isIpadOrPC = () => isIpadOrPC(game);
-    window.__game = probe(game);
+    let readBattle: ((game: Game) => BattleProbe | null) | null = null;
+    void import("./scenes/battleProbe").then((module) => {
+        readBattle = module.battleProbe;
+    });
+    window.__game = gameProbe(game, () => readBattle?.(game) ?? null);
 }
 
 start().catch((error) => console.error(error));

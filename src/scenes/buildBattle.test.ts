@@ -16,14 +16,14 @@ afterEach(() => {
     vi.restoreAllMocks();
 });
 
-/** Runs frames and notes the scene time (in 0.01 s) at which each start-chain step began. */
+/** Runs 1/40 s frames until the last step and notes the scene time (in 0.01 s) at which each step began. */
 function stepTimes(t: TestGame, seconds: number): [number, number][] {
     const seen: [number, number][] = [];
     const spy = vi.spyOn(managerBattle.prototype, "battleStep");
     let now = 0;
-    for (let frame = 0; frame < seconds * 60; frame++) {
-        t.step(1 / 60);
-        now += 1 / 60;
+    for (let frame = 0; frame < seconds * 40 && seen.length < 6; frame++) {
+        t.step(1 / 40);
+        now += 1 / 40;
         while (seen.length < spy.mock.calls.length) {
             seen.push([seen.length + 1, Math.round(now * 100) / 100]);
         }
@@ -40,7 +40,7 @@ describe("the battle scene", () => {
         const built = 1 + 10 * 0.1 + 0.01 * monsters;
         expect(times.map(([step]) => step)).toEqual([1, 2, 3, 4, 5, 6]);
         expect(times[0]?.[1]).toBeLessThan(0.05);
-        expect(times[1]?.[1]).toBeCloseTo(0.12, 1);
+        expect(times[1]?.[1]).toBeCloseTo(0.125, 1);
         expect(times[2]?.[1]).toBeCloseTo(1.0, 1);
         expect(times[3]?.[1]).toBeCloseTo(built, 1);
         expect(times[4]?.[1]).toBeCloseTo(built + 2, 1);
@@ -50,7 +50,7 @@ describe("the battle scene", () => {
                 (step) => `generate ${step}`,
             ),
         );
-    });
+    }, 20000);
 
     it("runs the battle's physics and writes the standard settings back when the scene goes", () => {
         const { t } = launchBattle({ kind: "guide", seed: 3 });

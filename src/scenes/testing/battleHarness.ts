@@ -5,6 +5,7 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { initSaveKey, saveKey } from "../../shell/managers/saveStore";
 import { setSeed } from "../../shell/tools/toolRandom";
 import { encodeSaveText } from "../../shell/tools/toolSaveCodec";
+import { applyBuildSettings } from "../buildSettings";
 import { launchShell } from "./shellHarness";
 
 /** The battles a headless run can play: the five modes, with the two mines apart. */
@@ -63,6 +64,7 @@ export function launchBattle(options: BattleLaunch): { t: TestGame; start: Comma
     }
     setSeed(options.seed);
     const t = launchShell();
+    applyBuildSettings(t.game);
     if (options.save) {
         t.storage.setItem(saveKey, options.save);
         t.storage.setItem(initSaveKey, "DONE");

@@ -9,6 +9,7 @@ import { canvasRise } from "../../screens/battle/canvasRise";
 import { canvasSkill } from "../../screens/battle/canvasSkill";
 import { canvasSkillSelect } from "../../screens/battle/canvasSkillSelect";
 import { canvasTeach } from "../../screens/battle/canvasTeach";
+import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../shell/tools/toolRandom";
 import { type BattleLaunch, launchBattle } from "./battleHarness";
@@ -44,9 +45,16 @@ const AIM_SPREAD = 4;
 /** How far the scripted finger drags. */
 const DRAG = 220;
 
-/** The node names of a popup's buttons, found in the running scene. */
+/** The first component of the kind on a popup: the popups open as children of the scene's screen root. */
 function first<T>(t: TestGame, kind: new () => T): T | null {
-    return (t.scene.getComponentsInChildren(kind as never) as T[])[0] ?? null;
+    const root = managerCanvas.instance?.curSceneRoot ?? t.scene;
+    for (const child of root.children) {
+        const found = child.getComponent(kind as never) as T | null;
+        if (found) {
+            return found;
+        }
+    }
+    return null;
 }
 
 /**
@@ -142,8 +150,7 @@ function play(t: TestGame): void {
     }
     const skill = first(t, canvasSkill);
     if (skill) {
-        const card = first(t, canvasSkillSelect);
-        card?.onButtonSelectClick();
+        skill.node.getComponentsInChildren(canvasSkillSelect)[0]?.onButtonSelectClick();
         return;
     }
     const rise = first(t, canvasRise);
@@ -157,8 +164,8 @@ function play(t: TestGame): void {
         }
         return;
     }
-    const input = first(t, canvasInput);
-    if (input?.isAcceptInput) {
+    const input = managerBattle.instance?.moduleCanvas?.canvasInput;
+    if (input instanceof canvasInput && input.isAcceptInput) {
         launch(t, input.node.worldCenter);
     }
 }
