@@ -1,14 +1,18 @@
 import { type ScreenList, sharedGameScreens } from "../common/screenList";
 import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
+import { prefabAp } from "./canvasAp";
+import { prefabBlitz } from "./canvasBlitz";
 import { prefabChallengeMythicAffix } from "./canvasChallengeMythicAffix";
 import { prefabDisplay } from "./canvasDisplay";
 import { prefabDonate } from "./canvasDonate";
 import { prefabGameTalentDetail } from "./canvasGameTalentDetail";
 import { prefabKey } from "./canvasKey";
 import { prefabLanguage } from "./canvasLanguage";
+import { prefabMission } from "./canvasMission";
 import { prefabName } from "./canvasName";
 import { prefabOpen } from "./canvasOpen";
+import { prefabPet } from "./canvasPet";
 import { prefabShopGearRuleHero, prefabShopGearRuleNormal, prefabShopGearRuleSuper } from "./canvasRule";
 import { prefabSetting } from "./canvasSetting";
 
@@ -29,4 +33,8 @@ export const gameScreenList: ScreenList = [
     ["gear_decompose", prefabGearDecompose],
     ["talent_detail", prefabGameTalentDetail],
     ["mythic_affix", prefabChallengeMythicAffix],
+    ["ap_buy", prefabAp],
+    ["blitz", prefabBlitz],
+    ["pet", prefabPet],
+    ["mission", prefabMission],
 ];
