@@ -15,6 +15,7 @@ import { prefabOpen } from "./canvasOpen";
 import { prefabPet } from "./canvasPet";
 import { prefabShopGearRuleHero, prefabShopGearRuleNormal, prefabShopGearRuleSuper } from "./canvasRule";
 import { prefabSetting } from "./canvasSetting";
+import { prefabTask } from "./canvasTask";
 
 /** The screens the home scene registers, by name; a screen still to come is added here once it is built. */
 export const gameScreenList: ScreenList = [
@@ -37,4 +38,5 @@ export const gameScreenList: ScreenList = [
     ["blitz", prefabBlitz],
     ["pet", prefabPet],
     ["mission", prefabMission],
+    ["task", prefabTask],
 ];
