@@ -1,4 +1,7 @@
 import { type ScreenList, sharedGameScreens } from "../common/screenList";
+import { prefabBag } from "../equipment/canvasBag";
+import { prefabBagNormal } from "../equipment/canvasBagNormal";
+import { prefabBagRandom } from "../equipment/canvasBagRandom";
 import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
 import { prefabAp } from "./canvasAp";
@@ -39,4 +42,7 @@ export const gameScreenList: ScreenList = [
     ["pet", prefabPet],
     ["mission", prefabMission],
     ["task", prefabTask],
+    ["bag", prefabBag],
+    ["bag_normal", prefabBagNormal],
+    ["bag_random", prefabBagRandom],
 ];
