@@ -2,9 +2,11 @@ import { registerArt } from "./art/index";
 import { declareServedFonts } from "./art/servedFontFaces";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
+import { Label } from "./engine/ui/label";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
 import { launchBuilders, registerLaterScenes } from "./scenes/sceneLaunch";
 import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
+import { managerCanvas } from "./shell/managers/managerCanvas";
 import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
 import { portalSettings } from "./shell/portal/portalSettings";
@@ -15,6 +17,12 @@ interface GameProbe {
     design(): { width: number; height: number; fit: string };
     /** The page point at the centre of a node of the running scene, or null. */
     nodeCenter(name: string): { x: number; y: number } | null;
+    /** Whether a node of the running scene is shown (active in the tree and not fully transparent). */
+    nodeShown(name: string): boolean;
+    /** The text of a node's label, or null. */
+    labelText(name: string): string | null;
+    /** Opens a screen by name, for checks of the screens no button of this build opens ("language"). */
+    openScreen(name: string): boolean;
 }
 
 declare global {
@@ -40,6 +48,16 @@ function probe(game: Game): GameProbe {
         nodeCenter(name) {
             const node = game.scene?.findDeep(name);
             return node ? game.backend.designToPage(node.worldCenter) : null;
+        },
+        nodeShown(name) {
+            const node = game.scene?.findDeep(name);
+            return !!node && node.activeInHierarchy && node.opacity > 0;
+        },
+        labelText(name) {
+            return game.scene?.findDeep(name)?.getComponent(Label)?.string ?? null;
+        },
+        openScreen(name) {
+            return managerCanvas.instance?.openCanvas(name) !== undefined;
         },
     };
 }
