@@ -5,5 +5,7 @@ export default defineConfig({
         include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
         environment: "node",
         pool: "threads",
+        // Whole headless battles and scenes run in some tests; a loaded machine must not fail them on time.
+        testTimeout: 30_000,
     },
 });

@@ -1,12 +1,15 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import subsetFont from "subset-font";
 import type { Plugin } from "vite";
 
 /**
- * A build step that serves Chinese fonts cut down to the game's own texts: the characters of every source file
- * under src/ decide which unicode-range pieces of Noto Sans SC and TC ship, and each piece's range is narrowed
- * to the characters the game uses, so the page declares only what it may draw. The module
- * "virtual:served-fonts" gives the faces; the page adds them to its font set and loads them on demand.
+ * A build step that serves Chinese fonts cut down to the game's own texts. The characters of every source file
+ * under src/ decide which glyphs ship; each unicode-range piece of Noto Sans SC and TC is cut to the characters the
+ * game uses from it, in two parts: the characters of the scenes up to the story (so the first scenes fetch only a
+ * few small pieces) and the rest. The module "virtual:served-fonts" lists the faces; the page declares them and
+ * loads them on demand. The dev server serves the whole pieces instead of cutting them.
  */
 const families = [
     {
@@ -23,23 +26,34 @@ const families = [
 
 const VIRTUAL = "virtual:served-fonts";
 const CJK = /[\u2e80-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/gu;
+/** The files whose texts show before the home: the start, login and story scenes. */
+const LAUNCH_FILES = ["src/scenes/buildStart.ts", "src/scenes/buildLogin.ts", "src/scenes/buildStory.ts"];
+/** The translated rows those scenes show. */
+const LAUNCH_TAGS = /tag: "(start_game|story_line_\d)",\s*cn: "([^"]*)"/g;
 
-function gameCharacters(root: string): Set<number> {
-    const found = new Set<number>();
-    const walk = (folder: string): void => {
-        for (const entry of readdirSync(folder, { withFileTypes: true })) {
-            const path = join(folder, entry.name);
-            if (entry.isDirectory()) {
-                walk(path);
-            } else if (/\.ts$/.test(entry.name) && !entry.name.endsWith(".test.ts")) {
-                for (const ch of readFileSync(path, "utf8").match(CJK) ?? []) {
-                    found.add(ch.codePointAt(0) as number);
-                }
-            }
+function charsOf(text: string): Set<number> {
+    return new Set((text.match(CJK) ?? []).map((ch) => ch.codePointAt(0) as number));
+}
+
+function sourceTexts(folder: string, out: string[] = []): string[] {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const path = join(folder, entry.name);
+        if (entry.isDirectory()) {
+            sourceTexts(path, out);
+        } else if (entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts")) {
+            out.push(readFileSync(path, "utf8"));
         }
-    };
-    walk(root);
-    return found;
+    }
+    return out;
+}
+
+function launchChars(root: string): Set<number> {
+    const texts = LAUNCH_FILES.map((file) => readFileSync(join(root, file), "utf8"));
+    const canvas = readFileSync(join(root, "src/language/data/dataLanguageCanvas.ts"), "utf8");
+    for (const row of canvas.matchAll(LAUNCH_TAGS)) {
+        texts.push(row[2] as string);
+    }
+    return charsOf(texts.join(""));
 }
 
 function parseRange(range: string): [number, number][] {
@@ -49,35 +63,83 @@ function parseRange(range: string): [number, number][] {
     });
 }
 
-function faceModule(root: string): string {
-    const used = gameCharacters(join(root, "src"));
-    const imports: string[] = [];
-    const faces: string[] = [];
+interface Piece {
+    family: string;
+    locals: string[];
+    /** The fontsource file the glyphs come from. */
+    source: string;
+    chars: number[];
+}
+
+function pieces(root: string): Piece[] {
+    const used = charsOf(sourceTexts(join(root, "src")).join(""));
+    const early = launchChars(root);
+    const out: Piece[] = [];
     for (const { folder, family, locals } of families) {
         const css = readFileSync(join(root, "node_modules/@fontsource", folder, "400.css"), "utf8");
         for (const face of css.matchAll(/url\(\.\/files\/([^)]+\.woff2)\)[^;]*;\s*unicode-range:\s*([^;]+);/g)) {
             const spans = parseRange(face[2] as string);
-            const mine = [...used]
-                .filter((code) => spans.some(([from, to]) => code >= from && code <= to))
-                .sort((a, b) => a - b);
-            if (mine.length === 0) {
-                continue;
+            const mine = [...used].filter((code) => spans.some(([from, to]) => code >= from && code <= to));
+            const source = join(root, "node_modules/@fontsource", folder, "files", face[1] as string);
+            for (const part of [mine.filter((c) => early.has(c)), mine.filter((c) => !early.has(c))]) {
+                if (part.length > 0) {
+                    out.push({ family, locals, source, chars: part.sort((a, b) => a - b) });
+                }
             }
-            const name = `face${imports.length}`;
-            imports.push(`import ${name} from "@fontsource/${folder}/files/${face[1]}?url";`);
-            const range = mine.map((code) => `U+${code.toString(16)}`).join(",");
-            faces.push(
-                `{ family: ${JSON.stringify(family)}, locals: ${JSON.stringify(locals)}, url: ${name}, range: "${range}" }`,
-            );
         }
     }
-    return `${imports.join("\n")}\nexport const servedFaces = [\n${faces.join(",\n")}\n];\n`;
+    return out;
+}
+
+const rangeOf = (chars: number[]): string => chars.map((code) => `U+${code.toString(16)}`).join(",");
+
+/** The piece cut to its characters, kept in a cache under node_modules so a rebuild cuts only what changed. */
+async function cut(root: string, piece: Piece): Promise<Buffer> {
+    const text = String.fromCodePoint(...piece.chars);
+    const key = createHash("sha1").update(piece.source).update(text).digest("hex").slice(0, 16);
+    const cacheDir = join(root, "node_modules/.cache/served-fonts");
+    const cached = join(cacheDir, `${key}.woff2`);
+    if (existsSync(cached)) {
+        return readFileSync(cached);
+    }
+    const font = await subsetFont(readFileSync(piece.source), text, { targetFormat: "woff2" });
+    mkdirSync(cacheDir, { recursive: true });
+    writeFileSync(cached, font);
+    return font;
 }
 
 export function servedFontsPlugin(root: string): Plugin {
+    let building = false;
     return {
         name: "served-fonts",
+        configResolved(config) {
+            building = config.command === "build";
+        },
         resolveId: (id) => (id === VIRTUAL ? `\0${VIRTUAL}` : null),
-        load: (id) => (id === `\0${VIRTUAL}` ? faceModule(root) : null),
+        async load(id) {
+            if (id !== `\0${VIRTUAL}`) {
+                return null;
+            }
+            const faces: string[] = [];
+            const imports: string[] = [];
+            for (const [i, piece] of pieces(root).entries()) {
+                let url: string;
+                if (building) {
+                    const ref = this.emitFile({
+                        type: "asset",
+                        name: `served-${i}.woff2`,
+                        source: await cut(root, piece),
+                    });
+                    url = `import.meta.ROLLUP_FILE_URL_${ref}`;
+                } else {
+                    imports.push(`import face${i} from ${JSON.stringify(`${piece.source}?url`)};`);
+                    url = `face${i}`;
+                }
+                faces.push(
+                    `{ family: ${JSON.stringify(piece.family)}, locals: ${JSON.stringify(piece.locals)}, url: ${url}, range: "${rangeOf(piece.chars)}" }`,
+                );
+            }
+            return `${imports.join("\n")}\nexport const servedFaces = [\n${faces.join(",\n")}\n];\n`;
+        },
     };
 }

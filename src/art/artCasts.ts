@@ -34,19 +34,7 @@ import { CircleCollider } from "../engine/physics/circleCollider";
 import { RigidBody } from "../engine/physics/rigidBody";
 import type { LinearGradient, Shape } from "../engine/ui/shape";
 import { Sprite } from "../engine/ui/sprite";
-import {
-    arc,
-    hex,
-    INK,
-    lighten,
-    move,
-    place,
-    regular,
-    reversePairs,
-    rotate,
-    starPoints,
-    withAlpha,
-} from "./pictures/paint";
+import { arc, hex, INK, lighten, move, place, regular, rotate, starPoints, withAlpha } from "./pictures/paint";
 
 // ---- drawing helpers (pictures are drawn facing +x, y up) ----
 
@@ -186,11 +174,11 @@ const pictures: Readonly<Record<string, () => Picture>> = {
     thunder_call_move: () => picture(140, thunderOrb()),
     thunder_call: () =>
         drawnPicture(200, 520, [
-            ...glow(0, 0, 90, VOLT, 160),
-            ...place(bolt(500, 10, VOLT, VOLT_CORE, 3), 0, 0, 1, 90),
+            ...glow(0, -200, 60, VOLT, 160),
+            ...place(bolt(470, 10, VOLT, VOLT_CORE, 3), 0, -220, 1, 90),
         ]),
-    lightning: () => drawnPicture(80, 60, bolt(80, 5, VOLT, VOLT_CORE, 1)),
-    thunder_link: () => drawnPicture(300, 80, bolt(300, 7, VOLT, VOLT_CORE, 5)),
+    lightning: () => drawnPicture(80, 60, place(bolt(80, 5, VOLT, VOLT_CORE, 1), -40, 0)),
+    thunder_link: () => drawnPicture(300, 80, place(bolt(300, 7, VOLT, VOLT_CORE, 5), -150, 0)),
     ice_thorn: () => picture(160, iceThorns()),
     fire_wave: () => drawnPicture(140, 200, fireWall()),
     nuke: () =>
@@ -459,21 +447,15 @@ function iceThorns(): Shape[] {
 }
 
 function fireWall(): Shape[] {
-    const tongues: number[] = [];
-    for (let i = 0; i <= 8; i++) {
-        const y = -90 + i * 22.5;
-        tongues.push(i % 2 === 0 ? 40 : 62, y);
-    }
-    const outline = [-30, -90, ...tongues, -30, 90];
-    return [
-        {
+    const shapes: Shape[] = [...glow(0, 0, 95, FIRE, 110)];
+    // Flame tongues side by side across the wave's front, leaning back from the direction of travel.
+    for (let i = 0; i < 5; i++) {
+        const y = -72 + i * 36;
+        const reach = i % 2 === 0 ? 58 : 44;
+        const tongue = [-40, y - 22, reach * 0.35, y - 14, reach, y, reach * 0.35, y + 14, -40, y + 22];
+        shapes.push({
             type: "polygon",
-            points: [-60, -96, ...tongues.map((v, i) => (i % 2 === 0 ? v + 8 : v)), -60, 96],
-            fill: withAlpha(EMBER, 100),
-        },
-        {
-            type: "polygon",
-            points: outline,
+            points: tongue,
             fill: {
                 type: "linear",
                 x0: 0,
@@ -481,18 +463,19 @@ function fireWall(): Shape[] {
                 x1: 1,
                 y1: 0,
                 stops: [
-                    { offset: 0, color: withAlpha(EMBER, 40) },
+                    { offset: 0, color: withAlpha(EMBER, 0) },
                     { offset: 0.5, color: FIRE },
                     { offset: 1, color: FIRE_CORE },
                 ],
             },
-        },
-        {
+        });
+        shapes.push({
             type: "polygon",
-            points: reversePairs([-10, -70, 30, -70, 30, 70, -10, 70]),
-            fill: withAlpha(FIRE_CORE, 150),
-        },
-    ];
+            points: move(tongue, 8, 0, 0.6).map((v, k) => (k % 2 === 1 ? v + y * 0.4 : v)),
+            fill: withAlpha(FIRE_CORE, 170),
+        });
+    }
+    return shapes;
 }
 
 // ---- animation clips ----
@@ -704,8 +687,9 @@ const CASTS: readonly CastPrefab[] = [
     {
         ...chase("prefab/hero/spell/thunder_call", spellSparkThunderCall, "thunder_call_move", "thunder_call", 0.6),
         look: {
-            ...chase("", spellSparkThunderCall, "thunder_call_move", "thunder_call", 0.6).look,
-            offsets: { vanish: [0, 230] },
+            art: { move: "thunder_call_move", vanish: "thunder_call" },
+            clips: { move: flicker("move"), vanish: flash("vanish", 0.6) },
+            offsets: { vanish: [0, 220] },
         },
     },
     {

@@ -1,16 +1,8 @@
-import { registerBoard } from "./artBoard";
-import { registerCasts } from "./artCasts";
-import { registerMaps } from "./artMaps";
-import { registerArtPictures } from "./artPictures";
-import { registerSounds } from "./artSounds";
-import { registerHeroArt } from "./hero/artHero";
+import { registerLaterArt } from "./laterArt";
+import { registerLaunchArt } from "./launchArt";
 
-/** Gives every resource path of the game its look and sound; called once at boot, before the launch scene. */
+/** Gives every resource path of the game its look and sound at once (the headless game and the test pages). */
 export function registerArt(): void {
-    registerArtPictures();
-    registerSounds();
-    registerMaps();
-    registerBoard();
-    registerHeroArt();
-    registerCasts();
+    registerLaunchArt();
+    registerLaterArt();
 }

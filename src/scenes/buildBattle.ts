@@ -1,7 +1,7 @@
 import { managerBattle } from "../battle/board/managerBattle";
 import { moduleAudio } from "../battle/board/moduleAudio";
 import { moduleCamera } from "../battle/board/moduleCamera";
-import { type BattleScreenKinds, moduleCanvas } from "../battle/board/moduleCanvas";
+import { moduleCanvas } from "../battle/board/moduleCanvas";
 import { moduleCore } from "../battle/board/moduleCore";
 import { moduleFlow } from "../battle/board/moduleFlow";
 import { moduleLoad } from "../battle/board/moduleLoad";
@@ -9,21 +9,14 @@ import { modulePhysics } from "../battle/board/modulePhysics";
 import { moduleWorld } from "../battle/board/moduleWorld";
 import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
+import { bindScreenBattle } from "../screens/battle/battleLink";
 import { battleScreenList } from "../screens/battle/battleScreenList";
+import { buildBattleScreens } from "../screens/battle/battleScreens";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { fullScreenNode } from "./sceneLook";
 
-/** The fixed battle screens under the node `canvas`, and the component kinds the bridge finds them by. */
-interface BattleScreens {
-    readonly nodes: readonly Node[];
-    readonly kinds: BattleScreenKinds;
-}
-
-/** The fixed battle screens; none are built yet, and the bridge then shows nothing. */
-function fixedScreens(): BattleScreens {
-    return { nodes: [], kinds: {} };
-}
+bindScreenBattle(() => managerBattle.instance);
 
 /**
  * The battle scene: the root with the battle manager, the node `world` with the battle modules (the map and every
@@ -47,11 +40,8 @@ export function buildBattle(scene: Scene): void {
     cameraWorld.addComponent(moduleCamera, { target: world });
     root.addChild(cameraWorld);
     root.addChild(new Node("cameraUI"));
-    const screens = fixedScreens();
-    for (const node of screens.nodes) {
-        canvas.addChild(node);
-    }
-    canvas.addComponent(moduleCanvas, { screenKinds: screens.kinds });
+    const screens = buildBattleScreens(canvas);
+    canvas.addComponent(moduleCanvas, { ...screens });
     root.addChild(canvas);
     root.addChild(canvasDatas(battleScreenList));
     root.addChild(tipLayer());

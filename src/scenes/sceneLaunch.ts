@@ -15,7 +15,11 @@ export function launchBuilders(options: MasterOptions = {}): Record<string, Scen
 /** Registers the later scenes so that their code downloads on first use, and fetches it ahead in the background. */
 export function registerLaterScenes(director: Director): void {
     for (const name of laterSceneNames) {
-        director.registerLazyScene(name, async () => (await import("./sceneList")).sceneBuilders()[name]);
+        director.registerLazyScene(name, async () => {
+            const [scenes, art] = await Promise.all([import("./sceneList"), import("../art/laterArt")]);
+            art.registerLaterArt();
+            return scenes.sceneBuilders()[name];
+        });
     }
     for (const name of laterSceneNames) {
         void director.preload(name);

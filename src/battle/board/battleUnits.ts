@@ -20,6 +20,9 @@ export interface attackRecord {
     crit?: CritType;
 }
 
+/** A hit on its way to the monster: the damage rule has set its damage and crit. */
+export type landedRecord = attackRecord & { damage: number; crit: CritType };
+
 /** One attack of a monster on the hero: `damage` multiplies the monster's attack. */
 export interface heroAttackRecord {
     monster: BattleMonster;
@@ -64,7 +67,8 @@ export interface MonsterHooks {
     attack(): void;
     attackHit(): void;
     attackMiss(): void;
-    hurt(record: attackRecord): hurtResult;
+    /** Takes a record whose damage and crit the damage rule has set. */
+    hurt(record: landedRecord): hurtResult;
     dodge(): void;
     turnComplete(): void;
     turnOver(): void;
@@ -83,8 +87,13 @@ export interface HeroHooks {
     entry(row: number, col: number): void;
     turnPrepare(): void;
     actionActive(): void;
-    /** Launches the rush at an angle in degrees, as the touch layer does when the finger lifts. */
+    /** True from the start of the player's turn until the launch or the super form. */
+    superSafety: boolean;
+    /** The touch layer's calls: the aiming pose, its cancel, the launch at an angle in degrees, the super form. */
+    actionPrepare(): void;
+    actionCancel(): void;
     actionStart(angle: number): void;
+    actionSuper(): void;
     die(): void;
     riseBySkill(): void;
     riseByPay(): void;

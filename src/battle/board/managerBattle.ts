@@ -1,4 +1,5 @@
 import { Component, tween } from "../../engine";
+import { bindBattle } from "./battleBinding";
 import { moduleAudio } from "./moduleAudio";
 import { moduleCamera } from "./moduleCamera";
 import { moduleCanvas } from "./moduleCanvas";
@@ -7,7 +8,6 @@ import { moduleFlow } from "./moduleFlow";
 import { moduleLoad } from "./moduleLoad";
 import { modulePhysics } from "./modulePhysics";
 import { moduleWorld } from "./moduleWorld";
-import { bindUnitWorld } from "./unitWorld";
 
 /** Seconds from the win, and from the loss, to the end screen. */
 const WIN_DELAY = 4;
@@ -15,7 +15,7 @@ const FAIL_DELAY = 3;
 /** The last step of the start chain: the turn flow runs from there. */
 const LAST_STEP = 6;
 
-bindUnitWorld(() => managerBattle.instance?.moduleWorld ?? null);
+bindBattle(() => managerBattle.instance);
 
 /**
  * The root of the battle scene: finds the battle modules, walks the six steps of the start chain, holds and

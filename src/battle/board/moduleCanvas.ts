@@ -4,12 +4,12 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import type { AttackSubType, CritType } from "../rules/ruleDamage";
 import type { BattleMonster, skillPickRecord } from "./battleUnits";
 import { managerBattle } from "./managerBattle";
-import type { unit } from "./unit";
+import type { unitRole } from "./unitRole";
 
 /** One floating combat text: a number or a word popped over a unit. */
 export interface floatTextRecord {
     type: "HeroAttack" | "HeroHurt" | "Heal" | "Poison" | "Bleed" | "Burn" | "Miss";
-    unit: unit;
+    unit: unitRole;
     damageValue?: number;
     critType?: CritType;
     subType?: AttackSubType;
@@ -71,7 +71,10 @@ export interface BattleScreenKinds {
 /** Seconds from showing the world to the hero's entry. */
 const SHOW_WORLD_DELAY = 2;
 
-/** The one door from the battle's logic to the battle screens; opens the battle's popups by name. */
+/**
+ * The one door from the battle's logic to the battle screens; opens the battle's popups by name. The scene's builder
+ * hands in the fixed screens, or their component kinds, which are then found among the node's descendants.
+ */
 export class moduleCanvas extends Component {
     screenKinds: BattleScreenKinds = {};
     canvasLoading: CanvasLoadingScreen | null = null;
@@ -87,14 +90,14 @@ export class moduleCanvas extends Component {
         const kinds = this.screenKinds;
         const find = <T extends Component>(kind: ComponentClass<T> | undefined): T | null =>
             kind ? this.node.getComponentInChildren(kind) : null;
-        this.canvasLoading = find(kinds.canvasLoading);
-        this.canvasDanger = find(kinds.canvasDanger);
-        this.canvasFlow = find(kinds.canvasFlow);
-        this.canvasMonster = find(kinds.canvasMonster);
+        this.canvasLoading ??= find(kinds.canvasLoading);
+        this.canvasDanger ??= find(kinds.canvasDanger);
+        this.canvasFlow ??= find(kinds.canvasFlow);
+        this.canvasMonster ??= find(kinds.canvasMonster);
         this.canvasInput ??= find(kinds.canvasInput);
-        this.canvasText = find(kinds.canvasText);
-        this.canvasUpgrade = find(kinds.canvasUpgrade);
-        this.canvasBattle = find(kinds.canvasBattle);
+        this.canvasText ??= find(kinds.canvasText);
+        this.canvasUpgrade ??= find(kinds.canvasUpgrade);
+        this.canvasBattle ??= find(kinds.canvasBattle);
     }
 
     showLoadingProgress(step: number): void {

@@ -54,9 +54,7 @@ export class moduleCore extends Component {
             monster.dodge();
             return { success: false, miss: true };
         }
-        record.damage = result.damage;
-        record.crit = result.crit;
-        return monster.hurt(record);
+        return monster.hurt(Object.assign(record, { damage: result.damage, crit: result.crit }));
     }
 
     /** A monster's attack lands on the hero, or the hero dodges it. */

@@ -1,10 +1,14 @@
-import { Component, PhysicsDebugDraw, STANDARD_PHYSICS_SETTINGS } from "../../engine";
+import { Component, PhysicsDebugDraw, type PhysicsWorld, STANDARD_PHYSICS_SETTINGS } from "../../engine";
 import { managerDebug } from "../../shell/managers/managerDebug";
 
 /** The physics of a battle: no gravity, fixed 0.1 s steps, one velocity and one position iteration. */
 export class modulePhysics extends Component {
+    /** Kept from the load: a destroyed scene's components no longer reach their game. */
+    private physics: PhysicsWorld | null = null;
+
     override onLoad(): void {
-        const physics = this.game?.physics;
+        const physics = this.game?.physics ?? null;
+        this.physics = physics;
         if (!physics) {
             return;
         }
@@ -23,7 +27,7 @@ export class modulePhysics extends Component {
 
     /** The standard settings come back when the battle goes, whatever they were before it. */
     override onDestroy(): void {
-        this.game?.physics.configure({
+        this.physics?.configure({
             enabled: false,
             debugDraw: PhysicsDebugDraw.none,
             gravity: { ...STANDARD_PHYSICS_SETTINGS.gravity },
@@ -35,10 +39,10 @@ export class modulePhysics extends Component {
     }
 
     pause(): void {
-        this.game?.physics.configure({ enabled: false });
+        this.physics?.configure({ enabled: false });
     }
 
     resume(): void {
-        this.game?.physics.configure({ enabled: true });
+        this.physics?.configure({ enabled: true });
     }
 }

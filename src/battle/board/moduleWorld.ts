@@ -1,4 +1,4 @@
-import { Component, instantiate, type Node, tween } from "../../engine";
+import { AnimationPlayer, Component, instantiate, type Node, tween } from "../../engine";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
 import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
@@ -15,11 +15,17 @@ import type { modelMonster } from "../rules/modelMonster";
 import { modelMythic } from "../rules/modelMythic";
 import { modelSeal } from "../rules/modelSeal";
 import { modelTide } from "../rules/modelTide";
-import type { BattleActive, BattleBuff, BattleClaw, BattleHero, BattleMonster } from "./battleUnits";
+import type { BattleActive, BattleHero, BattleMonster } from "./battleUnits";
 import { dataEffectList } from "./data/dataEffectList";
 import { type EffectTarget, effect } from "./effect/effect";
+import { heroActive } from "./hero/heroActive";
+import { heroDisplay } from "./hero/heroDisplay";
+import { unitRoleHero } from "./hero/unitRoleHero";
 import { managerBattle } from "./managerBattle";
 import { map } from "./map/map";
+import { buff } from "./monster/buff/buff";
+import { claw as clawBase } from "./monster/claw";
+import { unitRoleMonster } from "./monster/unitRoleMonster";
 import type { unit } from "./unit";
 import { unitBlock } from "./unitBlock";
 import { unitItem } from "./unitItem";
@@ -47,16 +53,6 @@ const LAST_GENERATE_STEP = 10;
 
 /** A pooled item on the board: a drop, a potion or a supply, with its level record. */
 export type ItemUnit = unitItem<{ monster?: modelMonster; wave?: number }>;
-
-/** The first component of the node that has the named method: the kinds other parts of the battle provide. */
-function componentWith<T>(node: Node, method: keyof T & string): (Component & T) | null {
-    for (const candidate of node.components) {
-        if (typeof (candidate as unknown as Record<string, unknown>)[method] === "function") {
-            return candidate as Component & T;
-        }
-    }
-    return null;
-}
 
 function createGridMap(): (unit | null)[][] {
     return Array.from({ length: GRID_ROWS }, () => Array.from({ length: GRID_COLS }, () => null));
@@ -87,7 +83,7 @@ export class moduleWorld extends Component implements UnitWorld {
     dropUnitPool: ItemUnit[] = [];
     potionUnitPool: ItemUnit[] = [];
     supplyUnitPool: ItemUnit[] = [];
-    buffPool: (Component & BattleBuff)[] = [];
+    buffPool: buff[] = [];
     effectPool: effect[] = [];
     battleUnitList: unit[] = [];
     gridMap: (unit | null)[][] = createGridMap();
@@ -301,20 +297,17 @@ export class moduleWorld extends Component implements UnitWorld {
         this.game?.log("generate hero");
         const model = this.heroModel;
         const node = this.make("prefab/hero/hero");
-        if (node && model) {
-            const hero = node.getComponent(unitRole) as BattleHero | null;
-            hero?.setData(model);
+        const hero = node?.getComponent(unitRoleHero) ?? null;
+        if (node && hero && model) {
+            hero.setData(model);
             this.addToLayer(node);
             this.battleHero = hero;
-            const display = node.components.find(
-                (candidate) => candidate !== hero && typeof (candidate as Partial<HeroLook>).setData === "function",
-            ) as HeroLook | undefined;
-            display?.setData(model);
+            node.getComponent(heroDisplay)?.setData(model);
         }
         const active = this.make("prefab/hero/active");
         if (active) {
             this.addToLayer(active);
-            this.battleActive = componentWith<BattleActive>(active, "show");
+            this.battleActive = active.getComponent(heroActive);
         }
     }
 
@@ -336,18 +329,22 @@ export class moduleWorld extends Component implements UnitWorld {
             return;
         }
         const body = this.make(model.prefabBody);
-        const monster = body ? (body.getComponent(unitRole) as BattleMonster | null) : null;
+        const monster = body?.getComponent(unitRoleMonster) ?? null;
         if (!body || !monster) {
             return;
         }
         body.setPosition(OFF_BOARD, OFF_BOARD);
+        // A pooled monster stands still until it enters: its entry pose starts its looks.
+        for (const player of body.getComponentsInChildren(AnimationPlayer)) {
+            player.defaultAnimation = "";
+        }
         monster.setData(model);
         this.addToLayer(body);
         this.monsterUnitPool.push(monster);
         const claw = this.make(model.prefabClaw);
         if (claw) {
             this.addToLayer(claw);
-            componentWith<BattleClaw>(claw, "setData")?.setData(monster);
+            claw.getComponent(clawBase)?.setData(monster);
         }
     }
 
@@ -439,10 +436,10 @@ export class moduleWorld extends Component implements UnitWorld {
         return this.potionUnitPool.filter((potion) => potion.model?.monster === model);
     }
 
-    createBuff(name: string, prefab?: string): (Component & BattleBuff) | null {
+    createBuff(name: string, prefab?: string): buff | null {
         const path = prefab ?? dataBuffList.find((row) => row.name === name)?.prefab ?? "";
         const node = this.make(path);
-        const made = node ? componentWith<BattleBuff>(node, "addToUnit") : null;
+        const made = node?.getComponent(buff) ?? null;
         if (!made) {
             return null;
         }
@@ -451,7 +448,7 @@ export class moduleWorld extends Component implements UnitWorld {
         return made;
     }
 
-    getBuff(name: string): (Component & BattleBuff) | null {
+    getBuff(name: string): buff | null {
         return this.buffPool.find((entry) => entry.name === name && !entry.isAwake) ?? this.createBuff(name);
     }
 
@@ -679,11 +676,6 @@ export class moduleWorld extends Component implements UnitWorld {
         this.addToLayer(node);
         pool.push(item);
     }
-}
-
-/** The hero's look, which puts on the hair, head and body of its model. */
-interface HeroLook {
-    setData(model: modelHero): void;
 }
 
 /** Takes out of the pool, in pool order, every entry that passes the test. */

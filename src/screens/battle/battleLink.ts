@@ -1,3 +1,4 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import type { SkillData } from "../../battle/rules/data/dataSkillList";
 import type { Picture } from "../../engine/assets/picture";
 import type { Node } from "../../engine/core/node";
@@ -25,11 +26,11 @@ export interface ScreenHeroModel {
 /** The hero unit: what the bars read and what the touch layer and the super button drive. */
 export interface ScreenHero extends ScreenUnit {
     readonly model: ScreenHeroModel | null;
-    readonly superSafety: boolean;
-    actionPrepare(): void;
-    actionCancel(): void;
+    readonly superSafety?: boolean;
+    actionPrepare?(): void;
+    actionCancel?(): void;
     actionStart(angle: number): void;
-    actionSuper(): void;
+    actionSuper?(): void;
 }
 
 export interface ScreenMonsterModel {
@@ -110,7 +111,7 @@ export interface ScreenBattle {
     readonly moduleAudio: ScreenAudio | null;
 }
 
-let source: () => ScreenBattle | null = () => null;
+let source: () => ScreenBattle | null = () => managerBattle.instance;
 
 /** The running battle, or null outside scene "battle". */
 export function screenBattle(): ScreenBattle | null {

@@ -1,12 +1,13 @@
+import type { BattleScreenKinds } from "../../battle/board/moduleCanvas";
 import type { Node } from "../../engine/core/node";
-import { buildBattleOverlay, type canvasBattle } from "./canvasBattle";
-import { buildDanger, type canvasDanger } from "./canvasDanger";
-import { buildFlow, type canvasFlow } from "./canvasFlow";
-import { buildInput, type canvasInput } from "./canvasInput";
-import { buildLoading, type canvasLoading } from "./canvasLoading";
-import { buildMonster, type canvasMonster } from "./canvasMonster";
-import { buildText, type canvasText } from "./canvasText";
-import { buildUpgrade, type canvasUpgrade } from "./canvasUpgrade";
+import { buildBattleOverlay, canvasBattle } from "./canvasBattle";
+import { buildDanger, canvasDanger } from "./canvasDanger";
+import { buildFlow, canvasFlow } from "./canvasFlow";
+import { buildInput, canvasInput } from "./canvasInput";
+import { buildLoading, canvasLoading } from "./canvasLoading";
+import { buildMonster, canvasMonster } from "./canvasMonster";
+import { buildText, canvasText } from "./canvasText";
+import { buildUpgrade, canvasUpgrade } from "./canvasUpgrade";
 
 /** The fixed layers of the battle scene, as the battle's canvas module drives them. */
 export interface BattleScreenLayers {
@@ -19,6 +20,18 @@ export interface BattleScreenLayers {
     canvasDanger: canvasDanger;
     canvasLoading: canvasLoading;
 }
+
+/** The component class of each fixed layer, by which the battle's canvas module finds it. */
+export const battleScreenKinds: BattleScreenKinds = {
+    canvasLoading,
+    canvasDanger,
+    canvasFlow,
+    canvasMonster,
+    canvasInput,
+    canvasText,
+    canvasUpgrade,
+    canvasBattle,
+};
 
 /**
  * Adds the fixed battle layers under the scene's screen root, bottom first: the touch layer, the overlay, the

@@ -55,6 +55,10 @@ export class canvasBattleCombo extends Component {
         }
         label.string = `${n}`;
         shadow.string = `${n}`;
+        // A hit during the last one's pulse or pop starts its own from the rest pose.
+        stopAllTweens(label.node);
+        stopAllTweens(shadow.node);
+        label.node.scale = 1;
         if (isComboPulse(n)) {
             shadow.node.scale = 1;
             shadow.node.opacity = 255;

@@ -56,7 +56,7 @@ export class canvasBattleHero extends Component {
         if (this.spriteSuperEmpty) this.spriteSuperEmpty.active = !full;
         if (this.spriteSuperFull) this.spriteSuperFull.active = full;
         const glow = this.panelSuperActive;
-        const showGlow = full && unit.superSafety;
+        const showGlow = full && unit.superSafety === true;
         if (glow && glow.active !== showGlow) {
             glow.active = showGlow;
             if (showGlow) {
@@ -71,7 +71,7 @@ export class canvasBattleHero extends Component {
         if (!unit || !model || !unit.superSafety || model.actionSuperCur < model.actionSuperMax) {
             return;
         }
-        unit.actionSuper();
+        unit.actionSuper?.();
     }
 }
 

@@ -73,6 +73,8 @@ export class canvasEnd extends Component {
     pageIndex = 2;
     showExpFinish = false;
     private levelUp = false;
+    private waveCounting = false;
+    private waveTime = 0;
 
     override onLoad(): void {
         const battle = screenBattle();
@@ -85,7 +87,19 @@ export class canvasEnd extends Component {
     }
 
     override start(): void {
-        this.scheduleOnce(() => this.waveStep(), this.waveInterval());
+        this.waveCounting = true;
+        this.waveTime = 0;
+    }
+
+    /** The wave count keeps its pace from the frame time, so 40 waves take 1 s whatever the frame rate. */
+    override update(dt: number): void {
+        if (!this.waveCounting) return;
+        this.waveTime += dt;
+        const interval = this.waveInterval();
+        while (this.waveCounting && this.waveTime >= interval - 1e-9) {
+            this.waveTime -= interval;
+            this.waveStep();
+        }
     }
 
     override onDestroy(): void {
@@ -186,8 +200,8 @@ export class canvasEnd extends Component {
         managerEvent.instance?.postCustomEvent("sound_wave");
         if (this.curWave < this.maxWave) {
             this.curWave += 1;
-            this.scheduleOnce(() => this.waveStep(), this.waveInterval());
         } else {
+            this.waveCounting = false;
             this.scheduleOnce(() => this.revealRewards(), 0.5);
         }
     }
@@ -234,7 +248,7 @@ export class canvasEnd extends Component {
 
     private grantMore(): void {
         if (this.buttonMore) this.buttonMore.active = false;
-        const result = managerGame.instance?.operate(moreAdTag, {});
+        const result = managerGame.instance?.operate("chapter_battle_more");
         if (result) {
             this.queueRewards(result, true);
         }

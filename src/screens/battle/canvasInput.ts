@@ -97,7 +97,7 @@ export class canvasInput extends Component {
         if (!hero) {
             return;
         }
-        hero.actionPrepare();
+        hero.actionPrepare?.();
         this.isTouch = true;
         this.touchId = event.id;
         const p = this.node.toLocal(event.world);
@@ -155,7 +155,7 @@ export class canvasInput extends Component {
             this.inputDenied();
             hero?.actionStart(angle);
         } else {
-            hero?.actionCancel();
+            hero?.actionCancel?.();
         }
         this.endTouch();
     }
@@ -165,7 +165,7 @@ export class canvasInput extends Component {
         if (!this.ownsTouch(event)) {
             return;
         }
-        this.hero()?.actionCancel();
+        this.hero()?.actionCancel?.();
         this.endTouch();
     }
 

@@ -1,3 +1,5 @@
+import type { floatTextRecord } from "../../battle/board/moduleCanvas";
+import type { CritType } from "../../battle/rules/ruleDamage";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
@@ -6,22 +8,8 @@ import type { Label } from "../../engine/ui/label";
 import { Widget } from "../../engine/ui/widget";
 import { getRandomInt } from "../../shell/tools/toolRandom";
 import { battleFormat } from "../../shell/tools/toolString";
-import type { ScreenUnit } from "./battleLink";
 import { battlePalette, pictureNode, textNode } from "./battleLook";
 import { dataTextColor } from "./data/dataTextColor";
-
-export type FloatTextType = "HeroAttack" | "HeroHurt" | "Heal" | "Poison" | "Bleed" | "Burn" | "Miss";
-export type CritType = "none" | "crit" | "super";
-
-/** A combat text to float over a unit. */
-export interface floatTextRecord {
-    type: FloatTextType;
-    subType?: string;
-    critType?: CritType;
-    damageValue?: number;
-    value?: number;
-    unit: ScreenUnit;
-}
 
 const white = rgb(255, 255, 255);
 const hurtRed = rgb(255, 75, 75);

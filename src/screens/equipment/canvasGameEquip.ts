@@ -2,6 +2,7 @@ import { chevrons, helmet, runeStone } from "../../art/pictures/glyphs";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
+import { Widget } from "../../engine/ui/widget";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -15,28 +16,19 @@ import { canvasGamePage } from "../home/canvasGamePage";
 import { canvasGameEquipCell, prefabGameEquipCell } from "./canvasGameEquipCell";
 import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
 import { layoutRow, roundButton } from "./equipButtons";
-import {
-    attackIcon,
-    equipPalette,
-    healthIcon,
-    partSilhouette,
-    plateNode,
-    screenBackdrop,
-    statBox,
-    textLabel,
-} from "./equipLook";
+import { attackIcon, equipPalette, healthIcon, partSilhouette, plateNode, statBox, textLabel } from "./equipLook";
 import { unequippedGears } from "./gearRules";
 
 /** The page's place among the home pages. */
 const equipPageIndex = 0;
 /** Slot holders by gear part: weapon, cloak, ring down the left; armor, pants, neck down the right. */
 const slotPlaces: readonly [number, number][] = [
-    [-236, 436],
-    [-236, 316],
-    [-236, 196],
-    [236, 436],
-    [236, 316],
-    [236, 196],
+    [-236, 188],
+    [-236, 68],
+    [-236, -52],
+    [236, 188],
+    [236, 68],
+    [236, -52],
 ];
 
 /** Home page 0: the hero between the six gear slots, the hero's attack and health, and the grid of spare gear. */
@@ -202,31 +194,30 @@ function slotNode(part: number): Node {
 
 export function buildGameEquip(): Node {
     const root = new Node("canvasGameEquip").setSize(640, 1136);
-    const back = screenBackdrop();
-    back.setSize(640, 1136);
-    root.addChild(back);
+    root.addComponent(Widget, { top: 0, bottom: 0 });
+    const component = root.addComponent(canvasGameEquip);
 
+    // The hero, the slots, the values and the buttons hang under the top bar; the grid sits on the tab bar.
+    const top = new Node("panelTop").setSize(640, 520);
+    top.addComponent(Widget, { top: 60 });
+    root.addChild(top);
     const hero = new Node("panelHero");
-    hero.setPosition(0, 310);
+    hero.setPosition(0, 62);
     hero.scale = 1.25;
-    root.addChild(hero);
-
+    top.addChild(hero);
     const slots = slotPlaces.map(([x, y], part) => {
         const slot = slotNode(part);
         slot.setPosition(x, y);
-        return root.addChild(slot);
+        return top.addChild(slot);
     });
-
     const atk = statBox("boxAtk", attackIcon());
-    atk.node.setPosition(-110, 118);
-    root.addChild(atk.node);
+    atk.node.setPosition(-110, -130);
+    top.addChild(atk.node);
     const hp = statBox("boxHp", healthIcon());
-    hp.node.setPosition(110, 118);
-    root.addChild(hp.node);
-
-    const buttons = root.addChild(new Node("panelButton"));
-    buttons.y = 30;
-    const component = root.addComponent(canvasGameEquip);
+    hp.node.setPosition(110, -130);
+    top.addChild(hp.node);
+    const buttons = top.addChild(new Node("panelButton"));
+    buttons.y = -212;
     const merge = roundButton(
         "buttonMerge",
         "合成",
@@ -257,7 +248,7 @@ export function buildGameEquip(): Node {
     layoutRow([merge, runeButton, mirageButton], 20);
 
     const list = plateNode("panelList", 620, 416);
-    list.y = -252;
+    list.addComponent(Widget, { bottom: 108 });
     root.addChild(list);
     const title = textLabel("labelTitle", "装备列表", 26, equipPalette.gold, "eqiup_gear_list");
     title.node.y = 182;

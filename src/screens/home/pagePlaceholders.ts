@@ -40,6 +40,6 @@ function placeholderPage(index: number, name: string): Prefab {
 
 /** The pages that other screens will bring; each line gives way to the real page's prefab once it lands. */
 export { prefabGameEquip } from "../equipment/canvasGameEquip";
-export const prefabGameTalent = placeholderPage(1, "canvasGameTalent");
-export const prefabGameChallenge = placeholderPage(3, "canvasGameChallenge");
+export { prefabGameChallenge } from "./canvasGameChallenge";
+export { prefabGameTalent } from "./canvasGameTalent";
 export const prefabGameShop = placeholderPage(4, "canvasGameShop");

@@ -5,8 +5,8 @@ import { commandRoutes } from "../../player/core/playerCommand";
 import { dropSlotCount, type FieldKind } from "../../player/core/playerCommandArgs";
 import { setSeed } from "../tools/toolRandom";
 import { decodeSaveText, encodeSaveText } from "../tools/toolSaveCodec";
-import { backupSaveKey, saveKey } from "./saveStore";
-import { createStoreKit } from "./testing/saveStoreHarness";
+import { backupSaveKey, initSaveKey, saveKey } from "./saveStore";
+import { createStoreKit, memoryStorage } from "./testing/saveStoreHarness";
 
 /**
  * Random commands against the save store: valid names with valid, wrong, missing and hostile fields, and names
@@ -180,5 +180,97 @@ describe("operate under random input", () => {
         ).toEqual([]);
         expect(kit.storage.getItem(backupSaveKey)).toBeNull();
         expect(successes).toBeGreaterThan(0);
+    });
+});
+
+/** Values of another kind or out of range, for the seeded mutator. */
+const damages: (() => unknown)[] = [
+    () => null,
+    () => "7",
+    () => "",
+    () => true,
+    () => -5,
+    () => -0.5,
+    () => 2.5,
+    () => 1e308,
+    () => 0,
+    () => [],
+    () => [null],
+    () => ({}),
+];
+
+type Step = string | number;
+
+/** Every record key and list position of a parsed record, as paths from its top. */
+function places(value: unknown, path: Step[] = [], out: Step[][] = []): Step[][] {
+    if (typeof value === "object" && value !== null) {
+        for (const [key, child] of Object.entries(value)) {
+            const step = Array.isArray(value) ? Number(key) : key;
+            out.push([...path, step]);
+            places(child, [...path, step], out);
+        }
+    }
+    return out;
+}
+
+/** Replaces one field or list element, chosen by the fuzzer's draws, with a damaging value. */
+function mutate(record: Record<string, unknown>): void {
+    const path = pick(places(record));
+    let at = record as Record<Step, unknown>;
+    for (const step of path.slice(0, -1)) {
+        at = at[step] as Record<Step, unknown>;
+    }
+    at[path.at(-1) as Step] = pick(damages)();
+}
+
+/** What a stored save must never hold: a missing number (NaN is written as null), or currency that is not whole. */
+function unsound(record: SaveRecord): string[] {
+    const faults = places(record)
+        .filter((path) => path.reduce<unknown>((at, step) => (at as Record<Step, unknown>)[step], record) === null)
+        .map((path) => `null at ${path.join(".")}`);
+    const counts: [string, unknown][] = [
+        ["gold", record.bag.gold],
+        ["diamond", record.bag.diamond],
+        ...record.bag.itemList.map((entry): [string, unknown] => [`item ${entry.id}`, entry.num]),
+    ];
+    for (const [name, count] of counts) {
+        if (!(typeof count === "number" && Number.isSafeInteger(count) && count >= 0)) {
+            faults.push(`${name} is ${String(count)}`);
+        }
+    }
+    return faults;
+}
+
+describe("operate from damaged saves", () => {
+    it("enters every save a seeded mutator damaged, and never stores a missing number or broken currency", {
+        timeout: 60_000,
+    }, () => {
+        const played = JSON.parse(decodeSaveText(richKit().storage.getItem(saveKey)!)!);
+        for (let save = 0; save < 60; save++) {
+            const record = structuredClone(played);
+            for (let n = int(1, 3); n > 0; n--) {
+                mutate(record);
+            }
+            const storage = new memoryStorage();
+            storage.setItem(initSaveKey, "DONE");
+            storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
+            const kit = createStoreKit(T + 3600, storage);
+            kit.store.enter(T + 3600);
+            expect(kit.store.player, `save ${save}`).toBeDefined();
+            for (let round = 0; round < 40; round++) {
+                const command = pick(routeNames);
+                kit.store.operate(command, fuzzArgs(command, kit.store.player!) as Record<string, unknown>);
+                if (round % 20 === 19) {
+                    kit.clock.now += 86400;
+                    kit.store.timePass(180);
+                }
+                const stored: SaveRecord = JSON.parse(decodeSaveText(kit.storage.getItem(saveKey)!)!);
+                expect(unsound(stored), `save ${save} round ${round}`).toEqual([]);
+            }
+        }
+        expect(
+            logged.filter((line) => line.startsWith("operate ") || line.includes("failed")),
+            "commands or rolls that threw",
+        ).toEqual([]);
     });
 });

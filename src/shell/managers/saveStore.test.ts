@@ -290,7 +290,7 @@ describe("damaged saves", () => {
         const { runeEquip: _dropped, ...olderBag } = stored(kit.storage).bag;
         record.bag = { ...olderBag, gold: 777 };
         delete record.pay;
-        record.seal = "broken";
+        delete record.seal;
         kit.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
         expect(kit.store.operate("ap_buy_free", {}).error).toBe("NULL");
         const filled = stored(kit.storage);
@@ -300,6 +300,19 @@ describe("damaged saves", () => {
         expect(filled.seal).toEqual(dataSave.seal);
         expect(Object.keys(filled)).toEqual(Object.keys(dataSave));
         expect(logged).toEqual([]);
+        expect(kit.storage.getItem(backupSaveKey)).toBeNull();
+    });
+
+    it("replaces a part of the wrong kind with its new-player value, keeping the old text and naming the part", () => {
+        const kit = entered();
+        const record: Record<string, unknown> = { ...stored(kit.storage) };
+        record.seal = "broken";
+        const text = encodeSaveText(JSON.stringify(record));
+        kit.storage.setItem(saveKey, text);
+        expect(kit.store.operate("ap_buy_free", {}).error).toBe("NULL");
+        expect(stored(kit.storage).seal).toEqual(dataSave.seal);
+        expect(kit.storage.getItem(backupSaveKey)).toBe(text);
+        expect(logged).toEqual([`save repaired: seal; old text kept under ${backupSaveKey}`]);
     });
 
     it("never changes the constant new-player record", () => {

@@ -1,7 +1,8 @@
-import { dataSave, newSaveRecord, type SaveRecord } from "../../player/core/data/dataSave";
+import { newSaveRecord, type SaveRecord } from "../../player/core/data/dataSave";
 import { errorCode } from "../../player/core/errorCode";
 import { player } from "../../player/core/player";
 import type { CommandArgs, CommandResult } from "../../player/core/playerTypes";
+import { checkSaveRecord } from "../../player/core/saveRepair";
 import { decodeSaveText, encodeSaveText } from "../tools/toolSaveCodec";
 
 /** String keys and values that outlive the page (local storage, or an in-memory twin in tests). */
@@ -35,29 +36,6 @@ type JsonObject = Record<string, unknown>;
 
 function isJsonObject(value: unknown): value is JsonObject {
     return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function kindOf(value: unknown): string {
-    if (Array.isArray(value)) {
-        return "array";
-    }
-    return value === null ? "null" : typeof value;
-}
-
-/**
- * Fills what an older or edited record lacks from the new-player values, key by key and into every nested
- * record; a value of the wrong kind (a list where a record belongs, a text where a number belongs) counts as
- * missing. Lists keep their elements as they are.
- */
-function fillRecord(record: JsonObject, defaults: Readonly<JsonObject>): void {
-    for (const [key, fallback] of Object.entries(defaults)) {
-        const value = Object.hasOwn(record, key) ? record[key] : undefined;
-        if (kindOf(value) !== kindOf(fallback)) {
-            record[key] = structuredClone(fallback);
-        } else if (isJsonObject(value) && isJsonObject(fallback)) {
-            fillRecord(value, fallback);
-        }
-    }
 }
 
 /** Why a save could not be read, for the log line. */
@@ -95,12 +73,19 @@ export class saveStore {
         private readonly passPhrase?: string,
     ) {}
 
-    /** The first launch stores the new-player record once. */
+    /**
+     * The first launch stores the new-player record once. A save text already there without the first-launch
+     * mark is kept: read if it is a good save, else kept under the backup key as a damaged one.
+     */
     initSave(): void {
         if (this.storage.getItem(initSaveKey) === "DONE") {
             return;
         }
-        this.setSave(new player(newSaveRecord()));
+        if (this.storage.getItem(saveKey) === null) {
+            this.setSave(new player(newSaveRecord()));
+        } else {
+            this.getSave();
+        }
         this.storage.setItem(initSaveKey, "DONE");
     }
 
@@ -114,13 +99,24 @@ export class saveStore {
         if (typeof read !== "string") {
             return read;
         }
+        return this.startOver(read, text);
+    }
+
+    /**
+     * Play goes on from a new player, set up and entered at the current time as at a first launch, after the
+     * unusable text (if any) was kept under the backup key.
+     */
+    private startOver(reason: ReadFailure, text: string | null): player {
         if (text !== null) {
             this.storage.setItem(backupSaveKey, text);
         }
         console.log(
-            `save ${read}, starting from a new player${text === null ? "" : `; old text kept under ${backupSaveKey}`}`,
+            `save ${reason}, starting from a new player${text === null ? "" : `; old text kept under ${backupSaveKey}`}`,
         );
+        const now = this.clock.getTimeFromLocal();
         const fresh = new player(newSaveRecord());
+        fresh.init(now);
+        fresh.enter(now);
         this.setSave(fresh);
         return fresh;
     }
@@ -131,18 +127,25 @@ export class saveStore {
 
     /** Enters the game at `now`: the first entry initialises the save; every entry rolls it forward quietly. */
     enter(now: number): void {
+        let entered: player;
         try {
-            const entered = this.getSave();
+            entered = this.getSave();
             if (entered.createTime === 0) {
                 entered.init(now);
             }
             entered.enter(now);
+        } catch (error) {
+            // A save that builds but cannot be entered is damaged: the store is never left without a player.
+            console.log(`enter failed: ${describe(error)}`);
+            entered = this.startOver("unusable", this.storage.getItem(saveKey));
+        }
+        try {
             this.setSave(entered);
-            this.player = entered;
-            this.playTime = 0;
         } catch (error) {
             console.log(`enter failed: ${describe(error)}`);
         }
+        this.player = entered;
+        this.playTime = 0;
     }
 
     /**
@@ -264,12 +267,17 @@ export class saveStore {
         this.known = { sealed, json };
     }
 
+    /**
+     * A player from a stored text. The text this store last wrote or checked is trusted as it is; any other is
+     * checked against the record's shape first, and a repair keeps the original text under the backup key and
+     * logs the fields it mended (never their values).
+     */
     private readRecord(text: string): player | ReadFailure {
-        const json = text === this.known?.sealed ? this.known.json : decodeSaveText(text, this.passPhrase);
+        const trusted = text === this.known?.sealed;
+        const json = trusted ? this.known!.json : decodeSaveText(text, this.passPhrase);
         if (json === undefined) {
             return "undecryptable";
         }
-        this.known = { sealed: text, json };
         let record: unknown;
         try {
             record = JSON.parse(json);
@@ -279,9 +287,19 @@ export class saveStore {
         if (!isJsonObject(record)) {
             return "not a record";
         }
-        fillRecord(record, dataSave as unknown as JsonObject);
+        if (!trusted) {
+            const checked = checkSaveRecord(record);
+            if (checked === undefined) {
+                return "unusable";
+            }
+            if (checked.repaired.length > 0) {
+                this.storage.setItem(backupSaveKey, text);
+                console.log(`save repaired: ${checked.repaired.join(", ")}; old text kept under ${backupSaveKey}`);
+            }
+            this.known = { sealed: text, json: JSON.stringify(checked.record) };
+        }
         try {
-            return new player(record as unknown as SaveRecord);
+            return new player(record as SaveRecord);
         } catch {
             return "unusable";
         }

@@ -11,10 +11,10 @@ describe("save text codec", () => {
         expect(first).not.toContain("name");
         expect(decodeSaveText(first)).toBe(json);
         expect(decodeSaveText(second)).toBe(json);
-        for (const text of ["", "1", "12", "123", "1234", "12345"]) {
+        for (const text of ["", "1", "12", "123", "1234", "12345", "\uFEFF{}", "\uFEFF\uFEFF", "a\uFEFF"]) {
             const sealedText = encodeSaveText(text);
             expect(decodeSaveText(sealedText)).toBe(text);
-            expect(atob(sealedText)).toHaveLength(16 + 12 + text.length + 16);
+            expect(atob(sealedText)).toHaveLength(16 + 12 + new TextEncoder().encode(text).length + 16);
         }
     });
 

@@ -134,7 +134,8 @@ export function decodeSaveText(text: string, passPhrase: string = savePassPhrase
     const nonce = bytes.subarray(saltLength, saltLength + nonceLength);
     try {
         const plain = gcm(recordKey(passPhrase, salt), nonce).decrypt(bytes.subarray(saltLength + nonceLength));
-        return new TextDecoder("utf-8", { fatal: true }).decode(plain);
+        // A leading byte-order mark is part of the text that was sealed: keep it.
+        return new TextDecoder("utf-8", { fatal: true, ignoreBOM: true }).decode(plain);
     } catch {
         return undefined;
     }

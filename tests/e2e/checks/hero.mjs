@@ -24,7 +24,56 @@ const PANELS = [
     ["devVideoPlayer", "click:videoScreen", (_before, _after, log) => log.some((line) => line === "event = playing")],
 ];
 
+/** Logs in and skips the story into the first battle. */
+async function enterBattle(page) {
+    await waitForEngine(page);
+    await page.waitForFunction(() => window.__game?.scene() === "login", null, { timeout: WAIT });
+    const button = await page.evaluate(() => window.__game.nodeCenter("buttonLogin"));
+    assert(button, "the login scene has no login button");
+    await page.mouse.click(button.x, button.y);
+    await page.waitForFunction(() => window.__game?.scene() === "story", null, { timeout: WAIT });
+    await page.waitForTimeout(500);
+    const skip = await page.evaluate(() => window.__game.nodeCenter("buttonSkip"));
+    assert(skip, "the story scene has no Skip button");
+    await page.mouse.click(skip.x, skip.y);
+    await page.waitForFunction(() => window.__game?.scene() === "battle", null, { timeout: WAIT });
+}
+
 export const checks = [
+    {
+        name: "in the first battle the hero flies up from below the board and stands on it, dressed",
+        async run({ open }) {
+            const page = await open("/");
+            await enterBattle(page);
+            // Where the hero is on the board (the camera pans the board while the hero enters).
+            const onBoard = () =>
+                page.evaluate(() => {
+                    const hero = window.__game.nodeCenter("hero");
+                    const board = window.__game.nodeCenter("world");
+                    return hero && board ? { x: hero.x - board.x, y: hero.y - board.y } : null;
+                });
+            await page.waitForFunction(() => window.__game.nodeCenter("hero") !== null, null, { timeout: 15000 });
+            const start = await onBoard();
+            let rest = start;
+            for (let waited = 0; waited < 15000 && (rest.y > start.y - 100 || !same(rest, await onBoard())); ) {
+                await page.waitForTimeout(500);
+                waited += 500;
+                rest = await onBoard();
+            }
+            await page.waitForTimeout(1000);
+            const later = await onBoard();
+            assert(
+                rest.y < start.y - 100,
+                `the hero did not fly in: ${JSON.stringify(start)} → ${JSON.stringify(rest)}`,
+            );
+            assert(
+                same(rest, later),
+                `the hero did not come to rest: ${JSON.stringify(rest)} → ${JSON.stringify(later)}`,
+            );
+            const png = await screenshot(page, "hero-battle.png");
+            assert(await isDrawn(page, png), "the battle is blank");
+        },
+    },
     {
         name: "the developer bench opens on its own page and every test component runs without a page error",
         async run({ open }) {
@@ -41,9 +90,16 @@ export const checks = [
                     assert(centre, `the bench has no node ${target}`);
                     await page.mouse.click(centre.x, centre.y);
                 }
-                await page.waitForTimeout(900);
-                const after = await page.evaluate((n) => window.__dev.state(n), name);
-                const log = await page.evaluate(() => [...window.__dev.logLines()]);
+                let after = before;
+                let log = [];
+                for (let waited = 0; waited < WAIT; waited += 250) {
+                    await page.waitForTimeout(250);
+                    after = await page.evaluate((n) => window.__dev.state(n), name);
+                    log = await page.evaluate(() => [...window.__dev.logLines()]);
+                    if (waited >= 750 && holds(before, after, log)) {
+                        break;
+                    }
+                }
                 assert(
                     holds(before, after, log),
                     `${name} did not run: ${JSON.stringify(before)} → ${JSON.stringify(after)}`,

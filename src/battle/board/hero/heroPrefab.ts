@@ -1,4 +1,6 @@
 import { CircleCollider, definePrefab, Node, type Prefab, RigidBody } from "../../../engine";
+import { heroSpell } from "../spell/heroSpell";
+import { heroSword } from "../sword/heroSword";
 import { heroDisplay } from "./heroDisplay";
 import { heroShadow } from "./heroShadow";
 import { heroSkill } from "./heroSkill";
@@ -6,8 +8,9 @@ import { unitRoleHero } from "./unitRoleHero";
 
 export const HERO_PREFAB_PATH = "prefab/hero/hero";
 export const HERO_ACTIVE_PATH = "prefab/hero/active";
-const PART_OFFSET_Y = -30;
-const PART_SCALE = 0.6;
+/** The drawn parts are centred on the figure's chest: this puts the feet near the foot of the hero's cell. */
+const PART_OFFSET_Y = 26;
+const PART_SCALE = 0.5;
 
 /**
  * The battle hero: a point body that bounces (a circle of radius 1, no friction, fully elastic, continuous
@@ -25,6 +28,8 @@ export function buildHero(): Node {
     root.addComponent(unitRoleHero);
     root.addComponent(heroDisplay);
     root.addComponent(heroSkill);
+    root.addComponent(heroSword);
+    root.addComponent(heroSpell);
     root.addComponent(heroShadow);
     return root;
 }

@@ -1,36 +1,25 @@
 import type { GridCell } from "../../rules/gridGeometry";
 import type { modelHero } from "../../rules/modelHero";
 import type { modelMonster } from "../../rules/modelMonster";
+import type { AttackMainType, AttackSubType, CritType } from "../../rules/ruleDamage";
+import type { hurtResult } from "../battleUnits";
 import type { unit } from "../unit";
 import type { unitRole } from "../unitRole";
 
-/** The kinds of a hero hit: physical sword strikes, magic spells, and other blows. */
-export type AttackMainType = "p" | "m" | "o";
-export type AttackSubType =
-    "auto" | "martial" | "fire" | "frost" | "thunder" | "laser" | "missile" | "wind" | "nuke" | "chicken";
-export type CritType = "none" | "crit" | "super";
-
-/** One hero hit on a monster, as the damage rule hands it over: `damage` and `crit` are final. */
+/** One hero hit on a monster as `hurt` reads it: the damage rule has filled in `damage` and `crit`. */
 export interface MonsterAttackRecord {
     monster?: unit;
     mainType: AttackMainType;
     subType: AttackSubType;
-    damage: number;
-    crit: CritType;
+    damage?: number;
+    crit?: CritType;
     /** Chance out of 10000 that a frost hit freezes; a frost hit without it never freezes. */
     freeze?: number;
     /** The direction the blow travels, in degrees. */
     angle?: number;
 }
 
-/** What `hurt` answers: a refusal is `success` false alone; a dodge adds `miss`. */
-export interface hurtResult {
-    success: boolean;
-    damage?: number;
-    crit?: CritType;
-    die?: boolean;
-    miss?: boolean;
-}
+export type { AttackMainType, AttackSubType, CritType, hurtResult };
 
 /** One monster attack on the hero: `damage` multiplies the monster's attack. */
 export interface MonsterHeroAttackRecord {
@@ -101,7 +90,7 @@ export interface MonsterBattle {
 
 let source: () => MonsterBattle | null = () => null;
 
-/** Tells the monsters where the running battle is (the battle manager binds itself; tests bind fakes). */
+/** Tells the monsters where the running battle is (the battle manager binds its modules; tests bind fakes). */
 export function bindMonsterBattle(getBattle: () => MonsterBattle | null): void {
     source = getBattle;
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { setSeed } from "../../../shell/tools/toolRandom";
+import { getRandomInt, setSeed } from "../../../shell/tools/toolRandom";
+import { modelHero } from "../../rules/modelHero";
+import { getMonsterDamage } from "../../rules/ruleDamage";
+import type { BattleMonster } from "../battleUnits";
+import { heroRecord } from "../hero/testing/heroHarness";
 import type { MonsterAttackRecord } from "./monsterBattle";
 import { addMonster, launchMonsterBoard, runMovePhases } from "./testing/monsterHarness";
 import { MoveType, UnitState, unitRoleMonster } from "./unitRoleMonster";
@@ -321,5 +325,32 @@ describe("attacking", () => {
         monster.resume();
         board.t.advance(0.5);
         expect(board.attacks.length).toBe(1);
+    });
+});
+
+describe("the board's view of a monster", () => {
+    it("is every hook the flow, the world and the damage rules drive", () => {
+        const hooks: BattleMonster = new unitRoleMonster();
+        expect(hooks.unitState).toBe(0);
+    });
+});
+
+describe("a super crit at its threshold", () => {
+    it("deals ten times and shows the super label, as every draw at or below the threshold does", () => {
+        const board = launchMonsterBoard();
+        const monster = addMonster(board, unitRoleMonster, { hp: 100000, at: [5, 5] });
+        const model = monster.model!;
+        for (const seed of [1, 2, 3]) {
+            setSeed(seed);
+            const draws = [getRandomInt(1, 10000), getRandomInt(1, 10000), getRandomInt(1, 10000)];
+            const hero = new modelHero(heroRecord());
+            hero.extraCritRatio = 10000;
+            hero.extraCritSuper = draws[2] as number;
+            setSeed(seed);
+            const hit = getMonsterDamage(hero, model, { damageRatio: 1, mainType: "o", subType: "chicken" });
+            expect(hit).toEqual({ miss: false, damage: 1000, crit: "super" });
+            if (!hit.miss) monster.hurt({ mainType: "o", subType: "chicken", damage: hit.damage, crit: hit.crit });
+            expect(board.texts.at(-1)).toMatchObject({ damageValue: 1000, critType: "super" });
+        }
     });
 });

@@ -53,6 +53,13 @@ export class unitRoleMonster extends unitRole<modelMonster> {
         this.view = this.findView();
     }
 
+    /** Hidden and out of the physics until its entry; one that entered before its first frame stays shown. */
+    override start(): void {
+        if (!this.onField) {
+            super.start();
+        }
+    }
+
     override updateStep(): void {
         if (this.dieStep) {
             this.dieStep = false;
@@ -343,8 +350,10 @@ export class unitRoleMonster extends unitRole<modelMonster> {
         if (!model) {
             return { success: false };
         }
+        const damage = record.damage ?? 0;
+        const crit = record.crit ?? "none";
         const wasAlive = model.alive;
-        model.hurt(record.damage);
+        model.hurt(damage);
         const killed = wasAlive && !model.alive;
         const hero = this.getHero();
         if (record.mainType === "p") {
@@ -353,10 +362,10 @@ export class unitRoleMonster extends unitRole<modelMonster> {
             hero?.attackUseSpell(this);
         }
         if (record.mainType === "p") {
-            this.split(record.damage, record.crit);
+            this.split(damage, crit);
         }
         if (record.subType === "fire") {
-            this.burn(record.damage);
+            this.burn(damage);
         } else if (record.subType === "frost") {
             if (record.freeze !== undefined) {
                 this.freeze(record.freeze);
@@ -375,17 +384,17 @@ export class unitRoleMonster extends unitRole<modelMonster> {
         this.showText({
             type: "HeroAttack",
             unit: this,
-            damageValue: record.damage,
-            critType: record.crit,
+            damageValue: damage,
+            critType: crit,
             subType: record.subType,
         });
         if (model.isBoss()) {
             const core = getMonsterBattle()?.moduleCore;
             if (core) {
-                core.bossDamage += record.damage;
+                core.bossDamage += damage;
             }
         }
-        return { success: true, damage: record.damage, crit: record.crit, die: killed };
+        return { success: true, damage, crit, die: killed };
     }
 
     /** The chance of a physical hit to start bleeding. */

@@ -4,7 +4,7 @@ import { getAngle } from "../../../shell/tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
 import { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastHero, type CastMonster, requireCastWorld, runeOf } from "../sword/castWorld";
+import { type CastHero, type CastMonster, getCastWorld, runeOf } from "../sword/castWorld";
 import type { spell } from "./spell";
 import { spellAreaLaser } from "./spellAreaLaser";
 import { spellChaseFireBall } from "./spellChaseFireBall";
@@ -21,6 +21,7 @@ import { spellSparkLightning } from "./spellSparkLightning";
 import { spellSparkThunderCall } from "./spellSparkThunderCall";
 import { spellSparkThunderLink } from "./spellSparkThunderLink";
 import { spellWaveFireWave } from "./spellWaveFireWave";
+import "../sword/castBattle";
 
 /** The spell components by the names the cast table gives. */
 const spellKinds: Readonly<Record<string, ComponentClass<spell>>> = {
@@ -140,11 +141,11 @@ export class heroSpell extends Component {
     windCombo = false;
     nuke = false;
 
-    /** Joins the hero unit on the same node, which forwards its hooks here, then makes the pool. */
+    /** Joins the hero unit on the same node (unless it already has a controller), then makes the pool. */
     override onLoad(): void {
         const unit = this.node.getComponent(unitRoleHero);
         if (unit) {
-            unit.spell = this;
+            unit.spell ??= this;
         }
         for (const [name, count] of preloadCounts) {
             const data = dataCastList.find((entry) => entry.name === name);
@@ -170,7 +171,7 @@ export class heroSpell extends Component {
 
     upgradeThunderHit(): void {
         if (this.thunderHit === 0 && this.hero) {
-            requireCastWorld().getEffect("thunder")?.show(this.hero);
+            getCastWorld().getEffect("thunder")?.show(this.hero);
         }
         this.thunderHit += 1;
     }
@@ -178,7 +179,7 @@ export class heroSpell extends Component {
     // ---- pool
 
     createSpell(prefabPath: string, componentName: string, isPreLoad = true): spell | null {
-        const world = requireCastWorld();
+        const world = getCastWorld();
         const prefab = world.getPrefab(prefabPath);
         const kind = spellKinds[componentName];
         if (!prefab || !kind) {
@@ -340,7 +341,7 @@ export class heroSpell extends Component {
     }
 
     randomMonster(): CastMonster | null {
-        const list = requireCastWorld().getMonsterList();
+        const list = getCastWorld().getMonsterList();
         return list.length > 0 ? (list[getRandomInt(0, list.length - 1)] as CastMonster) : null;
     }
 
@@ -366,7 +367,7 @@ export class heroSpell extends Component {
 
     castIceLance(): void {
         if (!this.procRoll()) return;
-        const list = requireCastWorld().getMonsterList();
+        const list = getCastWorld().getMonsterList();
         if (list.length === 0) return;
         for (let i = 0; i < this.iceLance; i++) {
             this.iceLancePool.push(list[getRandomInt(0, list.length - 1)] as CastMonster);
@@ -391,7 +392,7 @@ export class heroSpell extends Component {
         const y = hero.node.y;
         this.getSpell<spellChaseIceLance>("ice_lance")?.cast(x, y, head);
         if (runeOf(hero, "runeIceLance") > 0) {
-            const around = requireCastWorld().getMonsterAround(head);
+            const around = getCastWorld().getMonsterAround(head);
             const sides = around.length > 1 ? this.distinctMonsters(around, 2) : around;
             for (const side of sides) {
                 this.getSpell<spellChaseIceLanceCleave>("ice_lance_cleave")?.cast(x, y, side);
@@ -436,7 +437,7 @@ export class heroSpell extends Component {
     castThunderLink(): void {
         if (!this.procRoll()) return;
         const hero = this.hero;
-        const list = requireCastWorld().getMonsterList();
+        const list = getCastWorld().getMonsterList();
         if (!hero || list.length === 0) return;
         const n = Math.min(this.thunderLink, list.length);
         for (const target of this.distinctMonsters(list, n)) {
@@ -463,7 +464,7 @@ export class heroSpell extends Component {
 
     /** A missile from (x, y) at the living monster lowest in hp ratio, leaving out the given monster. */
     castMissile(x: number, y: number, monster?: CastMonster): void {
-        const target = requireCastWorld()
+        const target = getCastWorld()
             .getMonsterByHpRatio()
             .find((m) => m !== monster);
         if (target) {
@@ -477,7 +478,7 @@ export class heroSpell extends Component {
         if (main > 0) {
             ratio *= 1 + main / 100;
         }
-        const result = requireCastWorld().attackMonster({
+        const result = getCastWorld().attackMonster({
             monster,
             damageRatio: ratio,
             mainType: "m",
@@ -491,7 +492,7 @@ export class heroSpell extends Component {
     }
 
     thunderSplash(monster: CastMonster, ratio: number): void {
-        const others = requireCastWorld().getMonsterList();
+        const others = getCastWorld().getMonsterList();
         const index = others.indexOf(monster);
         if (index >= 0) {
             others.splice(index, 1);
@@ -542,12 +543,12 @@ export class heroSpell extends Component {
     }
 
     castIceThorn(): void {
-        const list = requireCastWorld().getMonsterList();
+        const list = getCastWorld().getMonsterList();
         for (const monster of list) {
             this.getSpell<spellSparkIceThorn>("ice_thorn")?.cast(monster);
         }
         if (list.length > 0) {
-            requireCastWorld().playEffect("audio/effect/hero/spell/ice_thorn");
+            getCastWorld().playEffect("audio/effect/hero/spell/ice_thorn");
         }
     }
 

@@ -1,5 +1,5 @@
 import { type AnimationEvent, AnimationPlayer, Component, RigidBody, tween } from "../../../engine";
-import { type AttackRecord, type CastHero, type CastMonster, requireCastWorld } from "../sword/castWorld";
+import { type AttackRecord, type CastHero, type CastMonster, getCastWorld } from "../sword/castWorld";
 import { UNIT_Z_INDEX_TOP } from "../unit";
 import type { heroSpell } from "./heroSpell";
 
@@ -40,7 +40,7 @@ export class spell extends Component {
     }
 
     playAudio(path: string): void {
-        requireCastWorld().playEffect(path);
+        getCastWorld().playEffect(path);
     }
 
     cast(..._args: unknown[]): void {
@@ -67,7 +67,7 @@ export class spell extends Component {
 
     attackMonster(record: AttackRecord): void {
         const monster = record.monster;
-        const result = requireCastWorld().attackMonster(record);
+        const result = getCastWorld().attackMonster(record);
         if (result.success) {
             this.attackMonsterSuccess(monster, result.damage ?? 0);
         }

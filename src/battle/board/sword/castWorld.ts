@@ -1,17 +1,18 @@
 import type { Node, Prefab } from "../../../engine";
 import type { modelHero } from "../../rules/modelHero";
 import type { modelMonster } from "../../rules/modelMonster";
+import type { AttackMainType, AttackSubType, CritType } from "../../rules/ruleDamage";
 import type { RuneField } from "../../rules/skillBuild";
 import type { unitRole } from "../unitRole";
 
-export type CritType = "none" | "crit" | "super";
+export type { CritType };
 
 /** One hero hit on a monster, handed to the battle's damage rule. */
 export interface AttackRecord {
     monster: CastMonster;
     damageRatio: number;
-    mainType: "p" | "m" | "o";
-    subType: string;
+    mainType: AttackMainType;
+    subType: AttackSubType;
     critRatio?: number;
     critDamage?: number;
     antiDodge?: number;
@@ -89,12 +90,20 @@ export function bindCastWorld(getWorld: () => CastWorld | null): void {
     source = getWorld;
 }
 
-export function requireCastWorld(): CastWorld {
-    const world = source();
-    if (!world) {
-        throw new Error("no battle world is bound for the casts");
-    }
-    return world;
+/** Outside a battle (a test page, a hero on its own) the casts find no monsters, prefabs or damage rule. */
+const NO_WORLD: CastWorld = {
+    attackMonster: () => ({ success: false }),
+    playEffect: () => undefined,
+    getPrefab: () => null,
+    addNode: () => undefined,
+    getMonsterList: () => [],
+    getMonsterAround: () => [],
+    getMonsterByHpRatio: () => [],
+    getEffect: () => null,
+};
+
+export function getCastWorld(): CastWorld {
+    return source() ?? NO_WORLD;
 }
 
 /** A rune value of the hero's build; an unset or non-positive rune counts as 0. */

@@ -105,7 +105,8 @@ describe("strike choice per touched monster", () => {
         expect(cast.map((s) => s.swordName)).toEqual([swordName]);
         // A cleave strikes once its box meets the monster, at a later physics step.
         board.advance(swordName === "sword_cleave" ? 0.3 : 0);
-        expect(board.records[0]).toMatchObject({ monster, mainType: "p", ...record });
+        expect(board.records[0]?.monster).toBe(monster);
+        expect({ ...board.records[0], monster: null }).toMatchObject({ mainType: "p", ...record });
     });
 
     it("spends the charge on the first monster only; the cleave fires at 3500 and not above", () => {
@@ -172,7 +173,9 @@ describe("combo and the cross strike", () => {
         board.advance(1.1);
         expect(board.records).toEqual([]);
         board.advance(0.15);
-        expect(board.records).toMatchObject([{ monster, damageRatio: 20, subType: "martial" }]);
+        expect(board.records.map((r) => [r.monster === monster, r.damageRatio, r.subType])).toEqual([
+            [true, 20, "martial"],
+        ]);
         expect(board.records[0]?.angle).toBeUndefined();
     });
 

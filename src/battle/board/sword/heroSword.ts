@@ -3,7 +3,7 @@ import type { ComponentClass } from "../../../engine/core/node";
 import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
 import { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastHero, type CastMonster, requireCastWorld, runeOf } from "./castWorld";
+import { type CastHero, type CastMonster, getCastWorld, runeOf } from "./castWorld";
 import type { sword } from "./sword";
 import { swordBack } from "./swordBack";
 import { swordCharge } from "./swordCharge";
@@ -12,6 +12,7 @@ import { swordCross } from "./swordCross";
 import { swordDart } from "./swordDart";
 import { swordNormal } from "./swordNormal";
 import { swordWheel } from "./swordWheel";
+import "./castBattle";
 
 /** The strike components by the names the cast table gives. */
 const swordKinds: Readonly<Record<string, ComponentClass<sword>>> = {
@@ -130,11 +131,11 @@ export class heroSword extends Component {
     killHpStack = 0;
     insistHeal = false;
 
-    /** Joins the hero unit on the same node, which forwards its hooks here, then makes the pool. */
+    /** Joins the hero unit on the same node (unless it already has a controller), then makes the pool. */
     override onLoad(): void {
         const unit = this.node.getComponent(unitRoleHero);
         if (unit) {
-            unit.sword = this;
+            unit.sword ??= this;
         }
         for (const [name, count] of preloadCounts) {
             const data = dataCastList.find((entry) => entry.name === name);
@@ -159,7 +160,7 @@ export class heroSword extends Component {
     // ---- pool
 
     createSword(prefabPath: string, componentName: string): sword | null {
-        const world = requireCastWorld();
+        const world = getCastWorld();
         const prefab = world.getPrefab(prefabPath);
         const kind = swordKinds[componentName];
         if (!prefab || !kind) {
@@ -406,7 +407,7 @@ export class heroSword extends Component {
         if (!hero || getRandomInt(1, 10000) > 3500 * (1 + trigger)) {
             return;
         }
-        const monsters = requireCastWorld().getMonsterList();
+        const monsters = getCastWorld().getMonsterList();
         if (monsters.length === 0) {
             return;
         }
@@ -432,7 +433,7 @@ export class heroSword extends Component {
 
     castCrossStrike(): void {
         const hero = this.hero;
-        const monsters = requireCastWorld().getMonsterList();
+        const monsters = getCastWorld().getMonsterList();
         if (!hero || monsters.length === 0) {
             return;
         }
@@ -446,7 +447,7 @@ export class heroSword extends Component {
 
     castLastAttack(angle: number): void {
         const hero = this.hero;
-        if (!hero || requireCastWorld().getMonsterList().length === 0) {
+        if (!hero || getCastWorld().getMonsterList().length === 0) {
             return;
         }
         const base = Number.isFinite(angle) ? angle : 0;

@@ -1,6 +1,6 @@
 import { type AnimationEvent, AnimationPlayer, Component, RigidBody } from "../../../engine";
 import { UNIT_Z_INDEX_TOP } from "../unit";
-import { type AttackRecord, type CastHero, type CastMonster, requireCastWorld } from "./castWorld";
+import { type AttackRecord, type CastHero, type CastMonster, getCastWorld } from "./castWorld";
 
 /** What a strike needs of the sword controller that made it. */
 export interface SwordCastor {
@@ -82,7 +82,7 @@ export class sword extends Component {
     }
 
     playAudio(path: string): void {
-        requireCastWorld().playEffect(path);
+        getCastWorld().playEffect(path);
     }
 
     cast(..._args: unknown[]): void {
@@ -102,7 +102,7 @@ export class sword extends Component {
 
     attackMonster(record: AttackRecord): void {
         const monster = record.monster;
-        const result = requireCastWorld().attackMonster(record);
+        const result = getCastWorld().attackMonster(record);
         if (result.success) {
             this.attackMonsterSuccess(monster, result.damage ?? 0);
         }

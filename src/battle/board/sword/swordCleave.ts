@@ -2,7 +2,7 @@ import type { Collider, PhysicsContact } from "../../../engine";
 import { getAngle } from "../../../shell/tools/toolMath";
 import { getNodeUnit, getUnitType } from "../unitTag";
 import type { CastHero, CastMonster } from "./castWorld";
-import { requireCastWorld } from "./castWorld";
+import { getCastWorld } from "./castWorld";
 import { sword } from "./sword";
 
 /** A wide sweep in front of the hero that hits every monster its sensor box touches while it plays. */
@@ -23,9 +23,9 @@ export class swordCleave extends sword {
         this.setBodyActive(false);
     }
 
-    /** Its only frame rule: wake at the frame after the cast (it has no time steps). */
+    /** Its only frame rule: wake at the frame after the cast (it has no time steps), unless the battle is paused. */
     override update(): void {
-        if (this.awakeStep) {
+        if (this.awakeStep && !this.isPause) {
             this.awakeStep = false;
             this.awake();
         }
@@ -69,7 +69,7 @@ export class swordCleave extends sword {
 
     override attackMonsterSuccess(monster: CastMonster, damage: number): void {
         super.attackMonsterSuccess(monster, damage);
-        requireCastWorld().getEffect("hitMonster")?.show(monster);
+        getCastWorld().getEffect("hitMonster")?.show(monster);
     }
 
     override sleep(): void {

@@ -1,6 +1,6 @@
 import { getAngle } from "../../../shell/tools/toolMath";
 import type { AttackRecord, CastHero, CastMonster } from "./castWorld";
-import { requireCastWorld } from "./castWorld";
+import { getCastWorld } from "./castWorld";
 import { sword } from "./sword";
 
 /**
@@ -30,7 +30,7 @@ export class swordInstant extends sword {
 
     /** The landed hit's burst on the monster. */
     showHit(monster: CastMonster): void {
-        requireCastWorld().getEffect("hitMonster")?.show(monster);
+        getCastWorld().getEffect("hitMonster")?.show(monster);
     }
 
     strike(fields: Omit<AttackRecord, "monster" | "mainType" | "angle">): void {

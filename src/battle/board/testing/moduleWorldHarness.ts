@@ -4,6 +4,7 @@ import type { modelHero } from "../../rules/modelHero";
 import { modelMonster } from "../../rules/modelMonster";
 import type { CritType } from "../../rules/ruleDamage";
 import type { attackRecord, HeroHooks, hurtResult, MonsterHooks, skillPickRecord } from "../battleUnits";
+import { managerBattle } from "../managerBattle";
 import { moduleWorld } from "../moduleWorld";
 import type { unit } from "../unit";
 import { unitRole } from "../unitRole";
@@ -25,6 +26,9 @@ export class harnessMonster extends unitRole<modelMonster> implements MonsterHoo
     step: "none" | "vertical" | "horizontal" = "none";
     moveType = 0;
     attackBullet = null;
+    /** Seconds from `attack` to the hit reaching the hero; null for a claw that never lands. */
+    attackDelay: number | null = 0.4;
+    attackRatio = 1;
 
     override onLoad(): void {
         super.onLoad();
@@ -99,6 +103,13 @@ export class harnessMonster extends unitRole<modelMonster> implements MonsterHoo
     }
     attack(): void {
         this.note("attack");
+        const delay = this.attackDelay;
+        if (delay !== null) {
+            this.node.scheduleOnce(() => {
+                this.note("attackLands");
+                managerBattle.instance?.moduleCore?.attackHero({ monster: this, damage: this.attackRatio });
+            }, delay);
+        }
     }
     attackHit(): void {
         this.note("attackHit");
@@ -141,6 +152,7 @@ export class harnessMonster extends unitRole<modelMonster> implements MonsterHoo
 /** The hero as the world and the flow see it: each hook logs its call; `hurt` takes the damage off the model. */
 export class harnessHero extends unitRole<modelHero> implements HeroHooks {
     isAction = false;
+    superSafety = false;
 
     override onLoad(): void {
         super.onLoad();
@@ -164,18 +176,29 @@ export class harnessHero extends unitRole<modelHero> implements HeroHooks {
     actionActive(): void {
         this.note("actionActive");
     }
+    actionPrepare(): void {
+        this.note("actionPrepare");
+    }
+    actionCancel(): void {
+        this.note("actionCancel");
+    }
     actionStart(_angle: number): void {
         this.note("actionStart");
+    }
+    actionSuper(): void {
+        this.note("actionSuper");
     }
     die(): void {
         this.note("die");
     }
     riseBySkill(): void {
         this.model?.riseBySkill();
+        this.model?.rise(0.5);
         this.note("riseBySkill");
     }
     riseByPay(): void {
         this.model?.riseByPay();
+        this.model?.rise(1);
         this.note("riseByPay");
     }
     turnOver(): void {

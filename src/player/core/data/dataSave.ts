@@ -1,224 +1,75 @@
-import type { GearEntry, ItemEntry } from "../playerTypes";
+import type * as v from "valibot";
+import type {
+    activeRecordSchema,
+    activeStates,
+    apSchema,
+    bagSchema,
+    battleKinds,
+    chapterSchema,
+    displaySchema,
+    dungeonRecordSchema,
+    dungeonSchema,
+    gachaSchema,
+    gearRecordSchema,
+    goodsRecordSchema,
+    guideSchema,
+    itemRecordSchema,
+    levelSchema,
+    mirageRecordSchema,
+    mooncardRecordSchema,
+    mythicSchema,
+    paySchema,
+    petSchema,
+    runeRecordSchema,
+    saveSchema,
+    sealSchema,
+    seventTaskRecordSchema,
+    talentRecordSchema,
+    taskRecordSchema,
+    taskSchema,
+    tideSchema,
+} from "../saveSchema";
 
-/** Save parts, one per sub-model, in the form each sub-model's getSaveData writes. */
+/** Save parts, one per sub-model, in the form each sub-model's getSaveData writes; their shapes are the schema's. */
 
-export interface GuideSave {
-    step: number[];
-    open: number[];
-}
-
-export interface DisplaySave {
-    free: boolean;
-    hair: number;
-    face: number;
-    skin: number;
-}
-
-export interface LevelSave {
-    value: number;
-    exp: number;
-}
-
-export interface ApSave {
-    value: number;
-    cooldown: number;
-    free: number;
-    diamond: number;
-}
-
-export interface TalentRecord {
-    id: number;
-    level: number;
-    state?: number;
-}
+export type GuideSave = v.InferOutput<typeof guideSchema>;
+export type DisplaySave = v.InferOutput<typeof displaySchema>;
+export type LevelSave = v.InferOutput<typeof levelSchema>;
+export type ApSave = v.InferOutput<typeof apSchema>;
+export type TalentRecord = v.InferOutput<typeof talentRecordSchema>;
 export type TalentSave = TalentRecord[];
-
-export interface ItemRecord {
-    id: number;
-    num: number;
-}
-
-export interface GearRecord {
-    idx: number;
-    id: number;
-    lv: number;
-    qy: number;
-}
-
-export interface RuneRecord {
-    id: number;
-    lv: number;
-}
-
-export interface BagSave {
-    gold: number;
-    diamond: number;
-    itemList: ItemRecord[];
-    gearIndex: number;
-    gearList: GearRecord[];
-    gearEquip: number[];
-    runeList: RuneRecord[];
-    runeEquip: number[];
-}
-
-export interface MirageRecord {
-    id: number;
-    lv: number;
-    st: number;
-}
+export type ItemRecord = v.InferOutput<typeof itemRecordSchema>;
+export type GearRecord = v.InferOutput<typeof gearRecordSchema>;
+export type RuneRecord = v.InferOutput<typeof runeRecordSchema>;
+export type BagSave = v.InferOutput<typeof bagSchema>;
+export type MirageRecord = v.InferOutput<typeof mirageRecordSchema>;
 export type MirageSave = MirageRecord[];
-
-export interface GoodsRecord {
-    id: number;
-    st: number;
-}
+export type GoodsRecord = v.InferOutput<typeof goodsRecordSchema>;
 export type ShopSave = GoodsRecord[];
-
 export type AlchemySave = number;
-
-export interface GachaSave {
-    normalFree: number;
-    superFree: number;
-    superTimes: number;
-    heroTimes: number;
-    runeFree: number;
-}
-
-export interface TaskRecord {
-    id: number;
-    v: number;
-    st: number;
-}
-
-export interface TaskSave {
-    mission: number;
-    day: TaskRecord[];
-    week: TaskRecord[];
-}
-
-export interface PetSave {
-    autoTime: number;
-    autoTick: number;
-    autoItem: ItemEntry[];
-    autoGear: GearEntry[];
-    fastTick: number;
-    fastTimes: number;
-    fastItem: ItemEntry[];
-    fastGear: GearEntry[];
-}
-
+export type GachaSave = v.InferOutput<typeof gachaSchema>;
+export type TaskRecord = v.InferOutput<typeof taskRecordSchema>;
+export type TaskSave = v.InferOutput<typeof taskSchema>;
+export type PetSave = v.InferOutput<typeof petSchema>;
 export type BlitzSave = number;
-
-export interface ChapterSave {
-    value: number;
-    wave: number;
-    box: number;
-}
-
-export interface MythicSave {
-    affix: number[];
-    monster: number[];
-    times: number;
-}
-
-export interface DungeonRecord {
-    type: number;
-    value: number;
-}
-
-export interface DungeonSave {
-    cur: number;
-    times: DungeonRecord[];
-}
-
-export interface TideSave {
-    time: number;
-    monster: number;
-    hp: number;
-    atk: number;
-    step: number;
-    reward: number[];
-}
-
-export interface SealSave {
-    state: number;
-    level: number;
-    damage: number;
-    times: number;
-}
-
-export type BattleKind = "none" | "guide" | "chapter" | "mythic" | "dungeon" | "tide" | "seal";
+export type ChapterSave = v.InferOutput<typeof chapterSchema>;
+export type MythicSave = v.InferOutput<typeof mythicSchema>;
+export type DungeonRecord = v.InferOutput<typeof dungeonRecordSchema>;
+export type DungeonSave = v.InferOutput<typeof dungeonSchema>;
+export type TideSave = v.InferOutput<typeof tideSchema>;
+export type SealSave = v.InferOutput<typeof sealSchema>;
+export type BattleKind = (typeof battleKinds)[number];
 export type BattleSave = BattleKind;
-
-export interface MooncardRecord {
-    grade: number;
-    days: number;
-    today: number;
-}
-
-export interface PaySave {
-    money: number;
-    first: number;
-    free: number;
-    double: number[];
-    moon: MooncardRecord[];
-    growNormal: number;
-    growSuper: number;
-    growList: string[];
-    packageDay: number[];
-    packageWeek: number[];
-    packageMouth: number[];
-}
-
-export type ActiveState = "doing" | "done";
-
-export interface SeventTaskRecord {
-    idx: number;
-    v: number;
-    st: number;
-}
-
+export type MooncardRecord = v.InferOutput<typeof mooncardRecordSchema>;
+export type PaySave = v.InferOutput<typeof paySchema>;
+export type ActiveState = (typeof activeStates)[number];
+export type SeventTaskRecord = v.InferOutput<typeof seventTaskRecordSchema>;
 /** A timed event record; the kind's own fields are present only while the event is "doing". */
-export interface ActiveRecord {
-    type: number;
-    state: ActiveState;
-    startTime: number;
-    stopTime: number;
-    progress?: number;
-    rewardList?: number[];
-    taskList?: SeventTaskRecord[];
-    days?: number;
-    today?: number;
-}
+export type ActiveRecord = v.InferOutput<typeof activeRecordSchema>;
 export type ActiveSave = ActiveRecord[];
 
 /** The whole save record, keys in the order the player writes them. */
-export interface SaveRecord {
-    create: number;
-    time: number;
-    name: string;
-    guide: GuideSave;
-    display: DisplaySave;
-    level: LevelSave;
-    ap: ApSave;
-    talent: TalentSave;
-    bag: BagSave;
-    mirage: MirageSave;
-    shop: ShopSave;
-    alchemy: AlchemySave;
-    gacha: GachaSave;
-    task: TaskSave;
-    pet: PetSave;
-    blitz: BlitzSave;
-    chapter: ChapterSave;
-    mythic: MythicSave;
-    dungeon: DungeonSave;
-    tide: TideSave;
-    seal: SealSave;
-    battle: BattleSave;
-    pay: PaySave;
-    active: ActiveSave;
-}
+export type SaveRecord = v.InferOutput<typeof saveSchema>;
 
 type DeepReadonly<T> = T extends readonly (infer U)[]
     ? readonly DeepReadonly<U>[]

@@ -5,9 +5,7 @@ import type { ScreenBattle, ScreenBattleType } from "../battleLink";
 /** What the result screen does for one battle kind. */
 export interface EndKind {
     readonly battleType: Exclude<ScreenBattleType, "">;
-    /** The stop command's name, for the log. */
-    readonly command: string;
-    /** Sends the mode's stop command with its arguments from the ended battle. */
+    /** Sends the kind's stop command with the ended battle's counters. */
     readonly stop: (game: managerGame, battle: ScreenBattle) => CommandResult;
     /** The experience the stop command grants. */
     readonly exp: number;
@@ -24,7 +22,6 @@ const drop = (battle: ScreenBattle): number[] => [...(battle.moduleCore?.rewardL
 export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "guide",
-        command: "guide_battle_stop",
         stop: (game) => game.operate("guide_battle_stop"),
         exp: 5,
         showGear: false,
@@ -34,7 +31,6 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "chapter",
-        command: "chapter_battle_stop",
         stop: (game, battle) =>
             game.operate("chapter_battle_stop", { win: battle.isWin, wave: flowWave(battle), drop: drop(battle) }),
         exp: 10,
@@ -45,7 +41,6 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "mythic",
-        command: "mythic_battle_stop",
         stop: (game, battle) => game.operate("mythic_battle_stop", { drop: drop(battle) }),
         exp: 15,
         showGear: true,
@@ -55,7 +50,6 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "dungeon",
-        command: "dungeon_battle_stop",
         stop: (game, battle) => game.operate("dungeon_battle_stop", { drop: drop(battle) }),
         exp: 10,
         showGear: false,
@@ -65,7 +59,6 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "tide",
-        command: "tide_battle_stop",
         stop: (game, battle) => game.operate("tide_battle_stop", { win: battle.isWin }),
         exp: 1,
         showGear: false,
@@ -75,7 +68,6 @@ export const dataEndKind: readonly EndKind[] = [
     },
     {
         battleType: "seal",
-        command: "seal_battle_stop",
         stop: (game, battle) =>
             game.operate("seal_battle_stop", {
                 win: battle.isWin,

@@ -28,6 +28,7 @@ export function equipStage(
     state: StageState,
     scene: "merge" | "rune" | "mirage" | "game",
     heard: readonly GameEventName[] = [],
+    beforeFirstFrame?: (t: TestGame) => void,
 ): { t: TestGame; events: [string, unknown][]; live: () => PlayerView } {
     const t = launchShell();
     const record = makePlayer(state).getSaveData();
@@ -39,6 +40,7 @@ export function equipStage(
     t.step();
     managerGame.instance.enter(stageNow);
     t.loadScene(scene);
+    beforeFirstFrame?.(t);
     t.step();
     const events: [string, unknown][] = [];
     const listener = t.scene.addChild(new Node("eventLog")).addComponent(EventLog);
@@ -53,11 +55,4 @@ export function equipStage(
         return found;
     };
     return { t, events, live };
-}
-
-/** Runs frames for that many seconds of game time. */
-export function runFor(t: TestGame, seconds: number): void {
-    for (let left = seconds; left > 1e-9; left -= 1 / 60) {
-        t.step(Math.min(1 / 60, left));
-    }
 }

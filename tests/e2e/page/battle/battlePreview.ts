@@ -2,6 +2,7 @@
 // The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner.
 
 import { registerArt } from "../../../../src/art/index";
+import { unitRole } from "../../../../src/battle/board/unitRole";
 import { dataMonsterList } from "../../../../src/battle/rules/data/dataMonsterList";
 import { boot } from "../../../../src/engine/boot";
 import type { Game } from "../../../../src/engine/core/game";
@@ -10,6 +11,7 @@ import type { Scene } from "../../../../src/engine/core/scene";
 import { hexColor } from "../../../../src/engine/core/types";
 import { verticalGradient } from "../../../../src/engine/ui/shape";
 import { Sprite } from "../../../../src/engine/ui/sprite";
+import { buildSettings } from "../../../../src/scenes/buildSettings";
 import { sceneBattle } from "../../../../src/scenes/sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "../../../../src/scenes/sceneFrame";
 import { sceneBuilders } from "../../../../src/scenes/sceneList";
@@ -21,7 +23,9 @@ import { fakeBattle, fakeMonster, fakeMonsterModel } from "../../../../src/scree
 import { managerCanvas } from "../../../../src/shell/managers/managerCanvas";
 import { managerEvent } from "../../../../src/shell/managers/managerEvent";
 import { managerGame } from "../../../../src/shell/managers/managerGame";
-import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
+
+/** A plain board unit for the staged texts to follow. */
+class previewUnit extends unitRole {}
 
 declare global {
     interface Window {
@@ -94,6 +98,8 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
         layers.canvasInput.inputAccept();
         ui.showCombo(12);
         const [elite, mob] = battle.moduleWorld.monsterUnitPool as fakeMonster[];
+        const asUnit = (node: Node): unitRole =>
+            node.getComponent(previewUnit) ?? node.addComponent(previewUnit, { zIndexUpdateCall: false });
         window.__showTexts = () => {
             if (!elite || !mob) return;
             layers.canvasText.show({
@@ -101,16 +107,16 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
                 subType: "fire",
                 critType: "super",
                 damageValue: 15000,
-                unit: mob,
+                unit: asUnit(mob.node),
             });
             layers.canvasText.show({
                 type: "HeroAttack",
                 subType: "frost",
                 critType: "crit",
                 damageValue: 820,
-                unit: elite,
+                unit: asUnit(elite.node),
             });
-            layers.canvasText.show({ type: "Heal", value: 120, unit: battle.hero });
+            layers.canvasText.show({ type: "Heal", value: 120, unit: asUnit(battle.hero.node) });
         };
     }
     if (set === "skill") open("select_skill");
@@ -134,21 +140,10 @@ async function start(): Promise<void> {
     bindScreenBattle(() => battle);
     const game: Game | null = await boot({
         launchScene: "master",
+        design: buildSettings.design,
         scenes: { ...sceneBuilders(), battle: buildStage },
-        design: phoneDesign,
     });
     if (!game) return;
-    (window as unknown as { __dump: () => string }).__dump = () => {
-        const out: string[] = [];
-        game.scene?.walk((node) => {
-            if (node.name === "mask" || node.name.startsWith("canvas")) {
-                out.push(
-                    `${node.name} active=${node.activeInHierarchy} op=${node.opacity} w=${node.width} h=${node.height} parent=${node.parent?.name}`,
-                );
-            }
-        });
-        return out.join("\n");
-    };
     const wait = () =>
         managerGame.instance?.player || game.director.sceneName !== "master" ? undefined : setTimeout(wait, 50);
     setTimeout(() => {

@@ -2,6 +2,7 @@
 // game's looks in isolation. The game's page never loads it; the browser checks open it and run each panel.
 
 import { registerArt } from "../../../../src/art/index";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { devAim } from "../../../../src/battle/board/dev/devAim";
 import { devAudioLoop } from "../../../../src/battle/board/dev/devAudioLoop";
 import { devBezier } from "../../../../src/battle/board/dev/devBezier";
@@ -339,6 +340,7 @@ function attach(game: Game): void {
     };
 }
 
+declareServedFonts();
 registerArt();
 boot({
     launchScene: "bench",

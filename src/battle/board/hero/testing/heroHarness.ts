@@ -4,6 +4,7 @@ import { getGridPosition } from "../../../rules/gridGeometry";
 import { modelBlock } from "../../../rules/modelBlock";
 import { modelHero } from "../../../rules/modelHero";
 import { mapWall } from "../../map/mapWall";
+import { bindCastWorld, type CastWorld } from "../../sword/castWorld";
 import { harnessMonster, launchBoard, monsterModel } from "../../testing/moduleWorldHarness";
 import type { unit } from "../../unit";
 import { unitBlock } from "../../unitBlock";
@@ -51,6 +52,18 @@ export function heroRecord(change: Partial<HeroData> = {}): HeroData {
         ...change,
     };
 }
+
+/** A battle without casts, for the controllers on the hero's prefab: they find no cast prefabs and no monsters. */
+const noCasts: CastWorld = {
+    attackMonster: () => ({ success: false }),
+    playEffect: () => undefined,
+    getPrefab: () => null,
+    addNode: () => undefined,
+    getMonsterList: () => [],
+    getMonsterAround: () => [],
+    getMonsterByHpRatio: () => [],
+    getEffect: () => null,
+};
 
 /** The battle as the hero sees it, recording every call. */
 export class fakeHeroWorld implements HeroWorld {
@@ -142,6 +155,7 @@ export function launchHero(record: HeroData = heroRecord()) {
         () => time,
     );
     bindHeroWorld(() => fake);
+    bindCastWorld(() => noCasts);
     for (const [name, x, y, w, h] of [
         ["west", -370, 0, 100, 1000],
         ["east", 370, 0, 100, 1000],
@@ -157,11 +171,12 @@ export function launchHero(record: HeroData = heroRecord()) {
     const controllers = recordingControllers(log);
     const node = buildHero();
     const hero = node.getComponent(unitRoleHero) as unitRoleHero;
-    hero.sword = controllers.sword;
-    hero.spell = controllers.spell;
     const model = new modelHero(record);
     hero.setData(model);
     layer.addChild(node);
+    // The real controllers join the hero as they load; these stand-ins take their place and record every hook.
+    hero.sword = controllers.sword;
+    hero.spell = controllers.spell;
     world.battleHero = hero as unknown as typeof world.battleHero;
     t.step(0);
     const step = (dt = 1 / 60) => {

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { Node } from "../../../../engine";
 import { setSeed } from "../../../../shell/tools/toolRandom";
 import type { MonsterAttackRecord } from "../monsterBattle";
 import { addMonster, launchMonsterBoard, type MonsterBoard, runMovePhases } from "../testing/monsterHarness";
 import { unitRoleMonster } from "../unitRoleMonster";
 import { viewRoleMonsterApe } from "../viewRoleMonsterApe";
+import { viewRoleMonsterWorm } from "../viewRoleMonsterWorm";
+import { taurenAngry } from "./taurenAngry";
 import { unitRoleMonsterApe } from "./unitRoleMonsterApe";
 import { unitRoleMonsterArmor } from "./unitRoleMonsterArmor";
 import { unitRoleMonsterBat } from "./unitRoleMonsterBat";
@@ -432,5 +435,38 @@ describe("the Worm", () => {
         const seen = new Set<number>();
         for (let i = 0; i < 40; i++) seen.add(addMonster(board, unitRoleMonsterWorm, { id: 302 }).escapeRound);
         expect([...seen].sort()).toEqual([3, 4, 5]);
+    });
+});
+
+describe("the Tauren's anger mark", () => {
+    it("shows within about a second of the rage and hides again after a recycle", () => {
+        const board = launchMonsterBoard();
+        const tauren = addMonster(board, unitRoleMonsterTauren, { id: 111, at: [5, 5] });
+        const mark = tauren.node.addChild(new Node("anger")).addChild(new Node("mark"));
+        mark.addComponent(taurenAngry);
+        mark.opacity = 0;
+        tauren.skillCast();
+        board.t.advance(0.9);
+        expect(mark.opacity).toBe(0);
+        board.t.advance(0.2);
+        expect(mark.opacity).toBe(255);
+        tauren.loop();
+        board.t.advance(1.1);
+        expect(mark.opacity).toBe(0);
+    });
+});
+
+describe("a Worm that dies and escapes in one turn over", () => {
+    it("gives its loot once, leaves once, and never takes the cells of the monster that stands there next", () => {
+        const board = launchMonsterBoard(0, 0, { extraBleedSplit: 10000 });
+        const worm = addMonster(board, unitRoleMonsterWorm, { id: 301, hp: 10, at: [5, 5], view: viewRoleMonsterWorm });
+        worm.escapeRound = 1;
+        worm.crack(200);
+        worm.turnOver();
+        expect([worm.isAlive(), board.hero.kills, worm.view?.curState]).toEqual([false, [worm], 2]);
+        board.t.advance(0.85);
+        const next = addMonster(board, unitRoleMonster, { at: [5, 5] });
+        board.t.advance(1);
+        expect([board.world.getUnitByGrid(5, 5), board.hero.kills.length]).toEqual([next, 1]);
     });
 });

@@ -1,0 +1,222 @@
+// The built page in chromium, side by side with a bare page on the same renderer: what must download before the
+// login scene is drawn, the time from navigation to the first drawn frame, and the frame cost of the home.
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { build } from "vite";
+import { newSaveRecord } from "../src/player/core/data/dataSave";
+import { encodeSaveText } from "../src/shell/tools/toolSaveCodec";
+import type { Benchmark } from "./benchTool";
+
+const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
+const dist = join(repo, "dist");
+const bareOut = join(repo, "test-results", "bench-bare");
+const VIEW = { width: 1280, height: 800 };
+const RUNS = 5;
+
+function findChromium(): string | null {
+    if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+    for (const name of ["chromium", "chromium-browser"]) {
+        try {
+            return execFileSync("which", [name], { encoding: "utf8" }).trim();
+        } catch {
+            // not under this name
+        }
+    }
+    return null;
+}
+
+const TYPES: Record<string, string> = {
+    ".html": "text/html; charset=utf-8",
+    ".js": "text/javascript; charset=utf-8",
+    ".css": "text/css; charset=utf-8",
+    ".woff2": "font/woff2",
+};
+
+function serve(mounts: [string, string][]): Promise<Server> {
+    const server = createServer((req, res) => {
+        const path = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+        const mount = mounts.find(([prefix]) => path.startsWith(prefix));
+        if (!mount) {
+            res.writeHead(404).end();
+            return;
+        }
+        const [prefix, folder] = mount;
+        const rest = path.slice(prefix.length);
+        const file = normalize(join(folder, rest === "" || rest.endsWith("/") ? `${rest}index.html` : rest));
+        if (!file.startsWith(folder + sep) || !existsSync(file)) {
+            res.writeHead(404).end();
+            return;
+        }
+        res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+        res.end(readFileSync(file));
+    });
+    return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
+}
+
+/** The entry chunk and every chunk it imports statically: the code that must arrive before anything runs. */
+function staticClosure(): Set<string> {
+    const html = readFileSync(join(dist, "index.html"), "utf8");
+    const entries = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] as string);
+    const seen = new Set<string>(entries);
+    const queue = entries.filter((e) => e.endsWith(".js"));
+    while (queue.length > 0) {
+        const file = queue.pop() as string;
+        const code = readFileSync(join(dist, file), "utf8");
+        // Static imports only: `import{..}from"./x.js"` and `import"./x.js"`, not `import("./x.js")`.
+        for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+            const next = `assets/${m[1]}`;
+            if (!seen.has(next)) {
+                seen.add(next);
+                queue.push(next);
+            }
+        }
+    }
+    return seen;
+}
+
+const gz = (file: string): number => gzipSync(readFileSync(join(dist, file))).length;
+
+/** Milliseconds from navigation to the first drawn frame (the page marks its body then). */
+async function bootTime(context: BrowserContext, url: string): Promise<number> {
+    const page = await context.newPage();
+    await page.setViewportSize(VIEW);
+    await page.addInitScript(`new MutationObserver((_, observer) => {
+        if (document.body?.dataset.engine === "running") {
+            window.__firstFrame = performance.now();
+            observer.disconnect();
+        }
+    }).observe(document, { attributes: true, subtree: true, attributeFilter: ["data-engine"] });`);
+    await page.goto(url);
+    await page.waitForFunction("window.__firstFrame !== undefined");
+    const ms = Number(await page.evaluate("window.__firstFrame"));
+    await page.close();
+    return ms;
+}
+
+/** The mean milliseconds between animation frames over two seconds, with the page left as it is. */
+async function frameTime(page: Page): Promise<number> {
+    // Scripts for the page are plain text: the benchmark's own compiled functions carry helpers the page lacks.
+    return page.evaluate(`new Promise((done) => {
+        const stamps = [];
+        const tick = (now) => {
+            stamps.push(now);
+            if (now - stamps[0] < 2000) requestAnimationFrame(tick);
+            else done((now - stamps[0]) / (stamps.length - 1));
+        };
+        requestAnimationFrame(tick);
+    })`);
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+async function measure(): Promise<void> {
+    const executablePath = findChromium();
+    if (!existsSync(join(dist, "index.html")) || !executablePath) {
+        console.log("  needs the built page (npm run build) and chromium");
+        return;
+    }
+    await build({
+        configFile: false,
+        root: join(repo, "bench/barePage"),
+        base: "./",
+        logLevel: "error",
+        build: { outDir: bareOut, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
+    });
+    const server = await serve([
+        ["/bare/", bareOut],
+        ["/", dist],
+    ]);
+    const address = server.address();
+    const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+    const profile = mkdtempSync(join(tmpdir(), "bench-chromium-"));
+    const context = await chromium.launchPersistentContext(profile, {
+        executablePath,
+        headless: true,
+        viewport: VIEW,
+        args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    });
+    try {
+        // What the page needs before the login scene is drawn: its static code and styles, and the font pieces
+        // the text up to the login asks for (lazy scene chunks fetched ahead in the background do not count).
+        const closure = staticClosure();
+        const page = await context.newPage();
+        const fonts = new Set<string>();
+        page.on("request", (request) => {
+            const path = new URL(request.url()).pathname.slice(1);
+            if (path.endsWith(".woff2")) fonts.add(path);
+        });
+        await page.goto(`${base}/`);
+        await page.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: 20000 });
+        await page.waitForTimeout(1000);
+        await page.close();
+        const code = [...closure].reduce((sum, file) => sum + gz(file), gz("index.html"));
+        const fontBytes = [...fonts].reduce((sum, file) => sum + gz(file), 0);
+        console.log(
+            `  initial download before the login scene         ${((code + fontBytes) / 1024).toFixed(1)} KB gzipped (bound 350)`,
+        );
+        console.log(
+            `    code and styles ${(code / 1024).toFixed(1)} KB in ${closure.size + 1} files; font pieces ${(fontBytes / 1024).toFixed(1)} KB in ${fonts.size}`,
+        );
+
+        const game: number[] = [];
+        const bare: number[] = [];
+        for (let i = 0; i < RUNS; i++) {
+            game.push(await bootTime(context, `${base}/`));
+            bare.push(await bootTime(context, `${base}/bare/`));
+        }
+        const bootRatio = median(game) / median(bare);
+        console.log(
+            `  boot to first frame: game ${median(game).toFixed(0)} ms, bare ${median(bare).toFixed(0)} ms   ratio ${bootRatio.toFixed(2)} (bound 1.5)`,
+        );
+
+        const home = await context.newPage();
+        const record = newSaveRecord();
+        record.guide.step = [1, 2, 3, 4];
+        await home.addInitScript(
+            (items: Record<string, string>) => {
+                if (sessionStorage.getItem("bench") === null) {
+                    localStorage.clear();
+                    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+                    sessionStorage.setItem("bench", "1");
+                }
+            },
+            { GameSave: encodeSaveText(JSON.stringify(record)), INIT_SAVE: "DONE" },
+        );
+        await home.goto(`${base}/`);
+        await home.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: 20000 });
+        const button = (await home.evaluate("window.__game.nodeCenter('buttonLogin')")) as {
+            x: number;
+            y: number;
+        } | null;
+        if (button) await home.mouse.click(button.x, button.y);
+        await home.waitForFunction("window.__game?.scene() === 'game'", null, { timeout: 20000 });
+        await home.waitForTimeout(2500);
+        const homeFrame = await frameTime(home);
+        await home.close();
+        const barePage = await context.newPage();
+        await barePage.goto(`${base}/bare/`);
+        await barePage.waitForTimeout(500);
+        const bareFrame = await frameTime(barePage);
+        await barePage.close();
+        console.log(
+            `  frame at 1280 x 800: home ${homeFrame.toFixed(2)} ms, bare ${bareFrame.toFixed(2)} ms   ratio ${(homeFrame / bareFrame).toFixed(2)} (bound 1.5)`,
+        );
+    } finally {
+        await context.close();
+        server.close();
+        rmSync(profile, { recursive: true, force: true });
+    }
+}
+
+const bench: Benchmark = {
+    name: "page",
+    description: "the built page in chromium beside a bare page on the same renderer: download, boot, frames",
+    run: measure,
+};
+export default bench;

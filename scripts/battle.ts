@@ -1,0 +1,51 @@
+// Plays one battle headless from a seed and prints one line of JSON:
+//   npm run battle -- --kind chapter --chapter 1 --seed 7 [--save FILE] [--pick random] [--casts]
+// --pick random takes a seeded random skill card instead of the first; --casts reports the damage of each cast kind.
+import { readFileSync } from "node:fs";
+
+// Day boundaries are taken in local time: one zone for every run, so the same arguments give the same battle.
+process.env.TZ = "Asia/Shanghai";
+
+import { RUN_KINDS, type RunKind } from "../src/scenes/testing/battleHarness";
+import { runBattle } from "../src/scenes/testing/battleRunner";
+import { encodeSaveText } from "../src/shell/tools/toolSaveCodec";
+
+function argument(name: string): string | undefined {
+    const at = process.argv.indexOf(`--${name}`);
+    return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+function fail(message: string): never {
+    process.stderr.write(`${message}\n`);
+    process.exit(2);
+}
+
+/** A save file holds either the sealed text the game stores or the plain record. */
+function readSave(path: string): string {
+    const text = readFileSync(path, "utf8").trim();
+    return text.startsWith("{") ? encodeSaveText(JSON.stringify(JSON.parse(text))) : text;
+}
+
+const kind = argument("kind") ?? "chapter";
+if (!RUN_KINDS.includes(kind as RunKind)) {
+    fail(`--kind must be one of ${RUN_KINDS.join(", ")}`);
+}
+const seed = Number(argument("seed") ?? "1");
+const chapter = argument("chapter");
+const savePath = argument("save");
+if (!Number.isInteger(seed) || (chapter !== undefined && !Number.isInteger(Number(chapter)))) {
+    fail("--seed and --chapter take whole numbers");
+}
+const log = console.log;
+console.log = () => {};
+const report = runBattle({
+    kind: kind as RunKind,
+    seed,
+    chapter: chapter === undefined ? undefined : Number(chapter),
+    save: savePath ? readSave(savePath) : undefined,
+    pick: argument("pick") === "random" ? "random" : "first",
+    casts: process.argv.includes("--casts"),
+});
+console.log = log;
+process.stdout.write(`${JSON.stringify(report)}\n`);
+process.exit(report.errors.length > 0 ? 1 : 0);

@@ -1,0 +1,14 @@
+import { registerBoard } from "./artBoard";
+import { registerCasts } from "./artCasts";
+import { registerMaps } from "./artMaps";
+import { registerMonsters } from "./artMonsters";
+import { registerHeroArt } from "./hero/artHero";
+
+/** The battle's prefabs (maps, board pieces, the hero, strikes and spells, monsters), which come with the later scenes' code. */
+export function registerLaterArt(): void {
+    registerMaps();
+    registerBoard();
+    registerHeroArt();
+    registerCasts();
+    registerMonsters();
+}

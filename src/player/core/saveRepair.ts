@@ -1,0 +1,140 @@
+import * as v from "valibot";
+import { dataSave, type SaveRecord } from "./data/dataSave";
+import { saveSchema } from "./saveSchema";
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+    return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** A record read back and made to fit the schema, with the fields that had to be repaired (missing keys aside). */
+export interface CheckedSave {
+    record: SaveRecord;
+    repaired: string[];
+}
+
+/** Rounds of repair before a record counts as beyond repair: each round mends every issue it finds. */
+const repairRounds = 8;
+
+/** Fills the keys an older record lacks from the new-player values, into every nested record; nothing else. */
+function fillMissing(record: JsonObject, defaults: Readonly<JsonObject>): void {
+    for (const [key, fallback] of Object.entries(defaults)) {
+        if (!Object.hasOwn(record, key) || record[key] === undefined) {
+            record[key] = structuredClone(fallback);
+        } else if (isJsonObject(record[key]) && isJsonObject(fallback)) {
+            fillMissing(record[key], fallback);
+        }
+    }
+}
+
+type PathItem = NonNullable<v.BaseIssue<unknown>["path"]>[number];
+
+function pathName(path: readonly PathItem[]): string {
+    let name = "";
+    for (const item of path) {
+        name += typeof item.key === "number" ? `[${item.key}]` : `${name === "" ? "" : "."}${String(item.key)}`;
+    }
+    return name;
+}
+
+/** The new-player value at a path, when the record of a new player has one there. */
+function newPlayerValue(path: readonly PathItem[]): { value: unknown } | undefined {
+    let at: unknown = dataSave;
+    for (const item of path) {
+        if (typeof at !== "object" || at === null || !Object.hasOwn(at, item.key as PropertyKey)) {
+            return undefined;
+        }
+        at = (at as Record<PropertyKey, unknown>)[item.key as PropertyKey];
+    }
+    return { value: structuredClone(at) };
+}
+
+/** A number of the right kind held to its field's range: whole, and between the field's bounds. */
+function heldToRange(issue: v.BaseIssue<unknown>): number | undefined {
+    const input = issue.input;
+    if (typeof input !== "number" || !Number.isFinite(input)) {
+        return undefined;
+    }
+    if (issue.type === "integer") {
+        return Math.floor(input);
+    }
+    if ((issue.type === "min_value" || issue.type === "max_value") && typeof issue.requirement === "number") {
+        return issue.requirement;
+    }
+    return undefined;
+}
+
+/**
+ * Mends one issue where it stands: a number out of range is held to it; a value of the wrong kind takes the
+ * new-player value of its field; where a field has none (inside a list element) the element is dropped. Gives
+ * the name of what was mended, or undefined when the issue cannot be mended.
+ */
+function mend(record: JsonObject, issue: v.BaseIssue<unknown>, drops: Map<unknown[], Set<number>>): string | undefined {
+    const path = issue.path ?? [];
+    const last = path.at(-1);
+    if (last === undefined) {
+        return undefined;
+    }
+    const parent = last.input as Record<PropertyKey, unknown>;
+    const key = last.key as PropertyKey;
+    const held = heldToRange(issue);
+    if (held !== undefined) {
+        parent[key] = held;
+        return pathName(path);
+    }
+    if (path.length === 1 && key === "create" && isWholeTime(record.time)) {
+        // A first entry that cannot be read is dated by the last roll rather than run again.
+        parent[key] = record.time;
+        return pathName(path);
+    }
+    const fallback = newPlayerValue(path);
+    if (fallback !== undefined) {
+        parent[key] = fallback.value;
+        return pathName(path);
+    }
+    for (let i = path.length - 1; i >= 0; i--) {
+        const item = path[i] as PathItem;
+        if (item.type === "array" && typeof item.key === "number") {
+            const list = item.input as unknown[];
+            const marked = drops.get(list) ?? new Set<number>();
+            marked.add(item.key);
+            drops.set(list, marked);
+            return pathName(path.slice(0, i + 1));
+        }
+    }
+    return undefined;
+}
+
+function isWholeTime(value: unknown): value is number {
+    return typeof value === "number" && Number.isSafeInteger(value) && value > 0;
+}
+
+/**
+ * Makes a parsed save record fit the schema, in place: missing keys are filled silently (an older save lacks the
+ * newer keys); anything else that does not fit is mended and named. Gives undefined for a record beyond repair.
+ */
+export function checkSaveRecord(record: JsonObject): CheckedSave | undefined {
+    fillMissing(record, dataSave as unknown as JsonObject);
+    const repaired = new Set<string>();
+    for (let round = 0; round < repairRounds; round++) {
+        const result = v.safeParse(saveSchema, record, { abortPipeEarly: true });
+        if (result.success) {
+            return { record: record as unknown as SaveRecord, repaired: [...repaired] };
+        }
+        const drops = new Map<unknown[], Set<number>>();
+        for (const issue of result.issues) {
+            const name = mend(record, issue, drops);
+            if (name === undefined) {
+                return undefined;
+            }
+            repaired.add(name);
+        }
+        for (const [list, positions] of drops) {
+            for (const position of [...positions].sort((a, b) => b - a)) {
+                list.splice(position, 1);
+            }
+        }
+    }
+    return undefined;
+}

@@ -1,0 +1,108 @@
+import type { Game } from "../engine/core/game";
+import { Label } from "../engine/ui/label";
+import { managerCanvas } from "../shell/managers/managerCanvas";
+import { managerGame } from "../shell/managers/managerGame";
+
+type Point = { x: number; y: number };
+
+/** What the browser tests read of the running game: read-only queries, and one hook to open a screen by name. */
+export interface GameProbe {
+    scene(): string;
+    design(): { width: number; height: number; fit: string };
+    /** The page point at the centre of a node of the running scene, or null. */
+    nodeCenter(name: string): Point | null;
+    /** The page points at the centres of every shown node of that name, in tree order. */
+    nodeCenters(name: string): Point[];
+    /** How many nodes of that name the running scene holds, shown or not. */
+    nodeCount(name: string): number;
+    /** Whether the first node of that name is shown (active in the tree and not fully transparent). */
+    nodeShown(name: string): boolean;
+    /** The text of the first node of that name's label, or null. */
+    labelText(name: string): string | null;
+    /** Opens a screen by name, for the screens no button of this build opens ("language"); false when unknown. */
+    openScreen(name: string): boolean;
+    /** What the live player holds of gear, runes and hero classes, read only. */
+    collection(): CollectionProbe | null;
+    /** The running battle as a player sees it, in page points; null outside scene "battle". */
+    battle(): BattleProbe | null;
+}
+
+export interface BattleProbe {
+    hero: { x: number; y: number } | null;
+    /** The living monsters on the field. */
+    monsters: { x: number; y: number }[];
+    /** The touch layer takes an aim now. */
+    inputOpen: boolean;
+    /** The names of the battle's open screens above its fixed layers. */
+    screens: string[];
+    wave: number;
+    /** The end banner on show: "win", "fail" or "". */
+    banner: string;
+}
+
+export interface CollectionProbe {
+    gold: number;
+    diamond: number;
+    gear: { index: number; id: number; level: number; quality: number }[];
+    gearEquip: number[];
+    runes: { id: number; level: number }[];
+    runeEquip: number[];
+    mirage: { id: number; level: number; active: boolean }[];
+}
+
+/** The probe of a game; the battle's part comes with the battle's code, so it is handed in. */
+export function gameProbe(game: Game, battle: () => BattleProbe | null): GameProbe {
+    return {
+        scene: () => game.director.sceneName,
+        design: () => ({ ...game.director.design }),
+        nodeCenter(name) {
+            const node = game.scene?.findDeep(name);
+            return node ? game.backend.designToPage(node.worldCenter) : null;
+        },
+        nodeCenters(name) {
+            const found: { x: number; y: number }[] = [];
+            game.scene?.walk((node) => {
+                if (node.name === name && node.activeInHierarchy && node.isValid) {
+                    found.push(game.backend.designToPage(node.worldCenter));
+                }
+            });
+            return found;
+        },
+        nodeCount(name) {
+            let count = 0;
+            game.scene?.walk((node) => {
+                if (node.name === name && node.isValid) {
+                    count++;
+                }
+            });
+            return count;
+        },
+        nodeShown(name) {
+            const node = game.scene?.findDeep(name);
+            return !!node && node.activeInHierarchy && node.opacity > 0;
+        },
+        labelText(name) {
+            return game.scene?.findDeep(name)?.getComponent(Label)?.string ?? null;
+        },
+        openScreen(name) {
+            return managerCanvas.instance?.openCanvas(name) !== undefined;
+        },
+        collection() {
+            const live = managerGame.instance?.player;
+            if (!live) {
+                return null;
+            }
+            const bag = live.bag;
+            return {
+                gold: bag.gold,
+                diamond: bag.diamond,
+                gear: bag.gearList.map((g) => ({ index: g.index, id: g.id, level: g.level, quality: g.quality })),
+                gearEquip: [...bag.gearEquip],
+                runes: bag.runeList.filter((r) => r.level > 0).map((r) => ({ id: r.id, level: r.level })),
+                runeEquip: [...bag.runeEquip],
+                mirage: live.mirage.mirageList.map((m) => ({ id: m.id, level: m.level, active: m.isSelect() })),
+            };
+        },
+        battle,
+    };
+}

@@ -1,0 +1,144 @@
+// The monsters on a board: every kind in its pose, bosses on 2 x 2 cells, marks, a flying shot and a slash.
+
+import { registerArt } from "../../../../src/art";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
+import { moduleWorld } from "../../../../src/battle/board/moduleWorld";
+import type { buff } from "../../../../src/battle/board/monster/buff/buff";
+import type { clawRange } from "../../../../src/battle/board/monster/clawRange";
+import { bindMonsterBattle, type MonsterBattle } from "../../../../src/battle/board/monster/monsterBattle";
+import { unitRoleMonster } from "../../../../src/battle/board/monster/unitRoleMonster";
+import { unitRole } from "../../../../src/battle/board/unitRole";
+import { setUnitType } from "../../../../src/battle/board/unitTag";
+import { bindUnitWorld } from "../../../../src/battle/board/unitWorld";
+import { getGridPosition } from "../../../../src/battle/rules/gridGeometry";
+import { modelMonster } from "../../../../src/battle/rules/modelMonster";
+import { instantiate } from "../../../../src/engine/assets/prefab";
+import { resources } from "../../../../src/engine/assets/resources";
+import { boot } from "../../../../src/engine/boot";
+import { Node } from "../../../../src/engine/core/node";
+import type { Scene } from "../../../../src/engine/core/scene";
+import { Sprite } from "../../../../src/engine/ui/sprite";
+import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
+
+declare global {
+    interface Window {
+        __monsters?: number;
+    }
+}
+
+registerArt();
+
+/** Where each monster stands: [id, row, col]. */
+const PLACES: readonly [number, number, number][] = [
+    [101, 9, 0],
+    [102, 9, 1],
+    [103, 9, 2],
+    [104, 9, 3],
+    [105, 9, 4],
+    [106, 9, 5],
+    [107, 9, 6],
+    [108, 9, 7],
+    [109, 8, 0],
+    [110, 8, 1],
+    [111, 8, 2],
+    [112, 8, 3],
+    [113, 8, 4],
+    [114, 8, 5],
+    [115, 8, 6],
+    [116, 8, 7],
+    [117, 7, 0],
+    [118, 7, 1],
+    [119, 7, 2],
+    [120, 7, 3],
+    [121, 7, 4],
+    [301, 7, 5],
+    [302, 7, 6],
+    [303, 7, 7],
+    [201, 4, 0],
+    [209, 4, 2],
+    [211, 4, 4],
+    [214, 4, 6],
+    [304, 2, 7],
+];
+
+class previewHero extends unitRole {
+    override onLoad(): void {
+        super.onLoad();
+        setUnitType(this.node, "hero");
+    }
+    attackUseSword(): void {}
+    attackUseSpell(): void {}
+    kill(): void {}
+    thorns(): void {}
+    speedDown(): void {}
+    win(): void {}
+}
+
+function buildBoard(scene: Scene): void {
+    const root = scene.addChild(new Node("root").setPosition(320, 568));
+    const map = root.addChild(instantiate(resources.get("prefab/map/1", "prefab")!));
+    const layer = map.findDeep("layerUnit") ?? map;
+    const world = root.addComponent(moduleWorld);
+    bindUnitWorld(() => world);
+    const marks: buff[] = [];
+    (world as unknown as { getBuff: (name: string) => buff | null }).getBuff = (name) => {
+        const idle = marks.find((mark) => mark.name === name && !mark.isAwake);
+        if (idle) return idle;
+        const node = instantiate(resources.get(`prefab/buff/${name}`, "prefab")!);
+        const made = node.getComponent(unitRole) ? null : (node.components.find((c) => "addToUnit" in c) as buff);
+        made?.setData(name);
+        if (made) marks.push(made);
+        return made;
+    };
+    const heroNode = new Node("hero");
+    heroNode.addComponent(Sprite, { picture: "bitmap/monster/badge/countdown" }).node.setSize(50, 50);
+    const hero = heroNode.addComponent(previewHero);
+    hero.setData({ alive: true, getAtk: () => 100 });
+    layer.addChild(heroNode);
+    world.battleHero = hero as unknown as typeof world.battleHero;
+    hero.entry(0, 3);
+    const at = getGridPosition(0, 3);
+    heroNode.setPosition(at.x, at.y);
+    const battle: MonsterBattle = {
+        moduleWorld: world,
+        moduleCore: { bossDamage: 0, attackHero: () => {} },
+        moduleCanvas: { showText: () => {} },
+        moduleAudio: { playEffect: () => undefined },
+    };
+    bindMonsterBattle(() => battle);
+    const monsters: unitRoleMonster[] = [];
+    for (const [id, row, col] of PLACES) {
+        const model = new modelMonster(id);
+        model.init(1, 10, 1000);
+        const body = instantiate(resources.get(model.prefabBody, "prefab")!);
+        const monster = body.getComponent(unitRoleMonster)!;
+        monster.setData(model);
+        layer.addChild(body);
+        const claw = instantiate(resources.get(model.prefabClaw, "prefab")!);
+        layer.addChild(claw);
+        (claw.components.find((c) => "attackHero" in c) as unknown as { setData(u: unitRoleMonster): void }).setData(
+            monster,
+        );
+        monster.entry(row, col);
+        monsters.push(monster);
+    }
+    const byId = (id: number) => monsters.find((m) => m.model?.id === id)!;
+    root.scheduleOnce(() => {
+        byId(105).burn(400);
+        byId(118).freeze(20000);
+        byId(103).crack(400);
+        byId(110).palsy();
+        byId(201).burn(400);
+        byId(111).skillCast();
+        (byId(102).attackBullet as clawRange | null)?.show();
+        byId(109).attackBullet?.show();
+        byId(304).attack();
+        byId(112).view?.playWin();
+        window.__monsters = monsters.length;
+    }, 0.8);
+}
+
+declareServedFonts();
+boot({ launchScene: "board", design: phoneDesign, scenes: { board: buildBoard } }).catch((error) =>
+    console.error(error),
+);
