@@ -40,6 +40,6 @@ function placeholderPage(index: number, name: string): Prefab {
 
 /** The pages that other screens will bring; each line gives way to the real page's prefab once it lands. */
 export { prefabGameEquip } from "../equipment/canvasGameEquip";
+export { prefabGameChallenge } from "./canvasGameChallenge";
 export { prefabGameTalent } from "./canvasGameTalent";
-export const prefabGameChallenge = placeholderPage(3, "canvasGameChallenge");
 export const prefabGameShop = placeholderPage(4, "canvasGameShop");
