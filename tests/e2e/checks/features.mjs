@@ -42,8 +42,9 @@ async function showPage(page, tab, marker) {
 async function openStorage() {
     const record = await newRecord();
     const now = Math.floor(Date.now() / 1000) - 60;
-    record.create = now - 86400;
-    record.time = now;
+    // Last played yesterday: entering passes a day, which draws today's mines and affixes.
+    record.create = now - 3 * 86400;
+    record.time = now - 86400;
     record.name = "Hero";
     record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
     record.level = { value: 40, exp: 0 };
@@ -84,7 +85,8 @@ async function tap(page, name, which = 0) {
 /** Wheels the page's list until the node is well inside the list's view, then taps it. */
 async function tapInList(page, name, which) {
     for (let tries = 0; tries < 12; tries++) {
-        const at = (await centres(page, name))[which];
+        // Only the shown page's nodes: the other pages lie beside it, off the screen.
+        const at = (await centres(page, name)).filter(onScreen)[which];
         assert(at, `no shown node '${name}' (#${which})`);
         if (at.y > 200 && at.y < viewport.height - 150) {
             await page.mouse.click(at.x, at.y);
@@ -141,7 +143,7 @@ export const checks = [
             const png = await screenshot(page, "features-challenge.png");
             assert(await isDrawn(page, png), "the challenge page is blank");
             // The start buttons shown top to bottom: mythic, today's mines, tide, seal.
-            const starts = (await centres(page, "buttonBattle")).length;
+            const starts = (await centres(page, "buttonBattle")).filter(onScreen).length;
             assert(starts >= 4, `only ${starts} start buttons show`);
             for (let index = 0; index < starts; index++) {
                 await showPage(page, "tab3", "buttonBattle");
