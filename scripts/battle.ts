@@ -1,5 +1,6 @@
 // Plays one battle headless from a seed and prints one line of JSON:
-//   npm run battle -- --kind chapter --chapter 1 --seed 7 [--save FILE]
+//   npm run battle -- --kind chapter --chapter 1 --seed 7 [--save FILE] [--pick random] [--casts]
+// --pick random takes a seeded random skill card instead of the first; --casts reports the damage of each cast kind.
 import { readFileSync } from "node:fs";
 
 // Day boundaries are taken in local time: one zone for every run, so the same arguments give the same battle.
@@ -42,6 +43,8 @@ const report = runBattle({
     seed,
     chapter: chapter === undefined ? undefined : Number(chapter),
     save: savePath ? readSave(savePath) : undefined,
+    pick: argument("pick") === "random" ? "random" : "first",
+    casts: process.argv.includes("--casts"),
 });
 console.log = log;
 process.stdout.write(`${JSON.stringify(report)}\n`);

@@ -23,9 +23,9 @@ export class swordCleave extends sword {
         this.setBodyActive(false);
     }
 
-    /** Its only frame rule: wake at the frame after the cast (it has no time steps). */
+    /** Its only frame rule: wake at the frame after the cast (it has no time steps), unless the battle is paused. */
     override update(): void {
-        if (this.awakeStep) {
+        if (this.awakeStep && !this.isPause) {
             this.awakeStep = false;
             this.awake();
         }
