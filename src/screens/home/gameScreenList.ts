@@ -1,6 +1,12 @@
 import { type ScreenList, sharedGameScreens } from "../common/screenList";
 import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
+import {
+    prefabShopGearHero,
+    prefabShopGearNormal,
+    prefabShopGearSuper,
+    prefabShopRuneOpen,
+} from "../shop/canvasShopReveal";
 import { prefabDisplay } from "./canvasDisplay";
 import { prefabDonate } from "./canvasDonate";
 import { prefabGameTalentDetail } from "./canvasGameTalentDetail";
@@ -27,4 +33,8 @@ export const gameScreenList: ScreenList = [
     ["gear_detail", prefabGearDetail],
     ["gear_decompose", prefabGearDecompose],
     ["talent_detail", prefabGameTalentDetail],
+    ["gacha_normal", prefabShopGearNormal],
+    ["gacha_super", prefabShopGearSuper],
+    ["gacha_hero", prefabShopGearHero],
+    ["gacha_rune", prefabShopRuneOpen],
 ];

@@ -42,4 +42,3 @@ function placeholderPage(index: number, name: string): Prefab {
 export { prefabGameEquip } from "../equipment/canvasGameEquip";
 export { prefabGameTalent } from "./canvasGameTalent";
 export const prefabGameChallenge = placeholderPage(3, "canvasGameChallenge");
-export const prefabGameShop = placeholderPage(4, "canvasGameShop");
