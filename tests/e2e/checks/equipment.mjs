@@ -65,9 +65,10 @@ async function screenshot(page, name) {
     return png;
 }
 
-/** Waits until a node of that name shows. */
+/** Waits until a node of that name shows, then for a popup's entrance to settle. */
 async function showing(page, name) {
     await page.waitForFunction((n) => window.__game.nodeCenters(n).length > 0, name, { timeout: LONG, polling: 250 });
+    await frames(page, 6);
 }
 
 /** Waits until the player's collection passes the test (given as the body of a function of `c`). */
