@@ -73,10 +73,8 @@ async function showing(page, name) {
 
 /** Waits until the player's collection passes the test (given as the body of a function of `c`). */
 async function until(page, test) {
-    await page.waitForFunction(new Function(`const c = window.__game.collection(); return !!c && (${test});`), null, {
-        timeout: LONG,
-        polling: 250,
-    });
+    const expression = `(() => { const c = window.__game.collection(); return !!c && (${test}); })()`;
+    await page.waitForFunction(expression, null, { timeout: LONG, polling: 250 });
 }
 
 const state = (page) => page.evaluate(() => window.__game.collection());
