@@ -149,6 +149,8 @@ export const checks = [
                 await showPage(page, "tab3", "buttonBattle");
                 await tapInList(page, "buttonBattle", index);
                 await waitScene(page, "battle");
+                // The board is up once its pause button shows.
+                await waitFor(page, "canvasBattlePause", (found) => found.length > 0, "the battle board");
                 await frames(page, 20);
                 await screenshot(page, `features-battle-${index}.png`);
                 await quitBattle(page);
