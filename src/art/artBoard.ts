@@ -224,7 +224,7 @@ function buildSupply(kind: "skill" | "power"): Node {
         `bitmap/board/supply_${kind}`,
     );
     look.scale = 0.8;
-    const player = look.addComponent(AnimationPlayer, { defaultAnimation: "idle" });
+    const player = look.addComponent(AnimationPlayer);
     for (const [name, clip] of Object.entries(itemClips())) player.addClip(name, clip);
     player.addClip("trigger", {
         duration: 0.6,

@@ -16,7 +16,7 @@ await withPreviewPage(
             page.on("console", (line) => line.type() === "error" && console.log(`console: ${line.text()}`));
             await page.goto(`${base}?set=${set}`);
             await page.waitForFunction(() => window.__battleReady === true, null, { timeout: 8000 });
-            await page.waitForTimeout(Number(process.env.WAIT_MS ?? (set === "end" ? 4500 : 2200)));
+            await page.waitForTimeout(set === "end" ? 4000 : set === "skill" ? 3500 : 2200);
             if (set === "aim") {
                 const box = { x: 240, y: 500 };
                 await page.mouse.move(box.x, box.y);
@@ -26,11 +26,14 @@ await withPreviewPage(
                     await page.waitForTimeout(16);
                 }
             }
+            if (set === "skill") {
+                await page.mouse.click(100, 420);
+                await page.waitForTimeout(300);
+            }
             if (set === "aim") {
                 await page.evaluate(() => window.__showTexts?.());
                 await page.waitForTimeout(150);
             }
-            if (process.env.DUMP) console.log(await page.evaluate(() => window.__dump()));
             await page.screenshot({ path: join(out, `${set}.png`) });
             console.log(`test-results/battle/${set}.png`);
             await page.close();

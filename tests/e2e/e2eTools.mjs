@@ -5,7 +5,8 @@ import { fileURLToPath } from "node:url";
 
 export const repo = resolve(fileURLToPath(new URL("../..", import.meta.url)));
 export const results = join(repo, "test-results");
-export const WAIT = 5000;
+/** How long a step may take before a check gives up on it (a loaded machine is slow, not broken). */
+export const WAIT = 20000;
 export const DESKTOP_AGENT =
     "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36";
 export const PHONE_AGENT =

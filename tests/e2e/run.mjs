@@ -129,24 +129,38 @@ async function main() {
     ]);
     const base = `http://127.0.0.1:${server.address().port}`;
     const profile = mkdtempSync(join(tmpdir(), "e2e-chromium-"));
-    const context = await chromium.launchPersistentContext(profile, {
-        executablePath,
-        headless: true,
-        viewport: { width: 480, height: 854 },
-        args: [
-            "--disable-gpu",
-            "--disable-quic",
-            "--no-first-run",
-            "--disable-background-networking",
-            "--disable-component-update",
-            "--disable-sync",
-        ],
-        timeout: 15000,
-    });
+    const launch = () =>
+        chromium.launchPersistentContext(profile, {
+            executablePath,
+            headless: true,
+            viewport: { width: 480, height: 854 },
+            args: [
+                "--disable-gpu",
+                "--disable-quic",
+                "--no-first-run",
+                "--disable-background-networking",
+                "--disable-component-update",
+                "--disable-sync",
+            ],
+            timeout: 15000,
+        });
+    // One browser for every check; a check whose browser died leaves a fresh one to the next.
+    let context = null;
+    let alive = false;
+    const fresh = async () => {
+        context = await launch();
+        alive = true;
+        context.on("close", () => {
+            alive = false;
+        });
+    };
     let passed = 0;
     let failed = 0;
     try {
         for (const check of await loadChecks()) {
+            if (!alive) {
+                await fresh();
+            }
             const pages = [];
             const problems = [];
             const consoleLines = [];
@@ -199,7 +213,7 @@ async function main() {
             }
         }
     } finally {
-        await context.close().catch(() => undefined);
+        await context?.close().catch(() => undefined);
         server.close();
         rmSync(profile, { recursive: true, force: true });
     }

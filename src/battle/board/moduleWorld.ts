@@ -1,4 +1,4 @@
-import { Component, instantiate, type Node, tween } from "../../engine";
+import { AnimationPlayer, Component, instantiate, type Node, tween } from "../../engine";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
 import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
@@ -334,6 +334,10 @@ export class moduleWorld extends Component implements UnitWorld {
             return;
         }
         body.setPosition(OFF_BOARD, OFF_BOARD);
+        // A pooled monster stands still until it enters: its entry pose starts its looks.
+        for (const player of body.getComponentsInChildren(AnimationPlayer)) {
+            player.defaultAnimation = "";
+        }
         monster.setData(model);
         this.addToLayer(body);
         this.monsterUnitPool.push(monster);

@@ -298,7 +298,8 @@ export class PixiBackend implements RenderBackend {
 
     private sync(node: Node, view: NodeView): void {
         const c = view.container;
-        c.visible = node.activeInHierarchy;
+        // A fully transparent node hides its whole subtree: nothing of it is synced or drawn.
+        c.visible = node.activeInHierarchy && node.opacity > 0;
         if (!c.visible) {
             return;
         }

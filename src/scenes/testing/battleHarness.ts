@@ -53,11 +53,10 @@ export function runUntilScene(t: TestGame, scene: string, limit = 10): void {
 }
 
 /**
- * A headless game, seeded, whose player logged in and started a battle of the kind through the mode's own start
- * command; the battle scene is loaded and its first frame not yet run. A new player gets the chapter and the action
- * points the mode needs; a saved player plays as saved.
+ * A headless game, seeded, whose player has logged in; a new player gets the chapter and the action points the
+ * mode of `kind` needs, a saved player plays as saved. No battle is started yet.
  */
-export function launchBattle(options: BattleLaunch): { t: TestGame; start: CommandResult } {
+export function launchGame(options: BattleLaunch): TestGame {
     if (!artReady) {
         registerArt();
         artReady = true;
@@ -72,16 +71,28 @@ export function launchBattle(options: BattleLaunch): { t: TestGame; start: Comma
     runUntilScene(t, "login");
     t.step();
     t.press("buttonLogin");
-    const game = managerGame.instance;
     if (!options.save) {
-        const player = game.getSave();
+        const player = managerGame.instance.getSave();
         const wanted = Math.max(options.chapter ?? 1, OPEN_AFTER[options.kind] + 1);
         player.chapter.value = options.kind === "guide" ? player.chapter.value : wanted;
         player.ap.value = Math.max(player.ap.value, 100);
+        // Each mine opens on its own weekdays; a headless run may play either on any day.
+        player.dungeon.timesData = [1, 2].map((type) => ({ type, value: 0 }));
         t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(player.getSaveData())));
     }
-    setSeed(options.seed);
-    const start = START[options.kind](game);
+    return t;
+}
+
+/** Sends the kind's start command, as its screen does, and loads the battle scene (its first frame not yet run). */
+export function startBattle(t: TestGame, kind: RunKind, seed: number): CommandResult {
+    setSeed(seed);
+    const start = START[kind](managerGame.instance);
     t.loadScene("battle");
-    return { t, start };
+    return start;
+}
+
+/** A logged-in game that has started a battle of the kind; the battle scene's first frame has not run yet. */
+export function launchBattle(options: BattleLaunch): { t: TestGame; start: CommandResult } {
+    const t = launchGame(options);
+    return { t, start: startBattle(t, options.kind, options.seed) };
 }

@@ -13,7 +13,7 @@ import { canvasTeach } from "../../screens/battle/canvasTeach";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../shell/tools/toolRandom";
-import { type BattleLaunch, launchBattle } from "./battleHarness";
+import { type BattleLaunch, launchGame, startBattle } from "./battleHarness";
 
 /** What one headless battle came to. */
 export interface BattleReport {
@@ -38,6 +38,8 @@ export interface BattleReport {
 export interface RunOptions extends BattleLaunch {
     /** Game seconds after which an unfinished battle is given up. */
     limit?: number;
+    /** Seconds of one frame (0.1 unless set). */
+    frame?: number;
     /** Called on the game once the battle scene is loaded, before its first frame. */
     onLaunch?(t: TestGame): void;
     /** Which skill card the player takes: the first (the default), or one drawn from a source seeded by the seed. */
@@ -57,17 +59,24 @@ function cardChooser(seed: number): (count: number) => number {
     };
 }
 
-const FRAME = 1 / 60;
+/**
+ * Seconds of one headless frame: the battle's own clock ticks in tenths (physics steps, unit time steps, the flow's
+ * waits), so a tenth of a second per frame plays the same battle as the page does at a fraction of the frames.
+ */
+const FRAME = 0.1;
 /** Degrees the scripted aim strays, each way, from the nearest monster. */
 const AIM_SPREAD = 4;
 /** How far the scripted finger drags. */
 const DRAG = 220;
 
-/** The first component of the kind on a popup: the popups open as children of the scene's screen root. */
+/** The root node names of the popups the scripted player answers. */
+const POPUPS = new Set(["canvasTeach", "canvasSkill", "canvasRise", "canvasEnd"]);
+
+/** The first component of the kind on an open popup: the popups open as children of the scene's screen root. */
 function first<T>(t: TestGame, kind: new () => T): T | null {
     const root = managerCanvas.instance?.curSceneRoot ?? t.scene;
     for (const child of root.children) {
-        const found = child.getComponent(kind as never) as T | null;
+        const found = POPUPS.has(child.name) ? (child.getComponent(kind as never) as T | null) : null;
         if (found) {
             return found;
         }
@@ -81,6 +90,17 @@ function first<T>(t: TestGame, kind: new () => T): T | null {
  * the first skill card offered, revives when it costs nothing and otherwise gives up at the revive screen.
  */
 export function runBattle(options: RunOptions): BattleReport {
+    const started = performance.now();
+    const t = launchGame(options);
+    const report = playBattle(t, options);
+    return { ...report, wallMs: Math.round(performance.now() - started) };
+}
+
+/**
+ * Starts a battle of the kind in a logged-in game and plays it to the end screen, then leaves for the home scene
+ * as the player's leave button does; the game can start the next battle after it.
+ */
+export function playBattle(t: TestGame, options: RunOptions): BattleReport {
     const started = performance.now();
     const commands: [string, string | number][] = [];
     const operate = managerGame.prototype.operate;
@@ -100,6 +120,7 @@ export function runBattle(options: RunOptions): BattleReport {
         playerTurn.call(this);
     };
     const errors: string[] = [];
+    const logged = t.logLines.length;
     const choose = options.pick === "random" ? cardChooser(options.seed) : null;
     const tally = options.casts ? tallyCastDamage() : null;
     let seconds = 0;
@@ -107,17 +128,18 @@ export function runBattle(options: RunOptions): BattleReport {
     let waves = 0;
     let win = false;
     try {
-        const { t } = launchBattle(options);
+        startBattle(t, options.kind, options.seed);
         options.onLaunch?.(t);
         const limit = options.limit ?? 3600;
+        const frame = options.frame ?? FRAME;
         let battle: managerBattle | null = null;
         while (seconds < limit && !stop) {
             try {
-                t.step(FRAME);
+                t.step(frame);
             } catch (error) {
                 errors.push(String(error));
             }
-            seconds += FRAME;
+            seconds += frame;
             battle = managerBattle.instance ?? battle;
             if (battle) {
                 kills = battle.moduleCore?.allKill ?? kills;
@@ -126,14 +148,10 @@ export function runBattle(options: RunOptions): BattleReport {
             }
             play(t, choose);
         }
-        for (const line of t.logLines) {
-            if (line.startsWith("error in")) {
-                errors.push(line);
-            }
-        }
+        errors.push(...t.logLines.slice(logged).filter((line) => line.startsWith("error in")));
         if (stop) {
             first(t, canvasEnd)?.onButtonLeaveClick();
-            t.step(FRAME);
+            t.step(frame);
         }
     } finally {
         managerGame.prototype.operate = operate;

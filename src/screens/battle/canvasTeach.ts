@@ -9,7 +9,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { soundButton } from "../common/audioPlayerEffectClick";
-import { buttonNode, canvasPalette, panelNode } from "../common/canvasLook";
+import { buttonNode, panelNode } from "../common/canvasLook";
 import { touchSwallow } from "../common/touchSwallow";
 import { videoPlayer } from "../common/videoPlayer";
 import { windowDisplay } from "../common/windowDisplay";
@@ -82,18 +82,23 @@ export class canvasTeach extends Component {
     }
 }
 
-/** A lesson's rich text under its picture. */
-function lessonText(tag: string, text: string, y: number): Node {
+/** A lesson's rich text on a dark plate under its picture, so its highlighted words read. */
+function lessonText(tag: string, text: string, y: number, height = 96): Node {
+    const plate = new Node(`plate_${tag}`).setSize(470, height);
+    plate.y = y;
+    plate.addComponent(Sprite, {
+        shape: { type: "rect", radius: 18, fill: rgb(70, 44, 30, 230), stroke: { color: battlePalette.ink, width: 3 } },
+    });
     const node = new Node(`richText_${tag}`);
-    node.y = y;
     const rich = node.addComponent(RichText);
-    rich.fontSize = 26;
-    rich.maxWidth = 460;
+    rich.fontSize = 25;
+    rich.maxWidth = 440;
     rich.horizontalAlign = "center";
-    rich.color = canvasPalette.text;
+    rich.color = battlePalette.white;
     rich.string = text;
     node.addComponent(languageAdapter, { tag });
-    return node;
+    plate.addChild(node);
+    return plate;
 }
 
 /** The stage of a lesson's looping clip: a dark board with a few cells. */
@@ -146,7 +151,7 @@ function lessonAim(): Node {
     });
     video.addComponent(videoPlayer);
     panel.addChild(video);
-    panel.addChild(lessonText("teach_step_1", "按住屏幕，<color=#ffe35a>拖动选择方向</c>，松开手指即可冲撞", -120));
+    panel.addChild(lessonText("teach_step_1", "按住屏幕，<color=#ffe35a>拖动选择方向</c>，松开手指即可冲撞", -135));
     return panel;
 }
 
@@ -181,7 +186,8 @@ function lessonEnergy(): Node {
         lessonText(
             "teach_step_2",
             "击杀怪物和受到伤害会积攒<color=#ffe35a>能量</c>，能量满后可施放超级技能，大幅提升冲撞速度",
-            -130,
+            -145,
+            126,
         ),
     );
     return panel;
@@ -198,14 +204,14 @@ function lessonPickups(): Node {
     video.addChild(orb);
     video.addChild(scroll);
     panel.addChild(video);
-    panel.addChild(lessonText("teach_step_3_1", "拾取<color=#ffe35a>能量球</c>可提升普通攻击", -100));
-    panel.addChild(lessonText("teach_step_3_2", "拾取<color=#ffe35a>卷轴</c>可获得新技能", -150));
+    panel.addChild(lessonText("teach_step_3_1", "拾取<color=#ffe35a>能量球</c>可提升普通攻击", -110, 60));
+    panel.addChild(lessonText("teach_step_3_2", "拾取<color=#ffe35a>卷轴</c>可获得新技能", -178, 60));
     return panel;
 }
 
 export function buildTeach(): Node {
     const root = popupRoot("canvasTeach", teachCloseEvent);
-    const window = panelNode("window", 560, 720);
+    const window = panelNode("window", 560, 700);
     window.addComponent(windowDisplay);
     window.addComponent(touchSwallow);
     root.addChild(window);
@@ -217,12 +223,12 @@ export function buildTeach(): Node {
         window.addChild(panel);
     }
     const bar = barNode("progressBar", 360, 22, rgb(240, 120, 30), rgb(255, 196, 90));
-    bar.node.y = -280;
+    bar.node.y = -272;
     window.addChild(bar.node);
     const next = buttonNode("buttonNext", "▶", "orange", 200, 80);
-    next.y = -280;
+    next.y = -272;
     const done = buttonNode("buttonDone", "✔", "orange", 200, 80);
-    done.y = -280;
+    done.y = -272;
     window.addChild(next);
     window.addChild(done);
     const component = root.addComponent(canvasTeach, {

@@ -5,6 +5,7 @@ import type { gear } from "../../player/inventory/gear";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasGear, prefabGear } from "../common/canvasGear";
+import { addGuide, canvasGuideGear } from "../home/canvasGuide";
 import { canvasGearDetail } from "./canvasGearDetail";
 
 /** A gear tile of the equipment page (in a slot or in the grid): a tap opens the gear's detail. */
@@ -39,6 +40,7 @@ export function buildGameEquipCell(): Node {
     panel.scale = 1.2;
     const cell = root.addComponent(canvasGameEquipCell, { panelGear: panel });
     soundButton(root, () => cell.onClick());
+    addGuide(root, canvasGuideGear, 20, 30);
     return root;
 }
 

@@ -19,6 +19,7 @@ import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import { canvasGear, loadPicture, prefabGear } from "../common/canvasGear";
 import { canvasPalette } from "../common/canvasLook";
 import { buildPopup } from "../common/canvasPopup";
+import { addGuide, canvasGuideGear } from "../home/canvasGuide";
 import { canvasGearDecompose } from "./canvasGearDecompose";
 import { barButton } from "./equipButtons";
 import {
@@ -328,6 +329,7 @@ export function buildGearDetail(): Node {
 
     const on = barButton("buttonOn", "装备", "gear_button_on", "blue", () => component.onButtonOnClick());
     on.setPosition(-140, -330);
+    addGuide(on, canvasGuideGear, 60, 30);
     window.addChild(on);
     const off = barButton("buttonOff", "卸下", "gear_button_off", "blue", () => component.onButtonOffClick());
     off.setPosition(-140, -330);

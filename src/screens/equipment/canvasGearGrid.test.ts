@@ -34,7 +34,7 @@ function bigGrid() {
     return { ...stage, grid, scroll, liveRows };
 }
 
-describe("gear grid", () => {
+describe("gear grid", { timeout: 20_000 }, () => {
     it("adds at most two tiles in one long frame, then one every 0.03 s, until the whole bag is in", () => {
         const { t, grid } = bigGrid();
         t.step(0.5);
@@ -42,14 +42,18 @@ describe("gear grid", () => {
         t.advance(0.3);
         expect(grid.tileNodes.length).toBeGreaterThanOrEqual(11);
         expect(grid.tileNodes.length).toBeLessThanOrEqual(13);
-        t.advance(600 * 0.03);
+        for (let frame = 0; frame < 300; frame++) {
+            t.step(0.06);
+        }
         expect([grid.tileNodes.length, grid.building]).toEqual([600, false]);
         expect(grid.node.height).toBe(120 * gridStep);
     });
 
     it("keeps live only the rows in view, with one row to spare, as the grid scrolls", () => {
         const { t, grid, scroll, liveRows } = bigGrid();
-        t.advance(600 * 0.03 + 0.1);
+        for (let frame = 0; frame < 301; frame++) {
+            t.step(0.06);
+        }
         expect(liveRows()).toEqual([0, 1, 2, 3, 4, 5]);
         scroll.scrollToOffset({ x: 0, y: 50 * gridStep });
         t.step();

@@ -17,6 +17,8 @@ import { buildResultFrame, revealPop } from "./mergeLook";
 export const mergeAllTimes = { merge: 0.6, title: 1.1, products: 1.5, step: 0.1, hold: 1 } as const;
 const productColumns = 6;
 const productStep = 96;
+/** The height the merged gears may take below the title. */
+const productHeight = 360;
 /** The five decorative pictures on their arc, with the quality of each frame. */
 const arc: readonly [number, number, number][] = [
     [-200, 0, 0],
@@ -46,6 +48,11 @@ export class canvasGearMergeAll extends Component {
 
     setData(merged: readonly GearEntry[]): void {
         const panel = this.panelProduct;
+        // A long list shrinks to fit between the title and the close hint.
+        const rows = Math.ceil(merged.length / productColumns);
+        if (panel) {
+            panel.scale = Math.min(1, productHeight / Math.max(1, rows * productStep));
+        }
         this.productGear = merged.map((entry, at) => {
             const node = instantiate(this.prefabGear);
             const rowStart = Math.floor(at / productColumns) * productColumns;

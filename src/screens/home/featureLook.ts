@@ -3,13 +3,17 @@ import { tween } from "../../engine/core/tween";
 import { type Color, rgb } from "../../engine/core/types";
 import { Graphics } from "../../engine/ui/graphics";
 import { Label } from "../../engine/ui/label";
+import { Layout } from "../../engine/ui/layout";
 import { ProgressBar } from "../../engine/ui/progressBar";
 import { RichText } from "../../engine/ui/richText";
+import { ScrollView } from "../../engine/ui/scrollView";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { type ButtonTone, buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
+import { addTab } from "../common/canvasTab";
+import { canvasTabGroup } from "../common/canvasTabGroup";
 import { homeLabel, pictureNode } from "./homeLook";
 
 /** The translation of a tag when the language asks for one and the table has it, else the built-in text. */
@@ -176,4 +180,78 @@ export function markNode(name: string, mark: "lock" | "check", size = 48): Node 
         g.line([-10 * k, 0, -3 * k, -8 * k, 11 * k, 8 * k], canvasPalette.white, 5 * k);
     }
     return node;
+}
+
+/** The rewarded-ad mark: a small screen with a play triangle. */
+export function adIconNode(name = "spriteAd", size = 34): Node {
+    const node = new Node(name).setSize(size, size);
+    const g = node.addComponent(Graphics);
+    const h = size / 2;
+    g.rect(-h, -h * 0.75, size, size * 0.75, rgb(255, 255, 255), { color: canvasPalette.ink, width: 3 }, 6);
+    g.polygon([-h * 0.3, -h * 0.45, -h * 0.3, h * 0.3, h * 0.45, -h * 0.08], rgb(240, 110, 40));
+    return node;
+}
+
+/** A bar of tabs (caption and tag each), side by side; the group is the returned node's `canvasTabGroup`. */
+export function tabBar(name: string, tabs: readonly (readonly [string, string])[], width = 200): Node {
+    const bar = new Node(name).setSize(width * tabs.length, 64);
+    tabs.forEach(([text, tag], index) => {
+        const tab = new Node(`tab${index}`).setSize(width - 8, 60);
+        tab.x = (index - (tabs.length - 1) / 2) * width;
+        const off = new Node("spriteUnselected").setSize(width - 8, 60);
+        const offSprite = off.addComponent(Sprite, {
+            shape: {
+                type: "rect",
+                radius: 18,
+                fill: rgb(150, 120, 90),
+                stroke: { color: canvasPalette.ink, width: 3 },
+            },
+        });
+        const on = new Node("spriteSelected").setSize(width - 8, 60);
+        const onSprite = on.addComponent(Sprite, {
+            shape: {
+                type: "rect",
+                radius: 18,
+                fill: verticalGradient(canvasPalette.orangeBottom, canvasPalette.orangeTop),
+                stroke: { color: canvasPalette.ink, width: 3 },
+            },
+        });
+        on.active = false;
+        tab.addChild(off);
+        tab.addChild(on);
+        const caption = captionNode("label", text, 26, canvasPalette.white, canvasPalette.ink);
+        caption.addComponent(languageAdapter, { tag });
+        tab.addChild(caption);
+        addTab(tab, offSprite, onSprite);
+        bar.addChild(tab);
+    });
+    bar.addComponent(canvasTabGroup);
+    return bar;
+}
+
+/** A vertical scroll view whose content (anchored at its top) lays its children out in a grid. */
+export function gridList(
+    name: string,
+    width: number,
+    height: number,
+    columns: number,
+    spacing = 12,
+): { view: Node; content: Node } {
+    const view = new Node(name).setSize(width, height);
+    const scroll = view.addComponent(ScrollView);
+    const content = new Node("content").setSize(width, 0);
+    content.anchorY = 1;
+    content.y = height / 2;
+    content.addComponent(Layout, {
+        type: "grid",
+        columns,
+        spacingX: spacing,
+        spacingY: spacing,
+        paddingTop: 8,
+        paddingLeft: 8,
+        resizeToContent: true,
+    });
+    view.addChild(content);
+    scroll.content = content;
+    return { view, content };
 }

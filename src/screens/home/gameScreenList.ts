@@ -1,4 +1,7 @@
 import { type ScreenList, sharedGameScreens } from "../common/screenList";
+import { prefabBag } from "../equipment/canvasBag";
+import { prefabBagNormal } from "../equipment/canvasBagNormal";
+import { prefabBagRandom } from "../equipment/canvasBagRandom";
 import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
 import {
@@ -7,15 +10,21 @@ import {
     prefabShopGearSuper,
     prefabShopRuneOpen,
 } from "../shop/canvasShopReveal";
+import { prefabAp } from "./canvasAp";
+import { prefabBlitz } from "./canvasBlitz";
+import { prefabChallengeMythicAffix } from "./canvasChallengeMythicAffix";
 import { prefabDisplay } from "./canvasDisplay";
 import { prefabDonate } from "./canvasDonate";
 import { prefabGameTalentDetail } from "./canvasGameTalentDetail";
 import { prefabKey } from "./canvasKey";
 import { prefabLanguage } from "./canvasLanguage";
+import { prefabMission } from "./canvasMission";
 import { prefabName } from "./canvasName";
 import { prefabOpen } from "./canvasOpen";
+import { prefabPet } from "./canvasPet";
 import { prefabShopGearRuleHero, prefabShopGearRuleNormal, prefabShopGearRuleSuper } from "./canvasRule";
 import { prefabSetting } from "./canvasSetting";
+import { prefabTask } from "./canvasTask";
 
 /** The screens the home scene registers, by name; a screen still to come is added here once it is built. */
 export const gameScreenList: ScreenList = [
@@ -37,4 +46,13 @@ export const gameScreenList: ScreenList = [
     ["gacha_super", prefabShopGearSuper],
     ["gacha_hero", prefabShopGearHero],
     ["gacha_rune", prefabShopRuneOpen],
+    ["mythic_affix", prefabChallengeMythicAffix],
+    ["ap_buy", prefabAp],
+    ["blitz", prefabBlitz],
+    ["pet", prefabPet],
+    ["mission", prefabMission],
+    ["task", prefabTask],
+    ["bag", prefabBag],
+    ["bag_normal", prefabBagNormal],
+    ["bag_random", prefabBagRandom],
 ];

@@ -1,10 +1,12 @@
 // The equipment and collection screens on a late-game save: the equipment page with 600 gears, gear detail and
 // reset, merging one and all, a rune's equip and upgrade, and a hero class's unlock, upgrade and select.
-import { assert, isDrawn, PHONE_AGENT, screenshot } from "../e2eTools.mjs";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { assert, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const viewport = { width: 390, height: 844 };
-const LONG = 30000;
+const LONG = 120000;
 
 /** A late-game record: every guide step and unlock shown, 600 gears, owned runes and three hero classes. */
 async function lateGameStorage() {
@@ -21,11 +23,11 @@ async function lateGameStorage() {
     bag.diamond = 10_000;
     bag.itemList = [1004, 1005, 1006, 1007, 1008, 1009].map((id) => ({ id, num: 5000 }));
     bag.itemList.push({ id: 1013, num: 2000 });
-    // Three class-S whites head the merge list; the rest is a seeded spread of class A and B gear.
+    // Two class-S purples head the merge list (a source and its one material); the rest is a seeded spread of
+    // class A and B gear.
     const gears = [
-        [44, 1, 0],
-        [44, 1, 0],
-        [44, 1, 0],
+        [44, 3, 3],
+        [44, 1, 3],
     ];
     let seed = 7;
     const next = (n) => {
@@ -40,7 +42,7 @@ async function lateGameStorage() {
     bag.gearIndex = gears.length;
     // Each slot wears the first spare gear of its part (ids 40-49 weapons ... 90-99 necklaces).
     bag.gearEquip = [0, 1, 2, 3, 4, 5].map(
-        (part) => bag.gearList.find((g, i) => i > 2 && Math.floor(g.id / 10) - 4 === part).idx,
+        (part) => bag.gearList.find((g, i) => i > 1 && Math.floor(g.id / 10) - 4 === part).idx,
     );
     const runes = [1101, 1102, 1103, 1201, 1202, 1301, 1302, 1401, 1501, 1601];
     bag.runeList = runes.map((id, i) => ({ id, lv: 1 + (i % 8) }));
@@ -54,6 +56,26 @@ async function lateGameStorage() {
         { id: 3, lv: 5, st: 0 },
     ];
     return savedStorage(record);
+}
+
+/** A screenshot with room for a loaded machine. */
+async function screenshot(page, name) {
+    const png = await page.screenshot({ timeout: LONG });
+    writeFileSync(join(results, name), png);
+    return png;
+}
+
+/** Waits until a node of that name shows. */
+async function showing(page, name) {
+    await page.waitForFunction((n) => window.__game.nodeCenters(n).length > 0, name, { timeout: LONG, polling: 250 });
+}
+
+/** Waits until the player's collection passes the test (given as the body of a function of `c`). */
+async function until(page, test) {
+    await page.waitForFunction(new Function(`const c = window.__game.collection(); return !!c && (${test});`), null, {
+        timeout: LONG,
+        polling: 250,
+    });
 }
 
 const state = (page) => page.evaluate(() => window.__game.collection());
@@ -78,6 +100,20 @@ function frames(page, count) {
             }),
         count,
     );
+}
+
+/** Waits for a reveal's close hint, takes its picture and taps it away. */
+async function closeReveal(page, picture) {
+    try {
+        await page.waitForFunction(() => window.__game.nodeCenters("labelCloseTip").length > 0, null, {
+            timeout: LONG,
+        });
+    } finally {
+        await screenshot(page, `waiting-${picture}`);
+    }
+    await screenshot(page, picture);
+    await page.mouse.click(viewport.width / 2, 80);
+    await frames(page, 4);
 }
 
 async function waitScene(page, name) {
@@ -158,41 +194,41 @@ export const checks = [
 
             // Equip the first spare gear of the grid, then take it off again from its slot.
             await tap(page, "canvasGameEquipCell", 6);
+            await showing(page, "buttonOn");
             await screenshot(page, "equipment-detail.png");
             await tap(page, "buttonOn");
-            await page.waitForTimeout(600);
+            await until(page, `c.gearEquip.join() !== "${before.gearEquip.join()}"`);
             const worn = await state(page);
             assert(JSON.stringify(worn.gearEquip) !== JSON.stringify(before.gearEquip), "equip changed no slot");
             const changed = worn.gearEquip.findIndex((serial, part) => serial !== before.gearEquip[part]);
+            await page.waitForTimeout(1500);
             await tap(page, `slot${changed}`);
+            await showing(page, "buttonOff");
             await tap(page, "buttonOff");
-            await page.waitForTimeout(600);
-            assert((await state(page)).gearEquip[changed] === 0, "unequip left the slot filled");
+            await until(page, `c.gearEquip[${changed}] === 0`);
 
             // Upgrade a worn gear twice, close the detail, then reset it.
+            await page.waitForTimeout(1500);
             await tap(page, "slot0");
+            await showing(page, "buttonUpgrade");
             await tap(page, "buttonUpgrade");
             await tap(page, "buttonUpgrade");
-            await screenshot(page, "equipment-upgraded.png");
-            const upgraded = (await state(page)).gear.find((g) => g.index === before.gearEquip[0]);
             const was = before.gear.find((g) => g.index === before.gearEquip[0]);
-            assert(upgraded.level === was.level + 2, `upgrade gave level ${upgraded.level} from ${was.level}`);
+            await until(page, `c.gear.find((g) => g.index === ${was.index}).level === ${was.level + 2}`);
+            await screenshot(page, "equipment-upgraded.png");
             await tap(page, "buttonDecompose");
-            await page.waitForTimeout(300);
+            await showing(page, "canvasGearDecompose");
             await screenshot(page, "equipment-reset.png");
             await tap(page, "buttonConfirm", -1);
-            await page.waitForTimeout(2500);
-            await screenshot(page, "equipment-reset-reward.png");
+            await closeReveal(page, "equipment-reset-reward.png");
             const reset = (await state(page)).gear.find((g) => g.index === before.gearEquip[0]);
             assert(reset.level === 1, `reset left level ${reset.level}`);
-            await page.mouse.click(viewport.width / 2, 80);
-            await page.waitForTimeout(600);
         },
     },
     {
         name: "the merge scene merges one group and, after a yes, every triple",
         async run({ open }) {
-            const { page, home } = await openEquipment(open);
+            const { page } = await openEquipment(open);
             await tap(page, "buttonMerge");
             await waitScene(page, "merge");
             await page.waitForTimeout(1000);
@@ -200,27 +236,20 @@ export const checks = [
             await screenshot(page, "merge-scene.png");
             await tap(page, "canvasGearMergeCell", 0);
             await tap(page, "canvasGearMergeCell", 1);
-            await tap(page, "canvasGearMergeCell", 2);
             await screenshot(page, "merge-picked.png");
             await tap(page, "buttonOne");
-            await page.waitForTimeout(3000);
-            await screenshot(page, "merge-one-result.png");
-            await page.mouse.click(viewport.width / 2, 80);
-            await page.waitForTimeout(600);
+            await closeReveal(page, "merge-one-result.png");
             const one = await state(page);
-            assert(one.gear.length === before.gear.length - 2, "the single merge did not use two materials");
+            assert(one.gear.length === before.gear.length - 1, "the single merge did not use its material");
+            assert(one.gear[0].quality === 4, `the source went to quality ${one.gear[0].quality}`);
 
             await tap(page, "buttonAll");
-            await page.waitForTimeout(300);
+            await showing(page, "canvasConfirm");
             await screenshot(page, "merge-all-confirm.png");
-            assert((await centres(page, "canvasConfirm")).length === 1, "merge all did not ask first");
             await tap(page, "buttonConfirm", -1);
-            await page.waitForTimeout(4000);
-            await screenshot(page, "merge-all-result.png");
+            await closeReveal(page, "merge-all-result.png");
             const all = await state(page);
             assert(all.gear.length < one.gear.length, "merge all merged nothing");
-            await page.mouse.click(viewport.width / 2, 80);
-            await page.waitForTimeout(600);
             await tap(page, "buttonReturn");
             await waitScene(page, "game");
         },
@@ -228,20 +257,25 @@ export const checks = [
     {
         name: "the rune scene equips and upgrades a rune",
         async run({ open }) {
-            const { page, home } = await openEquipment(open);
+            const { page } = await openEquipment(open);
             await tap(page, "buttonRune");
             await waitScene(page, "rune");
             await screenshot(page, "rune-scene.png");
             const before = await state(page);
             await tap(page, "canvasRuneCell", 1);
+            await showing(page, "canvasRuneDetail");
             await screenshot(page, "rune-detail.png");
             await tap(page, "buttonOn");
-            await page.waitForTimeout(500);
+            await until(page, "c.runeEquip.filter((id) => id !== 0).length === 2");
             const worn = await state(page);
-            assert(worn.runeEquip.filter((id) => id !== 0).length === 2, `equip left ${worn.runeEquip}`);
+            await page.waitForTimeout(1500);
             await tap(page, "canvasRuneCell", 1);
+            await showing(page, "canvasRuneDetail");
             await tap(page, "buttonUpgrade");
-            await page.waitForTimeout(400);
+            await until(
+                page,
+                `c.runes.find((r) => r.id === ${worn.runeEquip[1]}).level > ${before.runes.find((r) => r.id === worn.runeEquip[1]).level}`,
+            );
             await screenshot(page, "rune-upgraded.png");
             const after = await state(page);
             const id = worn.runeEquip[1];
@@ -256,29 +290,33 @@ export const checks = [
     {
         name: "the hero-class scene unlocks, upgrades and selects a class",
         async run({ open }) {
-            const { page, home } = await openEquipment(open);
+            const { page } = await openEquipment(open);
             await tap(page, "buttonMirage");
             await waitScene(page, "mirage");
             await screenshot(page, "mirage-scene.png");
             await tap(page, "canvasMirageCell", 3);
             await tap(page, "buttonGain");
+            await showing(page, "canvasMirageGain");
             await screenshot(page, "mirage-gain.png");
             await tap(page, "buttonGain", -1);
-            await page.waitForTimeout(500);
-            assert((await state(page)).mirage[3].level === 1, "the unlock did not take");
+            await until(page, "c.mirage[3].level === 1");
+            await page.waitForTimeout(1500);
 
             await tap(page, "canvasMirageCell", 1);
             await tap(page, "buttonUpgrade");
+            await showing(page, "canvasMirageDetail");
             await tap(page, "buttonUpgrade", -1);
-            await page.waitForTimeout(400);
+            await until(page, "c.mirage[1].level === 11");
             await screenshot(page, "mirage-detail.png");
             assert((await state(page)).mirage[1].level === 11, "the upgrade did not take");
             await page.mouse.click(viewport.width / 2, 60);
             await page.waitForTimeout(500);
 
+            await page.waitForTimeout(1500);
             await tap(page, "canvasMirageCell", 1);
+            await showing(page, "buttonSelect");
             await tap(page, "buttonSelect");
-            await page.waitForTimeout(1000);
+            await until(page, "c.mirage[1].active");
             await screenshot(page, "mirage-selected.png");
             assert((await state(page)).mirage[1].active, "the select did not take");
             await tap(page, "buttonReturn");

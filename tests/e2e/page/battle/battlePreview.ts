@@ -144,17 +144,6 @@ async function start(): Promise<void> {
         scenes: { ...sceneBuilders(), battle: buildStage },
     });
     if (!game) return;
-    (window as unknown as { __dump: () => string }).__dump = () => {
-        const out: string[] = [];
-        game.scene?.walk((node) => {
-            if (node.name === "mask" || node.name.startsWith("canvas")) {
-                out.push(
-                    `${node.name} active=${node.activeInHierarchy} op=${node.opacity} w=${node.width} h=${node.height} parent=${node.parent?.name}`,
-                );
-            }
-        });
-        return out.join("\n");
-    };
     const wait = () =>
         managerGame.instance?.player || game.director.sceneName !== "master" ? undefined : setTimeout(wait, 50);
     setTimeout(() => {
