@@ -13,12 +13,8 @@ import { prefabGameChapter } from "../screens/home/canvasGameChapter";
 import { registerChapterPictures } from "../screens/home/canvasGameChapterDisplay";
 import { canvasTransition } from "../screens/home/canvasTransition";
 import { gameScreenList } from "../screens/home/gameScreenList";
-import {
-    prefabGameChallenge,
-    prefabGameEquip,
-    prefabGameShop,
-    prefabGameTalent,
-} from "../screens/home/pagePlaceholders";
+import { prefabGameChallenge, prefabGameEquip, prefabGameTalent } from "../screens/home/pagePlaceholders";
+import { prefabGameShop } from "../screens/shop/canvasGameShop";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { sceneGame } from "./sceneGame";
 import { fullScreenNode } from "./sceneLook";

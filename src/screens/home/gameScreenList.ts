@@ -4,6 +4,12 @@ import { prefabBagNormal } from "../equipment/canvasBagNormal";
 import { prefabBagRandom } from "../equipment/canvasBagRandom";
 import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
+import {
+    prefabShopGearHero,
+    prefabShopGearNormal,
+    prefabShopGearSuper,
+    prefabShopRuneOpen,
+} from "../shop/canvasShopReveal";
 import { prefabAp } from "./canvasAp";
 import { prefabBlitz } from "./canvasBlitz";
 import { prefabChallengeMythicAffix } from "./canvasChallengeMythicAffix";
@@ -36,6 +42,10 @@ export const gameScreenList: ScreenList = [
     ["gear_detail", prefabGearDetail],
     ["gear_decompose", prefabGearDecompose],
     ["talent_detail", prefabGameTalentDetail],
+    ["gacha_normal", prefabShopGearNormal],
+    ["gacha_super", prefabShopGearSuper],
+    ["gacha_hero", prefabShopGearHero],
+    ["gacha_rune", prefabShopRuneOpen],
     ["mythic_affix", prefabChallengeMythicAffix],
     ["ap_buy", prefabAp],
     ["blitz", prefabBlitz],
@@ -45,4 +55,8 @@ export const gameScreenList: ScreenList = [
     ["bag", prefabBag],
     ["bag_normal", prefabBagNormal],
     ["bag_random", prefabBagRandom],
+    ["gacha_normal", prefabShopGearNormal],
+    ["gacha_super", prefabShopGearSuper],
+    ["gacha_hero", prefabShopGearHero],
+    ["gacha_rune", prefabShopRuneOpen],
 ];

@@ -92,4 +92,14 @@ describe("native bridge", () => {
         expect(t.logLines.filter((line) => line === "广告异常")).toHaveLength(2);
         expect(t.logLines.some((line) => line.startsWith("analytics event"))).toBe(false);
     });
+
+    it("posts one finish per asked ad: a repeated finish, or one never asked for, posts nothing", () => {
+        const { t, finished, bridge } = bridgeGame();
+        bridge.adShow("discount_free");
+        bridge.adFinish("discount_free");
+        bridge.adFinish("discount_free");
+        bridge.adFinish("rune_free");
+        t.step(1.1);
+        expect(finished).toEqual(["discount_free"]);
+    });
 });

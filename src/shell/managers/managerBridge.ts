@@ -18,6 +18,8 @@ export const adFinishDelay = 1;
 export class managerBridge extends Component {
     /** The tag of the last ad asked for, until that ad's finish has been posted. */
     curTag: string | null = null;
+    /** The ads asked for and not yet finished, counted by tag: each finishes, and rewards, once. */
+    private readonly pending = new Map<string, number>();
 
     override onLoad(): void {
         globalThis.nativeBridge = this;
@@ -48,6 +50,7 @@ export class managerBridge extends Component {
     /** Asks the portal for a rewarded ad; only a watched ad ends in "ad_finish" with this tag, 1 s later. */
     adShow(tag: string): void {
         this.curTag = tag;
+        this.pending.set(tag, (this.pending.get(tag) ?? 0) + 1);
         const api: H5api | undefined = globalThis.h5api;
         if (!api) {
             return;
@@ -77,7 +80,17 @@ export class managerBridge extends Component {
         this.scheduleOnce(() => this.adFinishEvent(tag), adFinishDelay);
     }
 
+    /** Posts the finish of one asked ad with the tag; a finish for no ad still waiting is dropped. */
     adFinishEvent(tag: string): void {
+        const waiting = this.pending.get(tag) ?? 0;
+        if (waiting <= 0) {
+            return;
+        }
+        if (waiting === 1) {
+            this.pending.delete(tag);
+        } else {
+            this.pending.set(tag, waiting - 1);
+        }
         this.analyticsEvent("ad_times_all");
         managerEvent.instance?.postCustomEvent("ad_finish", tag);
         if (this.curTag === tag) {

@@ -1,0 +1,133 @@
+import { Node } from "../../engine/core/node";
+import { type Color, rgb } from "../../engine/core/types";
+import type { Label } from "../../engine/ui/label";
+import { verticalGradient } from "../../engine/ui/shape";
+import { Sprite } from "../../engine/ui/sprite";
+import { dataItemList } from "../../player/inventory/data/dataItemList";
+import { adChecker } from "../common/adChecker";
+import { soundButton } from "../common/audioPlayerEffectClick";
+import { canvasPalette } from "../common/canvasLook";
+import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { shopPaths } from "./shopPictures";
+
+/** The width of every shop section. */
+export const sectionWidth = 600;
+
+export const shopPalette = {
+    barTop: rgb(255, 186, 74),
+    barBottom: rgb(214, 104, 36),
+    bodyTop: rgb(96, 74, 150, 235),
+    bodyBottom: rgb(56, 40, 100, 235),
+    cellTop: rgb(255, 246, 224),
+    cellBottom: rgb(226, 196, 150),
+    green: rgb(120, 240, 100),
+    pink: rgb(255, 130, 200),
+} as const;
+
+/** The picture path of an item's icon. */
+export function itemIconPath(id: number): string {
+    return dataItemList.find((row) => row.id === id)?.icon ?? "";
+}
+
+export const goldIconPath = itemIconPath(1001);
+export const diamondIconPath = itemIconPath(1002);
+
+/** A rounded, outlined block of a vertical gradient. */
+export function blockNode(name: string, width: number, height: number, top: Color, bottom: Color, radius = 18): Node {
+    const node = new Node(name).setSize(width, height);
+    node.addComponent(Sprite, {
+        shape: {
+            type: "rect",
+            radius,
+            fill: verticalGradient(bottom, top),
+            stroke: { color: canvasPalette.ink, width: 3 },
+        },
+    });
+    return node;
+}
+
+/**
+ * A shop section: an orange title bar over a purple body of the given height. The body is returned so the section
+ * adds its content there (its origin is the body's centre).
+ */
+export function sectionNode(name: string, title: string, tag: string, bodyHeight: number): { root: Node; body: Node } {
+    const barHeight = 56;
+    const root = new Node(name).setSize(sectionWidth, barHeight + bodyHeight + 16);
+    const bar = blockNode("titleBar", 300, barHeight, shopPalette.barTop, shopPalette.barBottom, 26);
+    bar.y = root.height / 2 - barHeight / 2;
+    bar.addChild(homeLabel("labelTitle", title, 32, homePalette.cream, tag).node);
+    const body = blockNode("body", sectionWidth, bodyHeight, shopPalette.bodyTop, shopPalette.bodyBottom, 24);
+    body.y = root.height / 2 - barHeight - bodyHeight / 2 + 8;
+    root.addChild(body);
+    root.addChild(bar);
+    return { root, body };
+}
+
+export type PriceTone = "orange" | "green" | "blue";
+
+const toneColors: Readonly<Record<PriceTone, readonly [Color, Color]>> = {
+    orange: [canvasPalette.orangeTop, canvasPalette.orangeBottom],
+    green: [rgb(140, 236, 110), rgb(40, 160, 70)],
+    blue: [canvasPalette.blueTop, canvasPalette.blueBottom],
+};
+
+export interface PriceButton {
+    node: Node;
+    /** The price or count beside the icon. */
+    label: Label;
+}
+
+/**
+ * A draw or claim button: an icon and a count on the top line, a caption under it. With the ad icon it carries
+ * the ad-ready check that keeps it pressable only while an ad can be shown.
+ */
+export function priceButton(
+    name: string,
+    icon: string,
+    count: string,
+    caption: string,
+    captionTag: string,
+    tone: PriceTone,
+    press: () => void,
+    width = 168,
+): PriceButton {
+    const node = new Node(name).setSize(width, 84);
+    const [top, bottom] = toneColors[tone];
+    node.addComponent(Sprite, {
+        shape: {
+            type: "rect",
+            radius: 24,
+            fill: verticalGradient(bottom, top),
+            stroke: { color: canvasPalette.ink, width: 4 },
+        },
+    });
+    const line = new Node("line");
+    line.y = 14;
+    const picture = pictureNode("icon", icon, 40, 40);
+    picture.x = count ? -34 : 0;
+    line.addChild(picture);
+    const amount = homeLabel("labelCount", count, 26, canvasPalette.white);
+    amount.node.x = 18;
+    line.addChild(amount.node);
+    node.addChild(line);
+    const text = homeLabel("labelCaption", caption, 24, homePalette.cream, captionTag);
+    text.node.y = -20;
+    node.addChild(text.node);
+    soundButton(node, press);
+    if (icon === shopPaths.ad) {
+        node.addComponent(adChecker);
+    }
+    return { node, label: amount.label };
+}
+
+/** The "next free" countdown panel: the caption and its time label. */
+export function countdownNode(name: string): { node: Node; label: Label } {
+    const node = blockNode(name, 168, 84, rgb(40, 28, 70, 220), rgb(20, 12, 40, 220), 24);
+    const caption = homeLabel("labelCaption", "下次免费", 22, homePalette.cream, "next_free");
+    caption.node.y = 16;
+    node.addChild(caption.node);
+    const time = homeLabel("labelTime", "00:00:00", 26, homePalette.gold);
+    time.node.y = -16;
+    node.addChild(time.node);
+    return { node, label: time.label };
+}
