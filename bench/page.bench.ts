@@ -225,7 +225,11 @@ async function measure(): Promise<void> {
         report("home", homeFrame, bareHome);
 
         // The chapter's first battle from the same save, measured once its monsters stand on the board.
-        await press(home, "buttonBattle");
+        // Popups the home opens on arrival (a feature unlocked) take the first presses.
+        for (let i = 0; i < 10 && (await home.evaluate("window.__game.scene()")) === "game"; i++) {
+            await press(home, "buttonBattle");
+            await home.waitForTimeout(2000);
+        }
         await home.waitForFunction("(window.__game?.battle()?.monsters.length ?? 0) > 0", null, {
             timeout: SLOW,
             polling: 500,
