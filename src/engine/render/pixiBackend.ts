@@ -76,7 +76,6 @@ function measureStyle(font: FontSpec): TextStyle {
 export class PixiBackend implements RenderBackend {
     private views = new Map<Node, NodeView>();
     private world = new Container();
-    private frameMask = new Graphics();
     private game: Game | null = null;
     private scale = 1;
     private offset: Vec2 = { x: 0, y: 0 };
@@ -88,8 +87,6 @@ export class PixiBackend implements RenderBackend {
 
     private constructor(readonly app: Application) {
         app.stage.addChild(this.world);
-        app.stage.addChild(this.frameMask);
-        this.world.mask = this.frameMask;
         const widths = new Map<string, number>();
         let measuredFonts = fontGeneration();
         setTextMeasurer({
@@ -174,13 +171,11 @@ export class PixiBackend implements RenderBackend {
         }
         this.app.resize();
         const screenW = this.app.screen.width;
-        const screenH = this.app.screen.height;
         const { width, height } = game.director.visible;
         this.scale = width > 0 ? screenW / width : 1;
         this.offset = { x: 0, y: 0 };
         this.world.position.set(0, height * this.scale);
         this.world.scale.set(this.scale);
-        this.frameMask.clear().rect(0, 0, screenW, screenH).fill(0xffffff);
         const resolution = Math.min(4, Math.max(1, this.app.renderer.resolution * this.scale));
         if (Math.abs(resolution - this.textResolution) > 0.01) {
             this.textResolution = resolution;
