@@ -225,7 +225,8 @@ export const checks = [
             );
             await frames(page, 6);
             await screenshot(page, "features-bag-after.png");
-            assert((await centres(page, "canvasBagCell")).length >= 2, "the rebuilt bag lost its stacks");
+            // The box is gone; the stones it gave joined the list.
+            assert((await centres(page, "canvasBagCell")).length >= 3, "the rebuilt bag lost its stacks");
         },
     },
 ];
