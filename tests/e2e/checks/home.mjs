@@ -49,6 +49,15 @@ async function tap(page, name) {
     await page.mouse.click(at.x, at.y);
 }
 
+/** Taps a button until the screen it leads to shows: a loaded machine may drop a tap during a slow frame. */
+async function tapUntil(page, name, next) {
+    for (let i = 0; i < 5 && !(await probe(page, "nodeShown", next)); i++) {
+        await tap(page, name);
+        await page.waitForTimeout(1500);
+    }
+    await waitShown(page, next);
+}
+
 async function waitScene(page, scene, timeout = 15000) {
     await page.waitForFunction((s) => window.__game?.scene() === s, scene, { timeout });
 }
@@ -115,16 +124,13 @@ async function walk(open, device, userAgent, viewport) {
         await waitShown(page, "canvasName");
         await page.waitForTimeout(400);
         await shot("name");
-        await tap(page, "buttonFree");
-        await waitShown(page, "canvasDisplay");
+        await tapUntil(page, "buttonFree", "canvasDisplay");
         await page.waitForTimeout(800);
         await shot("display");
-        await tap(page, "buttonFree");
-        await waitShown(page, "canvasDonate");
+        await tapUntil(page, "buttonFree", "canvasDonate");
         await page.waitForTimeout(1200);
         await shot("gift");
-        await tap(page, "buttonThank");
-        await waitShown(page, "canvasReward");
+        await tapUntil(page, "buttonThank", "canvasReward");
         await page.waitForTimeout(2500);
         await shot("gift-reward");
         // The reward closes on the first tap after its reveal; a slow machine may need a second one.
