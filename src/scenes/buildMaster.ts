@@ -49,7 +49,11 @@ export function buildMaster(options: MasterOptions = {}): (scene: Scene, game: G
         manager.addChild(managerChild("time", managerTime));
         manager.addChild(managerChild("bridge", managerBridge));
         manager.addChild(
-            managerChild("game", managerGame, { storage: game.platform.storage, pageEvents: game.events }),
+            managerChild("game", managerGame, {
+                storage: game.platform.storage,
+                storageKept: game.platform.storageKept ?? true,
+                pageEvents: game.events,
+            }),
         );
         scene.addChild(manager);
     };

@@ -1,9 +1,11 @@
 import type { Game } from "../engine/core/game";
+import { Label } from "../engine/ui/label";
+import { managerCanvas } from "../shell/managers/managerCanvas";
 import { managerGame } from "../shell/managers/managerGame";
 
 type Point = { x: number; y: number };
 
-/** What the browser tests read of the running game: read-only queries, nothing that changes it. */
+/** What the browser tests read of the running game: read-only queries, and one hook to open a screen by name. */
 export interface GameProbe {
     scene(): string;
     design(): { width: number; height: number; fit: string };
@@ -13,6 +15,12 @@ export interface GameProbe {
     nodeCenters(name: string): Point[];
     /** How many nodes of that name the running scene holds, shown or not. */
     nodeCount(name: string): number;
+    /** Whether the first node of that name is shown (active in the tree and not fully transparent). */
+    nodeShown(name: string): boolean;
+    /** The text of the first node of that name's label, or null. */
+    labelText(name: string): string | null;
+    /** Opens a screen by name, for the screens no button of this build opens ("language"); false when unknown. */
+    openScreen(name: string): boolean;
     /** What the live player holds of gear, runes and hero classes, read only. */
     collection(): CollectionProbe | null;
     /** The running battle as a player sees it, in page points; null outside scene "battle". */
@@ -68,6 +76,16 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
                 }
             });
             return count;
+        },
+        nodeShown(name) {
+            const node = game.scene?.findDeep(name);
+            return !!node && node.activeInHierarchy && node.opacity > 0;
+        },
+        labelText(name) {
+            return game.scene?.findDeep(name)?.getComponent(Label)?.string ?? null;
+        },
+        openScreen(name) {
+            return managerCanvas.instance?.openCanvas(name) !== undefined;
         },
         collection() {
             const live = managerGame.instance?.player;

@@ -3,14 +3,14 @@ import { MemoryStorage } from "./memoryPlatform";
 import type { KeyValueStorage, PageVisibility, Platform, TextInputRequest, TextInputService } from "./platform";
 
 /** The page's local storage; when the page may not use it (private modes), an in-memory store stands in. */
-function pageStorage(): KeyValueStorage {
+function pageStorage(): { storage: KeyValueStorage; kept: boolean } {
     try {
         const probe = "__storage_probe__";
         window.localStorage.setItem(probe, probe);
         window.localStorage.removeItem(probe);
-        return window.localStorage;
+        return { storage: window.localStorage, kept: true };
     } catch {
-        return new MemoryStorage();
+        return { storage: new MemoryStorage(), kept: false };
     }
 }
 
@@ -102,8 +102,10 @@ export interface BrowserPlatform extends Platform {
 }
 
 export function browserPlatform(): BrowserPlatform {
+    const { storage, kept } = pageStorage();
     return {
-        storage: pageStorage(),
+        storage,
+        storageKept: kept,
         userAgent: navigator.userAgent,
         visibility: new DocumentVisibility(),
         clock: { now: () => Date.now() },

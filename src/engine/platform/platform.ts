@@ -45,6 +45,8 @@ export interface TextInputService {
 /** The platform services, chosen once at boot. */
 export interface Platform {
     readonly storage: KeyValueStorage;
+    /** False when the page may not keep data (an in-memory store stands in for its storage); true when left out. */
+    readonly storageKept?: boolean;
     readonly userAgent: string;
     readonly visibility: PageVisibility;
     readonly clock: DeviceClock;

@@ -43,7 +43,16 @@ const openTags = [
 ];
 const openTagsLate = ["runeBox", "dungeonGold", "dungeonStone", "tide", "seal"];
 const tipTags = [
-    ...["tip_server_disable", "tip_lack_level", "tip_lack_gold", "tip_lack_diamond", "tip_lack_item", "tip_lack_times"],
+    ...[
+        "tip_server_disable",
+        "tip_save_unavailable",
+        "tip_save_damaged",
+        "tip_lack_level",
+        "tip_lack_gold",
+        "tip_lack_diamond",
+        "tip_lack_item",
+        "tip_lack_times",
+    ],
     ...["tip_ad_empty", "tip_name_empty", "tip_active_empty", "tip_sevent_received", "tip_sevent_progress"],
     ...["tip_grow_received", "tip_grow_buy"],
 ];
@@ -132,7 +141,7 @@ describe("translation tables", () => {
             talent: 28,
             mirage: 56,
             open: 16,
-            tip: 13,
+            tip: 15,
         });
         for (const [kind, tags] of Object.entries(expectedTags)) {
             expect(

@@ -3,6 +3,16 @@ import type { LanguageRow } from "./languageRow";
 /** Floating tips, by tip key. */
 export const dataLanguageTip: readonly LanguageRow[] = [
     { tag: "tip_server_disable", cn: "當前無法進入遊戲", en: "The game cannot be entered right now" },
+    {
+        tag: "tip_save_unavailable",
+        cn: "無法保存進度：本次遊戲的進度不會被保留",
+        en: "Progress cannot be saved: this session's progress will not be kept",
+    },
+    {
+        tag: "tip_save_damaged",
+        cn: "舊存檔無法讀取，已另行保留，遊戲將從頭開始",
+        en: "The old save could not be read and was kept aside; the game starts anew",
+    },
     { tag: "tip_lack_level", cn: "等級不足", en: "Level too low" },
     { tag: "tip_lack_gold", cn: "金幣不足", en: "Not enough gold" },
     { tag: "tip_lack_diamond", cn: "寶石不足", en: "Not enough diamonds" },

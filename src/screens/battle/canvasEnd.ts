@@ -243,6 +243,9 @@ export class canvasEnd extends Component {
         if (this.levelUp) {
             managerCanvas.instance?.openCanvas("level_up");
         }
+        // Without More the Leave button stands alone in the middle.
+        const leave = this.panelClose?.getChildByName("buttonLeave");
+        if (leave) leave.x = this.buttonMore?.active ? -130 : 0;
         if (this.panelClose) this.panelClose.active = true;
     }
 
@@ -292,10 +295,18 @@ export function buildEnd(): Node {
     root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
     const mask = dimMask(255);
     root.addChild(mask);
-    const glow = new Node("glow").setSize(620, 620);
-    glow.y = 250;
-    glow.addComponent(Sprite, { shape: { type: "ellipse", fill: rgb(80, 60, 150, 90) } });
-    root.addChild(glow);
+    // A soft light behind the count: rings fading outward.
+    for (const [size, alpha] of [
+        [640, 26],
+        [520, 34],
+        [400, 44],
+        [280, 56],
+    ] as const) {
+        const glow = new Node("glow").setSize(size, size * 0.8);
+        glow.y = 300;
+        glow.addComponent(Sprite, { shape: { type: "ellipse", fill: rgb(120, 90, 220, alpha) } });
+        root.addChild(glow);
+    }
 
     const wave = section("panelWave", "通过波数", "battle_end_wave", 420, 150);
     wave.y = 390;
@@ -316,17 +327,17 @@ export function buildEnd(): Node {
     exp.addChild(expBar.node);
     root.addChild(exp);
 
-    const reward = section("panelReward", "获得奖励", "battle_end_reward", 560, 380);
-    reward.y = -20;
+    const reward = section("panelReward", "获得奖励", "battle_end_reward", 560, 320);
+    reward.y = 0;
     const content = new Node("panelContent").setSize(500, 0);
     content.anchorY = 1;
-    content.y = 120;
+    content.y = 96;
     content.addComponent(Layout, { type: "grid", columns: 4, spacingX: 24, spacingY: 24 });
     reward.addChild(content);
     root.addChild(reward);
 
     const close = new Node("panelClose");
-    close.y = -330;
+    close.y = -260;
     const leave = buttonNode("buttonLeave", "", "orange", 200, 84);
     leave.addChild(homeMark());
     const more = buttonNode("buttonMore", "更多奖励", "blue", 220, 84);

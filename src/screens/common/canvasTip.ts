@@ -1,6 +1,7 @@
 import { instantiate, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { managerEvent } from "../../shell/managers/managerEvent";
+import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { canvasTipCell, prefabTipCell } from "./canvasTipCell";
 import { dataTipText } from "./data/dataTipText";
@@ -28,6 +29,15 @@ export class canvasTip extends Component {
         const events = managerEvent.instance;
         events?.addCustomEvent(this, "show_tip", (key) => this.showTip(String(key)));
         events?.addCustomEvent(this, "show_tip_error", (code) => this.showTipServer(code));
+        events?.addCustomEvent(this, "save_notice", () => this.showSaveNotice());
+    }
+
+    /** A notice about the save, shown by the first tip layer alive when it arises. */
+    showSaveNotice(): void {
+        const notice = managerGame.instance?.takeSaveNotice();
+        if (notice) {
+            this.showTip(notice);
+        }
     }
 
     override start(): void {
@@ -36,6 +46,7 @@ export class canvasTip extends Component {
             const highest = Math.max(...parent.children.filter((n) => n !== this.node).map((n) => n.zIndex), 0);
             this.node.zIndex = highest + 1;
         }
+        this.showSaveNotice();
     }
 
     override onDestroy(): void {

@@ -94,3 +94,13 @@ describe("bag", () => {
         expect(live().bag.gearList.length).toBe(gears + 3);
     });
 });
+
+describe("bag cell", () => {
+    it("a tap on the cell's icon reaches the cell and opens the item's popup", () => {
+        const { t } = bag([{ id: 1101, num: 1 }]);
+        t.press("canvasBagCell");
+        t.step();
+        expect(t.find("canvasBagNormal")).not.toBeNull();
+        expect(t.find("canvasItemDetail")).toBeNull();
+    });
+});

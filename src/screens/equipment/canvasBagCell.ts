@@ -1,6 +1,7 @@
 import { definePrefab, instantiate, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
+import { Button } from "../../engine/ui/button";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { soundButton } from "../common/audioPlayerEffectClick";
@@ -34,6 +35,9 @@ export class canvasBagCell extends Component {
             const shown = icon.getComponent(canvasItem);
             shown?.setItem(value as Parameters<canvasItem["setItem"]>[0]);
             shown?.setTouchDisable();
+            // A button that is off still takes the touch; switched off whole, it lets the tap reach the cell.
+            const button = icon.getComponent(Button);
+            if (button) button.enabled = false;
         }
     }
 

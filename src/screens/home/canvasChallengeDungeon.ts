@@ -70,10 +70,10 @@ export function buildDungeon(look: DungeonLook): Node {
     const parts = cardFrame(look.name, look.colors, look.picture, look.title, look.desc);
     const card = parts.node.addComponent(look.component, { type: look.type });
     const tries = triesFrame();
-    tries.node.setPosition(0, 40);
+    tries.node.setPosition(0, 36);
     parts.side.addChild(tries.node);
     const start = startButton(dungeonAp, look.dot, () => card.onButtonBattleClick());
-    start.setPosition(0, -50);
+    start.setPosition(0, -44);
     parts.side.addChild(start);
     const sign = new Node("panelLock").setSize(300, 84);
     sign.y = -10;

@@ -99,12 +99,12 @@ function buildMythic(): Node {
     const card = parts.node.addComponent(canvasChallengeMythic);
     const side = parts.side;
     const affixCaption = cardCaption("labelAffix", "今日词条:", "mythic_affix");
-    affixCaption.setPosition(-110, 90);
+    affixCaption.setPosition(-90, 62);
     side.addChild(affixCaption);
     const affixes = [0, 1, 2].map((index) => {
-        const button = tile(`buttonAffix${index}`, 56);
-        button.setPosition(-10 + index * 64, 90);
-        const icon = new Node("icon").setSize(48, 48);
+        const button = tile(`buttonAffix${index}`, 50);
+        button.setPosition(30 + index * 58, 62);
+        const icon = new Node("icon").setSize(44, 44);
         const sprite = icon.addComponent(Sprite);
         button.addChild(icon);
         soundButton(button, () => card.onButtonAffixClick(String(index)));
@@ -112,24 +112,25 @@ function buildMythic(): Node {
         return sprite;
     });
     const frame = tile("spriteMonsterFrame", 0, rgb(20, 12, 34, 150));
-    frame.setSize(320, 96);
-    frame.y = 10;
+    frame.setSize(320, 70);
+    frame.y = -4;
     side.addChild(frame);
     const monsterCaption = cardCaption("labelMonster", "今日怪物", "mythic_monster", 18);
-    monsterCaption.setPosition(-112, 10);
+    monsterCaption.x = -90;
     frame.addChild(monsterCaption);
     const monsters = [0, 1, 2].map((index) => {
-        const node = new Node(`spriteMonster${index}`).setSize(76, 76);
-        node.setPosition(-20 + index * 82, 10);
+        const node = new Node(`spriteMonster${index}`).setSize(60, 60);
+        node.setPosition(30 + index * 58, -4);
         side.addChild(node);
         return node.addComponent(Sprite);
     });
     const tries = triesFrame();
-    tries.node.setPosition(-50, -62);
+    tries.node.setPosition(-70, -74);
+    tries.node.scale = 0.85;
     side.addChild(tries.node);
     const start = startButton(mythicAp, canvasPointChallengeMythic, () => card.onButtonBattleClick());
-    start.setPosition(60, -62 - 56);
-    start.scale = 0.85;
+    start.setPosition(92, -74);
+    start.scale = 0.75;
     side.addChild(start);
     Object.assign(card, {
         spriteMask: parts.mask,

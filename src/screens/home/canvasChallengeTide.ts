@@ -14,7 +14,7 @@ import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasPointChallengeTide } from "../common/canvasPointChallengeTide";
 import { canvasReward } from "../common/canvasReward";
 import { canvasChallengeCard } from "./canvasChallengeCard";
-import { cardCaption, cardFrame, startButton } from "./challengeLook";
+import { cardCaption, cardFrame, cardHeight, startButton } from "./challengeLook";
 import { markNode, richNode, translated } from "./featureLook";
 import { homeLabel, pictureNode } from "./homeLook";
 
@@ -151,8 +151,8 @@ function buildTide(): Node {
         null,
     );
     const card = parts.node.addComponent(canvasChallengeTide);
-    const desc = richNode("richTextDesc", tideDescTemplate, 20);
-    desc.node.setPosition(120, 116);
+    const desc = richNode("richTextDesc", tideDescTemplate, 20, 540);
+    desc.node.y = cardHeight / 2 - 70;
     parts.node.addChild(desc.node);
     const side = parts.side;
     const glows: Node[] = [];
@@ -160,7 +160,7 @@ function buildTide(): Node {
     const ticks: Node[] = [];
     dataTideReward.forEach((entry, index) => {
         const chest = new Node(`buttonChest${index}`).setSize(90, 90);
-        chest.setPosition(-110 + index * 110, 60);
+        chest.setPosition(-110 + index * 110, 50);
         const glow = new Node("spriteActive").setSize(96, 96);
         glow.addComponent(Sprite, { shape: { type: "ellipse", fill: rgb(255, 236, 120, 130) } });
         chest.addChild(glow);
@@ -178,7 +178,7 @@ function buildTide(): Node {
         ticks.push(tick);
     });
     const timeFrame = new Node("panelTime").setSize(260, 36);
-    timeFrame.y = -20;
+    timeFrame.y = -26;
     timeFrame.addComponent(Sprite, { shape: { type: "rect", radius: 12, fill: rgb(20, 12, 34, 170) } });
     const caption = cardCaption("labelCaption", "剩余时间", "tide_time");
     caption.x = -60;
@@ -188,10 +188,11 @@ function buildTide(): Node {
     timeFrame.addChild(time.node);
     side.addChild(timeFrame);
     const start = startButton(tideAp, canvasPointChallengeTide, () => card.onButtonBattleClick());
-    start.y = -90;
+    start.y = -78;
+    start.scale = 0.8;
     side.addChild(start);
     const clear = cardCaption("labelClear", "怪物已全部被消灭", "title_clear", 24);
-    clear.y = -90;
+    clear.y = -78;
     side.addChild(clear);
     Object.assign(card, {
         spriteMask: parts.mask,

@@ -119,9 +119,21 @@ export class canvasDisplay extends Component {
         if (!display) {
             return;
         }
-        if (this.labelHairName) this.labelHairName.string = display.getHairData(hair)?.name ?? "";
-        if (this.labelFaceName) this.labelFaceName.string = display.getFaceData(face)?.name ?? "";
-        if (this.labelSkinName) this.labelSkinName.string = display.getSkinData(skin)?.name ?? "";
+        const rows: [Label | null, { name: string; icon: string } | undefined][] = [
+            [this.labelHairName, display.getHairData(hair)],
+            [this.labelFaceName, display.getFaceData(face)],
+            [this.labelSkinName, display.getSkinData(skin)],
+        ];
+        for (const [label, entry] of rows) {
+            if (label && entry) {
+                label.string = entry.name;
+                // The picker's icon shows the picked entry.
+                const icon = label.node.parent?.getChildByName("icon")?.getComponent(Sprite);
+                if (icon) {
+                    icon.picture = entry.icon;
+                }
+            }
+        }
     }
 
     updateHair(id: number): void {

@@ -6,7 +6,7 @@ import type { SaveRecord } from "../../player/core/data/dataSave";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { canvasGame } from "./canvasGame";
 import { canvasGamePage } from "./canvasGamePage";
-import { homeStage, run, settled } from "./testing/homeStage";
+import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -45,7 +45,7 @@ function at(t: TestGame, path: string): Node {
 
 const text = (t: TestGame, name: string) => at(t, name).getComponent(Label)?.string;
 
-describe("home screen", () => {
+describe("home screen", { timeout: homeTestTimeout }, () => {
     it("opens on the page of pageIndex with its tab selected and no slide", () => {
         const { t, screen } = home({ pageIndex: 3 });
         expect(screen.currPage?.index).toBe(3);

@@ -339,7 +339,7 @@ function tabBar(): Node {
         tab.addChild(off);
         tab.addChild(on);
         tab.addChild(pictureNode("icon", tabIconPaths[index] ?? "", 58, 58)).y = 12;
-        const label = homeLabel("label", title, 22, canvasPalette.white, tag);
+        const label = homeLabel(`labelTab${index}`, title, 22, canvasPalette.white, tag);
         label.node.y = -30;
         tab.addChild(label.node);
         const offSprite = off.getComponent(Sprite) as Sprite;

@@ -72,7 +72,7 @@ function buildChallenge(): Node {
     const page = pin(new Node("canvasGameChallenge"), { top: 0, bottom: 0 });
     page.width = pageWidth;
     const screen = page.addComponent(canvasGameChallenge);
-    const view = pin(new Node("scrollView"), { top: 170, bottom: homeLayout.tabBarHeight + 10 });
+    const view = pin(new Node("scrollView"), { top: 100, bottom: homeLayout.tabBarHeight + 6 });
     view.width = pageWidth;
     const scroll = view.addComponent(ScrollView, { bounceDuration: 0.23 });
     const content = new Node("panelContent").setSize(pageWidth, 0);

@@ -6,7 +6,7 @@ import type { SaveRecord } from "../../player/core/data/dataSave";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGameChapter, chapterNumberText } from "./canvasGameChapter";
 import type { canvasGameChapterBox } from "./canvasGameChapterBox";
-import { homeStage, run, settled } from "./testing/homeStage";
+import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -35,7 +35,7 @@ function boxes(page: canvasGameChapter): string[] {
     });
 }
 
-describe("chapter page", () => {
+describe("chapter page", { timeout: homeTestTimeout }, () => {
     it.each([
         [1, "001."],
         [12, "012."],

@@ -56,7 +56,7 @@ function buildTalent(): Node {
     const screen = page.addComponent(canvasGameTalent);
     // One player for the select cue on the whole page, so a selection sounds once, however many tiers hear it.
     addSoundCue(page, "sound_talent_select");
-    const view = pin(new Node("scrollView"), { top: 170, bottom: homeLayout.tabBarHeight + 10 });
+    const view = pin(new Node("scrollView"), { top: 100, bottom: homeLayout.tabBarHeight + 6 });
     view.width = tierWidth;
     const scroll = view.addComponent(ScrollView, { elastic: false });
     const content = new Node("panelContent").setSize(tierWidth, 0);

@@ -77,6 +77,10 @@ export class canvasGameTalentDetail extends Component {
         if (this.panelUpgrade) this.panelUpgrade.active = growing;
         if (this.labelUpgrade) this.labelUpgrade.string = String(model.getUpgradeCost(value.group, value.level));
         if (this.buttonSelect) this.buttonSelect.active = value.level > 0 && !value.isSelect();
+        // One button sits in the middle; two share the row.
+        const both = growing && this.buttonSelect?.active === true;
+        if (this.panelUpgrade) this.panelUpgrade.x = both ? -125 : 0;
+        if (this.buttonSelect) this.buttonSelect.x = both ? 125 : 0;
     }
 
     private reread(): void {

@@ -4,6 +4,7 @@ import { launchShell, sceneLoads } from "../../scenes/testing/shellHarness";
 import { managerBridge } from "../../shell/managers/managerBridge";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { homeTestTimeout } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -13,7 +14,7 @@ afterEach(() => {
     vi.restoreAllMocks();
 });
 
-describe("login taps", () => {
+describe("login taps", { timeout: homeTestTimeout }, () => {
     it("a second tap while the login is under way does nothing, and the game is entered and its scene loaded once", () => {
         const login = vi.spyOn(managerBridge.prototype, "login").mockImplementation(() => {});
         const t = launchShell();

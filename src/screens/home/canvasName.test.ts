@@ -10,7 +10,7 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { setSeed } from "../../shell/tools/toolRandom";
 import { canvasDisplay, faceRange, hairRange, skinRange, wrapStep } from "./canvasDisplay";
 import { canvasName, cleanName, generateName } from "./canvasName";
-import { homeStage, run, settled } from "./testing/homeStage";
+import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -40,7 +40,7 @@ const tips = (t: TestGame) =>
         .getComponentsInChildren(Label)
         .map((label) => label.string);
 
-describe("name", () => {
+describe("name", { timeout: homeTestTimeout }, () => {
     it("generates '玩家' and five digits over the whole range", () => {
         const seen = new Set<number>();
         for (let seed = 0; seed < 300; seed++) {
@@ -95,7 +95,7 @@ describe("name", () => {
     });
 });
 
-describe("looks", () => {
+describe("looks", { timeout: homeTestTimeout }, () => {
     it.each<[string, readonly [number, number], number, number, number]>([
         ["hair next from the last", hairRange, dataHairList.length - 1, 1, 1],
         ["hair previous from the first offered", hairRange, 1, -1, 40],

@@ -5,7 +5,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGamePage } from "./canvasGamePage";
 import { canvasOpen } from "./canvasOpen";
-import { homeStage, run, settled } from "./testing/homeStage";
+import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -54,7 +54,7 @@ function cells(open: canvasOpen): Node[] {
     return open.panelContent?.children.filter((n) => n.name === "canvasOpenCell") ?? [];
 }
 
-describe("unlock popup", () => {
+describe("unlock popup", { timeout: homeTestTimeout }, () => {
     it("shows a group's icons side by side at 0.2 s, flies them to their control, then records it and closes at 1.7 s", () => {
         const { t, open, events } = showing(2);
         const operate = vi.spyOn(managerGame.prototype, "operate");

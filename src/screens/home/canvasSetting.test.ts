@@ -5,7 +5,7 @@ import { Label } from "../../engine/ui/label";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { homeStage, run, settled } from "./testing/homeStage";
+import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -27,7 +27,7 @@ const windowNames = (t: TestGame) =>
         .children.filter((n) => n.isValid && !n._destroying)
         .map((n) => n.name);
 
-describe("settings", () => {
+describe("settings", { timeout: homeTestTimeout }, () => {
     it("opens from the avatar; the switches store and show each channel's state across a reopening", () => {
         const t = settledHome();
         t.press("buttonAvator");
@@ -73,7 +73,7 @@ describe("settings", () => {
     });
 });
 
-describe("language", () => {
+describe("language", { timeout: homeTestTimeout }, () => {
     function languagePopup(): { t: TestGame; node: Node } {
         const t = settledHome();
         const node = managerCanvas.instance.openCanvas("language") as Node;

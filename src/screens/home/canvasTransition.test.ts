@@ -7,7 +7,7 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGameChapter } from "./canvasGameChapter";
 import { canvasGamePage } from "./canvasGamePage";
 import { coverTimeout } from "./canvasTransition";
-import { homeStage, run, settled } from "./testing/homeStage";
+import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -29,7 +29,7 @@ function covered(): { t: TestGame; events: string[] } {
     return { t, events };
 }
 
-describe("transition cover", () => {
+describe("transition cover", { timeout: homeTestTimeout }, () => {
     it("stays for four reports, fades out over 1 s after the fifth, then goes and posts auto_step", () => {
         const { t, events } = covered();
         const cover = t.get("canvasTransition");

@@ -45,19 +45,19 @@ export function cardFrame(
     shine.y = cardHeight / 2 - 34;
     shine.addComponent(Sprite, { shape: { type: "rect", radius: 20, fill: rgb(255, 255, 255, 40) } });
     node.addChild(shine);
-    const art = pictureNode("spritePicture", picture, 190, 190);
-    art.setPosition(-190, -20);
+    const art = pictureNode("spritePicture", picture, 170, 170);
+    art.setPosition(-180, -36);
     node.addChild(art);
     const titleText = homeLabel("labelTitle", title[0], 34, rgb(255, 226, 120), title[1]);
-    titleText.node.setPosition(-150, cardHeight / 2 - 34);
+    titleText.node.y = cardHeight / 2 - 34;
     node.addChild(titleText.node);
     if (desc) {
         const descText = homeLabel("labelDesc", desc[0], 20, rgb(255, 246, 224), desc[1]);
-        descText.node.setPosition(110, cardHeight / 2 - 36);
+        descText.node.y = cardHeight / 2 - 70;
         node.addChild(descText.node);
     }
-    const side = new Node("panelSide").setSize(330, 230);
-    side.setPosition(120, -24);
+    const side = new Node("panelSide").setSize(330, 200);
+    side.setPosition(120, -40);
     node.addChild(side);
     const mask = new Node("spriteMask").setSize(cardWidth, cardHeight);
     mask.addComponent(Sprite, { shape: { type: "rect", radius: 30, fill: rgb(10, 6, 20, 190) } });

@@ -3,7 +3,7 @@ import type { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
 import { managerGame } from "../../shell/managers/managerGame";
-import { homeStage, run } from "./testing/homeStage";
+import { homeStage, homeTestTimeout, run as runAt } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -21,14 +21,17 @@ function inside(t: TestGame, screen: string, name: string): Node {
     return node;
 }
 
+let frameTime = 1 / 60;
+const run = (t: TestGame, seconds: number) => runAt(t, seconds, frameTime);
 const open = (t: TestGame) =>
     t
         .get("canvasWindow")
         .children.filter((n) => n.isValid)
         .map((n) => n.name);
 
-describe("first run", () => {
+describe.each([1 / 60, 0.1])("first run at frames of %s s", { timeout: homeTestTimeout }, (frame) => {
     it("goes from the guide battle's end through name, looks and the welcome gift to the first unlock", () => {
+        frameTime = frame;
         const t = homeStage();
         const operate = vi.spyOn(managerGame.prototype, "operate");
         run(t, 1);

@@ -106,3 +106,55 @@ describe("managers on the persistent node", () => {
         expect(typed).toBeTypeOf("function");
     });
 });
+
+describe("the notices about the save", () => {
+    function launchWith(setup: (t: TestGame) => void, kept = true) {
+        const t = new TestGame({ clockMs: start });
+        t.run(() => undefined);
+        setup(t);
+        const manager = new Node("manager");
+        const event = manager.addChild(new Node("event"));
+        event.addComponent(managerEvent);
+        manager.addChild(new Node("time")).addComponent(managerTime);
+        const posted: string[] = [];
+        const game = new Node("game");
+        game.addComponent(managerGame, { storage: t.storage, storageKept: kept, pageEvents: t.game.events });
+        manager.addChild(game);
+        t.scene.addChild(manager);
+        managerEvent.instance.addCustomEvent(event.getComponent(managerEvent)!, "save_notice", () =>
+            posted.push("save_notice"),
+        );
+        return { t, posted };
+    }
+
+    it("go on in memory after a write fails, and say once that progress cannot be kept", () => {
+        const { t, posted } = launchWith(() => undefined);
+        managerGame.instance.enter(start / 1000);
+        const write = vi.spyOn(t.storage, "setItem").mockImplementation(() => {
+            throw new Error("quota");
+        });
+        expect(managerGame.instance.operate("display_change_name_free", { name: "Rin" }).error).toBe("NULL");
+        expect(managerGame.instance.operate("guide_step_pass", { step: "gacha" }).error).toBe("NULL");
+        expect(managerGame.instance.player?.name).toBe("Rin");
+        expect(managerGame.instance.player?.guide.isStepPass("gacha")).toBe(true);
+        expect(write).toHaveBeenCalledTimes(1);
+        expect(posted).toEqual(["save_notice"]);
+        expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_unavailable");
+        expect(managerGame.instance.takeSaveNotice()).toBeNull();
+    });
+
+    it("say that progress cannot be kept when the page has no storage of its own", () => {
+        launchWith(() => undefined, false);
+        expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_unavailable");
+    });
+
+    it("say once that an unreadable save was kept aside", () => {
+        launchWith((t) => {
+            t.storage.setItem("INIT_SAVE", "DONE");
+            t.storage.setItem(saveKey, "not a sealed save");
+        });
+        managerGame.instance.enter(start / 1000);
+        expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_damaged");
+        expect(managerGame.instance.takeSaveNotice()).toBeNull();
+    });
+});

@@ -5,9 +5,13 @@ import type { player } from "../../player/core/player";
 import type { CommandArgsParam, CommandName } from "../../player/core/playerCommand";
 import type { CommandResult } from "../../player/core/playerTypes";
 import type { PlayerView } from "../../player/core/playerView";
+import { keptStorage } from "./keptStorage";
 import { managerEvent } from "./managerEvent";
 import { managerTime } from "./managerTime";
 import { type SaveStorage, saveStore } from "./saveStore";
+
+/** The tip keys of the two notices about the save. */
+export type SaveNotice = "tip_save_unavailable" | "tip_save_damaged";
 
 /**
  * The owner of the player's save, loaded after the event and time managers. The launch scene hands it the page's
@@ -16,6 +20,9 @@ import { type SaveStorage, saveStore } from "./saveStore";
 export class managerGame extends Component {
     static instance: managerGame;
     storage: SaveStorage | null = null;
+    /** False when the page cannot keep data: the player is told once that progress will not be kept. */
+    storageKept = true;
+    private notice: SaveNotice | null = null;
     pageEvents: Emitter<GameLoopEvents> | null = null;
     private store: saveStore | null = null;
 
@@ -24,9 +31,14 @@ export class managerGame extends Component {
         if (this.storage === null) {
             throw new Error("managerGame needs the page storage");
         }
-        this.store = new saveStore(this.storage, managerEvent.instance, managerTime.instance, (seconds, callback) =>
+        if (!this.storageKept) {
+            this.notice = "tip_save_unavailable";
+        }
+        const storage = new keptStorage(this.storage, () => this.tell("tip_save_unavailable"));
+        this.store = new saveStore(storage, managerEvent.instance, managerTime.instance, (seconds, callback) =>
             this.scheduleOnce(() => callback(), seconds),
         );
+        this.store.onReplaced = () => this.tell("tip_save_damaged");
         this.store.initSave();
         this.pageEvents?.on("hide", () => this.enterBackground(), this);
         this.pageEvents?.on("show", () => this.enterForeground(), this);
@@ -38,6 +50,23 @@ export class managerGame extends Component {
 
     override onDestroy(): void {
         this.pageEvents?.targetOff(this);
+    }
+
+    /**
+     * The notice about the save the player has not seen yet (progress cannot be kept, or an unreadable save was
+     * kept aside), given once: the first tip layer to ask shows it.
+     */
+    takeSaveNotice(): SaveNotice | null {
+        const notice = this.notice;
+        this.notice = null;
+        return notice;
+    }
+
+    private tell(notice: SaveNotice): void {
+        if (this.notice === null) {
+            this.notice = notice;
+            managerEvent.instance?.postCustomEvent("save_notice");
+        }
     }
 
     /** The live player, read-only: screens change it only through `operate`. */

@@ -109,6 +109,7 @@ export class saveStore {
     private startOver(reason: ReadFailure, text: string | null): player {
         if (text !== null) {
             this.storage.setItem(backupSaveKey, text);
+            this.onReplaced?.();
         }
         console.log(
             `save ${reason}, starting from a new player${text === null ? "" : `; old text kept under ${backupSaveKey}`}`,
@@ -120,6 +121,9 @@ export class saveStore {
         this.setSave(fresh);
         return fresh;
     }
+
+    /** Called when a save that could not be used was kept aside and play started over from a new player. */
+    onReplaced: (() => void) | null = null;
 
     private setSave(target: player): void {
         this.store(target);

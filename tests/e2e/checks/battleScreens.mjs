@@ -1,12 +1,12 @@
 // The battle screens in the browser: a new player's guide battle from the story's Skip, through the loading cover
-// and the lesson, aimed with the mouse at the nearest monster each turn (press, drag away, release), up to the
-// win banner and the result screen when the battle is won within the turns given.
+// and the lesson, aimed with the mouse at the nearest monster each turn (press, drag away, release), taking the
+// skill cards offered, to the win banner, the result screen and back home.
 import { assert, PHONE_AGENT, screenshot, WAIT, waitForEngine } from "../e2eTools.mjs";
 
 /** The machine may be busy: scene changes and the battle's build get room. */
 const SLOW = WAIT * 6;
-/** Turns played before the check settles for what it saw. */
-const TURNS = 3;
+/** Turns the guide battle may take (the scripted player wins it in three to six). */
+const TURNS = 30;
 
 /** Waits for the probe's battle view to pass `test` (a function of the view, sent as source); gives the view. */
 async function waitBattle(page, test, timeout = SLOW) {
@@ -97,7 +97,7 @@ async function pickSkill(page) {
     await waitBattle(page, (view) => !view.screens.includes("canvasSkill"));
 }
 
-/** Plays up to TURNS turns; true when the battle was won in them. */
+/** Plays turns until the end banner; true when it is the win. */
 async function playTurns(page) {
     for (let turn = 0; turn < TURNS; turn++) {
         const view = await waitBattle(
@@ -146,14 +146,13 @@ async function finish(page) {
 
 export const checks = [
     {
-        name: "a new player's guide battle from the story's Skip: the lesson, and each turn aimed with the mouse launches once",
+        name: "a new player's guide battle from the story's Skip, aimed with the mouse each turn, is won and left from its result",
         async run({ open }) {
             const page = await open("/", { userAgent: PHONE_AGENT, viewport: { width: 390, height: 844 } });
             try {
                 await enterGuideBattle(page);
-                if (await playTurns(page)) {
-                    await finish(page);
-                }
+                assert(await playTurns(page), `the guide battle was not won in ${TURNS} turns`);
+                await finish(page);
             } catch (error) {
                 await screenshot(page, "battle-failure.png").catch(() => undefined);
                 throw error;

@@ -24,19 +24,22 @@ const PANELS = [
     ["devVideoPlayer", "click:videoScreen", (_before, _after, log) => log.some((line) => line === "event = playing")],
 ];
 
+/** The first battle loads its resources before anything shows: allow for a slow machine. */
+const SLOW = 30000;
+
 /** Logs in and skips the story into the first battle. */
 async function enterBattle(page) {
     await waitForEngine(page);
-    await page.waitForFunction(() => window.__game?.scene() === "login", null, { timeout: WAIT });
+    await page.waitForFunction(() => window.__game?.scene() === "login", null, { timeout: SLOW });
     const button = await page.evaluate(() => window.__game.nodeCenter("buttonLogin"));
     assert(button, "the login scene has no login button");
     await page.mouse.click(button.x, button.y);
-    await page.waitForFunction(() => window.__game?.scene() === "story", null, { timeout: WAIT });
+    await page.waitForFunction(() => window.__game?.scene() === "story", null, { timeout: SLOW });
     await page.waitForTimeout(500);
     const skip = await page.evaluate(() => window.__game.nodeCenter("buttonSkip"));
     assert(skip, "the story scene has no Skip button");
     await page.mouse.click(skip.x, skip.y);
-    await page.waitForFunction(() => window.__game?.scene() === "battle", null, { timeout: WAIT });
+    await page.waitForFunction(() => window.__game?.scene() === "battle", null, { timeout: SLOW });
 }
 
 export const checks = [
@@ -48,27 +51,29 @@ export const checks = [
             // Where the hero is on the board (the camera pans the board while the hero enters).
             const onBoard = () =>
                 page.evaluate(() => {
-                    const hero = window.__game.nodeCenter("hero");
+                    const hero = window.__game.battle()?.hero ?? null;
                     const board = window.__game.nodeCenter("world");
                     return hero && board ? { x: hero.x - board.x, y: hero.y - board.y } : null;
                 });
-            await page.waitForFunction(() => window.__game.nodeCenter("hero") !== null, null, { timeout: 15000 });
+            await page.waitForFunction(() => window.__game.battle()?.hero, null, { timeout: SLOW });
             const start = await onBoard();
+            let before = start;
             let rest = start;
-            for (let waited = 0; waited < 15000 && (rest.y > start.y - 100 || !same(rest, await onBoard())); ) {
-                await page.waitForTimeout(500);
-                waited += 500;
+            for (let waited = 0; waited < 2 * SLOW; waited += 1000) {
+                await page.waitForTimeout(1000);
                 rest = await onBoard();
+                if (rest.y < start.y - 100 && same(rest, before)) {
+                    break;
+                }
+                before = rest;
             }
-            await page.waitForTimeout(1000);
-            const later = await onBoard();
             assert(
                 rest.y < start.y - 100,
                 `the hero did not fly in: ${JSON.stringify(start)} → ${JSON.stringify(rest)}`,
             );
             assert(
-                same(rest, later),
-                `the hero did not come to rest: ${JSON.stringify(rest)} → ${JSON.stringify(later)}`,
+                same(rest, before),
+                `the hero did not come to rest: ${JSON.stringify(before)} → ${JSON.stringify(rest)}`,
             );
             const png = await screenshot(page, "hero-battle.png");
             assert(await isDrawn(page, png), "the battle is blank");

@@ -89,8 +89,13 @@ async function tap(page, name, which = 0) {
 
 /** Waits for a reveal or reward popup to accept its closing tap, pictures it and taps it away. */
 async function closeShown(page, picture, hint = "labelCloseTip") {
-    await showing(page, hint);
-    await showing(page, "labelCloseTip");
+    try {
+        await showing(page, hint);
+        await showing(page, "labelCloseTip");
+    } catch (error) {
+        await screenshot(page, `waiting-${picture}`);
+        throw error;
+    }
     await page.waitForTimeout(hint === "labelCloseTip" ? 400 : 1500);
     const png = await screenshot(page, picture);
     assert(await isDrawn(page, png), `${picture} is blank`);

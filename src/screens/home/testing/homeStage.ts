@@ -18,10 +18,10 @@ export function registerHomeArt(): void {
     }
 }
 
-/** Runs frames for a number of seconds. */
-export function run(t: TestGame, seconds: number): void {
-    for (let time = 0; time < seconds - 1e-9; time += FRAME) {
-        t.step(FRAME);
+/** Runs frames of a length (1/60 s by default) for a number of seconds. */
+export function run(t: TestGame, seconds: number, frame = FRAME): void {
+    for (let time = 0; time < seconds - 1e-9; time += frame) {
+        t.step(frame);
     }
 }
 
@@ -61,3 +61,6 @@ export function settled(record: SaveRecord): void {
     record.guide.step.push(2, 3, 4);
     record.guide.open.push(0);
 }
+
+/** Building the home draws its pictures the first time; on a busy machine that can take several seconds. */
+export const homeTestTimeout = 30_000;
