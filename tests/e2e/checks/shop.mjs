@@ -109,9 +109,16 @@ async function openShop(open) {
     await tap(page, "buttonLogin");
     await waitScene(page, "game");
     await page.waitForTimeout(1500);
-    await tap(page, "tab4");
-    await page.waitForTimeout(1000);
-    return page;
+    // The first taps can land while the home is still settling: tap the shop tab until the page has slid in.
+    for (let tries = 0; tries < 6; tries++) {
+        await tap(page, "tab4");
+        await page.waitForTimeout(1000);
+        const [gear] = await centres(page, "canvasShopGear");
+        if (gear && gear.x > 0 && gear.x < viewport.width) {
+            return page;
+        }
+    }
+    throw new Error("the shop page never came in");
 }
 
 export const checks = [
