@@ -1,5 +1,6 @@
 // The built page in chromium, side by side with a bare page on the same renderer: what must download before the
-// login scene is drawn, the time from navigation to the first drawn frame, and the frame cost of the home.
+// login scene is drawn, the time from navigation to the first drawn frame, and the frame cost of the home and of
+// a chapter battle once its monsters are on the board.
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { createServer, type Server } from "node:http";
@@ -18,6 +19,8 @@ const dist = join(repo, "dist");
 const bareOut = join(repo, "test-results", "bench-bare");
 const VIEW = { width: 1280, height: 800 };
 const RUNS = 5;
+/** Scenes load slowly on a loaded machine with software drawing. */
+const SLOW = 120000;
 
 function findChromium(): string | null {
     if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -113,6 +116,30 @@ async function frameTime(page: Page): Promise<number> {
     })`);
 }
 
+async function press(page: Page, name: string): Promise<void> {
+    const at = (await page.evaluate(`window.__game.nodeCenter(${JSON.stringify(name)})`)) as {
+        x: number;
+        y: number;
+    } | null;
+    if (at) await page.mouse.click(at.x, at.y);
+}
+
+/** The bare page's frame, measured right after the game's so both see the same load on the machine. */
+async function bareFrame(context: BrowserContext, base: string): Promise<number> {
+    const page = await context.newPage();
+    await page.goto(`${base}/bare/`);
+    await page.waitForTimeout(500);
+    const ms = await frameTime(page);
+    await page.close();
+    return ms;
+}
+
+function report(what: string, game: number, bare: number): void {
+    console.log(
+        `  frame at 1280 x 800: ${what} ${game.toFixed(2)} ms, bare ${bare.toFixed(2)} ms   ratio ${(game / bare).toFixed(2)} (bound 1.5)`,
+    );
+}
+
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 async function measure(): Promise<void> {
@@ -152,7 +179,7 @@ async function measure(): Promise<void> {
             if (path.endsWith(".woff2")) fonts.add(path);
         });
         await page.goto(`${base}/`);
-        await page.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: 20000 });
+        await page.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: SLOW });
         await page.waitForTimeout(1000);
         await page.close();
         const code = [...closure].reduce((sum, file) => sum + gz(file), gz("index.html"));
@@ -189,24 +216,30 @@ async function measure(): Promise<void> {
             { GameSave: encodeSaveText(JSON.stringify(record)), INIT_SAVE: "DONE" },
         );
         await home.goto(`${base}/`);
-        await home.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: 20000 });
-        const button = (await home.evaluate("window.__game.nodeCenter('buttonLogin')")) as {
-            x: number;
-            y: number;
-        } | null;
-        if (button) await home.mouse.click(button.x, button.y);
-        await home.waitForFunction("window.__game?.scene() === 'game'", null, { timeout: 20000 });
+        await home.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: SLOW });
+        await press(home, "buttonLogin");
+        await home.waitForFunction("window.__game?.scene() === 'game'", null, { timeout: SLOW });
         await home.waitForTimeout(2500);
         const homeFrame = await frameTime(home);
+        const bareHome = await bareFrame(context, base);
+        report("home", homeFrame, bareHome);
+
+        // The chapter's first battle from the same save, measured once its monsters stand on the board.
+        // Popups the home opens on arrival (a feature unlocked) take the first presses.
+        for (let i = 0; i < 10 && (await home.evaluate("window.__game.scene()")) === "game"; i++) {
+            await press(home, "buttonBattle");
+            await home.waitForTimeout(2000);
+        }
+        await home.waitForFunction("(window.__game?.battle()?.monsters.length ?? 0) > 0", null, {
+            timeout: SLOW,
+            polling: 500,
+        });
+        await home.waitForTimeout(2500);
+        const monsters = Number(await home.evaluate("window.__game.battle().monsters.length"));
+        const battleFrame = await frameTime(home);
         await home.close();
-        const barePage = await context.newPage();
-        await barePage.goto(`${base}/bare/`);
-        await barePage.waitForTimeout(500);
-        const bareFrame = await frameTime(barePage);
-        await barePage.close();
-        console.log(
-            `  frame at 1280 x 800: home ${homeFrame.toFixed(2)} ms, bare ${bareFrame.toFixed(2)} ms   ratio ${(homeFrame / bareFrame).toFixed(2)} (bound 1.5)`,
-        );
+        const bareBattle = await bareFrame(context, base);
+        report(`battle (${monsters} monsters)`, battleFrame, bareBattle);
     } finally {
         await context.close();
         server.close();
@@ -216,7 +249,8 @@ async function measure(): Promise<void> {
 
 const bench: Benchmark = {
     name: "page",
-    description: "the built page in chromium beside a bare page on the same renderer: download, boot, frames",
+    description:
+        "the built page in chromium beside a bare page on the same renderer: download, boot, home and battle frames",
     run: measure,
 };
 export default bench;

@@ -35,6 +35,8 @@ interface NodeView {
     content: Container;
     children: Container;
     clip: Graphics | null;
+    /** The bounds the clip was last drawn for. */
+    clipKey: string;
     drawn: Map<Drawable, ContentView>;
     order: readonly Node[] | null;
 }
@@ -290,7 +292,7 @@ export class PixiBackend implements RenderBackend {
             const content = new Container();
             const children = new Container();
             container.addChild(content, children);
-            view = { container, content, children, clip: null, drawn: new Map(), order: null };
+            view = { container, content, children, clip: null, clipKey: "", drawn: new Map(), order: null };
             this.views.set(node, view);
         }
         return view;
@@ -343,8 +345,14 @@ export class PixiBackend implements RenderBackend {
             view.clip = new Graphics();
             view.container.addChild(view.clip);
             view.children.mask = view.clip;
+            view.clipKey = "";
         }
         const b = node.localBounds;
+        const key = `${b.x}|${b.y}|${b.width}|${b.height}`;
+        if (view.clipKey === key) {
+            return;
+        }
+        view.clipKey = key;
         view.clip
             .clear()
             .rect(b.x, -(b.y + b.height), b.width, b.height)
@@ -365,7 +373,7 @@ export class PixiBackend implements RenderBackend {
             const key = `${component.version}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`;
             let drawn = view.drawn.get(component);
             if (!drawn || drawn.key !== key) {
-                const object = this.draw(component, node, drawn?.object ?? null);
+                const object = this.draw(component, node);
                 if (drawn && drawn.object !== object) {
                     drawn.object.destroy({ children: true });
                 }
@@ -385,14 +393,16 @@ export class PixiBackend implements RenderBackend {
         }
     }
 
-    private draw(component: Drawable, node: Node, previous: Container | null): Container {
+    private draw(component: Drawable, node: Node): Container {
         if (component instanceof Sprite) {
-            return this.drawSprite(component, node);
+            return this.cached(this.drawSprite(component, node), node);
         }
         if (component instanceof ShapeGraphics) {
-            const g = previous instanceof Graphics ? previous.clear() : new Graphics();
+            const g = new Graphics();
             drawShapes(g, component.shapes);
-            return g;
+            const holder = new Container();
+            holder.addChild(g);
+            return this.cached(holder, node);
         }
         if (component instanceof Label) {
             return this.drawLabel(component, node);
@@ -401,6 +411,29 @@ export class PixiBackend implements RenderBackend {
             return this.drawRichText(component, node);
         }
         return new Container();
+    }
+
+    /**
+     * Vector drawings are rasterised once into a texture at their on-screen resolution and drawn as one quad:
+     * a software renderer pays for every triangle of a curve each frame, and a drawing changes only when its
+     * component does (it is then rebuilt whole).
+     */
+    private cached(holder: Container, node: Node): Container {
+        if (holder.children.length === 0 || holder.children[0] instanceof PixiSprite) {
+            return holder;
+        }
+        const bounds = holder.getLocalBounds();
+        if (bounds.width <= 0 || bounds.height <= 0) {
+            return holder;
+        }
+        // Enlarged ancestors raise the resolution; shrunk ones (a pop-in that starts small) do not lower it.
+        let scale = 1;
+        for (let n: Node | null = node; n; n = n.parent) {
+            scale *= Math.max(1, Math.abs(n.scaleX), Math.abs(n.scaleY));
+        }
+        const resolution = Math.min(4, Math.max(1, this.textResolution * scale));
+        holder.cacheAsTexture({ resolution, antialias: true });
+        return holder;
     }
 
     private drawSprite(sprite: Sprite, node: Node): Container {
