@@ -1,6 +1,7 @@
 // Plays one battle headless from a seed and prints one line of JSON:
-//   npm run battle -- --kind chapter --chapter 1 --seed 7 [--save FILE] [--pick random] [--casts]
+//   npm run battle -- --kind chapter --chapter 1 --seed 7 [--save FILE] [--pick random] [--casts] [--monsters]
 // --pick random takes a seeded random skill card instead of the first; --casts reports the damage of each cast kind.
+// --monsters lists the ids of the monsters that stood on the field.
 import { readFileSync } from "node:fs";
 
 // Day boundaries are taken in local time: one zone for every run, so the same arguments give the same battle.
@@ -45,6 +46,7 @@ const report = runBattle({
     save: savePath ? readSave(savePath) : undefined,
     pick: argument("pick") === "random" ? "random" : "first",
     casts: process.argv.includes("--casts"),
+    monsters: process.argv.includes("--monsters"),
 });
 console.log = log;
 process.stdout.write(`${JSON.stringify(report)}\n`);

@@ -33,6 +33,8 @@ export interface BattleReport {
     errors: string[];
     /** With `casts`: the damage each strike and spell kind dealt. */
     castDamage?: CastTally;
+    /** With `monsters`: the ids of the monsters that stood on the field, in ascending order. */
+    monsterIds?: number[];
 }
 
 export interface RunOptions extends BattleLaunch {
@@ -46,6 +48,8 @@ export interface RunOptions extends BattleLaunch {
     pick?: "first" | "random";
     /** Tallies the damage of each strike and spell kind into the report. */
     casts?: boolean;
+    /** Lists the monster ids that stood on the field into the report. */
+    monsters?: boolean;
 }
 
 /** A small generator of its own, so drawing cards leaves the battle's random source untouched. */
@@ -123,6 +127,7 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
     const logged = t.logLines.length;
     const choose = options.pick === "random" ? cardChooser(options.seed) : null;
     const tally = options.casts ? tallyCastDamage() : null;
+    const seen = new Set<number>();
     let seconds = 0;
     let kills = 0;
     let waves = 0;
@@ -145,6 +150,11 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
                 kills = battle.moduleCore?.allKill ?? kills;
                 waves = battle.moduleFlow?.curWave ?? waves;
                 win = battle.isWin;
+                if (options.monsters) {
+                    for (const monster of battle.moduleWorld?.getMonsterList() ?? []) {
+                        if (monster.model) seen.add(monster.model.id);
+                    }
+                }
             }
             play(t, choose);
         }
@@ -172,6 +182,7 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
         rewards: finished ? rewardsOf(finished) : null,
         errors,
         ...(tally ? { castDamage: tally.tally } : {}),
+        ...(options.monsters ? { monsterIds: [...seen].sort((a, b) => a - b) } : {}),
     };
 }
 

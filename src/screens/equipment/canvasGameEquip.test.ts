@@ -104,7 +104,8 @@ describe("equipment page", () => {
         t.advance(1);
         const detail = openDetail(t, 5, live);
         expect([detail.buttonOn?.active, detail.buttonOff?.active]).toEqual([true, false]);
-        detail.onButtonOnClick();
+        t.advance(0.3);
+        t.press(detail.buttonOn as NonNullable<typeof detail.buttonOn>);
         t.step();
         expect(events.map(([name]) => name)).toEqual(["sound_gear_on_off", "canvas_close_gear_data", "gear_change"]);
         expect(t.find("canvasGearDetail")).toBeNull();

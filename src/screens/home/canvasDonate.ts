@@ -73,7 +73,7 @@ function buildDonate(): Node {
     const { root, window } = buildPopup({
         name: "canvasDonate",
         windowWidth: 580,
-        windowHeight: 560,
+        windowHeight: 620,
         maskCloses: false,
         closeEvent: "canvas_close_donate",
         closeTip: "none",
@@ -81,10 +81,10 @@ function buildDonate(): Node {
     const screen = root.addComponent(canvasDonate);
     addSoundCue(root, "sound_reward");
     const speech = villagerSpeech("这些物品是村民们的一些谢礼，希望对你接下来的旅途有帮助。", "donate_npc_line");
-    speech.y = 170;
+    speech.y = 200;
     window.addChild(speech);
     const grid = new Node("panelContent").setSize(500, 220);
-    grid.y = -20;
+    grid.y = -50;
     grid.addComponent(Layout, {
         type: "grid",
         columns: 4,
@@ -96,7 +96,7 @@ function buildDonate(): Node {
     });
     window.addChild(grid);
     const thank = taggedButton("buttonThank", "谢谢", "donate_button_thank", "orange");
-    thank.y = -200;
+    thank.y = -240;
     soundButton(thank, () => screen.onButtonThankClick());
     window.addChild(thank);
     Object.assign(screen, { panelContent: grid });

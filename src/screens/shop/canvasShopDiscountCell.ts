@@ -58,7 +58,10 @@ export class canvasShopDiscountCell extends Component {
         this.goods = target;
         const icon = instantiate(this.prefabItem);
         this.panelItem?.addChild(icon);
-        icon.getComponent(canvasItem)?.setData(target.item, target.num);
+        const shown = icon.getComponent(canvasItem);
+        shown?.setData(target.item, target.num);
+        // The whole cell is the buy button: the icon opens no detail of its own.
+        shown?.setTouchDisable();
         const row = dataItemList.find((entry) => entry.id === target.item);
         if (this.labelName) {
             this.labelName.string = translated(row?.name ?? "", `item_name_${target.item}`, "item");
@@ -149,7 +152,9 @@ function buildCell(): Node {
     const cell = root.addComponent(canvasShopDiscountCell);
     soundButton(root, () => cell.onClick());
     const name = homeLabel("labelName", "", 22, homePalette.cream);
-    name.node.y = 84;
+    name.node.setSize(116, 30);
+    name.label.overflow = "shrink";
+    name.node.setPosition(-18, 84);
     root.addChild(name.node);
     const item = new Node("panelItem").setSize(90, 90);
     item.y = 10;
@@ -169,8 +174,8 @@ function buildCell(): Node {
     const diamond = priceLine("panelDiamond", diamondIconPath);
     root.addChild(diamond.node);
 
-    const discount = pictureNode("panelDiscount", shopPaths.tag, 76, 76);
-    discount.setPosition(60, 80);
+    const discount = pictureNode("panelDiscount", shopPaths.tag, 64, 64);
+    discount.setPosition(64, 84);
     const discountText = homeLabel("labelDiscount", "", 20, homePalette.cream);
     discountText.node.angle = -20;
     discount.addChild(discountText.node);

@@ -65,17 +65,16 @@ async function screenshot(page, name) {
     return png;
 }
 
-/** Waits until a node of that name shows. */
+/** Waits until a node of that name shows, then for a popup's entrance to settle. */
 async function showing(page, name) {
     await page.waitForFunction((n) => window.__game.nodeCenters(n).length > 0, name, { timeout: LONG, polling: 250 });
+    await frames(page, 6);
 }
 
 /** Waits until the player's collection passes the test (given as the body of a function of `c`). */
 async function until(page, test) {
-    await page.waitForFunction(new Function(`const c = window.__game.collection(); return !!c && (${test});`), null, {
-        timeout: LONG,
-        polling: 250,
-    });
+    const expression = `(() => { const c = window.__game.collection(); return !!c && (${test}); })()`;
+    await page.waitForFunction(expression, null, { timeout: LONG, polling: 250 });
 }
 
 const state = (page) => page.evaluate(() => window.__game.collection());

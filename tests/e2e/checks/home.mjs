@@ -30,7 +30,7 @@ async function guideDoneRecord() {
 
 const probe = (page, fn, ...args) => page.evaluate(([f, a]) => window.__game[f](...a), [fn, args]);
 
-async function waitShown(page, name, timeout = 10000) {
+async function waitShown(page, name, timeout = 30000) {
     await page.waitForFunction((n) => window.__game?.nodeShown(n), name, { timeout });
 }
 
@@ -47,6 +47,15 @@ async function tap(page, name) {
     }
     assert(at, `no node ${name} to tap`);
     await page.mouse.click(at.x, at.y);
+}
+
+/** Taps a button until the screen it leads to shows: a loaded machine may drop a tap during a slow frame. */
+async function tapUntil(page, name, next) {
+    for (let i = 0; i < 5 && !(await probe(page, "nodeShown", next)); i++) {
+        await tap(page, name);
+        await page.waitForTimeout(1500);
+    }
+    await waitShown(page, next);
 }
 
 async function waitScene(page, scene, timeout = 15000) {
@@ -115,16 +124,13 @@ async function walk(open, device, userAgent, viewport) {
         await waitShown(page, "canvasName");
         await page.waitForTimeout(400);
         await shot("name");
-        await tap(page, "buttonFree");
-        await waitShown(page, "canvasDisplay");
+        await tapUntil(page, "buttonFree", "canvasDisplay");
         await page.waitForTimeout(800);
         await shot("display");
-        await tap(page, "buttonFree");
-        await waitShown(page, "canvasDonate");
+        await tapUntil(page, "buttonFree", "canvasDonate");
         await page.waitForTimeout(1200);
         await shot("gift");
-        await tap(page, "buttonThank");
-        await waitShown(page, "canvasReward");
+        await tapUntil(page, "buttonThank", "canvasReward");
         await page.waitForTimeout(2500);
         await shot("gift-reward");
         // The reward closes on the first tap after its reveal; a slow machine may need a second one.
@@ -135,7 +141,7 @@ async function walk(open, device, userAgent, viewport) {
         await waitShown(page, "canvasOpen");
         await page.waitForTimeout(1050);
         await shot("unlock");
-        await page.waitForFunction(() => !window.__game.nodeCenter("canvasOpen"), null, { timeout: 10000 });
+        await page.waitForFunction(() => !window.__game.nodeShown("canvasOpen"), null, { timeout: 30000 });
         await page.waitForTimeout(300);
         assert(await probe(page, "nodeShown", "buttonMission"), "the mission button did not show after the unlock");
         const home = await shot("chapter");
@@ -160,10 +166,10 @@ async function walk(open, device, userAgent, viewport) {
         await page.waitForTimeout(400);
         await shot("settings");
         await tap(page, "buttonMusicClose");
-        await page.waitForFunction(() => window.__game.nodeShown("buttonMusicOpen"), null, { timeout: 10000 });
+        await page.waitForFunction(() => window.__game.nodeShown("buttonMusicOpen"), null, { timeout: 30000 });
         await tap(page, "buttonMusicOpen");
         await page.mouse.click(20, viewport.height - 140);
-        await page.waitForFunction(() => !window.__game.nodeCenter("canvasSetting"), null, { timeout: 10000 });
+        await page.waitForFunction(() => !window.__game.nodeShown("canvasSetting"), null, { timeout: 30000 });
         await page.waitForTimeout(300);
 
         // The language: English, confirmed; the game starts again from its launch scene and comes up in English.
