@@ -20,6 +20,8 @@ export interface GameProbe {
     nodeShown(name: string): boolean;
     /** The text of the first node of that name's label, or null. */
     labelText(name: string): string | null;
+    /** The texts of every shown, non-empty label of the running scene, in tree order. */
+    labelTexts(): string[];
     /** Opens a screen by name, for the screens no button of this build opens ("language"); false when unknown. */
     openScreen(name: string): boolean;
     /** What the live player holds of gear, runes and hero classes, read only. */
@@ -108,6 +110,16 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
         },
         labelText(name) {
             return seen(game, name)?.getComponent(Label)?.string ?? null;
+        },
+        labelTexts() {
+            const texts: string[] = [];
+            game.scene?.walk((node) => {
+                const text = node.activeInHierarchy && node.opacity > 0 ? node.getComponent(Label)?.string : "";
+                if (text) {
+                    texts.push(text);
+                }
+            });
+            return texts;
         },
         openScreen(name) {
             return managerCanvas.instance?.openCanvas(name) !== undefined;
