@@ -1,4 +1,5 @@
 import type { Game } from "../engine/core/game";
+import type { Node } from "../engine/core/node";
 import { Label } from "../engine/ui/label";
 import { managerCanvas } from "../shell/managers/managerCanvas";
 import { managerGame } from "../shell/managers/managerGame";
@@ -19,6 +20,8 @@ export interface GameProbe {
     nodeShown(name: string): boolean;
     /** The text of the first node of that name's label, or null. */
     labelText(name: string): string | null;
+    /** The texts of every shown, non-empty label of the running scene, in tree order. */
+    labelTexts(): string[];
     /** Opens a screen by name, for the screens no button of this build opens ("language"); false when unknown. */
     openScreen(name: string): boolean;
     /** What the live player holds of gear, runes and hero classes, read only. */
@@ -50,13 +53,37 @@ export interface CollectionProbe {
     mirage: { id: number; level: number; active: boolean }[];
 }
 
+/** True when the node and every ancestor are active, alive and not fully transparent (a hidden home page is). */
+function isShown(node: Node): boolean {
+    for (let at: Node | null = node; at; at = at.parent) {
+        if (!at.isValid || !at.active || at.opacity <= 0) {
+            return false;
+        }
+    }
+    return true;
+}
+
+/**
+ * The node of that name a player would see: the last shown one in tree order (the topmost drawn, so a popup's
+ * button wins over a same-named one on a page beneath or off screen); the first found when none is shown.
+ */
+function seen(game: Game, name: string): Node | null {
+    let last: Node | null = null;
+    game.scene?.walk((node) => {
+        if (node.name === name && isShown(node)) {
+            last = node;
+        }
+    });
+    return last ?? game.scene?.findDeep(name) ?? null;
+}
+
 /** The probe of a game; the battle's part comes with the battle's code, so it is handed in. */
 export function gameProbe(game: Game, battle: () => BattleProbe | null): GameProbe {
     return {
         scene: () => game.director.sceneName,
         design: () => ({ ...game.director.design }),
         nodeCenter(name) {
-            const node = game.scene?.findDeep(name);
+            const node = seen(game, name);
             return node ? game.backend.designToPage(node.worldCenter) : null;
         },
         nodeCenters(name) {
@@ -78,11 +105,21 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             return count;
         },
         nodeShown(name) {
-            const node = game.scene?.findDeep(name);
-            return !!node && node.activeInHierarchy && node.opacity > 0;
+            const node = seen(game, name);
+            return !!node && isShown(node);
         },
         labelText(name) {
-            return game.scene?.findDeep(name)?.getComponent(Label)?.string ?? null;
+            return seen(game, name)?.getComponent(Label)?.string ?? null;
+        },
+        labelTexts() {
+            const texts: string[] = [];
+            game.scene?.walk((node) => {
+                const text = node.activeInHierarchy && node.opacity > 0 ? node.getComponent(Label)?.string : "";
+                if (text) {
+                    texts.push(text);
+                }
+            });
+            return texts;
         },
         openScreen(name) {
             return managerCanvas.instance?.openCanvas(name) !== undefined;

@@ -55,8 +55,4 @@ export const gameScreenList: ScreenList = [
     ["bag", prefabBag],
     ["bag_normal", prefabBagNormal],
     ["bag_random", prefabBagRandom],
-    ["gacha_normal", prefabShopGearNormal],
-    ["gacha_super", prefabShopGearSuper],
-    ["gacha_hero", prefabShopGearHero],
-    ["gacha_rune", prefabShopRuneOpen],
 ];

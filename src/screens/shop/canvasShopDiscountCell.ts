@@ -2,6 +2,7 @@ import { definePrefab, instantiate, type Prefab } from "../../engine/assets/pref
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { rgb } from "../../engine/core/types";
+import { Button } from "../../engine/ui/button";
 import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { goods } from "../../player/core/playerShop";
@@ -58,10 +59,12 @@ export class canvasShopDiscountCell extends Component {
         this.goods = target;
         const icon = instantiate(this.prefabItem);
         this.panelItem?.addChild(icon);
-        const shown = icon.getComponent(canvasItem);
-        shown?.setData(target.item, target.num);
-        // The whole cell is the buy button: the icon opens no detail of its own.
-        shown?.setTouchDisable();
+        icon.getComponent(canvasItem)?.setData(target.item, target.num);
+        // The whole cell is the buy button: the icon takes no touch of its own, so a tap on it reaches the cell.
+        const iconButton = icon.getComponent(Button);
+        if (iconButton) {
+            iconButton.enabled = false;
+        }
         const row = dataItemList.find((entry) => entry.id === target.item);
         if (this.labelName) {
             this.labelName.string = translated(row?.name ?? "", `item_name_${target.item}`, "item");

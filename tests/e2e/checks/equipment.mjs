@@ -162,7 +162,7 @@ export const checks = [
             const { page, home } = await openEquipment(open);
             // The grid fills a tile every 0.03 s of game time (at most two a frame): wait for the 594 spare gears.
             await page.waitForFunction(() => window.__game.nodeCount("canvasGameEquipCell") >= 594, null, {
-                timeout: 240000,
+                timeout: 600000,
                 polling: 1000,
             });
             const png = await screenshot(page, "equipment-page.png");

@@ -217,15 +217,11 @@ export const checks = [
             await frames(page, 10);
             await screenshot(page, "features-bag-reward.png");
             await page.mouse.click(viewport.width / 2, 60);
-            await waitFor(
-                page,
-                "canvasBagCell",
-                (found) => found.length === 2 || found.length === 3,
-                "the rebuilt bag",
-            );
+            await waitFor(page, "canvasReward", (found) => found.length === 0, "the reward to close");
             await frames(page, 6);
             await screenshot(page, "features-bag-after.png");
-            assert((await centres(page, "canvasBagCell")).length >= 2, "the rebuilt bag lost its stacks");
+            // The box is gone; the stones it gave joined the list.
+            assert((await centres(page, "canvasBagCell")).length >= 3, "the rebuilt bag lost its stacks");
         },
     },
 ];

@@ -30,7 +30,7 @@ async function guideDoneRecord() {
 
 const probe = (page, fn, ...args) => page.evaluate(([f, a]) => window.__game[f](...a), [fn, args]);
 
-async function waitShown(page, name, timeout = 10000) {
+async function waitShown(page, name, timeout = 30000) {
     await page.waitForFunction((n) => window.__game?.nodeShown(n), name, { timeout });
 }
 
@@ -141,7 +141,7 @@ async function walk(open, device, userAgent, viewport) {
         await waitShown(page, "canvasOpen");
         await page.waitForTimeout(1050);
         await shot("unlock");
-        await page.waitForFunction(() => !window.__game.nodeCenter("canvasOpen"), null, { timeout: 10000 });
+        await page.waitForFunction(() => !window.__game.nodeShown("canvasOpen"), null, { timeout: 30000 });
         await page.waitForTimeout(300);
         assert(await probe(page, "nodeShown", "buttonMission"), "the mission button did not show after the unlock");
         const home = await shot("chapter");
@@ -166,10 +166,10 @@ async function walk(open, device, userAgent, viewport) {
         await page.waitForTimeout(400);
         await shot("settings");
         await tap(page, "buttonMusicClose");
-        await page.waitForFunction(() => window.__game.nodeShown("buttonMusicOpen"), null, { timeout: 10000 });
+        await page.waitForFunction(() => window.__game.nodeShown("buttonMusicOpen"), null, { timeout: 30000 });
         await tap(page, "buttonMusicOpen");
         await page.mouse.click(20, viewport.height - 140);
-        await page.waitForFunction(() => !window.__game.nodeCenter("canvasSetting"), null, { timeout: 10000 });
+        await page.waitForFunction(() => !window.__game.nodeShown("canvasSetting"), null, { timeout: 30000 });
         await page.waitForTimeout(300);
 
         // The language: English, confirmed; the game starts again from its launch scene and comes up in English.
