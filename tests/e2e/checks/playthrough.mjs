@@ -246,7 +246,7 @@ async function playThrough(page, viewport, shot) {
     await showing(page, "canvasOpen");
     await page.waitForTimeout(1100);
     await shot("unlock");
-    await page.waitForFunction(() => !window.__game.nodeCenter("canvasOpen"), null, { timeout: LONG });
+    await page.waitForFunction(() => !window.__game.nodeShown("canvasOpen"), null, { timeout: LONG });
     await page.waitForTimeout(500);
     await shot("home");
 
