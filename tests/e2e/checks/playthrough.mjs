@@ -12,6 +12,7 @@ const LONG = 180000;
 const TURNS = 150;
 /** A label that reads like a text tag ("nav_equip", "tip_lack_gold"). */
 const TAG = /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;
+const GENERATED_NAME = /^玩家\d{5}$/;
 const CHINESE = /[\u3400-\u9fff]/;
 /** Characters written only in simplified Chinese, common in the game's texts. */
 const SIMPLIFIED =
@@ -71,6 +72,20 @@ async function tap(page, name, which = 0) {
     assert(at, `no shown node '${name}' (#${which}) in scene ${await probe(page, "scene")}`);
     await page.mouse.click(at.x, at.y);
     await frames(page, 4);
+}
+
+/**
+ * Taps the newest shown node of that name until the next popup shows: a popup may still be on its entrance, when
+ * taps do not reach its buttons, however long a slow machine takes to draw it.
+ */
+async function tapUntil(page, name, next) {
+    for (let tries = 0; tries < 40 && !(await probe(page, "nodeShown", next)); tries++) {
+        await tap(page, name, -1);
+        await page
+            .waitForFunction((n) => window.__game.nodeShown(n), next, { timeout: 8000, polling: 250 })
+            .catch(() => undefined);
+    }
+    await showing(page, next);
 }
 
 /** Waits for a battle view that passes `test` (sent as source). */
@@ -193,8 +208,9 @@ async function wrongTexts(page, language) {
         if (TAG.test(text.trim())) {
             return true;
         }
-        // The login's health advisory shows in simplified Chinese in every language.
-        if (scene === "login") {
+        // The login's health advisory shows in simplified Chinese in every language, and so does a generated
+        // player name ("玩家" and five digits), which is the player's stored name, not a text of the game.
+        if (scene === "login" || GENERATED_NAME.test(text)) {
             return false;
         }
         return language === 2 ? CHINESE.test(text) : SIMPLIFIED.test(text);
@@ -227,16 +243,13 @@ async function playThrough(page, viewport, shot) {
     await showing(page, "canvasName");
     await page.waitForTimeout(600);
     await shot("name");
-    await tap(page, "buttonFree");
-    await showing(page, "canvasDisplay");
+    await tapUntil(page, "buttonFree", "canvasDisplay");
     await page.waitForTimeout(900);
     await shot("looks");
-    await tap(page, "buttonFree");
-    await showing(page, "canvasDonate");
+    await tapUntil(page, "buttonFree", "canvasDonate");
     await page.waitForTimeout(1200);
     await shot("gift");
-    await tap(page, "buttonThank");
-    await showing(page, "canvasReward");
+    await tapUntil(page, "buttonThank", "canvasReward");
     await page.waitForTimeout(2500);
     await shot("gift-reward");
     for (let i = 0; i < 20 && !(await probe(page, "nodeShown", "canvasOpen")); i++) {
@@ -246,7 +259,7 @@ async function playThrough(page, viewport, shot) {
     await showing(page, "canvasOpen");
     await page.waitForTimeout(1100);
     await shot("unlock");
-    await page.waitForFunction(() => !window.__game.nodeCenter("canvasOpen"), null, { timeout: LONG });
+    await page.waitForFunction(() => !window.__game.nodeShown("canvasOpen"), null, { timeout: LONG });
     await page.waitForTimeout(500);
     await shot("home");
 
