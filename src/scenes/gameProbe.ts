@@ -89,7 +89,7 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
         nodeCenters(name) {
             const found: { x: number; y: number }[] = [];
             game.scene?.walk((node) => {
-                if (node.name === name && node.activeInHierarchy && node.isValid) {
+                if (node.name === name && isShown(node)) {
                     found.push(game.backend.designToPage(node.worldCenter));
                 }
             });
