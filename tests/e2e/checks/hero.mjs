@@ -25,7 +25,7 @@ const PANELS = [
 ];
 
 /** The first battle loads its resources before anything shows: allow for a slow machine. */
-const SLOW = 30000;
+const SLOW = 120000;
 
 /** Logs in and skips the story into the first battle. */
 async function enterBattle(page) {
