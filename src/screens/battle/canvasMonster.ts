@@ -130,12 +130,12 @@ function buildPanel(name: string, boss: boolean): { node: Node; sprite: Sprite; 
     frame.addChild(image);
     node.addChild(frame);
     const textX = frame.x + height / 2 + 10;
-    const title = textNode("labelName", "怪物名称", boss ? 40 : 34, boss ? battlePalette.gold : battlePalette.white, {
+    const title = textNode("labelName", "", boss ? 40 : 34, boss ? battlePalette.gold : battlePalette.white, {
         horizontalAlign: "left",
     });
     title.node.anchorX = 0;
     title.node.setPosition(textX, height / 2 - 42);
-    const desc = textNode("labelDesc", "怪物描述", 22, battlePalette.white, {
+    const desc = textNode("labelDesc", "", 22, battlePalette.white, {
         horizontalAlign: "left",
         verticalAlign: "top",
         overflow: "wrap",

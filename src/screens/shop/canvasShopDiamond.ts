@@ -91,12 +91,12 @@ function buildDiamond(): Node {
     const screen = root.addComponent(canvasShopDiamond);
     const { free, texts } = freeOfferPanel(body, diamondIconPath, () => screen.onButtonFreeClick());
     addPoint(free, canvasPointShopDiamond);
-    const title = homeLabel("labelTitle", "免费宝石", 32, homePalette.gold);
+    const title = homeLabel("labelTitle", "免费宝石", 32, homePalette.gold, "shop_diamond_title");
     title.node.y = 60;
     texts.addChild(title.node);
-    const gain = homeLabel("labelGain", `立即获得  x${freeDiamondGain}`, 24, homePalette.cream);
+    const gain = homeLabel("labelGain", `+${freeDiamondGain}`, 24, homePalette.cream);
     texts.addChild(gain.node);
-    const times = homeLabel("labelTimes", "剩余次数", 24, homePalette.cream);
+    const times = homeLabel("labelTimes", "剩余次数", 24, homePalette.cream, "remain_times");
     times.node.setPosition(-30, -50);
     texts.addChild(times.node);
     const count = homeLabel("labelFreeTimes", "", 24, homePalette.gold);
