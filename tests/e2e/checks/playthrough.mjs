@@ -225,7 +225,12 @@ async function playThrough(page, viewport, shot) {
     await waitScene(page, "story");
     await page.waitForTimeout(4500);
     await shot("story");
-    await tap(page, "buttonSkip");
+    // The story may run out into the battle on its own while a slow machine draws it; Skip only while it shows.
+    await tap(page, "buttonSkip").catch(async (error) => {
+        if ((await probe(page, "scene")) !== "battle") {
+            throw error;
+        }
+    });
 
     // The guide battle: its lesson, then the mouse aims every turn until the win.
     await waitScene(page, "battle");
