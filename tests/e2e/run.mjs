@@ -89,18 +89,26 @@ async function buildPage(folder, outDir) {
     });
 }
 
-/** Every check of every file in checks/, in file-name order, kept to E2E_ONLY when it is set. */
+/**
+ * Every check of every file in checks/, in file-name order, kept to E2E_ONLY when it is set. Checks in held/ are
+ * not yet reliable enough for every run: they run only when E2E_ONLY names them.
+ */
 async function loadChecks() {
     const only = process.env.E2E_ONLY ?? "";
-    const folder = join(repo, "tests/e2e/checks");
     const all = [];
-    for (const file of readdirSync(folder)
-        .filter((name) => name.endsWith(".mjs"))
-        .sort()) {
-        const module = await import(pathToFileURL(join(folder, file)).href);
-        for (const check of module.checks) {
-            if (!only || check.name.includes(only) || file.includes(only)) {
-                all.push(check);
+    for (const folderName of only ? ["checks", "held"] : ["checks"]) {
+        const folder = join(repo, "tests/e2e", folderName);
+        if (!existsSync(folder)) {
+            continue;
+        }
+        for (const file of readdirSync(folder)
+            .filter((name) => name.endsWith(".mjs"))
+            .sort()) {
+            const module = await import(pathToFileURL(join(folder, file)).href);
+            for (const check of module.checks) {
+                if (!only || check.name.includes(only) || file.includes(only)) {
+                    all.push(check);
+                }
             }
         }
     }
