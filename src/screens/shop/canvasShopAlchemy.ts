@@ -120,6 +120,9 @@ function buildAlchemy(): Node {
     title.node.y = 60;
     texts.addChild(title.node);
     const desc = homeLabel("labelFreeDesc", "", 24, homePalette.cream);
+    // A long translation shrinks to the space left of the Free button instead of running under it.
+    desc.label.overflow = "shrink";
+    desc.node.setSize(230, 32);
     texts.addChild(desc.node);
     const times = homeLabel("labelTimes", "剩余次数", 24, homePalette.cream, "remain_times");
     times.node.setPosition(-30, -50);
