@@ -21,6 +21,8 @@ const pageBuild = join(results, "e2e-page");
 const devBuild = join(results, "e2e-dev");
 /** The portal page API's notice that the page runs outside the portal's frame, as it does here. */
 const OUTSIDE_PORTAL = "不支持本地测试";
+/** An empty page on the game's origin, where the run clears local storage between checks. */
+const BLANK = "/e2e-blank";
 
 const TYPES = {
     ".html": "text/html; charset=utf-8",
@@ -54,6 +56,10 @@ function serve(mounts) {
     const server = createServer((req, res) => {
         const url = new URL(req.url ?? "/", "http://127.0.0.1");
         const path = decodeURIComponent(url.pathname);
+        if (path === BLANK) {
+            res.writeHead(200, { "content-type": TYPES[".html"] }).end("<!doctype html><title>blank</title>");
+            return;
+        }
         const mount = mounts.find(([prefix]) => path.startsWith(prefix));
         if (!mount) {
             res.writeHead(404).end();
@@ -115,6 +121,17 @@ async function loadChecks() {
     return all;
 }
 
+/** Every check starts from an empty local storage: a save another check left behind must not decide its path. */
+async function clearStorage(context, base) {
+    const page = await context.newPage();
+    try {
+        await page.goto(base + BLANK, { timeout: WAIT });
+        await page.evaluate(() => localStorage.clear());
+    } finally {
+        await page.close().catch(() => undefined);
+    }
+}
+
 async function main() {
     const executablePath = findChromium();
     if (!executablePath) {
@@ -169,6 +186,7 @@ async function main() {
             if (!alive) {
                 await fresh();
             }
+            await clearStorage(context, base);
             const pages = [];
             const problems = [];
             const consoleLines = [];

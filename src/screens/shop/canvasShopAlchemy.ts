@@ -122,7 +122,8 @@ function buildAlchemy(): Node {
     const desc = homeLabel("labelFreeDesc", "", 24, homePalette.cream);
     // A long translation shrinks to the space left of the Free button instead of running under it.
     desc.label.overflow = "shrink";
-    desc.node.setSize(230, 32);
+    desc.node.setSize(196, 32);
+    desc.node.x = -12;
     texts.addChild(desc.node);
     const times = homeLabel("labelTimes", "剩余次数", 24, homePalette.cream, "remain_times");
     times.node.setPosition(-30, -50);

@@ -107,6 +107,9 @@ function buildCell(): Node {
         return icon;
     });
     const desc = homeLabel("labelDesc", "", 20, homePalette.cream);
+    // A long translation shrinks to the cell's width instead of running into the next cell.
+    desc.label.overflow = "shrink";
+    desc.node.setSize(166, 28);
     desc.node.y = -40;
     root.addChild(desc.node);
     const price = new Node("price").setPosition(0, -84);

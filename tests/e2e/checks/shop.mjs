@@ -56,15 +56,13 @@ async function showing(page, name) {
     await page.waitForFunction((n) => window.__game.nodeCenters(n).length > 0, name, { timeout: LONG, polling: 250 });
 }
 
-/** Drags the shop list until the named node stands in the list's visible band, then taps it. */
-async function tapInList(page, name) {
+/** Drags the shop list until the named node stands in the list's visible band; answers where it stands. */
+async function scrollTo(page, name) {
     for (let tries = 0; tries < 20; tries++) {
         const [at] = await centres(page, name);
         assert(at, `no shown node '${name}'`);
         if (at.y > 200 && at.y < viewport.height - 140) {
-            await page.mouse.click(at.x, at.y);
-            await frames(page, 4);
-            return;
+            return at;
         }
         const step = Math.max(-260, Math.min(260, viewport.height / 2 - at.y));
         await page.mouse.move(20, 420);
@@ -77,6 +75,23 @@ async function tapInList(page, name) {
         await page.waitForTimeout(500);
     }
     throw new Error(`'${name}' never came into view`);
+}
+
+/** Drags the shop list until the named node is in view, then taps it. */
+async function tapInList(page, name) {
+    const at = await scrollTo(page, name);
+    await page.mouse.click(at.x, at.y);
+    await frames(page, 4);
+}
+
+/** Brings a section into view and taps the shown button of that name standing nearest to the section's centre. */
+async function tapInSection(page, section, button) {
+    const at = await scrollTo(page, section);
+    const found = await centres(page, button);
+    assert(found.length > 0, `no shown '${button}' near '${section}'`);
+    const nearest = found.reduce((best, next) => (Math.abs(next.y - at.y) < Math.abs(best.y - at.y) ? next : best));
+    await page.mouse.click(nearest.x, nearest.y);
+    await frames(page, 4);
 }
 
 async function tap(page, name, which = 0) {
@@ -169,15 +184,9 @@ export const checks = [
                 timeout: LONG,
             });
 
-            await tapInList(page, "canvasShopDiamond");
-            const diamondFree = await page.evaluate(() => {
-                const all = window.__game.nodeCenters("buttonFree");
-                return all.at(-2);
-            });
-            await page.mouse.click(diamondFree.x, diamondFree.y);
+            await tapInSection(page, "canvasShopDiamond", "buttonFree");
             await closeShown(page, "shop-diamond-free.png", "canvasReward");
-            const alchemyFree = (await centres(page, "buttonFree")).at(-1);
-            await page.mouse.click(alchemyFree.x, alchemyFree.y);
+            await tapInSection(page, "canvasShopAlchemy", "buttonFree");
             await closeShown(page, "shop-alchemy-free.png", "canvasReward");
             await screenshot(page, "shop-bottom.png");
             const end = await state(page);
