@@ -203,8 +203,14 @@ async function measure(): Promise<void> {
         );
 
         const home = await context.newPage();
+        // A settled player: the first-run chain (name, gift, unlock popups) is behind it, so the home is idle.
         const record = newSaveRecord();
-        record.guide.step = [1, 2, 3, 4];
+        record.create = Math.floor(Date.now() / 1000) - 86400;
+        record.time = Math.floor(Date.now() / 1000) - 60;
+        record.name = "Hero";
+        record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
+        record.chapter = { value: 3, wave: 0, box: 0 };
+        record.ap.value = 50;
         await home.addInitScript(
             (items: Record<string, string>) => {
                 if (sessionStorage.getItem("bench") === null) {
@@ -217,10 +223,15 @@ async function measure(): Promise<void> {
         );
         await home.goto(`${base}/`);
         await home.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: SLOW });
-        await press(home, "buttonLogin");
+        // A press can land before the login button takes touches: press until the home loads.
+        for (let i = 0; i < 40 && (await home.evaluate("window.__game.scene()")) === "login"; i++) {
+            await press(home, "buttonLogin");
+            await home.waitForTimeout(1500);
+        }
         await home.waitForFunction("window.__game?.scene() === 'game'", null, { timeout: SLOW });
         await home.waitForTimeout(2500);
         const homeFrame = await frameTime(home);
+        console.log(`    home frames: ${await home.evaluate("JSON.stringify(window.__game.frames())")}`);
         const bareHome = await bareFrame(context, base);
         report("home", homeFrame, bareHome);
 

@@ -26,6 +26,8 @@ export interface GameProbe {
     openScreen(name: string): boolean;
     /** What the live player holds of gear, runes and hero classes, read only. */
     collection(): CollectionProbe | null;
+    /** Frames the renderer drew, and frames it kept as they were because nothing drawn changed. */
+    frames(): { drawn: number; partial: number; kept: number };
     /** The running battle as a player sees it, in page points; null outside scene "battle". */
     battle(): BattleProbe | null;
 }
@@ -121,6 +123,11 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             });
             return texts;
         },
+        frames: () => ({
+            drawn: game.backend.frames?.drawn ?? 0,
+            partial: game.backend.frames?.partial ?? 0,
+            kept: game.backend.frames?.kept ?? 0,
+        }),
         openScreen(name) {
             return managerCanvas.instance?.openCanvas(name) !== undefined;
         },

@@ -15,8 +15,13 @@ import { PixiBackend } from "./pixiBackend";
 import type { RenderBackend } from "./renderBackend";
 
 /** The pixi backend on a stand-in application that renders nothing, run by a game with two scenes. */
-function setup() {
-    const app = { stage: new Container(), renderer: { render() {}, resolution: 1 } };
+function setup(gl?: object) {
+    const renders: string[] = [];
+    const app = {
+        stage: new Container(),
+        screen: { width: 1000, height: 1000 },
+        renderer: { render: () => renders.push("render"), resolution: 1, gl },
+    };
     const backend = new (PixiBackend as unknown as new (app: unknown) => PixiBackend)(app);
     const runner: RenderBackend = {
         attach() {},
@@ -40,7 +45,7 @@ function setup() {
     game.director.registerScene("b", build);
     game.director.loadScene("a");
     game.frame(1 / 60);
-    return { game, backend };
+    return { game, backend, renders };
 }
 
 describe("pixi backend", () => {
@@ -68,5 +73,42 @@ describe("pixi backend", () => {
         holder.addChild(scene.getChildByName("card") as Node);
         game.frame(1 / 60);
         expect(backend.viewCount).toBe(4);
+    });
+
+    it("draws a frame only where something changed, and nothing when nothing did", () => {
+        const calls: unknown[][] = [];
+        const gl = {
+            SCISSOR_TEST: 7,
+            enable: (flag: number) => calls.push(["enable", flag]),
+            disable: (flag: number) => calls.push(["disable", flag]),
+            scissor: (...box: number[]) => calls.push(["scissor", ...box]),
+        };
+        const { game, backend, renders } = setup(gl);
+        const card = game.scene?.getChildByName("card") as Node;
+        card.setPosition(100, -100);
+        game.frame(1 / 60);
+        renders.length = 0;
+        calls.length = 0;
+
+        game.frame(1 / 60);
+        expect(renders).toEqual([]);
+        expect(backend.frames.kept).toBe(1);
+
+        // The 10 x 10 card moves 100 to the right: one pass covers where it was and where it is, grown by 2.
+        card.x = 200;
+        game.frame(1 / 60);
+        expect(renders).toEqual(["render"]);
+        expect(calls).toEqual([
+            ["enable", 7],
+            ["scissor", 93, 893, 114, 14],
+            ["disable", 7],
+        ]);
+
+        // A new scene draws the whole canvas.
+        calls.length = 0;
+        game.director.loadScene("b");
+        game.frame(1 / 60);
+        expect(calls).toEqual([]);
+        expect(renders.length).toBe(2);
     });
 });

@@ -18,6 +18,7 @@ import { Label } from "../ui/label";
 import { RichText } from "../ui/richText";
 import { Sprite } from "../ui/sprite";
 import { type FontSpec, fontGeneration, setTextMeasurer } from "../ui/textMetrics";
+import { type Box, type DamagePlan, damageRegions } from "./damage";
 import type { DebugShape } from "./debugShape";
 import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
@@ -47,6 +48,9 @@ export interface PixiBackendOptions {
     /** The colour behind the scene, seen only before the first frame. */
     letterbox?: number;
 }
+
+/** A pass over the scene costs about as much as filling 12,000 pixels of it on a software renderer. */
+const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 8, joinArea: 12000 };
 
 const styleCache = new Map<string, TextStyle>();
 
@@ -84,6 +88,15 @@ export class PixiBackend implements RenderBackend {
     private physicsLayer: Graphics | null = null;
     /** Children that left their parent's draw order since the last render: kept only if still in the scene. */
     private departed: Node[] = [];
+    /**
+     * The canvas boxes whose picture changed since the last frame (before and after each change), or null when
+     * the whole canvas must be drawn. A software renderer pays for every pixel it draws, so a frame redraws only
+     * these boxes, scissored, over the picture kept from the frame before; a frame where nothing changed draws
+     * nothing at all.
+     */
+    private damage: Box[] | null = null;
+    /** Frames drawn whole, drawn in part, and kept as they were, for the benchmarks. */
+    readonly frames = { drawn: 0, partial: 0, kept: 0 };
 
     private constructor(readonly app: Application) {
         app.stage.addChild(this.world);
@@ -119,6 +132,8 @@ export class PixiBackend implements RenderBackend {
             autoDensity: true,
             resolution: Math.min(window.devicePixelRatio || 1, 2),
             preference: ["webgl", "canvas"],
+            // Frames redraw only what changed over the picture of the frame before.
+            preserveDrawingBuffer: true,
             autoStart: false,
             sharedTicker: false,
         });
@@ -176,6 +191,7 @@ export class PixiBackend implements RenderBackend {
         this.offset = { x: 0, y: 0 };
         this.world.position.set(0, height * this.scale);
         this.world.scale.set(this.scale);
+        this.damage = null;
         const resolution = Math.min(4, Math.max(1, this.app.renderer.resolution * this.scale));
         if (Math.abs(resolution - this.textResolution) > 0.01) {
             this.textResolution = resolution;
@@ -215,13 +231,72 @@ export class PixiBackend implements RenderBackend {
         if (view.container.parent !== this.world) {
             this.world.removeChildren();
             this.world.addChild(view.container);
+            this.damage = null;
         }
         if (this.physicsLayer && this.physicsLayer.parent !== this.world) {
             this.world.addChild(this.physicsLayer);
         }
         this.sync(scene, view);
         this.dropDeparted(scene);
-        this.app.renderer.render(this.app.stage);
+        this.present();
+    }
+
+    /** Draws the frame: whole, in scissored boxes, or not at all. */
+    private present(): void {
+        const renderer = this.app.renderer;
+        const damage = this.damage;
+        this.damage = [];
+        if (damage !== null && damage.length === 0) {
+            this.frames.kept++;
+            return;
+        }
+        const gl = (renderer as { gl?: WebGLRenderingContext }).gl;
+        const { width, height } = gl ? this.app.screen : { width: 0, height: 0 };
+        const regions = damage && gl ? damageRegions(damage, width, height, DAMAGE_PLAN) : null;
+        if (!regions || !gl) {
+            this.frames.drawn++;
+            renderer.render(this.app.stage);
+            return;
+        }
+        const resolution = renderer.resolution;
+        this.frames.partial++;
+        gl.enable(gl.SCISSOR_TEST);
+        try {
+            for (const box of regions) {
+                // Scissor boxes count in drawing-buffer pixels from the bottom left.
+                const x = Math.floor(box.minX * resolution);
+                const y = Math.floor((height - box.maxY) * resolution);
+                gl.scissor(x, y, Math.ceil(box.maxX * resolution) - x, Math.ceil((height - box.minY) * resolution) - y);
+                renderer.render(this.app.stage);
+            }
+        } finally {
+            gl.disable(gl.SCISSOR_TEST);
+        }
+    }
+
+    /** Marks the canvas box an object covers now as changed (if it is on the stage and shown at all). */
+    private damaged(object: Container): void {
+        if (this.damage === null) {
+            return;
+        }
+        if (this.damage.length >= 256) {
+            this.damage = null;
+            return;
+        }
+        let at: Container | null = object;
+        while (at && at !== this.app.stage) {
+            if (!at.visible) {
+                return;
+            }
+            at = at.parent;
+        }
+        if (!at) {
+            return;
+        }
+        const b = object.getBounds();
+        if (b.maxX > b.minX && b.maxY > b.minY) {
+            this.damage.push({ minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY });
+        }
     }
 
     /** How many nodes the backend keeps display objects for. */
@@ -255,6 +330,7 @@ export class PixiBackend implements RenderBackend {
             return;
         }
         this.views.delete(node);
+        this.damaged(view.container);
         for (const drawn of view.drawn.values()) {
             drawn.object.destroy({ children: true });
         }
@@ -271,6 +347,7 @@ export class PixiBackend implements RenderBackend {
     }
 
     drawPhysicsDebug(shapes: readonly DebugShape[]): void {
+        this.damage = null;
         if (shapes.length === 0) {
             this.physicsLayer?.destroy();
             this.physicsLayer = null;
@@ -296,17 +373,43 @@ export class PixiBackend implements RenderBackend {
     private sync(node: Node, view: NodeView): void {
         const c = view.container;
         // A fully transparent node hides its whole subtree: nothing of it is synced or drawn.
-        c.visible = node.activeInHierarchy && node.opacity > 0;
-        if (!c.visible) {
+        const visible = node.activeInHierarchy && node.opacity > 0;
+        if (c.visible !== visible) {
+            if (!visible) {
+                this.damaged(c);
+            }
+            c.visible = visible;
+            if (visible) {
+                this.damaged(c);
+            }
+        }
+        if (!visible) {
             return;
         }
         // Between two coarse physics steps a moving body is drawn on the way from one to the other.
         const drawn = this.game?.physicsIfMade?.drawnPosition(node) ?? null;
-        c.position.set(drawn ? drawn.x : node.x, -(drawn ? drawn.y : node.y));
-        c.rotation = (-node.angle * Math.PI) / 180;
-        c.scale.set(node.scaleX, node.scaleY);
-        c.alpha = node.opacity / 255;
-        view.content.tint = colorToNumber(node.color);
+        const x = drawn ? drawn.x : node.x;
+        const y = -(drawn ? drawn.y : node.y);
+        const rotation = (-node.angle * Math.PI) / 180;
+        const alpha = node.opacity / 255;
+        const tint = colorToNumber(node.color);
+        if (
+            c.position.x !== x ||
+            c.position.y !== y ||
+            c.rotation !== rotation ||
+            c.scale.x !== node.scaleX ||
+            c.scale.y !== node.scaleY ||
+            c.alpha !== alpha ||
+            view.content.tint !== tint
+        ) {
+            this.damaged(c);
+            c.position.set(x, y);
+            c.rotation = rotation;
+            c.scale.set(node.scaleX, node.scaleY);
+            c.alpha = alpha;
+            view.content.tint = tint;
+            this.damaged(c);
+        }
         this.syncContent(node, view);
         this.syncClip(node, view);
         const order = node.drawOrder;
@@ -317,10 +420,12 @@ export class PixiBackend implements RenderBackend {
                 }
             }
             view.order = order;
+            this.damaged(view.children);
             view.children.removeChildren();
             for (const child of order) {
                 view.children.addChild(this.viewOf(child).container);
             }
+            this.damaged(view.children);
         }
         for (const child of order) {
             this.sync(child, this.viewOf(child));
@@ -330,6 +435,7 @@ export class PixiBackend implements RenderBackend {
     private syncClip(node: Node, view: NodeView): void {
         if (!node.clipChildren) {
             if (view.clip) {
+                this.damaged(view.container);
                 view.children.mask = null;
                 view.clip.destroy();
                 view.clip = null;
@@ -348,10 +454,12 @@ export class PixiBackend implements RenderBackend {
             return;
         }
         view.clipKey = key;
+        this.damaged(view.container);
         view.clip
             .clear()
             .rect(b.x, -(b.y + b.height), b.width, b.height)
             .fill(0xffffff);
+        this.damaged(view.container);
     }
 
     private syncContent(node: Node, view: NodeView): void {
@@ -370,18 +478,26 @@ export class PixiBackend implements RenderBackend {
             if (!drawn || drawn.key !== key) {
                 const object = this.draw(component, node);
                 if (drawn && drawn.object !== object) {
+                    this.damaged(drawn.object);
                     drawn.object.destroy({ children: true });
                 }
                 drawn = { object, key };
                 view.drawn.set(component, drawn);
+                // A drawing cached as a texture is rendered into it during the next frame, which must not be
+                // scissored.
+                if (object.isCachedAsTexture) {
+                    this.damage = null;
+                }
             }
             if (drawn.object.parent !== view.content || view.content.children[index] !== drawn.object) {
                 view.content.addChildAt(drawn.object, Math.min(index, view.content.children.length));
+                this.damaged(drawn.object);
             }
             index++;
         }
         for (const [component, drawn] of view.drawn) {
             if (!seen.has(component)) {
+                this.damaged(drawn.object);
                 drawn.object.destroy({ children: true });
                 view.drawn.delete(component);
             }

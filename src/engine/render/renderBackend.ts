@@ -20,6 +20,8 @@ export interface RenderBackend {
     /** Maps a point in design units to page pixels. */
     designToPage(point: Vec2): Vec2;
     destroy(): void;
+    /** Frames drawn whole, drawn in part (only what changed), and kept as they were (nothing changed). */
+    readonly frames?: { readonly drawn: number; readonly partial: number; readonly kept: number };
     /** Draws the physics world's debug shapes over the scene until the next call (an empty list clears them). */
     drawPhysicsDebug?(shapes: readonly DebugShape[]): void;
 }

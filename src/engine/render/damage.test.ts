@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { type Box, damageRegions } from "./damage";
+
+const box = (minX: number, minY: number, w: number, h: number): Box => ({ minX, minY, maxX: minX + w, maxY: minY + h });
+const plan = { pad: 0, limit: 3, joinArea: 100 };
+
+describe("damage regions", () => {
+    it.each([
+        ["overlapping boxes become one", [box(0, 0, 20, 20), box(10, 10, 20, 20)], [box(0, 0, 30, 30)]],
+        [
+            "far boxes stay apart",
+            [box(0, 0, 10, 10), box(200, 200, 10, 10)],
+            [box(0, 0, 10, 10), box(200, 200, 10, 10)],
+        ],
+        ["near boxes join when the union wastes little", [box(0, 0, 10, 10), box(12, 0, 10, 10)], [box(0, 0, 22, 10)]],
+    ])("%s", (_, boxes, expected) => {
+        expect(damageRegions(boxes, 1000, 1000, plan)).toEqual(expected);
+    });
+
+    it("keeps to the pass limit, grows each box by the pad and cuts it to the canvas", () => {
+        const boxes = [0, 1, 2, 3, 4].map((i) => box(i * 200, 0, 10, 10));
+        const regions = damageRegions(boxes, 1000, 1000, { ...plan, pad: 2 }) ?? [];
+        expect(regions.length).toBe(3);
+        const inside = (b: Box, r: Box) =>
+            r.minX <= Math.max(0, b.minX - 2) && r.minY <= 0 && r.maxX >= b.maxX + 2 && r.maxY >= b.maxY + 2;
+        expect(boxes.every((b) => regions.some((r) => inside(b, r)))).toBe(true);
+        expect(Math.min(...regions.map((r) => r.minY))).toBe(0);
+    });
+
+    it("draws the whole canvas when the boxes cover most of it, and nothing for boxes off it", () => {
+        expect(damageRegions([box(0, 0, 90, 90)], 100, 100, plan)).toBeNull();
+        expect(damageRegions([box(-50, -50, 20, 20), box(0, 0, 0, 10)], 100, 100, plan)).toEqual([]);
+    });
+});
