@@ -17,7 +17,7 @@ import { canvasPointActiveSeventDay } from "../common/canvasPointActiveSeventDay
 import { buildPopup } from "../common/canvasPopup";
 import { addTab } from "../common/canvasTab";
 import { canvasTabGroup } from "../common/canvasTabGroup";
-import { markNode, richNode, titleNode, translated } from "../home/featureLook";
+import { richNode, titleNode, translated } from "../home/featureLook";
 import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { activePaths, registerActivePictures } from "./activePictures";
 import { buildRewardGear, buildRewardItem, canvasActiveSeventReward, chestWidth } from "./canvasActiveSeventReward";
@@ -172,8 +172,8 @@ function dayTab(index: number): { tab: Node; lock: Node } {
     const caption = captionNode("label", String(index + 1), 34, canvasPalette.white, canvasPalette.ink);
     caption.y = 2;
     tab.addChild(caption);
-    const lock = markNode("spriteLock", "lock", 34);
-    lock.setPosition(22, -16);
+    const lock = pictureNode("spriteLock", activePaths.lock, 36, 36);
+    lock.setPosition(24, -18);
     lock.active = false;
     tab.addChild(lock);
     const point = pointNode("point", 28);
@@ -191,7 +191,7 @@ function chestPanel(): { panel: Node; progress: Label } {
     const medal = pictureNode("spritePoint", activePaths.point, 62, 62);
     medal.setPosition(left + 46, 24);
     panel.addChild(medal);
-    const progress = homeLabel("labelProgress", "0", 30, homePalette.gold);
+    const progress = homeLabel("labelPoints", "0", 30, homePalette.gold);
     progress.node.setPosition(left + 46, -34);
     panel.addChild(progress.node);
     const divider = new Node("divider").setSize(4, 140);
@@ -230,7 +230,7 @@ function buildSevent(): Node {
     const desc = richNode(
         "richTextDesc",
         "完成每日挑战任务获得<color=#ffe35a>积分</c>，积分可开启<color=#ffe35a>丰厚宝箱</c>",
-        22,
+        24,
         570,
     );
     desc.rich.horizontalAlign = "center";
