@@ -1,7 +1,7 @@
 import { definePrefab, instantiate, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
-import { rgb } from "../../engine/core/types";
+import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
@@ -153,7 +153,7 @@ const tabGap = 4;
 function dayTab(index: number): { tab: Node; lock: Node } {
     const tab = new Node(`tab${index}`).setSize(tabWidth, 66);
     tab.x = (index - (eventDays - 1) / 2) * (tabWidth + tabGap);
-    const shape = (name: string, top: ReturnType<typeof rgb>, bottom: ReturnType<typeof rgb>) => {
+    const shape = (name: string, top: Color, bottom: Color) => {
         const node = new Node(name).setSize(tabWidth, 66);
         const sprite = node.addComponent(Sprite, {
             shape: {
