@@ -32,6 +32,8 @@ export interface PopupOptions {
     closeEvent?: GameEventName;
     /** The blinking close hint: with its translation tag (default), without one, or none. */
     closeTip?: "tagged" | "untagged" | "none";
+    /** The window is drawn as a parchment panel (default); otherwise it only holds and enters with its content. */
+    windowPanel?: boolean;
 }
 
 export interface PopupParts {
@@ -78,7 +80,10 @@ export function buildPopup(options: PopupOptions): PopupParts {
     }
     root.addChild(mask);
 
-    const window = panelNode("window", options.windowWidth, options.windowHeight);
+    const window =
+        (options.windowPanel ?? true)
+            ? panelNode("window", options.windowWidth, options.windowHeight)
+            : new Node("window").setSize(options.windowWidth, options.windowHeight);
     window.addComponent(windowDisplay);
     window.addComponent(touchSwallow);
     root.addChild(window);

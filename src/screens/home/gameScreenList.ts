@@ -4,6 +4,9 @@ import { prefabBagNormal } from "../equipment/canvasBagNormal";
 import { prefabBagRandom } from "../equipment/canvasBagRandom";
 import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
+import { prefabActive } from "../shop/canvasActive";
+import { prefabActiveSevent } from "../shop/canvasActiveSevent";
+import { prefabActiveSign } from "../shop/canvasActiveSign";
 import {
     prefabShopGearHero,
     prefabShopGearNormal,
@@ -55,4 +58,7 @@ export const gameScreenList: ScreenList = [
     ["bag", prefabBag],
     ["bag_normal", prefabBagNormal],
     ["bag_random", prefabBagRandom],
+    ["active", prefabActive],
+    ["active_sevent", prefabActiveSevent],
+    ["active_sign", prefabActiveSign],
 ];
