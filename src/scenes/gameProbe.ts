@@ -26,8 +26,22 @@ export interface GameProbe {
     openScreen(name: string): boolean;
     /** What the live player holds of gear, runes and hero classes, read only. */
     collection(): CollectionProbe | null;
+    /** The live player's pay record, read only. */
+    pay(): PayProbe | null;
     /** The running battle as a player sees it, in page points; null outside scene "battle". */
     battle(): BattleProbe | null;
+}
+
+export interface PayProbe {
+    allMoney: number;
+    firstReward: number;
+    growNormal: number;
+    growSuper: number;
+    growList: string[];
+    mooncard: { grade: number; days: number; today: number }[];
+    packageDay: number[];
+    packageWeek: number[];
+    packageMouth: number[];
 }
 
 export interface BattleProbe {
@@ -138,6 +152,23 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
                 runes: bag.runeList.filter((r) => r.level > 0).map((r) => ({ id: r.id, level: r.level })),
                 runeEquip: [...bag.runeEquip],
                 mirage: live.mirage.mirageList.map((m) => ({ id: m.id, level: m.level, active: m.isSelect() })),
+            };
+        },
+        pay() {
+            const pay = managerGame.instance?.player?.pay;
+            if (!pay) {
+                return null;
+            }
+            return {
+                allMoney: pay.allMoney,
+                firstReward: pay.firstReward,
+                growNormal: pay.growNormal,
+                growSuper: pay.growSuper,
+                growList: [...pay.growList],
+                mooncard: pay.mooncard.map((card) => ({ grade: card.grade, days: card.days, today: card.today })),
+                packageDay: [...pay.packageDay],
+                packageWeek: [...pay.packageWeek],
+                packageMouth: [...pay.packageMouth],
             };
         },
         battle,

@@ -4,6 +4,10 @@ import { prefabBagNormal } from "../equipment/canvasBagNormal";
 import { prefabBagRandom } from "../equipment/canvasBagRandom";
 import { prefabGearDecompose } from "../equipment/canvasGearDecompose";
 import { prefabGearDetail } from "../equipment/canvasGearDetail";
+import { prefabPayFirst } from "../shop/canvasPayFirst";
+import { prefabPayGrow } from "../shop/canvasPayGrow";
+import { prefabPayMoon } from "../shop/canvasPayMoon";
+import { prefabPayPackage } from "../shop/canvasPayPackage";
 import {
     prefabShopGearHero,
     prefabShopGearNormal,
@@ -55,4 +59,8 @@ export const gameScreenList: ScreenList = [
     ["bag", prefabBag],
     ["bag_normal", prefabBagNormal],
     ["bag_random", prefabBagRandom],
+    ["pay_first", prefabPayFirst],
+    ["pay_moon", prefabPayMoon],
+    ["pay_grow", prefabPayGrow],
+    ["pay_package", prefabPayPackage],
 ];
