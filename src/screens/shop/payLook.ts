@@ -7,7 +7,6 @@ import { ScrollView } from "../../engine/ui/scrollView";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
-import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasCloseTrigger } from "../common/canvasCloseTrigger";
 import { canvasCloseTriggerTarget } from "../common/canvasCloseTriggerTarget";
@@ -252,11 +251,5 @@ export function claimedMask(name: string, width: number, height: number, radius 
     const tick = homeLabel("labelCheck", "✔", Math.round(Math.min(width, height) * 0.5), shopPalette.green);
     node.addChild(tick.node);
     node.active = false;
-    return node;
-}
-
-/** Gives a label node a translation tag after it was made. */
-export function tagged(node: Node, tag: string): Node {
-    node.addComponent(languageAdapter, { tag });
     return node;
 }

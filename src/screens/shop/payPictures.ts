@@ -65,10 +65,7 @@ function growPicture(): Picture {
 }
 
 function packagePicture(color: string, ribbon: string): Picture {
-    return drawnPicture(120, 120, [
-        dot(0, 0, 54, withAlpha(hex(ribbon), 60)),
-        ...place(giftBox(hex(color), hex(ribbon)), 0, -4, 1.15),
-    ]);
+    return drawnPicture(120, 120, place(giftBox(hex(color), hex(ribbon)), 0, -4, 1.15));
 }
 
 /** Registers the pay pictures once; later calls find them registered and do nothing. */

@@ -15,8 +15,8 @@ const roots = {
     pay_package: "canvasPayPackage",
 };
 
-/** A settled player at level 6 and chapter 12 with nothing paid. */
-async function payStorage(language) {
+/** A settled player at level 6 and chapter 12 with nothing paid (month card records only when given). */
+async function payStorage(language, moon = []) {
     const record = await newRecord();
     const now = Math.floor(Date.now() / 1000) - 60;
     record.create = now - 86400;
@@ -27,6 +27,7 @@ async function payStorage(language) {
     record.chapter = { value: 12, wave: 0, box: 0 };
     record.bag.gold = 100_000;
     record.bag.diamond = 5_000;
+    record.pay.moon = moon;
     return savedStorage(record, language);
 }
 
@@ -74,8 +75,8 @@ async function tap(page, name, which = 0) {
     await frames(page, 4);
 }
 
-async function enterHome(open, userAgent, viewport, language) {
-    const page = await open("/", { userAgent, viewport, storage: await payStorage(language) });
+async function enterHome(open, userAgent, viewport, language, moon) {
+    const page = await open("/", { userAgent, viewport, storage: await payStorage(language, moon) });
     await waitScene(page, "login");
     await tap(page, "buttonLogin");
     await waitScene(page, "game");
@@ -187,10 +188,14 @@ export const checks = [
         },
     },
     {
-        name: "the pay screens draw on a desktop in English",
+        name: "the pay screens draw on a desktop in English, with month card records as a card would leave them",
         async run({ open }) {
             const viewport = { width: 1280, height: 800 };
-            const page = await enterHome(open, DESKTOP_AGENT, viewport, 2);
+            const moon = [
+                { grade: 0, days: 12, today: 0 },
+                { grade: 1, days: 5, today: 1 },
+            ];
+            const page = await enterHome(open, DESKTOP_AGENT, viewport, 2, moon);
             for (const name of screens) {
                 await openPay(page, name);
                 await screenshot(page, `pay-${name.slice(4)}-desktop.png`);
