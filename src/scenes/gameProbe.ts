@@ -28,8 +28,22 @@ export interface GameProbe {
     collection(): CollectionProbe | null;
     /** Frames the renderer drew, and frames it kept as they were because nothing drawn changed. */
     frames(): { drawn: number; partial: number; kept: number };
+    /** The live player's pay record, read only. */
+    pay(): PayProbe | null;
     /** The running battle as a player sees it, in page points; null outside scene "battle". */
     battle(): BattleProbe | null;
+}
+
+export interface PayProbe {
+    allMoney: number;
+    firstReward: number;
+    growNormal: number;
+    growSuper: number;
+    growList: string[];
+    mooncard: { grade: number; days: number; today: number }[];
+    packageDay: number[];
+    packageWeek: number[];
+    packageMouth: number[];
 }
 
 export interface BattleProbe {
@@ -145,6 +159,23 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
                 runes: bag.runeList.filter((r) => r.level > 0).map((r) => ({ id: r.id, level: r.level })),
                 runeEquip: [...bag.runeEquip],
                 mirage: live.mirage.mirageList.map((m) => ({ id: m.id, level: m.level, active: m.isSelect() })),
+            };
+        },
+        pay() {
+            const pay = managerGame.instance?.player?.pay;
+            if (!pay) {
+                return null;
+            }
+            return {
+                allMoney: pay.allMoney,
+                firstReward: pay.firstReward,
+                growNormal: pay.growNormal,
+                growSuper: pay.growSuper,
+                growList: [...pay.growList],
+                mooncard: pay.mooncard.map((card) => ({ grade: card.grade, days: card.days, today: card.today })),
+                packageDay: [...pay.packageDay],
+                packageWeek: [...pay.packageWeek],
+                packageMouth: [...pay.packageMouth],
             };
         },
         battle,

@@ -312,6 +312,7 @@ export const dataLanguageCanvas: readonly LanguageRow[] = [
     { tag: "pay_moon_right_3", cn: "免看廣告領獎勵", en: "Rewards Without Ads" },
     { tag: "pay_moon_stack", cn: "可與其他月卡效果疊加", en: "Stacks with the other card" },
     { tag: "pay_moon_unactive", cn: "未激活", en: "Inactive" },
+    { tag: "pay_moon_received", cn: "今日已領取", en: "Claimed today" },
     {
         tag: "pay_moon_time",
         cn: "<color=#c9c0c0>剩餘<color=#befc4f>[x]</c>天</c>",

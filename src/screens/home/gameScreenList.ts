@@ -7,6 +7,10 @@ import { prefabGearDetail } from "../equipment/canvasGearDetail";
 import { prefabActive } from "../shop/canvasActive";
 import { prefabActiveSevent } from "../shop/canvasActiveSevent";
 import { prefabActiveSign } from "../shop/canvasActiveSign";
+import { prefabPayFirst } from "../shop/canvasPayFirst";
+import { prefabPayGrow } from "../shop/canvasPayGrow";
+import { prefabPayMoon } from "../shop/canvasPayMoon";
+import { prefabPayPackage } from "../shop/canvasPayPackage";
 import {
     prefabShopGearHero,
     prefabShopGearNormal,
@@ -61,4 +65,8 @@ export const gameScreenList: ScreenList = [
     ["active", prefabActive],
     ["active_sevent", prefabActiveSevent],
     ["active_sign", prefabActiveSign],
+    ["pay_first", prefabPayFirst],
+    ["pay_moon", prefabPayMoon],
+    ["pay_grow", prefabPayGrow],
+    ["pay_package", prefabPayPackage],
 ];
