@@ -102,7 +102,7 @@ describe("month cards", () => {
         expect([component.buttonSuperBuy?.active, component.buttonSuperReceive?.active]).toEqual([false, false]);
     });
 
-    it("the day count reads in the player's language", () => {
+    it("the day count keeps its built-in text in every language", () => {
         const { component } = payStage("pay_moon", canvasPayMoon, (r) => {
             r.pay.moon = [{ grade: 0, days: 5, today: 1 }];
         });
@@ -111,7 +111,7 @@ describe("month cards", () => {
         vi.spyOn(managerLanguage.instance, "getTranslatedText").mockReturnValue("<color=#c9c0c0>[x] days left</c>");
         component.onLoad();
         component.showNormal();
-        expect(component.richTextNormalDays?.string).toBe("<color=#c9c0c0>5 days left</c>");
+        expect(component.richTextNormalDays?.string).toBe("<color=#c9c0c0>剩余<color=#befc4f>5</c>天</c>");
     });
 });
 

@@ -9,7 +9,7 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { buildPopup } from "../common/canvasPopup";
 import { canvasReward } from "../common/canvasReward";
-import { richNode, translated } from "../home/featureLook";
+import { richNode } from "../home/featureLook";
 import { homeLabel, pictureNode } from "../home/homeLook";
 import { amountNode, fitLabel, flashLoop, payButton, payPalette, priceButtonNode, ribbonNode } from "./payLook";
 import { payPaths, registerPayPictures } from "./payPictures";
@@ -40,8 +40,9 @@ export class canvasPayMoon extends Component {
     sourceRichTextSuperDays = "";
 
     override onLoad(): void {
-        this.sourceRichTextNormalDays = translated(this.richTextNormalDays?.string ?? "", "pay_moon_time");
-        this.sourceRichTextSuperDays = translated(this.richTextSuperDays?.string ?? "", "pay_moon_time");
+        // The day count keeps its built-in text in every language.
+        this.sourceRichTextNormalDays = this.richTextNormalDays?.string ?? "";
+        this.sourceRichTextSuperDays = this.richTextSuperDays?.string ?? "";
     }
 
     override start(): void {
