@@ -69,4 +69,35 @@ describe("served fonts", () => {
         t.step(1 / 60);
         expect(label.node.width).toBe(28);
     });
+
+    it("lays text out again when its pieces arrive after the wait, as well as at the wait's end", async () => {
+        vi.useFakeTimers();
+        try {
+            const loads = fakeFonts();
+            serveFonts({ families: () => ["Served SC"], needs: /[\u4e00-\u9fff]/ });
+            let em = 10;
+            setTextMeasurer({
+                measure: (text) => {
+                    requestGlyphs(text);
+                    return [...text].length * em;
+                },
+            });
+            const t = new TestGame();
+            t.run(() => undefined);
+            const label = t.scene.addChild(new Node("l")).addComponent(Label);
+            label.string = "金币";
+            await vi.advanceTimersByTimeAsync(3000);
+            expect(glyphsWaiting("金")).toBe(false);
+            em = 12;
+            t.step(1 / 60);
+            expect(label.node.width).toBe(24);
+            em = 14;
+            for (const load of loads) load.done();
+            await vi.advanceTimersByTimeAsync(0);
+            t.step(1 / 60);
+            expect(label.node.width).toBe(28);
+        } finally {
+            vi.useRealTimers();
+        }
+    });
 });

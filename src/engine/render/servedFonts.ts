@@ -70,9 +70,17 @@ function loadBatch(): void {
     if (!fonts || !text) {
         return;
     }
-    const loads = fonts.families().map((family) => document.fonts.load(`24px "${family}"`, text).catch(() => []));
-    const timeout = new Promise<void>((done) => setTimeout(done, WAIT_MS));
-    void Promise.race([Promise.all(loads), timeout]).then(() => {
+    const loads = Promise.all(
+        fonts.families().map((family) => document.fonts.load(`24px "${family}"`, text).catch(() => [])),
+    );
+    let timedOut = false;
+    const timeout = new Promise<void>((done) =>
+        setTimeout(() => {
+            timedOut = true;
+            done();
+        }, WAIT_MS),
+    );
+    void Promise.race([loads, timeout]).then(() => {
         if (served !== fonts) {
             return;
         }
@@ -80,5 +88,11 @@ function loadBatch(): void {
             waiting.delete(ch);
         }
         fontsArrived();
+    });
+    // Text drawn with the system's fonts after the wait lays out again once the served pieces do arrive.
+    void loads.then(() => {
+        if (timedOut && served === fonts) {
+            fontsArrived();
+        }
     });
 }
