@@ -19,6 +19,8 @@ import { registerShopPictures } from "./shopPictures";
 export class canvasGameShop extends canvasGamePage {
     scrollView: ScrollView | null = null;
     panelContent: Node | null = null;
+    /** The view's height when the list was last placed at its top; null before the start step. */
+    private placedHeight: number | null = null;
     prefabDiscount: Prefab = prefabShopDiscount;
     prefabRune: Prefab = prefabShopRune;
     prefabGear: Prefab = prefabShopGear;
@@ -43,12 +45,33 @@ export class canvasGameShop extends canvasGamePage {
         this.createDiamond();
         this.createAlchemy();
         this.panelContent?.getComponent(Layout)?.updateLayout();
+        this.showTop();
+        managerEvent.instance?.postCustomEvent("game_load_finish");
+    }
+
+    /**
+     * Puts the list's top at the view's top. The view takes the screen's height only after its first layout pass,
+     * so on a tall screen a list placed at start would begin halfway down: a height change re-places it while it
+     * stands at its top.
+     */
+    private showTop(): void {
         const view = this.scrollView;
         if (view && this.panelContent) {
             this.panelContent.y = view.node.height / 2;
             view.scrollToTop();
+            this.placedHeight = view.node.height;
         }
-        managerEvent.instance?.postCustomEvent("game_load_finish");
+    }
+
+    override lateUpdate(): void {
+        const view = this.scrollView;
+        if (view && this.placedHeight !== null && view.node.height !== this.placedHeight) {
+            // A list at its top (or pushed below it by the taller view) starts at the top again.
+            if (view.getScrollOffset().y <= 0) {
+                this.showTop();
+            }
+            this.placedHeight = view.node.height;
+        }
     }
 
     override onDestroy(): void {

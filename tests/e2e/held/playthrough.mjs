@@ -1,15 +1,19 @@
-// A newcomer's play-through: a first launch with no save, from the logo through the guide battle won with the
-// mouse, its result, the home's first-run chain, the home's pages and chapter 1's first turn; on a desktop in
-// traditional Chinese and on a phone in English. Every step leaves a screenshot, and every
-// screen is read for labels that show a raw text tag or a text of the wrong language.
+// A newcomer's play-through: a first launch with no save, from the logo through the guide battle, its result, the
+// home's first-run chain (name, looks, welcome gift, first unlock), the gift's gear put on, chapter 1 played to its
+// win, its result and chapter boxes, a won gear put on, the talent page, one chest drawn in the shop and chapter 2
+// started; on a desktop with the mouse in traditional Chinese and on a phone with touches in English. Every step
+// waits on the game's state through the page's probe, leaves a screenshot, and every screen is read for labels that
+// show a raw text tag or a text of the wrong language.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { assert, DEVICES, results } from "../e2eTools.mjs";
 
 /** A step may wait this long: the machine may draw only a few frames a second. */
 const LONG = 180000;
-/** Turns a battle may take before the check gives up on it. */
-const TURNS = 150;
+/** Player turns a battle may take before the check gives up on it. */
+const TURNS = 80;
+/** Chapter 1 attempts: a lost battle is played again from the chapter page, as a player would. */
+const ATTEMPTS = 3;
 /** A label that reads like a text tag ("nav_equip", "tip_lack_gold"). */
 const TAG = /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;
 const GENERATED_NAME = /^玩家\d{5}$/;
@@ -37,116 +41,187 @@ function frames(page, count) {
 
 const probe = (page, fn, ...args) => page.evaluate(([f, a]) => window.__game[f](...a), [fn, args]);
 const centres = (page, name) => probe(page, "nodeCenters", name);
+const collection = (page) => probe(page, "collection");
+
+/** Waits until `test(arg)` holds in the page (it runs there, with window.__game); gives its value. */
+async function until(page, test, arg, timeout = LONG) {
+    const handle = await page.waitForFunction(test, arg, { timeout, polling: 250 });
+    return handle.jsonValue();
+}
 
 async function waitScene(page, name) {
-    await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: LONG, polling: 200 });
+    await until(page, (n) => window.__game?.scene() === n, name);
     await frames(page, 4);
 }
 
 /** Waits until a node of that name shows; gives its centres. */
-async function showing(page, name, timeout = LONG) {
-    const handle = await page.waitForFunction(
+function showing(page, name, timeout = LONG) {
+    return until(
+        page,
         (n) => {
             const found = window.__game?.nodeCenters(n) ?? [];
             return found.length > 0 ? found : null;
         },
         name,
-        { timeout, polling: 250 },
+        timeout,
     );
-    return handle.jsonValue();
 }
 
-/** Taps a node once it has held still for a few frames (a popup may still be sliding in). */
-async function tap(page, name, which = 0) {
+/** The mouse on a desktop, touches through the page's touch emulation on a phone: taps and drags in page points. */
+async function fingerOf(page, device) {
+    if (device !== "phone") {
+        return {
+            async tap(at) {
+                await page.mouse.click(at.x, at.y);
+            },
+            async drag(path) {
+                await page.mouse.move(path[0].x, path[0].y);
+                await page.mouse.down();
+                for (const at of path.slice(1)) {
+                    await page.mouse.move(at.x, at.y);
+                }
+                await page.mouse.up();
+            },
+        };
+    }
+    const session = await page.context().newCDPSession(page);
+    await session.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
+    const touch = (type, at) =>
+        session.send("Input.dispatchTouchEvent", {
+            type,
+            touchPoints: at ? [{ x: Math.round(at.x), y: Math.round(at.y) }] : [],
+        });
+    return {
+        async tap(at) {
+            await touch("touchStart", at);
+            await touch("touchEnd");
+        },
+        async drag(path) {
+            await touch("touchStart", path[0]);
+            for (const at of path.slice(1)) {
+                await touch("touchMove", at);
+            }
+            await touch("touchEnd");
+        },
+    };
+}
+
+/** The shown node of that name (`which` counts from the end when negative) once it has held still a few frames. */
+async function still(page, name, which = 0) {
     await showing(page, name);
     let at = null;
     for (let i = 0; i < 30; i++) {
         const found = await centres(page, name);
         const now = which < 0 ? found.at(which) : found[which];
         if (at && now && Math.abs(now.x - at.x) < 1 && Math.abs(now.y - at.y) < 1) {
-            break;
+            return now;
         }
         at = now;
         await frames(page, 2);
     }
     assert(at, `no shown node '${name}' (#${which}) in scene ${await probe(page, "scene")}`);
-    await page.mouse.click(at.x, at.y);
-    await frames(page, 4);
+    return at;
 }
 
 /**
- * Taps the newest shown node of that name until the next popup shows: a popup may still be on its entrance, when
- * taps do not reach its buttons, however long a slow machine takes to draw it.
+ * Taps a node until `done(arg)` holds in the page: a tap that lands while a page or popup is still sliding in does
+ * not reach its button, however long a slow machine takes to draw it.
  */
-async function tapUntil(page, name, next) {
-    for (let tries = 0; tries < 40 && !(await probe(page, "nodeShown", next)); tries++) {
-        await tap(page, name, -1);
-        await page
-            .waitForFunction((n) => window.__game.nodeShown(n), next, { timeout: 8000, polling: 250 })
-            .catch(() => undefined);
+async function tapUntil(ctx, name, done, arg = null, which = 0) {
+    const { page, finger } = ctx;
+    const end = Date.now() + LONG;
+    while (Date.now() < end) {
+        if (await page.evaluate(done, arg)) {
+            return;
+        }
+        if ((await centres(page, name)).length > 0) {
+            await finger.tap(await still(page, name, which));
+        }
+        if (await until(page, done, arg, 6000).catch(() => false)) {
+            return;
+        }
     }
-    await showing(page, next);
+    assert(false, `tapping '${name}' in scene ${await probe(page, "scene")} did not take`);
+}
+
+/** Taps a node until the node `next` shows. */
+function tapFor(ctx, name, next, which = -1) {
+    return tapUntil(ctx, name, (n) => window.__game.nodeShown(n), next, which);
+}
+
+/** Taps a home tab until its page (the node `marker`) has slid to the middle of the screen. */
+async function showPage(ctx, tab, marker) {
+    await tapUntil(
+        ctx,
+        tab,
+        ([m, width]) => (window.__game.nodeCenters(m) ?? []).some((at) => Math.abs(at.x - width / 2) < 2),
+        [marker, ctx.viewport.width],
+    );
+    await frames(ctx.page, 10);
+}
+
+/** Taps the top of the screen until the popup of that name has closed (its mask takes a tap anywhere). */
+async function tapAway(ctx, name) {
+    const { page, finger, viewport } = ctx;
+    const end = Date.now() + LONG;
+    while (Date.now() < end && (await probe(page, "nodeShown", name))) {
+        await finger.tap({ x: viewport.width / 2, y: 60 });
+        await until(page, (n) => !window.__game.nodeShown(n), name, 3000).catch(() => undefined);
+    }
+    assert(!(await probe(page, "nodeShown", name)), `'${name}' never closed`);
 }
 
 /** Waits for a battle view that passes `test` (sent as source). */
-async function waitBattle(page, test, timeout = LONG) {
-    const handle = await page.waitForFunction(
+function waitBattle(page, test, timeout = LONG) {
+    return until(
+        page,
         (source) => {
             const view = window.__game?.battle();
             return view && new Function("view", `return (${source})(view)`)(view) ? view : null;
         },
         test.toString(),
-        { timeout, polling: 200 },
+        timeout,
     );
-    return handle.jsonValue();
 }
 
-function nearest(view) {
+/** The `rank`-th nearest monster to the hero (0 the nearest), wrapping round the living ones. */
+function nearest(view, rank = 0) {
     const { hero } = view;
-    return [...view.monsters].sort(
+    const sorted = [...view.monsters].sort(
         (a, b) => Math.hypot(a.x - hero.x, a.y - hero.y) - Math.hypot(b.x - hero.x, b.y - hero.y),
-    )[0];
+    );
+    return sorted[rank % Math.max(1, sorted.length)];
 }
 
-/** Presses on the board, drags away from the target past the threshold and lets go. */
-async function aim(page, viewport, view, target) {
+/** Presses on the board, drags away from the target well past the threshold and lets go. */
+async function aim(ctx, view, target) {
+    const { viewport, finger } = ctx;
     const dx = target.x - view.hero.x;
     const dy = target.y - view.hero.y;
     const length = Math.hypot(dx, dy) || 1;
     const press = { x: viewport.width / 2, y: viewport.height * 0.7 };
     const distance = viewport.height * 0.15;
-    await page.mouse.move(press.x, press.y);
-    await page.mouse.down();
+    const path = [press];
     for (let i = 1; i <= 6; i++) {
-        await page.mouse.move(
-            press.x - ((dx / length) * distance * i) / 6,
-            press.y - ((dy / length) * distance * i) / 6,
-        );
+        path.push({ x: press.x - ((dx / length) * distance * i) / 6, y: press.y - ((dy / length) * distance * i) / 6 });
     }
-    await page.mouse.up();
+    await finger.drag(path);
 }
 
-/** Takes the first skill card offered: taps the cards until one is selected, then its Select button. */
-async function pickSkill(page) {
-    for (let tries = 0; tries < 120; tries++) {
-        if ((await centres(page, "buttonSelect")).length > 0) {
-            break;
-        }
-        const cards = await centres(page, "canvasSkillSelect");
-        if (cards.length > 0) {
-            await page.mouse.click(cards[0].x, cards[0].y);
-        }
-        await page.waitForTimeout(500);
-    }
-    await tap(page, "buttonSelect");
-    await waitBattle(page, (view) => !view.screens.includes("canvasSkill"));
+/** Takes the first skill card offered: taps the first card until it is picked, then its Select button. */
+async function pickSkill(ctx) {
+    await tapUntil(ctx, "canvasSkillSelect", () => window.__game.nodeCenters("buttonSelect").length > 0);
+    await tapUntil(ctx, "buttonSelect", () => !window.__game.battle()?.screens.includes("canvasSkill"));
 }
 
 /**
- * Plays the battle's turns with the mouse until its end banner, taking the skill cards offered and giving up a
- * revival; gives the banner ("win" or "fail").
+ * Plays the battle's turns until its end banner: aims at the nearest monster each turn, takes the first skill card
+ * offered and revives the hero when the bag can pay for it; gives the banner ("win" or "fail").
  */
-async function playBattle(page, viewport, shot, label) {
+async function playBattle(ctx, label) {
+    const { page, shot } = ctx;
+    let last = null;
+    let stuck = 0;
     for (let turn = 0; turn < TURNS; turn++) {
         const view = await waitBattle(
             page,
@@ -155,7 +230,7 @@ async function playBattle(page, viewport, shot, label) {
         );
         if (process.env.E2E_TRACE) {
             console.log(
-                `${new Date().toISOString()} ${label} turn ${turn}: ${JSON.stringify({ ...view, monsters: view.monsters.length })}`,
+                `${new Date().toISOString()} ${label} ${turn}: ${JSON.stringify({ ...view, monsters: view.monsters.length })}`,
             );
         }
         if (view.banner !== "") {
@@ -163,41 +238,83 @@ async function playBattle(page, viewport, shot, label) {
             return view.banner;
         }
         if (view.screens.includes("canvasSkill")) {
-            if (turn < 3) {
+            if (turn < 2) {
                 await shot(`${label}-skill`);
             }
-            await pickSkill(page);
+            await pickSkill(ctx);
             continue;
         }
         if (view.screens.includes("canvasRise")) {
+            await showing(page, "buttonRise");
+            await frames(page, 10);
             await shot(`${label}-rise`);
-            if ((await centres(page, "buttonQuit")).length > 0) {
-                await tap(page, "buttonQuit");
-            }
-            await waitBattle(page, (v) => !v.screens.includes("canvasRise") || v.banner !== "");
+            // The gift's revive cross or 50 diamonds pay for the revival; a bag that cannot pay lets the
+            // countdown run out into the loss.
+            await tapUntil(ctx, "buttonRise", () => !window.__game.battle()?.screens.includes("canvasRise"));
             continue;
         }
-        const target = nearest(view);
+        // A hero that ended the last rush where it started it (pinned in a corner against its nearest monster)
+        // aims further out each turn until it gets free.
+        const from = view.hero;
+        stuck = last && from && Math.hypot(from.x - last.x, from.y - last.y) < 4 ? stuck + 1 : 0;
+        last = from;
+        const target = nearest(view, stuck);
         assert(view.hero && target, `${label}: the player's turn has no hero or no monster`);
-        await aim(page, viewport, view, target);
-        if (turn === 0) {
-            await page.waitForTimeout(300);
+        await aim(ctx, view, target);
+        // The launch closes the touch layer; an aim that did not take leaves it open for another one.
+        const launched = await waitBattle(page, (v) => !v.inputOpen || v.banner !== "", 5000).catch(() => null);
+        if (launched && turn === 0) {
+            await frames(page, 10);
             await shot(`${label}-rush`);
+        }
+        if (!launched) {
+            turn--;
         }
     }
     assert(false, `${label}: no end banner in ${TURNS} turns`);
 }
 
-/** From the end banner through the result screen to the home. */
-async function leaveBattle(page, shot, label) {
+/** From the end banner through the result screen back to the home's chapter page. */
+async function leaveBattle(ctx, label) {
+    const { page, shot } = ctx;
     await waitBattle(page, (view) => view.screens.includes("canvasEnd"));
     await showing(page, "buttonLeave");
-    await page.waitForTimeout(1500);
+    await frames(page, 20);
     await shot(`${label}-result`);
-    await tap(page, "buttonLeave");
-    await waitScene(page, "game");
+    // A level-up opens over the result; it closes on a tap.
+    if (await probe(page, "nodeShown", "canvasLevelUp")) {
+        await shot(`${label}-level-up`);
+        await tapAway(ctx, "canvasLevelUp");
+    }
+    await tapUntil(ctx, "buttonLeave", () => window.__game.scene() === "game");
+    await homeSettled(ctx, label);
+}
+
+/**
+ * Waits until the home shows its chapter page with no popup over it: an unlock screen closes on its own, a reward or
+ * level-up popup is tapped away.
+ */
+async function homeSettled(ctx, label) {
+    const { page, shot } = ctx;
     await showing(page, "tab2");
-    await page.waitForFunction(() => !window.__game.nodeShown("canvasTransition"), null, { timeout: LONG });
+    const end = Date.now() + LONG;
+    let quiet = 0;
+    while (Date.now() < end && quiet < 3) {
+        const open = await page.evaluate(() =>
+            ["canvasTransition", "canvasOpen", "canvasReward", "canvasLevelUp"].find((n) => window.__game.nodeShown(n)),
+        );
+        if (open === "canvasOpen") {
+            await frames(page, 30);
+            await shot(`${label}-unlock`);
+            await until(page, () => !window.__game.nodeShown("canvasOpen"));
+        } else if (open === "canvasReward" || open === "canvasLevelUp") {
+            await frames(page, 20);
+            await shot(`${label}-${open === "canvasReward" ? "reward" : "level-up"}`);
+            await tapAway(ctx, open);
+        }
+        quiet = open ? 0 : quiet + 1;
+        await page.waitForTimeout(400);
+    }
 }
 
 /** The scene's shown label texts that are raw tags, or of the wrong language. */
@@ -217,83 +334,161 @@ async function wrongTexts(page, language) {
     });
 }
 
-async function playThrough(page, viewport, shot) {
-    await showing(page, "buttonLogin").catch(() => undefined);
+/** Puts on the gear of the equipment grid's first cell; gives the slots worn after. */
+async function equipFirst(ctx, picture) {
+    const { page, shot } = ctx;
+    const before = (await collection(page)).gearEquip.join();
+    await tapFor(ctx, "canvasGameEquipCell", "buttonOn", 0);
+    await frames(page, 10);
+    await shot(`${picture}-detail`);
+    await tapUntil(ctx, "buttonOn", (b) => window.__game.collection().gearEquip.join() !== b, before);
+    await until(page, () => !window.__game.nodeShown("canvasGearDetail"));
+    await frames(page, 10);
+    await shot(picture);
+}
+
+async function playThrough(ctx) {
+    const { page, shot } = ctx;
+    await showing(page, "buttonLogin");
+    await frames(page, 10);
     // The logo, then the login.
     await shot("login");
-    await tap(page, "buttonLogin");
+    await tapUntil(ctx, "buttonLogin", () => window.__game.scene() !== "login");
     await waitScene(page, "story");
-    await page.waitForTimeout(4500);
+    await showing(page, "buttonSkip");
+    await page.waitForTimeout(3000);
     await shot("story");
     // The story may run out into the battle on its own while a slow machine draws it; Skip only while it shows.
-    await tap(page, "buttonSkip").catch(async (error) => {
-        if ((await probe(page, "scene")) !== "battle") {
-            throw error;
-        }
-    });
+    await tapUntil(ctx, "buttonSkip", () => window.__game.scene() !== "story");
 
-    // The guide battle: its lesson, then the mouse aims every turn until the win.
+    // The guide battle: its lesson, then every turn aimed until the win.
     await waitScene(page, "battle");
     await waitBattle(page, (view) => view.screens.includes("canvasTeach"));
-    await page.waitForTimeout(600);
+    await showing(page, "buttonNext");
+    await frames(page, 10);
     await shot("guide-lesson");
-    for (const button of ["buttonNext", "buttonNext", "buttonDone"]) {
-        await tap(page, button);
-        await page.waitForTimeout(300);
-    }
-    assert((await playBattle(page, viewport, shot, "guide")) === "win", "the guide battle was not won");
-    await leaveBattle(page, shot, "guide");
+    await tapUntil(ctx, "buttonNext", () => window.__game.nodeCenters("panelStep2").length > 0);
+    await tapUntil(ctx, "buttonNext", () => window.__game.nodeCenters("panelStep3").length > 0);
+    await tapUntil(ctx, "buttonDone", () => !window.__game.battle()?.screens.includes("canvasTeach"));
+    assert((await playBattle(ctx, "guide")) === "win", "the guide battle was not won");
+    await waitBattle(page, (view) => view.screens.includes("canvasEnd"));
+    await showing(page, "buttonLeave");
+    await frames(page, 20);
+    await shot("guide-result");
+    await tapUntil(ctx, "buttonLeave", () => window.__game.scene() === "game");
 
     // The home's first-run chain: name, looks, the welcome gift and its reward, then the first unlock.
     await showing(page, "canvasName");
-    await page.waitForTimeout(600);
+    await frames(page, 20);
     await shot("name");
-    await tapUntil(page, "buttonFree", "canvasDisplay");
-    await page.waitForTimeout(900);
+    await tapFor(ctx, "buttonFree", "canvasDisplay");
+    await frames(page, 20);
     await shot("looks");
-    await tapUntil(page, "buttonFree", "canvasDonate");
-    await page.waitForTimeout(1200);
+    await tapFor(ctx, "buttonFree", "canvasDonate");
+    await frames(page, 20);
     await shot("gift");
-    await tapUntil(page, "buttonThank", "canvasReward");
-    await page.waitForTimeout(2500);
+    await tapFor(ctx, "buttonThank", "canvasReward");
+    await showing(page, "labelCloseTip");
+    await frames(page, 20);
     await shot("gift-reward");
-    for (let i = 0; i < 20 && !(await probe(page, "nodeShown", "canvasOpen")); i++) {
-        await page.mouse.click(viewport.width / 2, 60);
-        await page.waitForTimeout(600);
-    }
-    await showing(page, "canvasOpen");
-    await page.waitForTimeout(1100);
-    await shot("unlock");
-    await page.waitForFunction(() => !window.__game.nodeShown("canvasOpen"), null, { timeout: LONG });
-    await page.waitForTimeout(500);
+    await tapUntil(
+        ctx,
+        "tab2",
+        () => window.__game.nodeShown("canvasOpen") || !window.__game.nodeShown("canvasReward"),
+    );
+    await tapAway(ctx, "canvasReward");
+    await homeSettled(ctx, "first");
     await shot("home");
 
-    // The home's pages a newcomer opens next: equipment, talents, shop, back to the chapter page.
-    for (const [tab, name] of [
-        ["tab0", "equipment"],
-        ["tab1", "talent"],
-        ["tab4", "shop"],
-        ["tab2", "chapter"],
-    ]) {
-        await tap(page, tab);
-        await page.waitForTimeout(1200);
-        await shot(name);
+    // The guide points at the equipment page and the gift's gear: both go on.
+    await showPage(ctx, "tab0", "canvasGameEquip");
+    await shot("equipment");
+    await equipFirst(ctx, "equipment-weapon");
+    if ((await centres(page, "canvasGameEquipCell")).length > 0) {
+        await equipFirst(ctx, "equipment-armour");
     }
+    const dressed = (await collection(page)).gearEquip.filter((serial) => serial !== 0).length;
+    assert(dressed === 2, `the gift's gear did not go on: ${dressed} slots worn`);
 
-    // Chapter 1 starts and takes its first aimed turn.
-    await tap(page, "buttonBattle");
-    await waitScene(page, "battle");
-    const view = await waitBattle(page, (v) => v.inputOpen);
-    await shot("chapter1");
-    await aim(page, viewport, view, nearest(view));
-    await page.waitForTimeout(300);
-    await shot("chapter1-rush");
+    // Chapter 1, played to its win; a lost battle is played again, as a player would.
+    await showPage(ctx, "tab2", "canvasGameChapter");
+    await shot("chapter1-page");
+    let won = false;
+    for (let attempt = 1; attempt <= ATTEMPTS && !won; attempt++) {
+        await tapUntil(ctx, "buttonBattle", () => window.__game.scene() === "battle");
+        const label = attempt === 1 ? "chapter1" : `chapter1-again${attempt}`;
+        won = (await playBattle(ctx, label)) === "win";
+        await leaveBattle(ctx, label);
+        if (!won) {
+            await showPage(ctx, "tab2", "canvasGameChapter");
+        }
+    }
+    assert(won, `chapter 1 was lost ${ATTEMPTS} times`);
+    await shot("chapter1-won");
+
+    // The chapter boxes reached: each tap on the bar receives the next one.
+    for (let box = 1; box <= 3 && (await centres(page, "nodeActive")).length > 0; box++) {
+        await tapFor(ctx, "buttonBox", "canvasReward", 0);
+        await showing(page, "labelCloseTip");
+        await frames(page, 20);
+        await shot(`chapter-box-${box}`);
+        await tapAway(ctx, "canvasReward");
+    }
+    assert((await centres(page, "nodeActive")).length === 0, "a reached chapter box was left unreceived");
+    await shot("chapter-boxes");
+
+    // The equipment page: a gear won in chapter 1 goes on.
+    await showPage(ctx, "tab0", "canvasGameEquip");
+    await shot("equipment-won");
+    assert((await centres(page, "canvasGameEquipCell")).length > 0, "chapter 1 and its boxes gave no gear");
+    await equipFirst(ctx, "equipment-won-worn");
+
+    // The talent page: the first tier opens at level 5, so a newcomer's talents are still locked.
+    await showPage(ctx, "tab1", "canvasGameTalent");
+    await shot("talent");
+    await ctx.finger.tap(await still(page, "canvasGameTalentSkill", -2));
+    await frames(page, 30);
+    assert(!(await probe(page, "nodeShown", "panelUpgrade")), "a locked talent opened its detail");
+    await shot("talent-locked");
+
+    // The shop: the welcome gift's key draws one silver chest.
+    await showPage(ctx, "tab4", "canvasGameShop");
+    await shot("shop");
+    const gears = (await collection(page)).gear.length;
+    await tapUntil(ctx, "buttonNormalItem", (n) => window.__game.collection().gear.length > n, gears);
+    await showing(page, "labelCloseTip");
+    await frames(page, 20);
+    await shot("shop-chest");
+    await tapAway(ctx, "labelCloseTip");
+    await frames(page, 10);
+    await shot("shop-after");
+
+    // Back to the chapter page, which shows chapter 2; it starts and takes its first aimed turn.
+    await showPage(ctx, "tab2", "canvasGameChapter");
+    const title = await page.evaluate(() => window.__game.labelText("richTextChapter"));
+    await shot("chapter2-page");
+    assert(title?.includes("002."), `the chapter page shows '${title}' after chapter 1 was won`);
+    await tapUntil(ctx, "buttonBattle", () => window.__game.scene() === "battle");
+    for (;;) {
+        const view = await waitBattle(page, (v) => v.inputOpen || v.screens.includes("canvasSkill"));
+        if (view.screens.includes("canvasSkill")) {
+            await shot("chapter2-skill");
+            await pickSkill(ctx);
+            continue;
+        }
+        await shot("chapter2");
+        await aim(ctx, view, nearest(view));
+        await waitBattle(page, (v) => !v.inputOpen);
+        await frames(page, 10);
+        await shot("chapter2-rush");
+        break;
+    }
 }
 
 export const checks = RUNS.map((run) => {
     const [, userAgent, viewport] = DEVICES.find(([device]) => device === run.device);
     return {
-        name: `a new player on a ${run.device} in ${run.languageName} plays from the logo through the guide battle and the home's first run into chapter 1`,
+        name: `a new player on a ${run.device} in ${run.languageName} plays from the logo through the guide battle, the home's first run and chapter 1 into chapter 2`,
         async run({ open, consoleLines }) {
             const storage = { LANGUAGE: String(run.language), INIT_LANGUAGE: "DONE" };
             const page = await open("/", { userAgent, viewport, storage });
@@ -306,17 +501,21 @@ export const checks = RUNS.map((run) => {
                     wrong.push(`${name}: "${text}"`);
                 }
             };
+            const ctx = { page, viewport, shot, finger: await fingerOf(page, run.device) };
+            const started = Date.now();
             try {
                 await page.waitForSelector("body[data-engine=running]", { timeout: LONG });
                 await waitScene(page, "start");
-                await page.waitForTimeout(1000);
+                await frames(page, 20);
                 await shot("logo");
                 await waitScene(page, "login");
-                await playThrough(page, viewport, shot);
+                await playThrough(ctx);
             } catch (error) {
                 await shot("failed").catch(() => undefined);
                 console.log(consoleLines.slice(-15).join("\n"));
                 throw error;
+            } finally {
+                console.log(`${run.device}: ${Math.round((Date.now() - started) / 1000)} s`);
             }
             assert(wrong.length === 0, `screens show untranslated or wrong-language texts: ${wrong.join("; ")}`);
         },
