@@ -97,6 +97,8 @@ export class PixiBackend implements RenderBackend {
     private damage: Box[] | null = null;
     /** Frames drawn whole, drawn in part, and kept as they were, for the benchmarks. */
     readonly frames = { drawn: 0, partial: 0, kept: 0 };
+    /** How changed boxes become drawing passes (a benchmark may try others). */
+    readonly damagePlan: DamagePlan = { ...DAMAGE_PLAN };
 
     private constructor(readonly app: Application) {
         app.stage.addChild(this.world);
@@ -252,7 +254,7 @@ export class PixiBackend implements RenderBackend {
         }
         const gl = (renderer as { gl?: WebGLRenderingContext }).gl;
         const { width, height } = gl ? this.app.screen : { width: 0, height: 0 };
-        const regions = damage && gl ? damageRegions(damage, width, height, DAMAGE_PLAN) : null;
+        const regions = damage && gl ? damageRegions(damage, width, height, this.damagePlan) : null;
         if (!regions || !gl) {
             this.frames.drawn++;
             renderer.render(this.app.stage);

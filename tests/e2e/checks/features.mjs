@@ -118,12 +118,15 @@ async function openHome(open) {
 
 /** Leaves a running battle by the pause screen's quit and its confirm, back to the home scene. */
 async function quitBattle(page) {
-    for (let tries = 0; tries < 60 && (await centres(page, "buttonQuit")).length === 0; tries++) {
+    // A second press while the pause screen is still coming in would land on its mask and close it again: press
+    // only while no pause screen is open, and give a slow machine time to bring it in.
+    for (let tries = 0; tries < 40 && (await centres(page, "buttonQuit")).length === 0; tries++) {
+        const open = await page.evaluate(() => window.__game.battle()?.screens.includes("canvasPause") ?? false);
         const pause = await centres(page, "canvasBattlePause");
-        if (pause.length > 0) {
+        if (!open && pause.length > 0) {
             await page.mouse.click(pause[0].x, pause[0].y);
         }
-        await frames(page, 3);
+        await page.waitForTimeout(1500);
     }
     await waitFor(page, "buttonQuit", (found) => found.length > 0, "the pause screen");
     await frames(page, 4);
