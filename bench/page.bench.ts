@@ -102,14 +102,14 @@ async function bootTime(context: BrowserContext, url: string): Promise<number> {
     return ms;
 }
 
-/** The mean milliseconds between animation frames over two seconds, with the page left as it is. */
-async function frameTime(page: Page): Promise<number> {
+/** The mean milliseconds between animation frames over two seconds (or `span`), with the page left as it is. */
+async function frameTime(page: Page, span = 2000): Promise<number> {
     // Scripts for the page are plain text: the benchmark's own compiled functions carry helpers the page lacks.
     return page.evaluate(`new Promise((done) => {
         const stamps = [];
         const tick = (now) => {
             stamps.push(now);
-            if (now - stamps[0] < 2000) requestAnimationFrame(tick);
+            if (now - stamps[0] < ${span}) requestAnimationFrame(tick);
             else done((now - stamps[0]) / (stamps.length - 1));
         };
         requestAnimationFrame(tick);
@@ -122,6 +122,42 @@ async function press(page: Page, name: string): Promise<void> {
         y: number;
     } | null;
     if (at) await page.mouse.click(at.x, at.y);
+}
+
+type Point = { x: number; y: number };
+
+const centres = async (page: Page, name: string): Promise<Point[]> =>
+    (await page.evaluate(`window.__game.nodeCenters(${JSON.stringify(name)})`)) as Point[];
+
+/** Scrolls the page's list until the card is in view, then presses the button of that name nearest to it. */
+async function pressNear(page: Page, card: string, button: string): Promise<void> {
+    for (let i = 0; i < 12; i++) {
+        const [at] = await centres(page, card);
+        if (at && at.y > 150 && at.y < VIEW.height - 150) {
+            break;
+        }
+        await page.mouse.move(VIEW.width / 2, VIEW.height / 2);
+        await page.mouse.wheel(0, at ? at.y - VIEW.height / 2 : 300);
+        await page.waitForTimeout(800);
+    }
+    const [at] = await centres(page, card);
+    const found = await centres(page, button);
+    if (!at || found.length === 0) {
+        throw new Error(`no '${button}' near '${card}'`);
+    }
+    const nearest = found.reduce((best, next) => (Math.abs(next.y - at.y) < Math.abs(best.y - at.y) ? next : best));
+    await page.mouse.click(nearest.x, nearest.y);
+}
+
+/** Launches the hero through the touch layer: a press on the board, a drag down and a release (it flies up). */
+async function rush(page: Page): Promise<void> {
+    const from = { x: VIEW.width / 2, y: VIEW.height * 0.6 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) {
+        await page.mouse.move(from.x + i * 6, from.y + i * 25);
+    }
+    await page.mouse.up();
 }
 
 /** The bare page's frame, measured right after the game's so both see the same load on the machine. */
@@ -203,14 +239,17 @@ async function measure(): Promise<void> {
         );
 
         const home = await context.newPage();
-        // A settled player: the first-run chain (name, gift, unlock popups) is behind it, so the home is idle.
+        // A settled player at chapter 40 (every mode open): the first-run chain (name, gift, unlock popups) is
+        // behind it, so the home is idle. Last played yesterday, so today's tries are fresh.
         const record = newSaveRecord();
-        record.create = Math.floor(Date.now() / 1000) - 86400;
-        record.time = Math.floor(Date.now() / 1000) - 60;
+        const now = Math.floor(Date.now() / 1000) - 60;
+        record.create = now - 3 * 86400;
+        record.time = now - 86400;
         record.name = "Hero";
         record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
-        record.chapter = { value: 3, wave: 0, box: 0 };
-        record.ap.value = 50;
+        record.level = { value: 40, exp: 0 };
+        record.chapter = { value: 40, wave: 0, box: 0 };
+        record.ap = { value: 200, cooldown: 0, free: 0, diamond: 0 };
         await home.addInitScript(
             (items: Record<string, string>) => {
                 if (sessionStorage.getItem("bench") === null) {
@@ -235,22 +274,42 @@ async function measure(): Promise<void> {
         const bareHome = await bareFrame(context, base);
         report("home", homeFrame, bareHome);
 
-        // The chapter's first battle from the same save, measured once its monsters stand on the board.
-        // Popups the home opens on arrival (a feature unlocked) take the first presses.
-        for (let i = 0; i < 10 && (await home.evaluate("window.__game.scene()")) === "game"; i++) {
-            await press(home, "buttonBattle");
-            await home.waitForTimeout(2000);
-        }
-        await home.waitForFunction("(window.__game?.battle()?.monsters.length ?? 0) > 0", null, {
+        // A tide battle from the challenge page: its waves bring 15 to 25 monsters; measured standing, and then
+        // over a rush, from the release on.
+        await press(home, "tab3");
+        await home.waitForTimeout(2500);
+        await pressNear(home, "canvasChallengeTide", "buttonBattle");
+        // The tide opens with a skill choice: the first card, then its Select button.
+        await home.waitForFunction("window.__game?.battle()?.screens.includes('canvasSkill')", null, {
             timeout: SLOW,
             polling: 500,
         });
+        for (let i = 0; i < 60 && (await centres(home, "buttonSelect")).length === 0; i++) {
+            await press(home, "canvasSkillSelect");
+            await home.waitForTimeout(500);
+        }
+        await press(home, "buttonSelect");
+        await home
+            .waitForFunction(
+                "(window.__game?.battle()?.monsters.length ?? 0) >= 15 && window.__game.battle().inputOpen",
+                null,
+                { timeout: SLOW, polling: 500 },
+            )
+            .catch(async (e) => {
+                await home.screenshot({ path: "/tmp/bench-tide.png" });
+                console.log(await home.evaluate("JSON.stringify(window.__game.battle())"));
+                throw e;
+            });
         await home.waitForTimeout(2500);
         const monsters = Number(await home.evaluate("window.__game.battle().monsters.length"));
         const battleFrame = await frameTime(home);
-        await home.close();
         const bareBattle = await bareFrame(context, base);
         report(`battle (${monsters} monsters)`, battleFrame, bareBattle);
+        await rush(home);
+        const rushFrame = await frameTime(home, 1200);
+        await home.close();
+        const bareRush = await bareFrame(context, base);
+        report(`battle (${monsters} monsters), rushing`, rushFrame, bareRush);
     } finally {
         await context.close();
         server.close();

@@ -120,10 +120,21 @@ async function openHome(open) {
 async function quitBattle(page) {
     // A second press while the pause screen is still coming in would land on its mask and close it again: press
     // only while no pause screen is open, and give a slow machine time to bring it in.
-    for (let tries = 0; tries < 40 && (await centres(page, "buttonQuit")).length === 0; tries++) {
-        const open = await page.evaluate(() => window.__game.battle()?.screens.includes("canvasPause") ?? false);
+    for (let tries = 0; tries < 80 && (await centres(page, "buttonQuit")).length === 0; tries++) {
+        const screens = await page.evaluate(() => window.__game.battle()?.screens ?? []);
+        if (screens.includes("canvasSkill")) {
+            // A mode that opens with a skill choice: take the first card, then its Select button.
+            const select = await centres(page, "buttonSelect");
+            const cards = await centres(page, "canvasSkillSelect");
+            const at = select[0] ?? cards[0];
+            if (at) {
+                await page.mouse.click(at.x, at.y);
+            }
+            await page.waitForTimeout(800);
+            continue;
+        }
         const pause = await centres(page, "canvasBattlePause");
-        if (!open && pause.length > 0) {
+        if (!screens.includes("canvasPause") && pause.length > 0) {
             await page.mouse.click(pause[0].x, pause[0].y);
         }
         await page.waitForTimeout(1500);
