@@ -7,6 +7,7 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
+import { battleFormat } from "../../shell/tools/toolString";
 import { canvasCloseEvent } from "../common/canvasCloseEvent";
 import { touchSwallow } from "../common/touchSwallow";
 
@@ -23,6 +24,14 @@ export const battlePalette = {
 } as const;
 
 /** A node showing the picture at the path, at the given size. */
+/**
+ * A combat number as drawn: the compact form ("12~3K") with its "~" mark shown as the decimal point it stands
+ * for, since the game's fonts draw "~" as a tilde.
+ */
+export function combatDigits(n: number): string {
+    return `${battleFormat(n)}`.replace("~", ".");
+}
+
 export function pictureNode(name: string, path: string, width: number, height: number): Node {
     const node = new Node(name).setSize(width, height);
     node.addComponent(Sprite, { picture: path });

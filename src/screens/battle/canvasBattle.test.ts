@@ -73,7 +73,7 @@ describe("battle overlay", () => {
         expect(overlay.node.opacity).toBe(255);
         expect([mobBar?.node.opacity, bossBar?.node.opacity]).toEqual([255, 0]);
         expect(mobBar?.node.worldCenter).toEqual(mob.node.worldCenter);
-        expect(mobBar?.labelHp?.string).toBe("12~3K");
+        expect(mobBar?.labelHp?.string).toBe("12.3K");
         mob.model.hpCur = 9999;
         t.step();
         expect(mobBar?.labelHp?.string).toBe("9999");

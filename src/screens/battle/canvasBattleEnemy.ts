@@ -2,9 +2,8 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
-import { battleFormat } from "../../shell/tools/toolString";
 import { type ScreenMonster, screenBattle } from "./battleLink";
-import { barNode, battlePalette, pictureNode, textNode } from "./battleLook";
+import { barNode, battlePalette, combatDigits, pictureNode, textNode } from "./battleLook";
 
 /** One monster's health bar: follows the monster while it is on the field and alive. */
 export class canvasBattleEnemyCell extends Component {
@@ -51,7 +50,7 @@ export class canvasBattleEnemyCell extends Component {
                 this.progressBarHp.progress = model.hpCur / model.hpMax;
             }
             if (this.labelHp) {
-                this.labelHp.string = `${battleFormat(model.hpCur)}`;
+                this.labelHp.string = combatDigits(model.hpCur);
             }
         }
     }

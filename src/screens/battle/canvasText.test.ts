@@ -32,7 +32,7 @@ describe("combat texts", () => {
         [
             "a fire hit",
             { type: "HeroAttack", subType: "fire", critType: "super", damageValue: 15000 },
-            "-15~0K",
+            "-15.0K",
             rgb(255, 95, 55),
         ],
         [

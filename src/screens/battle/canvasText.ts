@@ -7,8 +7,7 @@ import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Widget } from "../../engine/ui/widget";
 import { getRandomInt } from "../../shell/tools/toolRandom";
-import { battleFormat } from "../../shell/tools/toolString";
-import { battlePalette, pictureNode, textNode } from "./battleLook";
+import { battlePalette, combatDigits, pictureNode, textNode } from "./battleLook";
 import { dataTextColor } from "./data/dataTextColor";
 
 const white = rgb(255, 255, 255);
@@ -16,7 +15,7 @@ const hurtRed = rgb(255, 75, 75);
 
 /** The text and colour of a record. */
 export function textLook(record: floatTextRecord): { text: string; color: Color } {
-    const amount = (n: number | undefined) => `${battleFormat(n ?? 0)}`;
+    const amount = (n: number | undefined) => combatDigits(n ?? 0);
     switch (record.type) {
         case "HeroAttack":
             return {
