@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { definePrefab } from "../../engine/assets/prefab";
 import { Node } from "../../engine/core/node";
 import { Button } from "../../engine/ui/button";
+import { Label } from "../../engine/ui/label";
 import { sceneFrame } from "../../scenes/sceneFrame";
 import { sceneMerge } from "../../scenes/sceneMerge";
 import { launchShell } from "../../scenes/testing/shellHarness";
@@ -26,7 +27,8 @@ const popup = definePrefab("popup", () => {
     const window = new Node("window");
     window.setSize(400, 300);
     window.addComponent(Button);
-    const hint = new Node("hint");
+    const hint = new Node("labelCloseTip");
+    hint.addComponent(Label).string = "tap to close";
     hint.addComponent(canvasCloseTip);
     root.addChild(mask);
     root.addChild(window);
@@ -77,12 +79,23 @@ describe("closing screens", () => {
 
     it("blinks the close hint 255, 105, 255 for ever", () => {
         const { t, a } = openTwo();
-        const hint = a.getChildByName("hint")!;
+        const hint = a.getChildByName("labelCloseTip")!;
         const seen: number[] = [];
         for (let second = 0; second < 4; second++) {
             t.advance(1);
             seen.push(Math.round(hint.opacity));
         }
         expect(seen).toEqual([105, 255, 105, 255]);
+    });
+
+    it("shows one close hint at a time: the topmost popup's", () => {
+        const { t, a, b } = openTwo();
+        const drawn = (p: Node) => p.getChildByName("labelCloseTip")?.getComponent(Label)?.enabled;
+        expect([drawn(a), drawn(b)]).toEqual([false, true]);
+        const centre = b.getChildByName("mask")!.worldCenter;
+        t.press({ x: centre.x, y: centre.y + 400 });
+        t.step();
+        expect(b.isValid).toBe(false);
+        expect(drawn(a)).toBe(true);
     });
 });
