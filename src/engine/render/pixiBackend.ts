@@ -49,6 +49,15 @@ export interface PixiBackendOptions {
     letterbox?: number;
 }
 
+/**
+ * Fonts arrived: pixi's own text measures (widths by text and style, and each font's ascent) were taken with the
+ * fonts there were before, and both text layout and text drawing read them.
+ */
+function forgetPixiMeasures(): void {
+    CanvasTextMetrics.clearMetrics();
+    (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
+}
+
 /** A pass over the scene costs about as much as filling 12,000 pixels of it on a software renderer. */
 const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 8, joinArea: 12000 };
 
@@ -109,6 +118,7 @@ export class PixiBackend implements RenderBackend {
                 if (measuredFonts !== fontGeneration()) {
                     measuredFonts = fontGeneration();
                     widths.clear();
+                    forgetPixiMeasures();
                 }
                 requestGlyphs(text);
                 const key = `${fontKey(font)}|${text}`;
