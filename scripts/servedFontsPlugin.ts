@@ -108,12 +108,68 @@ async function cut(root: string, piece: Piece): Promise<Buffer> {
     return font;
 }
 
+/** The static access-error page: its Chinese characters ship as a face of their own, declared in PAGE_CSS. */
+const PAGE = "public/gameIndex.html";
+const PAGE_CSS = "page-fonts.css";
+const PAGE_FAMILY = "Page Sans SC";
+
+/** The simplified Chinese pieces that hold the page's characters, each cut to those characters. */
+function pagePieces(root: string): Piece[] {
+    const path = join(root, PAGE);
+    const used = existsSync(path) ? charsOf(readFileSync(path, "utf8")) : new Set<number>();
+    const { folder, locals } = families[0] as (typeof families)[number];
+    const css = readFileSync(join(root, "node_modules/@fontsource", folder, "400.css"), "utf8");
+    const out: Piece[] = [];
+    for (const face of css.matchAll(/url\(\.\/files\/([^)]+\.woff2)\)[^;]*;\s*unicode-range:\s*([^;]+);/g)) {
+        const spans = parseRange(face[2] as string);
+        const mine = [...used].filter((code) => spans.some(([from, to]) => code >= from && code <= to));
+        if (mine.length > 0) {
+            const source = join(root, "node_modules/@fontsource", folder, "files", face[1] as string);
+            out.push({ family: PAGE_FAMILY, locals, source, chars: mine.sort((a, b) => a - b) });
+        }
+    }
+    return out;
+}
+
+/** The page's font rules: the system's Chinese fonts first, then the piece at `url(i)`. */
+function pageCss(list: Piece[], url: (i: number, piece: Piece) => string): string {
+    return list
+        .map(
+            (piece, i) =>
+                `@font-face { font-family: "${PAGE_FAMILY}"; src: ${piece.locals.map((l) => `local("${l}")`).join(", ")}, url("${url(i, piece)}") format("woff2"); unicode-range: ${rangeOf(piece.chars)}; font-display: swap; }`,
+        )
+        .join("\n");
+}
+
 export function servedFontsPlugin(root: string): Plugin {
     let building = false;
     return {
         name: "served-fonts",
         configResolved(config) {
             building = config.command === "build";
+        },
+        configureServer(server) {
+            // The dev server hands the access-error page the whole pieces.
+            server.middlewares.use((req, res, next) => {
+                if (req.url?.split("?")[0] !== `/${PAGE_CSS}`) {
+                    next();
+                    return;
+                }
+                res.setHeader("content-type", "text/css; charset=utf-8");
+                res.end(pageCss(pagePieces(root), (_, piece) => `/@fs${piece.source}`));
+            });
+        },
+        async generateBundle() {
+            if (!building) {
+                return;
+            }
+            const list = pagePieces(root);
+            const names: string[] = [];
+            for (const [i, piece] of list.entries()) {
+                names.push(`assets/page-font-${i}.woff2`);
+                this.emitFile({ type: "asset", fileName: names[i], source: await cut(root, piece) });
+            }
+            this.emitFile({ type: "asset", fileName: PAGE_CSS, source: pageCss(list, (i) => `./${names[i]}`) });
         },
         resolveId: (id) => (id === VIRTUAL ? `\0${VIRTUAL}` : null),
         async load(id) {

@@ -14,6 +14,25 @@ export const checks = [
         },
     },
     {
+        name: "the access-error page draws its Chinese text with the font served for it",
+        async run({ open }) {
+            const page = await open("/gameIndex.html");
+            await page.waitForFunction(
+                () => document.fonts.check('17px "Page Sans SC"', "访问错误") && document.fonts.status === "loaded",
+                null,
+                { timeout: WAIT },
+            );
+            const faces = await page.evaluate(async () => {
+                await document.fonts.load('26px "Page Sans SC"', "访问错误请到小游戏官网开始返回首页");
+                return [...document.fonts].filter((f) => f.family.includes("Page Sans SC") && f.status === "loaded")
+                    .length;
+            });
+            assert(faces > 0, "no piece of the page's font loaded");
+            const png = await screenshot(page, "access-error-page.png");
+            assert(await isDrawn(page, png), "the access-error page is blank");
+        },
+    },
+    {
         name: "the engine test scene draws",
         async run({ open }) {
             const page = await open("/e2e/");
