@@ -104,6 +104,17 @@ describe("pixi backend", () => {
             ["disable", 7],
         ]);
 
+        // A drift under half a pixel waits; once the node holds still it is drawn where it asked to be.
+        calls.length = 0;
+        renders.length = 0;
+        card.x = 200.2;
+        game.frame(1 / 60);
+        expect(renders).toEqual([]);
+        game.frame(1 / 60);
+        expect(renders).toEqual(["render"]);
+        game.frame(1 / 60);
+        expect(renders).toEqual(["render"]);
+
         // A new scene draws the whole canvas.
         calls.length = 0;
         game.director.loadScene("b");

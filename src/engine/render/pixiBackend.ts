@@ -40,7 +40,16 @@ interface NodeView {
     clipKey: string;
     drawn: Map<Drawable, ContentView>;
     order: readonly Node[] | null;
+    /** The transform the node asked for at the last frame: x, y, rotation, scale x and y, alpha. */
+    asked: number[];
 }
+
+/**
+ * How far a transform may drift before it is drawn again: half a page pixel of travel, a tenth of a degree, half
+ * a percent of scale, two percent of opacity. Slow drifts (a cloud, a breathing figure) are then drawn a step at a
+ * time instead of every frame; a value that stops changing is drawn exactly on the next frame.
+ */
+const DRIFT = { pixels: 0.5, rotation: Math.PI / 1800, scale: 0.005, alpha: 0.02 };
 
 export interface PixiBackendOptions {
     /** The element the canvas goes in (it fills it). */
@@ -376,7 +385,7 @@ export class PixiBackend implements RenderBackend {
             const content = new Container();
             const children = new Container();
             container.addChild(content, children);
-            view = { container, content, children, clip: null, clipKey: "", drawn: new Map(), order: null };
+            view = { container, content, children, clip: null, clipKey: "", drawn: new Map(), order: null, asked: [] };
             this.views.set(node, view);
         }
         return view;
@@ -405,15 +414,7 @@ export class PixiBackend implements RenderBackend {
         const rotation = (-node.angle * Math.PI) / 180;
         const alpha = node.opacity / 255;
         const tint = colorToNumber(node.color);
-        if (
-            c.position.x !== x ||
-            c.position.y !== y ||
-            c.rotation !== rotation ||
-            c.scale.x !== node.scaleX ||
-            c.scale.y !== node.scaleY ||
-            c.alpha !== alpha ||
-            view.content.tint !== tint
-        ) {
+        if (view.content.tint !== tint || this.drifted(view, [x, y, rotation, node.scaleX, node.scaleY, alpha])) {
             this.damaged(c);
             c.position.set(x, y);
             c.rotation = rotation;
@@ -442,6 +443,36 @@ export class PixiBackend implements RenderBackend {
         for (const child of order) {
             this.sync(child, this.viewOf(child));
         }
+    }
+
+    /**
+     * Whether the transform asked for must be drawn now: it moved past the drift allowance from what is drawn, or
+     * it differs from what is drawn and held still since the last frame.
+     */
+    private drifted(view: NodeView, asked: number[]): boolean {
+        const c = view.container;
+        const shown = [c.position.x, c.position.y, c.rotation, c.scale.x, c.scale.y, c.alpha];
+        const before = view.asked;
+        view.asked = asked;
+        const travel = DRIFT.pixels / (this.scale || 1);
+        const limits = [travel, travel, DRIFT.rotation, DRIFT.scale, DRIFT.scale, DRIFT.alpha];
+        let differs = false;
+        let still = before.length === asked.length;
+        for (let i = 0; i < asked.length; i++) {
+            const want = asked[i] as number;
+            const have = shown[i] as number;
+            if (want === have) {
+                continue;
+            }
+            differs = true;
+            if (Math.abs(want - have) >= (limits[i] as number) || want === 0 || have === 0) {
+                return true;
+            }
+            if (before[i] !== want) {
+                still = false;
+            }
+        }
+        return differs && still;
     }
 
     private syncClip(node: Node, view: NodeView): void {
