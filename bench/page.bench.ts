@@ -302,11 +302,14 @@ async function measure(): Promise<void> {
             });
         await home.waitForTimeout(2500);
         const monsters = Number(await home.evaluate("window.__game.battle().monsters.length"));
+        const before = await home.evaluate("JSON.stringify(window.__game.frames())");
         const battleFrame = await frameTime(home);
+        console.log(`    battle frames: ${before} -> ${await home.evaluate("JSON.stringify(window.__game.frames())")}`);
         const bareBattle = await bareFrame(context, base);
         report(`battle (${monsters} monsters)`, battleFrame, bareBattle);
         await rush(home);
         const rushFrame = await frameTime(home, 1200);
+        console.log(`    rush frames: ${await home.evaluate("JSON.stringify(window.__game.frames())")}`);
         await home.close();
         const bareRush = await bareFrame(context, base);
         report(`battle (${monsters} monsters), rushing`, rushFrame, bareRush);
