@@ -307,7 +307,7 @@ async function playBattle(ctx, label, launches = Number.POSITIVE_INFINITY) {
         await aim(ctx, aimAngle(view, ctx.stray));
         // The launch closes the touch layer; an aim that did not take leaves it open for another one.
         const took = await waitBattle(page, (v) => !v.inputOpen || v.banner !== "", 5000).catch(() => null);
-        if (took && turn === 0) {
+        if (took && launched === 0) {
             await frames(page, 10);
             await shot(`${label}-rush`);
         }
