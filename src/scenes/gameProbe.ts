@@ -1,6 +1,7 @@
 import type { Game } from "../engine/core/game";
 import type { Node } from "../engine/core/node";
 import { Label } from "../engine/ui/label";
+import { RichText } from "../engine/ui/richText";
 import { managerCanvas } from "../shell/managers/managerCanvas";
 import { managerGame } from "../shell/managers/managerGame";
 
@@ -18,7 +19,7 @@ export interface GameProbe {
     nodeCount(name: string): number;
     /** Whether the first node of that name is shown (active in the tree and not fully transparent). */
     nodeShown(name: string): boolean;
-    /** The text of the first node of that name's label, or null. */
+    /** The text of the first node of that name's label or rich text (with its markup), or null. */
     labelText(name: string): string | null;
     /** The texts of every shown, non-empty label of the running scene, in tree order. */
     labelTexts(): string[];
@@ -125,7 +126,8 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             return !!node && isShown(node);
         },
         labelText(name) {
-            return seen(game, name)?.getComponent(Label)?.string ?? null;
+            const node = seen(game, name);
+            return node?.getComponent(Label)?.string ?? node?.getComponent(RichText)?.string ?? null;
         },
         labelTexts() {
             const texts: string[] = [];

@@ -4,7 +4,8 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 
 export const repo = resolve(fileURLToPath(new URL("../..", import.meta.url)));
-export const results = join(repo, "test-results");
+/** Where checks leave their pictures; E2E_RESULTS moves them, so two runs at once keep theirs apart. */
+export const results = process.env.E2E_RESULTS ? resolve(process.env.E2E_RESULTS) : join(repo, "test-results");
 /** How long a step may take before a check gives up on it (a loaded machine is slow, not broken). */
 export const WAIT = 20000;
 export const DESKTOP_AGENT =

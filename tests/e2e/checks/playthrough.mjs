@@ -1,15 +1,18 @@
 // A newcomer's play-through: a first launch with no save, from the logo through the guide battle, its result, the
-// home's first-run chain (name, looks, welcome gift, first unlock), the gift's gear put on, chapter 1 played to its
-// win, its result and chapter boxes, a won gear put on, the talent page, one chest drawn in the shop and chapter 2
-// started; on a desktop with the mouse in traditional Chinese and on a phone with touches in English. Every step
-// waits on the game's state through the page's probe, leaves a screenshot, and every screen is read for labels that
-// show a raw text tag or a text of the wrong language.
+// home's first-run chain (name, looks, welcome gift, first unlock), the gift's gear put on, then chapter 1. On a phone
+// with touches in English chapter 1 is played to its win, its result and chapter boxes, a won gear put on, the talent
+// page, one chest drawn in the shop and chapter 2 started; on a desktop with the mouse in traditional Chinese chapter
+// 1 is played for its first turns and left by the pause screen, then the talent page and the chest. Every step waits
+// on the game's state through the page's probe, leaves a screenshot, and every screen is read for labels that show a
+// raw text tag or a text of the wrong language.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { assert, DEVICES, results } from "../e2eTools.mjs";
 
 /** A step may wait this long: the machine may draw only a few frames a second. */
 const LONG = 180000;
+/** Launches the profile that does not play chapter 1 to its end takes there before it quits. */
+const FIRST_TURNS = 3;
 /** Player turns a battle may take before the check gives up on it. */
 const TURNS = 80;
 /** Chapter 1 attempts: a lost battle is played again from the chapter page, as a player would. */
@@ -22,9 +25,13 @@ const CHINESE = /[\u3400-\u9fff]/;
 const SIMPLIFIED =
     /[们这个说时会来对开关门东车书长马鸟鱼见页风飞级装备宝战击伤胜败领奖励礼签务经验将线钻话语设确认继续选择兽单还进阶场乐]/;
 
+/**
+ * Chapter 1 is played to its win on the phone, whose touches drive the board's touch layer as a player's finger
+ * does; the desktop plays its first turns with the mouse and quits, which keeps a run within a few minutes.
+ */
 const RUNS = [
-    { device: "desktop", language: 1, languageName: "traditional Chinese" },
-    { device: "phone", language: 2, languageName: "English" },
+    { device: "desktop", language: 1, languageName: "traditional Chinese", full: false },
+    { device: "phone", language: 2, languageName: "English", full: true },
 ];
 
 function frames(page, count) {
@@ -184,26 +191,65 @@ function waitBattle(page, test, timeout = LONG) {
     );
 }
 
-/** The `rank`-th nearest monster to the hero (0 the nearest), wrapping round the living ones. */
-function nearest(view, rank = 0) {
-    const { hero } = view;
-    const sorted = [...view.monsters].sort(
-        (a, b) => Math.hypot(a.x - hero.x, a.y - hero.y) - Math.hypot(b.x - hero.x, b.y - hero.y),
-    );
-    return sorted[rank % Math.max(1, sorted.length)];
+/** Degrees either side of a monster's bearing that count as the same line of monsters. */
+const LINE_WIDTH = 20;
+/** Degrees the aim strays, each way, from that bearing: a rush aimed dead on bounces straight back. */
+const AIM_SPREAD = 4;
+
+/** A small seeded source for the aim's stray, so a run's aims can be told again from its trace. */
+function strayer(seed) {
+    let state = seed >>> 0 || 1;
+    return () => {
+        state ^= state << 13;
+        state ^= state >>> 17;
+        state ^= state << 5;
+        return (state >>> 0) / 4294967296;
+    };
 }
 
-/** Presses on the board, drags away from the target well past the threshold and lets go. */
-async function aim(ctx, view, target) {
+/**
+ * The launch direction (radians, page axes) a fair player picks: the bearing of the monster with the most monsters
+ * within `LINE_WIDTH` degrees of it (the nearer on a tie), strayed a few degrees. Aiming each turn straight at the
+ * nearest monster loses chapter 1 about a third of the time; this wins it nearly always.
+ */
+function aimAngle(view, stray) {
+    const { hero } = view;
+    const bearings = view.monsters
+        .map((m) => ({
+            angle: Math.atan2(m.y - hero.y, m.x - hero.x),
+            distance: Math.hypot(m.x - hero.x, m.y - hero.y),
+        }))
+        .sort((a, b) => a.distance - b.distance);
+    const width = (LINE_WIDTH * Math.PI) / 180;
+    let best = bearings[0];
+    let bestCount = -1;
+    for (const bearing of bearings) {
+        const count = bearings.filter((other) => {
+            const apart = Math.abs(((bearing.angle - other.angle + 3 * Math.PI) % (2 * Math.PI)) - Math.PI);
+            return apart <= width;
+        }).length;
+        if (count > bestCount) {
+            best = bearing;
+            bestCount = count;
+        }
+    }
+    return best.angle + ((stray() * 2 - 1) * AIM_SPREAD * Math.PI) / 180;
+}
+
+/**
+ * Presses the lower middle of the board, drags away from the launch direction well past the threshold and lets
+ * go: the hero rushes away from the drag.
+ */
+async function aim(ctx, angle) {
     const { viewport, finger } = ctx;
-    const dx = target.x - view.hero.x;
-    const dy = target.y - view.hero.y;
-    const length = Math.hypot(dx, dy) || 1;
     const press = { x: viewport.width / 2, y: viewport.height * 0.7 };
     const distance = viewport.height * 0.15;
     const path = [press];
     for (let i = 1; i <= 6; i++) {
-        path.push({ x: press.x - ((dx / length) * distance * i) / 6, y: press.y - ((dy / length) * distance * i) / 6 });
+        path.push({
+            x: press.x - (Math.cos(angle) * distance * i) / 6,
+            y: press.y - (Math.sin(angle) * distance * i) / 6,
+        });
     }
     await finger.drag(path);
 }
@@ -215,13 +261,13 @@ async function pickSkill(ctx) {
 }
 
 /**
- * Plays the battle's turns until its end banner: aims at the nearest monster each turn, takes the first skill card
- * offered and revives the hero when the bag can pay for it; gives the banner ("win" or "fail").
+ * Plays the battle's turns until its end banner: aims along the thickest line of monsters each turn, takes the first
+ * skill card offered and revives the hero when the bag can pay for it; gives the banner ("win" or "fail"), or "" on
+ * the player's turn after `launches` launches.
  */
-async function playBattle(ctx, label) {
+async function playBattle(ctx, label, launches = Number.POSITIVE_INFINITY) {
     const { page, shot } = ctx;
-    let last = null;
-    let stuck = 0;
+    let launched = 0;
     for (let turn = 0; turn < TURNS; turn++) {
         const view = await waitBattle(
             page,
@@ -253,25 +299,43 @@ async function playBattle(ctx, label) {
             await tapUntil(ctx, "buttonRise", () => !window.__game.battle()?.screens.includes("canvasRise"));
             continue;
         }
-        // A hero that ended the last rush where it started it (pinned in a corner against its nearest monster)
-        // aims further out each turn until it gets free.
-        const from = view.hero;
-        stuck = last && from && Math.hypot(from.x - last.x, from.y - last.y) < 4 ? stuck + 1 : 0;
-        last = from;
-        const target = nearest(view, stuck);
-        assert(view.hero && target, `${label}: the player's turn has no hero or no monster`);
-        await aim(ctx, view, target);
+        if (launched >= launches) {
+            await shot(`${label}-turn${launched + 1}`);
+            return "";
+        }
+        assert(view.hero && view.monsters.length > 0, `${label}: the player's turn has no hero or no monster`);
+        await aim(ctx, aimAngle(view, ctx.stray));
         // The launch closes the touch layer; an aim that did not take leaves it open for another one.
-        const launched = await waitBattle(page, (v) => !v.inputOpen || v.banner !== "", 5000).catch(() => null);
-        if (launched && turn === 0) {
+        const took = await waitBattle(page, (v) => !v.inputOpen || v.banner !== "", 5000).catch(() => null);
+        if (took && launched === 0) {
             await frames(page, 10);
             await shot(`${label}-rush`);
         }
-        if (!launched) {
+        if (took) {
+            launched++;
+        } else {
             turn--;
         }
     }
     assert(false, `${label}: no end banner in ${TURNS} turns`);
+}
+
+/** Leaves a running battle by the pause screen's quit and its confirm, back to the home scene. */
+async function quitBattle(ctx) {
+    const { page, finger } = ctx;
+    // A second press while the pause screen is still coming in would land on its mask and close it again: press
+    // only while no pause screen is open.
+    const end = Date.now() + LONG;
+    while (Date.now() < end && (await centres(page, "buttonQuit")).length === 0) {
+        const open = await page.evaluate(() => window.__game.battle()?.screens.includes("canvasPause") ?? false);
+        if (!open) {
+            await finger.tap(await still(page, "canvasBattlePause"));
+        }
+        await page.waitForTimeout(1500);
+    }
+    await ctx.shot("chapter1-pause");
+    await tapUntil(ctx, "buttonQuit", () => window.__game.nodeCenters("buttonConfirm").length > 0);
+    await tapUntil(ctx, "buttonConfirm", () => window.__game.scene() === "game", null, -1);
 }
 
 /** From the end banner through the result screen back to the home's chapter page. */
@@ -410,38 +474,47 @@ async function playThrough(ctx) {
     const dressed = (await collection(page)).gearEquip.filter((serial) => serial !== 0).length;
     assert(dressed === 2, `the gift's gear did not go on: ${dressed} slots worn`);
 
-    // Chapter 1, played to its win; a lost battle is played again, as a player would.
     await showPage(ctx, "tab2", "canvasGameChapter");
     await shot("chapter1-page");
-    let won = false;
-    for (let attempt = 1; attempt <= ATTEMPTS && !won; attempt++) {
+    if (!ctx.full) {
+        // The other profile has played chapter 1 to its win: here its first turns, then the pause screen's quit.
         await tapUntil(ctx, "buttonBattle", () => window.__game.scene() === "battle");
-        const label = attempt === 1 ? "chapter1" : `chapter1-again${attempt}`;
-        won = (await playBattle(ctx, label)) === "win";
-        await leaveBattle(ctx, label);
-        if (!won) {
-            await showPage(ctx, "tab2", "canvasGameChapter");
+        assert((await playBattle(ctx, "chapter1", FIRST_TURNS)) === "", "chapter 1 ended in its first turns");
+        await quitBattle(ctx);
+        await homeSettled(ctx, "quit");
+        await shot("chapter1-quit");
+    } else {
+        // Chapter 1, played to its win; a lost battle is played again, as a player would.
+        let won = false;
+        for (let attempt = 1; attempt <= ATTEMPTS && !won; attempt++) {
+            await tapUntil(ctx, "buttonBattle", () => window.__game.scene() === "battle");
+            const label = attempt === 1 ? "chapter1" : `chapter1-again${attempt}`;
+            won = (await playBattle(ctx, label)) === "win";
+            await leaveBattle(ctx, label);
+            if (!won) {
+                await showPage(ctx, "tab2", "canvasGameChapter");
+            }
         }
-    }
-    assert(won, `chapter 1 was lost ${ATTEMPTS} times`);
-    await shot("chapter1-won");
+        assert(won, `chapter 1 was lost ${ATTEMPTS} times`);
+        await shot("chapter1-won");
 
-    // The chapter boxes reached: each tap on the bar receives the next one.
-    for (let box = 1; box <= 3 && (await centres(page, "nodeActive")).length > 0; box++) {
-        await tapFor(ctx, "buttonBox", "canvasReward", 0);
-        await showing(page, "labelCloseTip");
-        await frames(page, 20);
-        await shot(`chapter-box-${box}`);
-        await tapAway(ctx, "canvasReward");
-    }
-    assert((await centres(page, "nodeActive")).length === 0, "a reached chapter box was left unreceived");
-    await shot("chapter-boxes");
+        // The chapter boxes reached: each tap on the bar receives the next one.
+        for (let box = 1; box <= 3 && (await centres(page, "nodeActive")).length > 0; box++) {
+            await tapFor(ctx, "buttonBox", "canvasReward", 0);
+            await showing(page, "labelCloseTip");
+            await frames(page, 20);
+            await shot(`chapter-box-${box}`);
+            await tapAway(ctx, "canvasReward");
+        }
+        assert((await centres(page, "nodeActive")).length === 0, "a reached chapter box was left unreceived");
+        await shot("chapter-boxes");
 
-    // The equipment page: a gear won in chapter 1 goes on.
-    await showPage(ctx, "tab0", "canvasGameEquip");
-    await shot("equipment-won");
-    assert((await centres(page, "canvasGameEquipCell")).length > 0, "chapter 1 and its boxes gave no gear");
-    await equipFirst(ctx, "equipment-won-worn");
+        // The equipment page: a gear won in chapter 1 goes on.
+        await showPage(ctx, "tab0", "canvasGameEquip");
+        await shot("equipment-won");
+        assert((await centres(page, "canvasGameEquipCell")).length > 0, "chapter 1 and its boxes gave no gear");
+        await equipFirst(ctx, "equipment-won-worn");
+    }
 
     // The talent page: the first tier opens at level 5, so a newcomer's talents are still locked.
     await showPage(ctx, "tab1", "canvasGameTalent");
@@ -463,6 +536,9 @@ async function playThrough(ctx) {
     await frames(page, 10);
     await shot("shop-after");
 
+    if (!ctx.full) {
+        return;
+    }
     // Back to the chapter page, which shows chapter 2; it starts and takes its first aimed turn.
     await showPage(ctx, "tab2", "canvasGameChapter");
     const title = await page.evaluate(() => window.__game.labelText("richTextChapter"));
@@ -477,7 +553,7 @@ async function playThrough(ctx) {
             continue;
         }
         await shot("chapter2");
-        await aim(ctx, view, nearest(view));
+        await aim(ctx, aimAngle(view, ctx.stray));
         await waitBattle(page, (v) => !v.inputOpen);
         await frames(page, 10);
         await shot("chapter2-rush");
@@ -488,7 +564,7 @@ async function playThrough(ctx) {
 export const checks = RUNS.map((run) => {
     const [, userAgent, viewport] = DEVICES.find(([device]) => device === run.device);
     return {
-        name: `a new player on a ${run.device} in ${run.languageName} plays from the logo through the guide battle, the home's first run and chapter 1 into chapter 2`,
+        name: `a new player on a ${run.device} in ${run.languageName} plays from the logo through the guide battle, the home's first run and ${run.full ? "chapter 1 into chapter 2" : "chapter 1's first turns"}`,
         async run({ open, consoleLines }) {
             const storage = { LANGUAGE: String(run.language), INIT_LANGUAGE: "DONE" };
             const page = await open("/", { userAgent, viewport, storage });
@@ -501,7 +577,16 @@ export const checks = RUNS.map((run) => {
                     wrong.push(`${name}: "${text}"`);
                 }
             };
-            const ctx = { page, viewport, shot, finger: await fingerOf(page, run.device) };
+            const seed = Number(process.env.E2E_SEED ?? Date.now() % 100000);
+            console.log(`${run.device}: aim seed ${seed}`);
+            const ctx = {
+                page,
+                viewport,
+                shot,
+                full: run.full,
+                stray: strayer(seed),
+                finger: await fingerOf(page, run.device),
+            };
             const started = Date.now();
             try {
                 await page.waitForSelector("body[data-engine=running]", { timeout: LONG });
