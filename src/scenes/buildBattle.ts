@@ -7,16 +7,46 @@ import { moduleFlow } from "../battle/board/moduleFlow";
 import { moduleLoad } from "../battle/board/moduleLoad";
 import { modulePhysics } from "../battle/board/modulePhysics";
 import { moduleWorld } from "../battle/board/moduleWorld";
+import { Component } from "../engine/core/component";
 import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
+import { verticalGradient } from "../engine/ui/shape";
+import { Sprite } from "../engine/ui/sprite";
+import { Widget } from "../engine/ui/widget";
 import { bindScreenBattle } from "../screens/battle/battleLink";
 import { battleScreenList } from "../screens/battle/battleScreenList";
 import { buildBattleScreens } from "../screens/battle/battleScreens";
+import { phoneDesign } from "../shell/managers/screenDesign";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
-import { fullScreenNode } from "./sceneLook";
+import { fullScreenNode, palette } from "./sceneLook";
 
 bindScreenBattle(() => managerBattle.instance);
+
+/** Keeps the two side bands as wide as the room the board leaves on each side of a wide window. */
+class boardSides extends Component {
+    override lateUpdate(): void {
+        const side = Math.max(0, (this.node.width - phoneDesign.width) / 2);
+        for (const band of this.node.children) {
+            if (band.width !== side) {
+                band.width = side;
+            }
+        }
+    }
+}
+
+/** On a window wider than the board (a desktop), the room beside it shows the evening sky instead of black. */
+function sides(): Node {
+    const node = fullScreenNode("boardSides");
+    for (const edge of [{ left: 0 }, { right: 0 }]) {
+        const band = new Node("side").setSize(0, 0);
+        band.addComponent(Widget, { ...edge, top: 0, bottom: 0 });
+        band.addComponent(Sprite, { shape: { type: "rect", fill: verticalGradient(palette.night, palette.dusk) } });
+        node.addChild(band);
+    }
+    node.addComponent(boardSides);
+    return node;
+}
 
 /**
  * The battle scene: the root with the battle manager, the node `world` with the battle modules (the map and every
@@ -28,6 +58,7 @@ export function buildBattle(scene: Scene): void {
     const root = sceneFrame(scene, sceneBattle, (component) => {
         component.canvasRoot = canvas;
     });
+    root.addChild(sides());
     const world = new Node("world");
     world.addComponent(moduleLoad);
     world.addComponent(modulePhysics);
