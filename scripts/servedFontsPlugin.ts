@@ -192,7 +192,9 @@ export function servedFontsPlugin(root: string): Plugin {
                     url = `face${i}`;
                 }
                 faces.push(
-                    `{ family: ${JSON.stringify(piece.family)}, locals: ${JSON.stringify(piece.locals)}, url: ${url}, range: "${rangeOf(piece.chars)}" }`,
+                    // The address is a getter: resolving two hundred file addresses costs start-up time, and only the
+                    // pieces of the families in use are ever declared.
+                    `{ family: ${JSON.stringify(piece.family)}, locals: ${JSON.stringify(piece.locals)}, get url() { return ${url}; }, range: "${rangeOf(piece.chars)}" }`,
                 );
             }
             return `${imports.join("\n")}\nexport const servedFaces = [\n${faces.join(",\n")}\n];\n`;

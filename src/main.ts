@@ -1,7 +1,10 @@
+// Before the renderer loads: see the module.
+import "./engine/render/deferredSegmenter";
 import { registerLaunchArt } from "./art/launchArt";
 import { declareServedFonts } from "./art/servedFontFaces";
 import { boot } from "./engine/boot";
 import type { Game } from "./engine/core/game";
+import { restoreSegmenter } from "./engine/render/deferredSegmenter";
 import { applyBuildSettings, buildSettings } from "./scenes/buildSettings";
 import type { BattleProbe } from "./scenes/gameProbe";
 import { type GameProbe, gameProbe } from "./scenes/gameProbe";
@@ -10,6 +13,7 @@ import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
 import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
 import { portalSettings } from "./shell/portal/portalSettings";
+import { preparePassKey } from "./shell/tools/toolSaveCodec";
 
 declare global {
     interface Window {
@@ -34,9 +38,12 @@ function servedFamilies(): readonly string[] {
 }
 
 async function start(): Promise<void> {
+    restoreSegmenter();
+    const saveKey = preparePassKey();
     declareServedFonts(servedFamilies);
     await loadHostScripts(portalSettings.hostScripts);
     registerLaunchArt();
+    await saveKey;
     const game = await boot({
         launchScene: buildSettings.launchScene,
         scenes: launchBuilders(),

@@ -5,13 +5,28 @@ import { serveFonts } from "../engine/render/servedFonts";
 const CHINESE = /[\u2e80-\u9fff\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]/;
 
 /**
- * Declares the served Chinese font pieces on the page (each tried as the system's own font first) and serves
- * them to the engine's text, in the families the callback names; a piece downloads only when text needs it.
+ * Serves the Chinese font pieces to the engine's text, in the families the callback names, and declares them on
+ * the page (each tried as the system's own font first) when text first needs one of a family: declaring them all
+ * at once costs start-up time. A piece downloads only when text needs its glyphs.
  */
 export function declareServedFonts(families: () => readonly string[] = () => ["Noto Sans SC"]): void {
+    const declared = new Set<string>();
+    const prepare = (list: readonly string[]): void => {
+        for (const family of list) {
+            if (!declared.has(family)) {
+                declared.add(family);
+                declareFamily(family);
+            }
+        }
+    };
+    serveFonts({ families, needs: CHINESE, prepare });
+}
+
+function declareFamily(family: string): void {
     for (const face of servedFaces) {
-        const source = [...face.locals.map((name) => `local("${name}")`), `url("${face.url}") format("woff2")`];
-        document.fonts.add(new FontFace(face.family, source.join(", "), { unicodeRange: face.range, display: "swap" }));
+        if (face.family === family) {
+            const source = [...face.locals.map((name) => `local("${name}")`), `url("${face.url}") format("woff2")`];
+            document.fonts.add(new FontFace(family, source.join(", "), { unicodeRange: face.range, display: "swap" }));
+        }
     }
-    serveFonts({ families, needs: CHINESE });
 }

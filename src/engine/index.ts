@@ -42,7 +42,7 @@ export { Collider } from "./physics/collider";
 export { type CollisionEntry, CollisionGroups } from "./physics/collisionGroups";
 export type { ContactListener, PhysicsContact, RayHit } from "./physics/physicsContact";
 export { PhysicsDebugDraw, type PhysicsSettings, STANDARD_PHYSICS_SETTINGS } from "./physics/physicsSettings";
-export type { PhysicsWorld } from "./physics/physicsWorld";
+export { makePhysicsWorld, type PhysicsWorld } from "./physics/physicsWorld";
 export { PolygonCollider } from "./physics/polygonCollider";
 export { RigidBody, type RigidBodyType } from "./physics/rigidBody";
 export { memoryPlatform } from "./platform/memoryPlatform";

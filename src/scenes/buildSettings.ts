@@ -51,7 +51,7 @@ export const buildSettings: BuildSettings = {
     maxStepTravel: 2048,
 };
 
-/** Hands the physics groups and their matrix to the game's physics world; done once at boot. */
+/** Hands the physics groups and their matrix to the game's physics world (when it is made); done once at boot. */
 export function applyBuildSettings(game: Game, settings: BuildSettings = buildSettings): void {
-    game.physics.setCollisionGroups(settings.groupList, settings.collisionMatrix);
+    game.withPhysics((world) => world.setCollisionGroups(settings.groupList, settings.collisionMatrix));
 }

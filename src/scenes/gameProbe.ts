@@ -29,6 +29,8 @@ export interface GameProbe {
     collection(): CollectionProbe | null;
     /** Frames the renderer drew, and frames it kept as they were because nothing drawn changed. */
     frames(): { drawn: number; partial: number; kept: number };
+    /** Draws the scene whole once and counts the pixels the frames drawn in part had wrong (see the backend). */
+    checkWholeFrame(): { pixels: number; differing: number } | null;
     /** The live player's pay record, read only. */
     pay(): PayProbe | null;
     /** The running battle as a player sees it, in page points; null outside scene "battle". */
@@ -144,6 +146,10 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             partial: game.backend.frames?.partial ?? 0,
             kept: game.backend.frames?.kept ?? 0,
         }),
+        checkWholeFrame() {
+            const scene = game.scene;
+            return scene && game.backend.checkWholeFrame ? game.backend.checkWholeFrame(scene) : null;
+        },
         openScreen(name) {
             return managerCanvas.instance?.openCanvas(name) !== undefined;
         },

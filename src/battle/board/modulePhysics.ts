@@ -1,4 +1,10 @@
-import { Component, PhysicsDebugDraw, type PhysicsWorld, STANDARD_PHYSICS_SETTINGS } from "../../engine";
+import {
+    Component,
+    makePhysicsWorld,
+    PhysicsDebugDraw,
+    type PhysicsWorld,
+    STANDARD_PHYSICS_SETTINGS,
+} from "../../engine";
 import { managerDebug } from "../../shell/managers/managerDebug";
 
 /** The physics of a battle: no gravity, fixed 0.1 s steps, one velocity and one position iteration. */
@@ -7,6 +13,7 @@ export class modulePhysics extends Component {
     private physics: PhysicsWorld | null = null;
 
     override onLoad(): void {
+        this.game?.providePhysics(makePhysicsWorld);
         const physics = this.game?.physics ?? null;
         this.physics = physics;
         if (!physics) {

@@ -1,4 +1,5 @@
-import { type AnimationEvent, AnimationPlayer, Component } from "../../engine";
+import { type AnimationEvent, AnimationPlayer } from "../../engine/anim/animationPlayer";
+import { Component } from "../../engine/core/component";
 
 /** The base of the unit looks: wraps the animation player of its node and hears when an animation completes. */
 export class view extends Component {

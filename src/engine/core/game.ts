@@ -3,7 +3,7 @@ import type { AudioClip } from "../audio/audioClip";
 import type { AudioEngine } from "../audio/audioEngine";
 import { SilentAudio } from "../audio/silentAudio";
 import { TouchInput } from "../input/touchInput";
-import { PhysicsWorld } from "../physics/physicsWorld";
+import type { PhysicsHost, PhysicsWorld } from "../physics/physicsWorld";
 import type { Platform } from "../platform/platform";
 import { HeadlessBackend } from "../render/headlessBackend";
 import type { RenderBackend } from "../render/renderBackend";
@@ -25,7 +25,12 @@ export interface GameOptions {
     onError?: (error: unknown, where: string) => void;
     /** How many log lines the game keeps for reading (default 2000). */
     logLimit?: number;
+    /** Makes the physics world; without it the world's code is handed in by the first body (`providePhysics`). */
+    physics?: PhysicsMaker;
 }
+
+/** Makes a game's physics world. */
+export type PhysicsMaker = (host: PhysicsHost) => PhysicsWorld;
 
 /** The game's own events and their arguments. */
 export interface GameLoopEvents {
@@ -66,6 +71,8 @@ export class Game implements NodeRuntime {
     private destroyQueue: (Node | Component)[] = [];
     private inFrame = false;
     private physicsWorld: PhysicsWorld | null = null;
+    private makePhysics: PhysicsMaker | null;
+    private physicsSetups: ((world: PhysicsWorld) => void)[] = [];
     private readonly onError: (error: unknown, where: string) => void;
     private readonly logLimit: number;
 
@@ -77,6 +84,7 @@ export class Game implements NodeRuntime {
         this.logLimit = options.logLimit ?? 2000;
         this.events = new Emitter<GameLoopEvents>((error) => this.reportError(error, "game event"));
         this.maxStepTravel = options.maxStepTravel;
+        this.makePhysics = options.physics ?? null;
         this.director = new Director(this, options.design);
         this.input = new TouchInput(this);
         this.platform.visibility.onChange((hidden) => this.events.emit(hidden ? "hide" : "show"));
@@ -87,10 +95,37 @@ export class Game implements NodeRuntime {
         return this.director.scene;
     }
 
-    /** The physics world, made on first use and stepped by every frame after the late updates. */
+    /**
+     * The physics world, made on first use and stepped by every frame after the late updates. The solver's code
+     * is not part of the engine's core: it comes with the first rigid body (or the game's `physics` option), so a
+     * page downloads it only with the scenes that have bodies.
+     */
     get physics(): PhysicsWorld {
-        this.physicsWorld ??= new PhysicsWorld(this);
+        if (!this.physicsWorld) {
+            if (!this.makePhysics) {
+                throw new Error("the physics world was asked for before any physics code was loaded");
+            }
+            const world = this.makePhysics(this);
+            this.physicsWorld = world;
+            for (const setup of this.physicsSetups.splice(0)) {
+                setup(world);
+            }
+        }
         return this.physicsWorld;
+    }
+
+    /** Hands the game the code that makes its physics world; the first one handed in is kept. */
+    providePhysics(make: PhysicsMaker): void {
+        this.makePhysics ??= make;
+    }
+
+    /** Runs `setup` on the physics world now when it is made, else as soon as it is. */
+    withPhysics(setup: (world: PhysicsWorld) => void): void {
+        if (this.physicsWorld) {
+            setup(this.physicsWorld);
+        } else {
+            this.physicsSetups.push(setup);
+        }
     }
 
     /** The physics world when something has used it, else null (for readers that must not make one). */

@@ -1,5 +1,6 @@
 import { type Body, type Contact, type Fixture, Settings, World, WorldManifold } from "planck";
 import type { Component } from "../core/component";
+import type { PhysicsMaker } from "../core/game";
 import type { Node } from "../core/node";
 import type { Vec2 } from "../core/types";
 import type { DebugShape } from "../render/debugShape";
@@ -408,3 +409,6 @@ export class PhysicsWorld {
         this.world.setGravity({ x: toMeters(g.x), y: toMeters(g.y) });
     }
 }
+
+/** Makes a physics world: handed to the game by the code that needs one. */
+export const makePhysicsWorld: PhysicsMaker = (host) => new PhysicsWorld(host);

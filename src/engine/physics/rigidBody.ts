@@ -3,7 +3,7 @@ import { Component } from "../core/component";
 import type { Vec2 } from "../core/types";
 import { Collider } from "./collider";
 import { DEG_PER_RAD, toMeters, toPixels, vecToMeters } from "./physicsUnits";
-import type { PhysicsWorld } from "./physicsWorld";
+import { makePhysicsWorld, type PhysicsWorld } from "./physicsWorld";
 
 export type RigidBodyType = BodyType;
 
@@ -178,6 +178,7 @@ export class RigidBody extends Component {
     }
 
     private makeBody(): void {
+        this.game?.providePhysics(makePhysicsWorld);
         const world = this.game?.physics;
         if (!world) {
             return;

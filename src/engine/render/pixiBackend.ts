@@ -113,6 +113,8 @@ export class PixiBackend implements RenderBackend {
      * nothing at all.
      */
     private damage: Box[] | null = null;
+    /** The drawing-buffer box (x, y, width, height) of the pass being drawn, or null for a whole frame. */
+    private scissorBox: [number, number, number, number] | null = null;
     /** Frames drawn whole, drawn in part, and kept as they were, for the benchmarks. */
     readonly frames = { drawn: 0, partial: 0, kept: 0 };
     /** How changed boxes become drawing passes (a benchmark may try others). */
@@ -120,6 +122,7 @@ export class PixiBackend implements RenderBackend {
 
     private constructor(readonly app: Application) {
         app.stage.addChild(this.world);
+        this.scissorCanvasOnly();
         const widths = new Map<string, number>();
         let measuredFonts = fontGeneration();
         setTextMeasurer({
@@ -262,6 +265,35 @@ export class PixiBackend implements RenderBackend {
         this.present();
     }
 
+    /**
+     * The scissor box holds only while the canvas itself is drawn into: a drawing cached as a texture during a
+     * partial frame renders into its own target whole (its clear and its antialiasing resolve too).
+     */
+    private scissorCanvasOnly(): void {
+        const renderer = this.app.renderer as unknown as {
+            gl?: WebGLRenderingContext;
+            renderTarget?: {
+                adaptor?: { startRenderPass?: (target: { isRoot?: boolean }, ...rest: unknown[]) => void };
+            };
+        };
+        const gl = renderer.gl;
+        const adaptor = renderer.renderTarget?.adaptor;
+        const start = adaptor?.startRenderPass;
+        if (!gl || !adaptor || !start) {
+            return;
+        }
+        adaptor.startRenderPass = (target, ...rest) => {
+            const box = this.scissorBox;
+            if (box && target.isRoot) {
+                gl.enable(gl.SCISSOR_TEST);
+                gl.scissor(box[0], box[1], box[2], box[3]);
+            } else {
+                gl.disable(gl.SCISSOR_TEST);
+            }
+            start.call(adaptor, target, ...rest);
+        };
+    }
+
     /** Draws the frame: whole, in scissored boxes, or not at all. */
     private present(): void {
         const renderer = this.app.renderer;
@@ -281,18 +313,51 @@ export class PixiBackend implements RenderBackend {
         }
         const resolution = renderer.resolution;
         this.frames.partial++;
-        gl.enable(gl.SCISSOR_TEST);
         try {
             for (const box of regions) {
                 // Scissor boxes count in drawing-buffer pixels from the bottom left.
                 const x = Math.floor(box.minX * resolution);
                 const y = Math.floor((height - box.maxY) * resolution);
-                gl.scissor(x, y, Math.ceil(box.maxX * resolution) - x, Math.ceil((height - box.minY) * resolution) - y);
+                this.scissorBox = [
+                    x,
+                    y,
+                    Math.ceil(box.maxX * resolution) - x,
+                    Math.ceil((height - box.minY) * resolution) - y,
+                ];
                 renderer.render(this.app.stage);
             }
         } finally {
+            this.scissorBox = null;
             gl.disable(gl.SCISSOR_TEST);
         }
+    }
+
+    checkWholeFrame(scene: Node): { pixels: number; differing: number } {
+        const gl = (this.app.renderer as { gl?: WebGLRenderingContext }).gl;
+        if (!gl) {
+            return { pixels: 0, differing: 0 };
+        }
+        const width = gl.drawingBufferWidth;
+        const height = gl.drawingBufferHeight;
+        const read = () => {
+            const pixels = new Uint8Array(width * height * 4);
+            gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, pixels);
+            return pixels;
+        };
+        const before = read();
+        this.damage = null;
+        this.render(scene);
+        const after = read();
+        let differing = 0;
+        for (let i = 0; i < before.length; i += 4) {
+            for (let c = 0; c < 3; c++) {
+                if (Math.abs((before[i + c] as number) - (after[i + c] as number)) > 24) {
+                    differing++;
+                    break;
+                }
+            }
+        }
+        return { pixels: width * height, differing };
     }
 
     /** Marks the canvas box an object covers now as changed (if it is on the stage and shown at all). */
@@ -526,11 +591,6 @@ export class PixiBackend implements RenderBackend {
                 }
                 drawn = { object, key };
                 view.drawn.set(component, drawn);
-                // A drawing cached as a texture is rendered into it during the next frame, which must not be
-                // scissored.
-                if (object.isCachedAsTexture) {
-                    this.damage = null;
-                }
             }
             if (drawn.object.parent !== view.content || view.content.children[index] !== drawn.object) {
                 view.content.addChildAt(drawn.object, Math.min(index, view.content.children.length));
@@ -549,7 +609,8 @@ export class PixiBackend implements RenderBackend {
 
     private draw(component: Drawable, node: Node): Container {
         if (component instanceof Sprite) {
-            return this.cached(this.drawSprite(component, node), node);
+            const holder = this.drawSprite(component, node);
+            return plainRect(component) ? holder : this.cached(holder, node);
         }
         if (component instanceof ShapeGraphics) {
             const g = new Graphics();
@@ -747,5 +808,17 @@ function isDrawable(component: unknown): component is Drawable {
         component instanceof Label ||
         component instanceof RichText ||
         component instanceof ShapeGraphics
+    );
+}
+
+/** A square-cornered rectangle of one colour: two triangles, cheaper drawn as they are than through a texture. */
+function plainRect(sprite: Sprite): boolean {
+    const shape = sprite.shape;
+    return (
+        sprite.pictureResource === null &&
+        shape?.type === "rect" &&
+        !shape.radius &&
+        !shape.stroke &&
+        !("type" in shape.fill)
     );
 }

@@ -22,6 +22,11 @@ export interface RenderBackend {
     destroy(): void;
     /** Frames drawn whole, drawn in part (only what changed), and kept as they were (nothing changed). */
     readonly frames?: { readonly drawn: number; readonly partial: number; readonly kept: number };
+    /**
+     * Draws the scene whole over the picture the last frames left, and counts the drawing-buffer pixels that
+     * change by more than a few levels: what frames drawn in part missed. Changes nothing in the game.
+     */
+    checkWholeFrame?(scene: Node): { pixels: number; differing: number };
     /** Draws the physics world's debug shapes over the scene until the next call (an empty list clears them). */
     drawPhysicsDebug?(shapes: readonly DebugShape[]): void;
 }

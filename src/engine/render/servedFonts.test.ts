@@ -28,7 +28,15 @@ afterEach(() => {
 describe("served fonts", () => {
     it("asks once for each new character of the served script, in one batch, in every served family", async () => {
         const loads = fakeFonts();
-        serveFonts({ families: () => ["Served TC", "Served SC"], needs: /[\u4e00-\u9fff]/ });
+        const prepared: string[][] = [];
+        serveFonts({
+            families: () => ["Served TC", "Served SC"],
+            needs: /[\u4e00-\u9fff]/,
+            prepare: (families) => prepared.push([...families, `after ${loads.length} loads`]),
+        });
+        requestGlyphs("Level up");
+        await flush();
+        expect(prepared).toEqual([]);
         requestGlyphs("Level 等级");
         requestGlyphs("等级 up 金币");
         await flush();
@@ -36,6 +44,7 @@ describe("served fonts", () => {
             ['24px "Served TC"', "等级金币"],
             ['24px "Served SC"', "等级金币"],
         ]);
+        expect(prepared).toEqual([["Served TC", "Served SC", "after 0 loads"]]);
         expect(glyphsWaiting("金")).toBe(true);
         expect(glyphsWaiting("gold 100")).toBe(false);
         requestGlyphs("金币");

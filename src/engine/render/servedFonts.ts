@@ -11,6 +11,8 @@ export interface ServedFonts {
     families(): readonly string[];
     /** The characters that may need a served font. */
     readonly needs: RegExp;
+    /** Declares the families' faces on the page if not yet done; called before text first loads from them. */
+    prepare?(families: readonly string[]): void;
 }
 
 /** How long text waits for its font before it is drawn with what the system has. */
@@ -70,9 +72,9 @@ function loadBatch(): void {
     if (!fonts || !text) {
         return;
     }
-    const loads = Promise.all(
-        fonts.families().map((family) => document.fonts.load(`24px "${family}"`, text).catch(() => [])),
-    );
+    const families = fonts.families();
+    fonts.prepare?.(families);
+    const loads = Promise.all(families.map((family) => document.fonts.load(`24px "${family}"`, text).catch(() => [])));
     let timedOut = false;
     const timeout = new Promise<void>((done) =>
         setTimeout(() => {

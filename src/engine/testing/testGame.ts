@@ -6,6 +6,7 @@ import { Game } from "../core/game";
 import type { Node } from "../core/node";
 import type { Scene } from "../core/scene";
 import type { Vec2 } from "../core/types";
+import { makePhysicsWorld } from "../physics/physicsWorld";
 import { type MemoryPlatform, memoryPlatform } from "../platform/memoryPlatform";
 import { HeadlessBackend } from "../render/headlessBackend";
 
@@ -64,6 +65,7 @@ export class TestGame {
             audio: this.audio,
             design: options.design ?? TEST_DESIGN,
             maxStepTravel: options.maxStepTravel ?? TEST_MAX_STEP_TRAVEL,
+            physics: makePhysicsWorld,
             onError: (error) => this.errors.push(error),
         });
         for (const [name, entry] of Object.entries(options.scenes ?? {})) {

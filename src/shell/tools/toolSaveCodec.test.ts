@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { decodeSaveText, encodeSaveText } from "./toolSaveCodec";
 
 describe("save text codec", () => {
@@ -28,5 +28,14 @@ describe("save text codec", () => {
         expect(decodeSaveText("not base64 at all!")).toBeUndefined();
         expect(decodeSaveText("")).toBeUndefined();
         expect(decodeSaveText('{"create":0}')).toBeUndefined();
+    });
+
+    it("reads the same texts with a key derived ahead by the native crypto", async () => {
+        const sealed = encodeSaveText('{"a":2}', "ahead");
+        vi.resetModules();
+        const fresh = await import("./toolSaveCodec");
+        await fresh.preparePassKey("ahead");
+        expect(fresh.decodeSaveText(sealed, "ahead")).toBe('{"a":2}');
+        expect(decodeSaveText(fresh.encodeSaveText('{"b":3}', "ahead"), "ahead")).toBe('{"b":3}');
     });
 });

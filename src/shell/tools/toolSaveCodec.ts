@@ -32,6 +32,30 @@ function passKey(passPhrase: string): Uint8Array {
     return key;
 }
 
+/**
+ * Derives the pass phrase's key ahead with the page's native crypto (where it has one), so that the first save
+ * read or write at start-up does not spend tens of milliseconds deriving it in script. The key is the same.
+ */
+export async function preparePassKey(passPhrase: string = savePassPhrase): Promise<void> {
+    const subtle = globalThis.crypto?.subtle;
+    if (passKeys.has(passPhrase) || !subtle) {
+        return;
+    }
+    try {
+        const base = await subtle.importKey("raw", utf8ToBytes(passPhrase), "PBKDF2", false, ["deriveBits"]);
+        const bits = await subtle.deriveBits(
+            { name: "PBKDF2", hash: "SHA-256", salt: applicationSalt, iterations: passIterations },
+            base,
+            256,
+        );
+        if (!passKeys.has(passPhrase)) {
+            passKeys.set(passPhrase, new Uint8Array(bits));
+        }
+    } catch {
+        // Derived in script on first use instead.
+    }
+}
+
 function recordKey(passPhrase: string, salt: Uint8Array): Uint8Array {
     return hkdf(sha256, passKey(passPhrase), salt, recordInfo, 32);
 }

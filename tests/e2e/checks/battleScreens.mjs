@@ -97,6 +97,23 @@ async function pickSkill(page) {
     await waitBattle(page, (view) => !view.screens.includes("canvasSkill"));
 }
 
+/**
+ * Frames during a rush draw only the boxes that changed, over the frame before: each sample draws the board whole
+ * once and counts the pixels that differ. Things drift by under a pixel between redraws, so edges may differ a
+ * little; a box left undrawn or a drawing clipped by a box would differ in thousands of pixels.
+ */
+async function checkPartialFrames(page, turn) {
+    for (let i = 0; i < 3; i++) {
+        await page.waitForTimeout(150);
+        const check = await page.evaluate(() => window.__game.checkWholeFrame());
+        assert(check, "the probe cannot compare frames");
+        assert(
+            check.differing <= check.pixels * 0.002,
+            `turn ${turn + 1}: a frame drawn in part differs from the whole frame in ${check.differing} of ${check.pixels} pixels`,
+        );
+    }
+}
+
 /** Plays turns until the end banner; true when it is the win. */
 async function playTurns(page) {
     for (let turn = 0; turn < TURNS; turn++) {
@@ -125,6 +142,7 @@ async function playTurns(page) {
         await aim(page, view, target, 120, turn === 0 ? () => screenshot(page, "battle-aim.png") : undefined);
         const after = await page.evaluate(() => window.__game.battle());
         assert(!after.inputOpen, "a release beyond the threshold did not launch the hero");
+        await checkPartialFrames(page, turn);
         if (turn === 0) {
             await page.waitForTimeout(200);
             await screenshot(page, "battle-rush.png");

@@ -1,10 +1,11 @@
-import { Component, PhysicsDebugDraw, type PhysicsWorld } from "../../../engine";
+import { Component, makePhysicsWorld, PhysicsDebugDraw, type PhysicsWorld } from "../../../engine";
 
 /** Switches physics on for a test scene (no gravity, 1/30 s steps, 5 and 5 iterations, debug shapes) and back off. */
 export class devPhysicsSwitch extends Component {
     private physics: PhysicsWorld | null = null;
 
     override onLoad(): void {
+        this.game?.providePhysics(makePhysicsWorld);
         this.physics = this.game?.physics ?? null;
         this.physics?.configure({
             enabled: true,

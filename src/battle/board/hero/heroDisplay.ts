@@ -1,4 +1,7 @@
-import { Component, instantiate, type Node, type Prefab, resources } from "../../../engine";
+import { instantiate, type Prefab } from "../../../engine/assets/prefab";
+import { resources } from "../../../engine/assets/resources";
+import { Component } from "../../../engine/core/component";
+import type { Node } from "../../../engine/core/node";
 import type { modelHero } from "../../rules/modelHero";
 import { setSlotDisplay } from "./heroSlot";
 import { getHeroWorld } from "./heroWorld";

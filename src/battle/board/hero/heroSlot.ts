@@ -1,4 +1,7 @@
-import { Component, Graphics, type Node, type Shape } from "../../../engine";
+import { Component } from "../../../engine/core/component";
+import type { Node } from "../../../engine/core/node";
+import { Graphics } from "../../../engine/ui/graphics";
+import type { Shape } from "../../../engine/ui/shape";
 
 /**
  * A named slot of a hero look part that shows one of several pictures by display index, as a skeleton's slot

@@ -1,4 +1,4 @@
-import type { Prefab } from "../../../engine";
+import type { Prefab } from "../../../engine/assets/prefab";
 import type { unit } from "../unit";
 
 export type CritType = "none" | "crit" | "super";

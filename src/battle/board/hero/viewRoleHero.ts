@@ -1,4 +1,4 @@
-import type { AnimationEvent } from "../../../engine";
+import type { AnimationEvent } from "../../../engine/anim/animationPlayer";
 import { viewRole } from "../viewRole";
 
 /** The hero's poses: the looping ones repeat until the next, the others play once. */
