@@ -142,11 +142,11 @@ async function playTurns(page) {
         await aim(page, view, target, 120, turn === 0 ? () => screenshot(page, "battle-aim.png") : undefined);
         const after = await page.evaluate(() => window.__game.battle());
         assert(!after.inputOpen, "a release beyond the threshold did not launch the hero");
-        await checkPartialFrames(page, turn);
         if (turn === 0) {
             await page.waitForTimeout(200);
             await screenshot(page, "battle-rush.png");
         }
+        await checkPartialFrames(page, turn);
     }
     return false;
 }
