@@ -103,6 +103,7 @@ export async function boot(options: BootOptions): Promise<Game | null> {
             hideSplash();
         }
     };
-    requestAnimationFrame(loop);
+    // The first frame is drawn at once rather than at the next display refresh.
+    loop(performance.now());
     return game;
 }

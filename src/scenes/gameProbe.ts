@@ -30,7 +30,7 @@ export interface GameProbe {
     /** Frames the renderer drew, and frames it kept as they were because nothing drawn changed. */
     frames(): { drawn: number; partial: number; kept: number };
     /** Draws the scene whole once and counts the pixels the frames drawn in part had wrong (see the backend). */
-    checkWholeFrame(): { pixels: number; differing: number } | null;
+    checkWholeFrame(): { pixels: number; differing: number; solid: number } | null;
     /** The live player's pay record, read only. */
     pay(): PayProbe | null;
     /** The running battle as a player sees it, in page points; null outside scene "battle". */

@@ -332,10 +332,10 @@ export class PixiBackend implements RenderBackend {
         }
     }
 
-    checkWholeFrame(scene: Node): { pixels: number; differing: number } {
+    checkWholeFrame(scene: Node): { pixels: number; differing: number; solid: number } {
         const gl = (this.app.renderer as { gl?: WebGLRenderingContext }).gl;
         if (!gl) {
-            return { pixels: 0, differing: 0 };
+            return { pixels: 0, differing: 0, solid: 0 };
         }
         const width = gl.drawingBufferWidth;
         const height = gl.drawingBufferHeight;
@@ -345,19 +345,42 @@ export class PixiBackend implements RenderBackend {
             return pixels;
         };
         const before = read();
+        // Cached drawings are rendered again too: one rendered wrongly in a partial frame would otherwise stay.
+        const refresh = (object: Container): void => {
+            if (object.isCachedAsTexture) {
+                object.updateCacheTexture();
+            }
+            for (const child of object.children) {
+                refresh(child);
+            }
+        };
+        refresh(this.app.stage);
         this.damage = null;
         this.render(scene);
         const after = read();
+        const changed = new Uint8Array(width * height);
         let differing = 0;
-        for (let i = 0; i < before.length; i += 4) {
-            for (let c = 0; c < 3; c++) {
-                if (Math.abs((before[i + c] as number) - (after[i + c] as number)) > 24) {
+        for (let p = 0; p < changed.length; p++) {
+            for (let c = p * 4; c < p * 4 + 3; c++) {
+                if (Math.abs((before[c] as number) - (after[c] as number)) > 24) {
+                    changed[p] = 1;
                     differing++;
                     break;
                 }
             }
         }
-        return { pixels: width * height, differing };
+        // Something drawn a fraction of a pixel off differs along its edges; a box left undrawn or a clipped
+        // drawing differs over an area, whose pixels have changed neighbours on every side.
+        let solid = 0;
+        for (let y = 1; y < height - 1; y++) {
+            for (let x = 1; x < width - 1; x++) {
+                const p = y * width + x;
+                if (changed[p] && changed[p - 1] && changed[p + 1] && changed[p - width] && changed[p + width]) {
+                    solid++;
+                }
+            }
+        }
+        return { pixels: width * height, differing, solid };
     }
 
     /** Marks the canvas box an object covers now as changed (if it is on the stage and shown at all). */

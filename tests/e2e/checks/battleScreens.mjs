@@ -1,7 +1,9 @@
 // The battle screens in the browser: a new player's guide battle from the story's Skip, through the loading cover
 // and the lesson, aimed with the mouse at the nearest monster each turn (press, drag away, release), taking the
 // skill cards offered, to the win banner, the result screen and back home.
-import { assert, PHONE_AGENT, screenshot, WAIT, waitForEngine } from "../e2eTools.mjs";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { assert, PHONE_AGENT, results, screenshot, WAIT, waitForEngine } from "../e2eTools.mjs";
 
 /** The machine may be busy: scene changes and the battle's build get room. */
 const SLOW = WAIT * 6;
@@ -99,18 +101,31 @@ async function pickSkill(page) {
 
 /**
  * Frames during a rush draw only the boxes that changed, over the frame before: each sample draws the board whole
- * once and counts the pixels that differ. Things drift by under a pixel between redraws, so edges may differ a
- * little; a box left undrawn or a drawing clipped by a box would differ in thousands of pixels.
+ * once and compares. Things drift by under a pixel between redraws, so edges may differ; a box left undrawn or a
+ * drawing clipped by a box differs over an area.
  */
 async function checkPartialFrames(page, turn) {
     for (let i = 0; i < 3; i++) {
         await page.waitForTimeout(150);
-        const check = await page.evaluate(() => window.__game.checkWholeFrame());
+        // Both pictures are read in the same task as the comparison, so no frame falls between them.
+        const { check, before, whole } = await page.evaluate(() => {
+            const canvas = document.querySelector("#game canvas");
+            const before = canvas.toDataURL();
+            const check = window.__game.checkWholeFrame();
+            return { check, before, whole: canvas.toDataURL() };
+        });
         assert(check, "the probe cannot compare frames");
-        assert(
-            check.differing <= check.pixels * 0.002,
-            `turn ${turn + 1}: a frame drawn in part differs from the whole frame in ${check.differing} of ${check.pixels} pixels`,
-        );
+        if (check.solid > 100) {
+            for (const [name, url] of [
+                ["battle-partial-frame.png", before],
+                ["battle-whole-frame.png", whole],
+            ]) {
+                writeFileSync(join(results, name), Buffer.from(url.split(",")[1], "base64"));
+            }
+            throw new Error(
+                `turn ${turn + 1}: a frame drawn in part differs from the whole frame over an area: ${check.solid} of ${check.differing} differing pixels (both saved)`,
+            );
+        }
     }
 }
 
