@@ -14,13 +14,30 @@ import { Sprite } from "../ui/sprite";
 import { PixiBackend } from "./pixiBackend";
 import type { RenderBackend } from "./renderBackend";
 
-/** The pixi backend on a stand-in application that renders nothing, run by a game with two scenes. */
+/**
+ * The pixi backend on a stand-in application that renders nothing, run by a game with two scenes. Each render
+ * starts a pass on the canvas; while `cached` is set it also renders a cached drawing into its own target.
+ */
 function setup(gl?: object) {
     const renders: string[] = [];
+    const passes = { cached: false };
+    const adaptor = { startRenderPass: (_target: { isRoot: boolean }) => {} };
     const app = {
         stage: new Container(),
         screen: { width: 1000, height: 1000 },
-        renderer: { render: () => renders.push("render"), resolution: 1, gl },
+        renderer: {
+            render: () => {
+                renders.push("render");
+                adaptor.startRenderPass({ isRoot: true });
+                if (passes.cached) {
+                    adaptor.startRenderPass({ isRoot: false });
+                    adaptor.startRenderPass({ isRoot: true });
+                }
+            },
+            resolution: 1,
+            gl,
+            renderTarget: { adaptor },
+        },
     };
     const backend = new (PixiBackend as unknown as new (app: unknown) => PixiBackend)(app);
     const runner: RenderBackend = {
@@ -45,7 +62,7 @@ function setup(gl?: object) {
     game.director.registerScene("b", build);
     game.director.loadScene("a");
     game.frame(1 / 60);
-    return { game, backend, renders };
+    return { game, backend, renders, passes };
 }
 
 describe("pixi backend", () => {
@@ -83,7 +100,7 @@ describe("pixi backend", () => {
             disable: (flag: number) => calls.push(["disable", flag]),
             scissor: (...box: number[]) => calls.push(["scissor", ...box]),
         };
-        const { game, backend, renders } = setup(gl);
+        const { game, backend, renders, passes } = setup(gl);
         const card = game.scene?.getChildByName("card") as Node;
         card.setPosition(100, -100);
         game.frame(1 / 60);
@@ -104,10 +121,25 @@ describe("pixi backend", () => {
             ["disable", 7],
         ]);
 
+        // A cached drawing rendered into its own texture during the pass is not scissored; the canvas is again.
+        calls.length = 0;
+        passes.cached = true;
+        card.x = 100;
+        game.frame(1 / 60);
+        passes.cached = false;
+        expect(calls).toEqual([
+            ["enable", 7],
+            ["scissor", 93, 893, 114, 14],
+            ["disable", 7],
+            ["enable", 7],
+            ["scissor", 93, 893, 114, 14],
+            ["disable", 7],
+        ]);
+
         // A drift under half a pixel waits; once the node holds still it is drawn where it asked to be.
         calls.length = 0;
         renders.length = 0;
-        card.x = 200.2;
+        card.x = 100.2;
         game.frame(1 / 60);
         expect(renders).toEqual([]);
         game.frame(1 / 60);
@@ -119,7 +151,7 @@ describe("pixi backend", () => {
         calls.length = 0;
         game.director.loadScene("b");
         game.frame(1 / 60);
-        expect(calls).toEqual([]);
+        expect(calls.filter(([call]) => call !== "disable")).toEqual([]);
         expect(renders.length).toBe(2);
     });
 });
