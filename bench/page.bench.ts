@@ -170,6 +170,23 @@ async function bareFrame(context: BrowserContext, base: string): Promise<number>
     return ms;
 }
 
+type Frames = { drawn: number; partial: number; kept: number; passes: number; area: number };
+
+const framesNow = async (page: Page): Promise<Frames> => (await page.evaluate("window.__game.frames()")) as Frames;
+
+/** What the renderer did over a measured span: frames by kind, passes and canvas share drawn per frame. */
+function describeFrames(what: string, from: Frames, to: Frames): void {
+    const drawn = to.drawn - from.drawn;
+    const partial = to.partial - from.partial;
+    const kept = to.kept - from.kept;
+    const frames = Math.max(1, drawn + partial + kept);
+    console.log(
+        `    ${what}: ${frames} frames, ${drawn} whole, ${partial} in part, ${kept} kept; ` +
+            `${((to.passes - from.passes) / frames).toFixed(2)} passes and ` +
+            `${(((to.area - from.area) / frames) * 100).toFixed(0)}% of the canvas drawn a frame`,
+    );
+}
+
 function report(what: string, game: number, bare: number): void {
     console.log(
         `  frame at 1280 x 800: ${what} ${game.toFixed(2)} ms, bare ${bare.toFixed(2)} ms   ratio ${(game / bare).toFixed(2)} (bound 1.5)`,
@@ -247,7 +264,8 @@ async function measure(): Promise<void> {
         record.time = now - 86400;
         record.name = "Hero";
         record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
-        record.level = { value: 40, exp: 0 };
+        // At the top level the hero lives through the tide's first turns.
+        record.level = { value: 100, exp: 0 };
         record.chapter = { value: 40, wave: 0, box: 0 };
         record.ap = { value: 200, cooldown: 0, free: 0, diamond: 0 };
         await home.addInitScript(
@@ -269,8 +287,9 @@ async function measure(): Promise<void> {
         }
         await home.waitForFunction("window.__game?.scene() === 'game'", null, { timeout: SLOW });
         await home.waitForTimeout(2500);
+        const homeFrom = await framesNow(home);
         const homeFrame = await frameTime(home);
-        console.log(`    home frames: ${await home.evaluate("JSON.stringify(window.__game.frames())")}`);
+        describeFrames("home", homeFrom, await framesNow(home));
         const bareHome = await bareFrame(context, base);
         report("home", homeFrame, bareHome);
 
@@ -289,30 +308,52 @@ async function measure(): Promise<void> {
             await home.waitForTimeout(500);
         }
         await press(home, "buttonSelect");
-        await home
-            .waitForFunction(
-                "(window.__game?.battle()?.monsters.length ?? 0) >= 15 && window.__game.battle().inputOpen",
-                null,
-                { timeout: SLOW, polling: 500 },
-            )
-            .catch(async (e) => {
-                await home.screenshot({ path: "/tmp/bench-tide.png" });
-                console.log(await home.evaluate("JSON.stringify(window.__game.battle())"));
-                throw e;
-            });
-        await home.waitForTimeout(2500);
-        const monsters = Number(await home.evaluate("window.__game.battle().monsters.length"));
-        const before = await home.evaluate("JSON.stringify(window.__game.frames())");
-        const battleFrame = await frameTime(home);
-        console.log(`    battle frames: ${before} -> ${await home.evaluate("JSON.stringify(window.__game.frames())")}`);
-        const bareBattle = await bareFrame(context, base);
-        report(`battle (${monsters} monsters)`, battleFrame, bareBattle);
-        await rush(home);
-        const rushFrame = await frameTime(home, 1200);
-        console.log(`    rush frames: ${await home.evaluate("JSON.stringify(window.__game.frames())")}`);
+        // Three turns: each measured standing, then over a rush from the release on; a turn that opens with a
+        // skill choice takes the first card.
+        const standing: number[] = [];
+        const rushing: number[] = [];
+        let monsters = 0;
+        for (let turn = 0; turn < 3; turn++) {
+            await home
+                .waitForFunction(
+                    "(window.__game?.battle()?.monsters.length ?? 0) >= 15 && (window.__game.battle().inputOpen || window.__game.battle().screens.includes('canvasSkill') || window.__game.battle().banner !== '')",
+                    null,
+                    { timeout: SLOW, polling: 500 },
+                )
+                .catch(async (e) => {
+                    await home.screenshot({ path: "/tmp/bench-tide.png" });
+                    console.log(await home.evaluate("JSON.stringify(window.__game.battle())"));
+                    throw e;
+                });
+            if ((await home.evaluate("window.__game.battle().banner")) !== "") {
+                break;
+            }
+            if (await home.evaluate("window.__game.battle().screens.includes('canvasSkill')")) {
+                for (let i = 0; i < 60 && (await centres(home, "buttonSelect")).length === 0; i++) {
+                    await press(home, "canvasSkillSelect");
+                    await home.waitForTimeout(500);
+                }
+                await press(home, "buttonSelect");
+                turn--;
+                continue;
+            }
+            await home.waitForTimeout(2500);
+            monsters = Number(await home.evaluate("window.__game.battle().monsters.length"));
+            const battleFrom = await framesNow(home);
+            standing.push(await frameTime(home));
+            const rushFrom = await framesNow(home);
+            describeFrames(`battle, turn ${turn + 1} (${monsters} monsters)`, battleFrom, rushFrom);
+            await rush(home);
+            rushing.push(await frameTime(home, 1200));
+            describeFrames(`rush, turn ${turn + 1}`, rushFrom, await framesNow(home));
+        }
         await home.close();
-        const bareRush = await bareFrame(context, base);
-        report(`battle (${monsters} monsters), rushing`, rushFrame, bareRush);
+        const bareBattle = await bareFrame(context, base);
+        console.log(
+            `    battle frames, each turn: standing ${standing.map((ms) => ms.toFixed(1)).join(", ")} ms; rushing ${rushing.map((ms) => ms.toFixed(1)).join(", ")} ms`,
+        );
+        report(`battle (${monsters} monsters), median of ${standing.length} turns`, median(standing), bareBattle);
+        report(`battle (${monsters} monsters), rushing, median of ${rushing.length}`, median(rushing), bareBattle);
     } finally {
         await context.close();
         server.close();

@@ -27,8 +27,8 @@ export interface GameProbe {
     openScreen(name: string): boolean;
     /** What the live player holds of gear, runes and hero classes, read only. */
     collection(): CollectionProbe | null;
-    /** Frames the renderer drew, and frames it kept as they were because nothing drawn changed. */
-    frames(): { drawn: number; partial: number; kept: number };
+    /** Frames the renderer drew whole or in part and kept as they were, its passes and the canvas areas drawn. */
+    frames(): { drawn: number; partial: number; kept: number; passes: number; area: number };
     /** Draws the scene whole once and counts the pixels the frames drawn in part had wrong (see the backend). */
     checkWholeFrame(): { pixels: number; differing: number; solid: number } | null;
     /** The live player's pay record, read only. */
@@ -145,6 +145,8 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             drawn: game.backend.frames?.drawn ?? 0,
             partial: game.backend.frames?.partial ?? 0,
             kept: game.backend.frames?.kept ?? 0,
+            passes: game.backend.frames?.passes ?? 0,
+            area: Math.round((game.backend.frames?.area ?? 0) * 100) / 100,
         }),
         checkWholeFrame() {
             const scene = game.scene;

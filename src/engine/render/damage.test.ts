@@ -31,4 +31,38 @@ describe("damage regions", () => {
         expect(damageRegions([box(0, 0, 90, 90)], 100, 100, plan)).toBeNull();
         expect(damageRegions([box(-50, -50, 20, 20), box(0, 0, 0, 10)], 100, 100, plan)).toEqual([]);
     });
+
+    it("plans a busy frame of many scattered boxes within the limit, covering every box", () => {
+        let seed = 7;
+        const next = () => {
+            seed = (seed * 16807) % 2147483647;
+            return seed / 2147483647;
+        };
+        const boxes = Array.from({ length: 400 }, () =>
+            box(next() * 1900, next() * 1900, 2 + next() * 4, 2 + next() * 4),
+        );
+        const regions = damageRegions(boxes, 20000, 20000, { pad: 0, limit: 8, joinArea: 100 }) ?? [];
+        expect(regions.length).toBeLessThanOrEqual(8);
+        const inside = (b: Box, r: Box) => r.minX <= b.minX && r.minY <= b.minY && r.maxX >= b.maxX && r.maxY >= b.maxY;
+        expect(
+            boxes.every((b) =>
+                regions.some((r) =>
+                    inside(
+                        {
+                            ...b,
+                            minX: Math.floor(b.minX),
+                            minY: Math.floor(b.minY),
+                            maxX: Math.ceil(b.maxX),
+                            maxY: Math.ceil(b.maxY),
+                        },
+                        r,
+                    ),
+                ),
+            ),
+        ).toBe(true);
+        const overlapping = regions.some((a, i) =>
+            regions.some((b, j) => i !== j && a.minX < b.maxX && b.minX < a.maxX && a.minY < b.maxY && b.minY < a.maxY),
+        );
+        expect(overlapping).toBe(false);
+    });
 });

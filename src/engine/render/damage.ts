@@ -25,9 +25,44 @@ export interface DamagePlan {
     joinArea: number;
 }
 
+const overlap = (a: Box, b: Box): boolean => a.minX < b.maxX && b.minX < a.maxX && a.minY < b.maxY && b.minY < a.maxY;
+
+const waste = (a: Box, b: Box): number => area(union(a, b)) - area(a) - area(b);
+
+/** Merges overlapping boxes until none overlap. */
+function mergeOverlaps(boxes: Box[]): Box[] {
+    let regions = boxes;
+    for (let merged = true; merged; ) {
+        merged = false;
+        regions.sort((a, b) => a.minX - b.minX);
+        const out: Box[] = [];
+        for (const box of regions) {
+            let into = -1;
+            for (let k = out.length - 1; k >= 0; k--) {
+                if (overlap(out[k] as Box, box)) {
+                    into = k;
+                    break;
+                }
+            }
+            if (into < 0) {
+                out.push(box);
+            } else {
+                out[into] = union(out[into] as Box, box);
+                merged = true;
+            }
+        }
+        regions = out;
+    }
+    return regions;
+}
+
+/** Past this many boxes, joining starts with bulk rounds: each box with its cheapest partner at once. */
+const EXACT_JOINS = 24;
+
 /**
  * The boxes to draw anew, each grown by the plan's pad and cut to the canvas: overlapping boxes are merged, and
  * then the pair whose union wastes least while that waste is under `joinArea` or more than `limit` boxes remain.
+ * Many boxes (a busy frame) are first joined in bulk rounds, so a frame's plan costs little script time.
  * Null when they cover so much of the canvas that drawing it whole is cheaper.
  */
 export function damageRegions(boxes: readonly Box[], width: number, height: number, plan: DamagePlan) {
@@ -45,34 +80,59 @@ export function damageRegions(boxes: readonly Box[], width: number, height: numb
             regions.push(box);
         }
     }
-    // Each round joins the cheapest pair, overlapping pairs first.
+    regions = mergeOverlaps(regions);
+    // Bulk rounds: pairs joined cheapest first, each box at most once a round.
+    while (regions.length > EXACT_JOINS) {
+        const pairs: [number, number, number][] = [];
+        for (let i = 0; i < regions.length; i++) {
+            let partner = -1;
+            let cost = Number.POSITIVE_INFINITY;
+            for (let j = 0; j < regions.length; j++) {
+                const c = j === i ? cost : waste(regions[i] as Box, regions[j] as Box);
+                if (c < cost) {
+                    cost = c;
+                    partner = j;
+                }
+            }
+            if (partner >= 0) {
+                pairs.push([cost, Math.min(i, partner), Math.max(i, partner)]);
+            }
+        }
+        pairs.sort((a, b) => a[0] - b[0]);
+        const used = new Set<number>();
+        const joined: Box[] = [];
+        for (const [cost, i, j] of pairs) {
+            if (used.has(i) || used.has(j) || (cost >= joinArea && regions.length - used.size / 2 <= limit)) {
+                continue;
+            }
+            used.add(i);
+            used.add(j);
+            joined.push(union(regions[i] as Box, regions[j] as Box));
+        }
+        if (joined.length === 0) {
+            break;
+        }
+        regions = mergeOverlaps([...regions.filter((_, k) => !used.has(k)), ...joined]);
+    }
+    // Exact rounds: the cheapest pair while it wastes little or too many boxes remain.
     for (;;) {
         let best: [number, number] | null = null;
         let bestCost = Number.POSITIVE_INFINITY;
-        let overlapping = false;
         for (let i = 0; i < regions.length; i++) {
             for (let j = i + 1; j < regions.length; j++) {
-                const a = regions[i] as Box;
-                const b = regions[j] as Box;
-                const overlaps = a.minX < b.maxX && b.minX < a.maxX && a.minY < b.maxY && b.minY < a.maxY;
-                const cost = area(union(a, b)) - area(a) - area(b);
-                if (overlaps && !overlapping) {
-                    overlapping = true;
-                    bestCost = Number.POSITIVE_INFINITY;
-                }
-                if ((overlaps || !overlapping) && cost < bestCost) {
+                const cost = waste(regions[i] as Box, regions[j] as Box);
+                if (cost < bestCost) {
                     bestCost = cost;
                     best = [i, j];
                 }
             }
         }
-        if (!best || (!overlapping && regions.length <= limit && bestCost >= joinArea)) {
+        if (!best || (regions.length <= limit && bestCost >= joinArea)) {
             break;
         }
         const [i, j] = best;
         const joined = union(regions[i] as Box, regions[j] as Box);
-        regions = regions.filter((_, k) => k !== i && k !== j);
-        regions.push(joined);
+        regions = mergeOverlaps([...regions.filter((_, k) => k !== i && k !== j), joined]);
     }
     const covered = regions.reduce((sum, b) => sum + area(b), 0);
     return covered > canvas * 0.6 ? null : regions;

@@ -115,8 +115,11 @@ export class PixiBackend implements RenderBackend {
     private damage: Box[] | null = null;
     /** The drawing-buffer box (x, y, width, height) of the pass being drawn, or null for a whole frame. */
     private scissorBox: [number, number, number, number] | null = null;
-    /** Frames drawn whole, drawn in part, and kept as they were, for the benchmarks. */
-    readonly frames = { drawn: 0, partial: 0, kept: 0 };
+    /**
+     * Frames drawn whole, drawn in part, and kept as they were, the drawing passes, and the canvas areas drawn
+     * (a whole canvas counts 1), for the benchmarks.
+     */
+    readonly frames = { drawn: 0, partial: 0, kept: 0, passes: 0, area: 0 };
     /** How changed boxes become drawing passes (a benchmark may try others). */
     readonly damagePlan: DamagePlan = { ...DAMAGE_PLAN };
 
@@ -308,6 +311,8 @@ export class PixiBackend implements RenderBackend {
         const regions = damage && gl ? damageRegions(damage, width, height, this.damagePlan) : null;
         if (!regions || !gl) {
             this.frames.drawn++;
+            this.frames.passes++;
+            this.frames.area++;
             renderer.render(this.app.stage);
             return;
         }
@@ -315,6 +320,8 @@ export class PixiBackend implements RenderBackend {
         this.frames.partial++;
         try {
             for (const box of regions) {
+                this.frames.passes++;
+                this.frames.area += ((box.maxX - box.minX) * (box.maxY - box.minY)) / (width * height);
                 // Scissor boxes count in drawing-buffer pixels from the bottom left.
                 const x = Math.floor(box.minX * resolution);
                 const y = Math.floor((height - box.maxY) * resolution);
@@ -388,7 +395,7 @@ export class PixiBackend implements RenderBackend {
         if (this.damage === null) {
             return;
         }
-        if (this.damage.length >= 256) {
+        if (this.damage.length >= 2048) {
             this.damage = null;
             return;
         }

@@ -20,8 +20,17 @@ export interface RenderBackend {
     /** Maps a point in design units to page pixels. */
     designToPage(point: Vec2): Vec2;
     destroy(): void;
-    /** Frames drawn whole, drawn in part (only what changed), and kept as they were (nothing changed). */
-    readonly frames?: { readonly drawn: number; readonly partial: number; readonly kept: number };
+    /**
+     * Frames drawn whole, drawn in part (only what changed), and kept as they were (nothing changed); the drawing
+     * passes, and the canvas areas drawn (a whole canvas counts 1).
+     */
+    readonly frames?: {
+        readonly drawn: number;
+        readonly partial: number;
+        readonly kept: number;
+        readonly passes: number;
+        readonly area: number;
+    };
     /**
      * Draws the scene whole over the picture the last frames left, and counts the drawing-buffer pixels that
      * change by more than a few levels (what frames drawn in part missed) and, of those, the ones whose four
