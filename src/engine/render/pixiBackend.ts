@@ -5,6 +5,7 @@ import {
     Container,
     Graphics,
     Sprite as PixiSprite,
+    type Renderer,
     Text,
     TextStyle,
     type Texture,
@@ -68,7 +69,7 @@ function forgetPixiMeasures(): void {
 }
 
 /** A pass over the scene costs about as much as filling 12,000 pixels of it on a software renderer. */
-const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 8, joinArea: 12000 };
+const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 4, joinArea: 30000 };
 
 const styleCache = new Map<string, TextStyle>();
 
@@ -352,16 +353,6 @@ export class PixiBackend implements RenderBackend {
             return pixels;
         };
         const before = read();
-        // Cached drawings are rendered again too: one rendered wrongly in a partial frame would otherwise stay.
-        const refresh = (object: Container): void => {
-            if (object.isCachedAsTexture) {
-                object.updateCacheTexture();
-            }
-            for (const child of object.children) {
-                refresh(child);
-            }
-        };
-        refresh(this.app.stage);
         this.damage = null;
         this.render(scene);
         const after = read();
@@ -677,8 +668,20 @@ export class PixiBackend implements RenderBackend {
             scale *= Math.max(1, Math.abs(n.scaleX), Math.abs(n.scaleY));
         }
         const resolution = Math.min(4, Math.max(1, this.textResolution * scale));
-        holder.cacheAsTexture({ resolution, antialias: true });
-        return holder;
+        const renderer = this.app.renderer as { generateTexture?: Renderer["generateTexture"] };
+        if (!renderer.generateTexture) {
+            return holder;
+        }
+        // Rendered at once into a texture of its own, shown as a plain sprite: a sprite batches with the others,
+        // where a container cached as a texture is a render group that every drawing pass walks.
+        const texture = renderer.generateTexture({ target: holder, resolution, antialias: true });
+        holder.destroy({ children: true });
+        const picture = new PixiSprite(texture);
+        picture.position.set(bounds.x, bounds.y);
+        const shown = new Container();
+        shown.addChild(picture);
+        shown.once("destroyed", () => texture.destroy(true));
+        return shown;
     }
 
     private drawSprite(sprite: Sprite, node: Node): Container {
