@@ -122,8 +122,9 @@ function buildRune(): Node {
     body.addChild(panel.node);
     const left = new Node("left").setPosition(-90, 0);
     panel.controls.addChild(left);
-    const countdown = countdownNode("panelFree");
-    countdown.node.y = 96;
+    // Over the one-draw button, below the chest's text.
+    const countdown = countdownNode("panelFree", true);
+    countdown.node.setPosition(15, 68);
     left.addChild(countdown.node);
     const one = priceButton("buttonOne", diamondIconPath, `x${runeOnePrice}`, "抽一次", "gacha_one", "blue", () =>
         screen.onButtonOneClick(),

@@ -120,14 +120,24 @@ export function priceButton(
     return { node, label: amount.label };
 }
 
-/** The "next free" countdown panel: the caption and its time label. */
-export function countdownNode(name: string): { node: Node; label: Label } {
-    const node = blockNode(name, 168, 84, rgb(40, 28, 70, 220), rgb(20, 12, 40, 220), 24);
-    const caption = homeLabel("labelCaption", "下次免费", 22, homePalette.cream, "next_free");
-    caption.node.y = 16;
+/**
+ * The "next free" countdown panel: the caption over its time label, in a button's place; or, `slim`, both on one
+ * row in a strip that fits between a chest's text and its buttons.
+ */
+export function countdownNode(name: string, slim = false): { node: Node; label: Label } {
+    const node = slim
+        ? blockNode(name, 210, 40, rgb(40, 28, 70, 220), rgb(20, 12, 40, 220), 20)
+        : blockNode(name, 168, 84, rgb(40, 28, 70, 220), rgb(20, 12, 40, 220), 24);
+    const caption = homeLabel("labelCaption", "下次免费", slim ? 18 : 22, homePalette.cream, "next_free");
+    const time = homeLabel("labelTime", "00:00:00", slim ? 20 : 26, homePalette.gold);
+    if (slim) {
+        caption.node.x = -52;
+        time.node.x = 50;
+    } else {
+        caption.node.y = 16;
+        time.node.y = -16;
+    }
     node.addChild(caption.node);
-    const time = homeLabel("labelTime", "00:00:00", 26, homePalette.gold);
-    time.node.y = -16;
     node.addChild(time.node);
     return { node, label: time.label };
 }
