@@ -53,3 +53,16 @@ export async function screenshot(page, name) {
     writeFileSync(join(results, name), png);
     return png;
 }
+
+/** Waits for that many drawn frames, however slow the machine draws them. */
+export function frames(page, count) {
+    return page.evaluate(
+        (n) =>
+            new Promise((resolve) => {
+                let left = n;
+                const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
+                requestAnimationFrame(tick);
+            }),
+        count,
+    );
+}

@@ -2,7 +2,7 @@
 // reset, merging one and all, a rune's equip and upgrade, and a hero class's unlock, upgrade and select.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { assert, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
+import { assert, frames, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const viewport = { width: 390, height: 844 };
@@ -86,19 +86,6 @@ async function tap(page, name, which = 0) {
     assert(at, `no shown node '${name}' (#${which}) in scene ${await page.evaluate(() => window.__game.scene())}`);
     await page.mouse.click(at.x, at.y);
     await frames(page, 4);
-}
-
-/** Waits for that many drawn frames, however slow the machine draws them. */
-function frames(page, count) {
-    return page.evaluate(
-        (n) =>
-            new Promise((resolve) => {
-                let left = n;
-                const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
-                requestAnimationFrame(tick);
-            }),
-        count,
-    );
 }
 
 /** Waits for a reveal's close hint, takes its picture and taps it away. */

@@ -3,7 +3,7 @@
 // and a phone.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { assert, DESKTOP_AGENT, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
+import { assert, DESKTOP_AGENT, frames, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const phone = { width: 390, height: 844 };
@@ -44,18 +44,6 @@ async function eventStorage(language) {
         { type: 2, state: "doing", startTime: now, stopTime: now + 10 * 86400, days: 0, today: 0 },
     ];
     return savedStorage(record, language);
-}
-
-function frames(page, count) {
-    return page.evaluate(
-        (n) =>
-            new Promise((resolve) => {
-                let left = n;
-                const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
-                requestAnimationFrame(tick);
-            }),
-        count,
-    );
 }
 
 const centres = (page, name) => page.evaluate((n) => window.__game.nodeCenters(n), name);

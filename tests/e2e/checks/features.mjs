@@ -2,7 +2,7 @@
 // comes home by the pause screen's quit; a talent is upgraded and selected; a random box is opened from the bag.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { assert, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
+import { assert, frames, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const viewport = { width: 390, height: 844 };
@@ -61,18 +61,6 @@ async function openStorage() {
 }
 
 const centres = (page, name) => page.evaluate((n) => window.__game.nodeCenters(n), name);
-
-function frames(page, n) {
-    return page.evaluate(
-        (left) =>
-            new Promise((resolve) => {
-                let rest = left;
-                const tick = () => (--rest <= 0 ? resolve() : requestAnimationFrame(tick));
-                requestAnimationFrame(tick);
-            }),
-        n,
-    );
-}
 
 async function tap(page, name, which = 0) {
     const found = await centres(page, name);

@@ -3,7 +3,7 @@
 // ad and the growth fund's free tier of a reached level claimed.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { assert, DESKTOP_AGENT, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
+import { assert, DESKTOP_AGENT, frames, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const LONG = 120000;
@@ -36,18 +36,6 @@ async function screenshot(page, name) {
     writeFileSync(join(results, name), png);
     assert(await isDrawn(page, png), `${name} is blank`);
     return png;
-}
-
-function frames(page, count) {
-    return page.evaluate(
-        (n) =>
-            new Promise((resolve) => {
-                let left = n;
-                const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
-                requestAnimationFrame(tick);
-            }),
-        count,
-    );
 }
 
 const centres = (page, name) => page.evaluate((n) => window.__game.nodeCenters(n), name);

@@ -7,7 +7,7 @@
 // raw text tag or a text of the wrong language.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { assert, DEVICES, results } from "../e2eTools.mjs";
+import { assert, DEVICES, frames, results } from "../e2eTools.mjs";
 
 /** A step may wait this long: the machine may draw only a few frames a second. */
 const LONG = 180000;
@@ -33,18 +33,6 @@ const RUNS = [
     { device: "desktop", language: 1, languageName: "traditional Chinese", full: false },
     { device: "phone", language: 2, languageName: "English", full: true },
 ];
-
-function frames(page, count) {
-    return page.evaluate(
-        (n) =>
-            new Promise((resolve) => {
-                let left = n;
-                const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
-                requestAnimationFrame(tick);
-            }),
-        count,
-    );
-}
 
 const probe = (page, fn, ...args) => page.evaluate(([f, a]) => window.__game[f](...a), [fn, args]);
 const centres = (page, name) => probe(page, "nodeCenters", name);

@@ -2,7 +2,7 @@
 // its reveal, a discount good bought, free diamonds and free alchemy gold claimed.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { assert, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
+import { assert, frames, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const viewport = { width: 390, height: 844 };
@@ -30,18 +30,6 @@ async function screenshot(page, name) {
     const png = await page.screenshot({ timeout: LONG });
     writeFileSync(join(results, name), png);
     return png;
-}
-
-function frames(page, count) {
-    return page.evaluate(
-        (n) =>
-            new Promise((resolve) => {
-                let left = n;
-                const tick = () => (--left <= 0 ? resolve() : requestAnimationFrame(tick));
-                requestAnimationFrame(tick);
-            }),
-        count,
-    );
 }
 
 const centres = (page, name) => page.evaluate((n) => window.__game.nodeCenters(n), name);
