@@ -3,7 +3,7 @@
 // drawn. While installed, the stand-in below makes the real segmenter on first use instead.
 
 const Native = typeof Intl === "undefined" ? undefined : Intl.Segmenter;
-const writable = Intl as { Segmenter: typeof Intl.Segmenter };
+const writable = (): { Segmenter: typeof Intl.Segmenter } => Intl as { Segmenter: typeof Intl.Segmenter };
 
 if (Native) {
     class DeferredSegmenter {
@@ -27,12 +27,12 @@ if (Native) {
             return this.native.resolvedOptions();
         }
     }
-    writable.Segmenter = DeferredSegmenter as unknown as typeof Intl.Segmenter;
+    writable().Segmenter = DeferredSegmenter as unknown as typeof Intl.Segmenter;
 }
 
 /** Puts the browser's own segmenter back once the page's modules have loaded. */
 export function restoreSegmenter(): void {
     if (Native) {
-        writable.Segmenter = Native;
+        writable().Segmenter = Native;
     }
 }

@@ -68,7 +68,10 @@ function forgetPixiMeasures(): void {
     (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
 }
 
-/** A pass over the scene costs about as much as filling 12,000 pixels of it on a software renderer. */
+/**
+ * A pass over the scene costs about as much as filling 30,000 pixels of it on a software renderer (each pass
+ * walks the whole scene), so a frame makes four at most; measured in the page benchmark.
+ */
 const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 4, joinArea: 30000 };
 
 const styleCache = new Map<string, TextStyle>();
@@ -270,8 +273,8 @@ export class PixiBackend implements RenderBackend {
     }
 
     /**
-     * The scissor box holds only while the canvas itself is drawn into: a drawing cached as a texture during a
-     * partial frame renders into its own target whole (its clear and its antialiasing resolve too).
+     * Applies the pass's scissor box as each render pass starts, and only to passes on the canvas itself: anything
+     * the renderer draws into a texture of its own meanwhile is drawn whole (its clear and antialiasing too).
      */
     private scissorCanvasOnly(): void {
         const renderer = this.app.renderer as unknown as {
