@@ -67,14 +67,29 @@ async function screenshot(page, name) {
 
 /** Waits until a node of that name shows, then for a popup's entrance to settle. */
 async function showing(page, name) {
-    await page.waitForFunction((n) => window.__game.nodeCenters(n).length > 0, name, { timeout: LONG, polling: 250 });
+    await named(
+        page,
+        `'${name}' to show`,
+        page.waitForFunction((n) => window.__game.nodeCenters(n).length > 0, name, { timeout: LONG, polling: 250 }),
+    );
     await frames(page, 6);
 }
 
 /** Waits until the player's collection passes the test (given as the body of a function of `c`). */
 async function until(page, test) {
     const expression = `(() => { const c = window.__game.collection(); return !!c && (${test}); })()`;
-    await page.waitForFunction(expression, null, { timeout: LONG, polling: 250 });
+    await named(page, test, page.waitForFunction(expression, null, { timeout: LONG, polling: 250 }));
+}
+
+/** Names what a wait that timed out was waiting for, with the scene it ended in and a picture of it. */
+async function named(page, what, waiting) {
+    try {
+        await waiting;
+    } catch (error) {
+        const scene = await page.evaluate(() => window.__game?.scene()).catch(() => "?");
+        await screenshot(page, "equipment-timed-out.png").catch(() => {});
+        throw new Error(`waited for ${what} in scene ${scene}: ${error.message.split("\n")[0]}`);
+    }
 }
 
 const state = (page) => page.evaluate(() => window.__game.collection());
@@ -172,7 +187,18 @@ export const checks = [
                 `equipment grid frames: home idle ${home.mean.toFixed(1)} ms, scrolling 600 gears ${scrolling.mean.toFixed(1)} ms (worst ${scrolling.worst.toFixed(1)})`,
             );
             await screenshot(page, "equipment-grid-scrolled.png");
+            // Pull the grid back past its top and hold still before letting go, so it springs back to the top
+            // whatever the fling's inertia did: the cells tapped below are in its first rows.
             await page.waitForTimeout(800);
+            await page.mouse.move(grid.x, grid.y - 120);
+            await page.mouse.down();
+            for (let i = 1; i <= 20; i++) {
+                await page.mouse.move(grid.x, grid.y - 120 + i * 20);
+                await page.waitForTimeout(16);
+            }
+            await page.waitForTimeout(300);
+            await page.mouse.up();
+            await page.waitForTimeout(1200);
 
             // Equip the first spare gear of the grid, then take it off again from its slot.
             await tap(page, "canvasGameEquipCell", 6);
