@@ -48,6 +48,27 @@ function superGlow(): Picture {
     ]);
 }
 
+/** The burst behind a long combo count: white rays over soft rings, tinted by the count's style. */
+function comboGlow(): Picture {
+    const shapes: Shape[] = [];
+    for (let i = 5; i >= 1; i--) {
+        shapes.push({
+            type: "ellipse",
+            x: 0,
+            y: 0,
+            radiusX: 18 * i + 8,
+            radiusY: 10 * i + 6,
+            fill: withAlpha(WHITE, Math.round(200 / (i + 1))),
+        });
+    }
+    const rays = starPoints(0, 0, 96, 40, 14);
+    for (let i = 1; i < rays.length; i += 2) {
+        rays[i] = (rays[i] as number) * 0.55;
+    }
+    shapes.push(body(rays, withAlpha(WHITE, 90), 0));
+    return drawnPicture(200, 112, shapes);
+}
+
 /** The pause button: two bars on a blue badge. */
 function pauseButton(): Picture {
     return drawnPicture(90, 90, [
@@ -140,6 +161,7 @@ export function registerBattlePictures(registry: ResourceRegistry): void {
     registry.registerLazy("bitmap/battle/super_empty", () => superButton(false));
     registry.registerLazy("bitmap/battle/super_full", () => superButton(true));
     registry.registerLazy("bitmap/battle/super_glow", superGlow);
+    registry.registerLazy("bitmap/battle/combo_glow", comboGlow);
     registry.registerLazy("bitmap/battle/pause", pauseButton);
     registry.registerLazy("bitmap/battle/aim_arrow", aimArrow);
     registry.registerLazy("bitmap/battle/aim_cancel", aimCancel);

@@ -123,7 +123,8 @@ export function buildBattleOverlay(): canvasBattle {
     node.addChild(buildEnemy());
     node.addChild(buildTop());
     const combo = buildCombo();
-    combo.addComponent(Widget, { top: 150, left: 90 });
+    // Far enough in that the widest count's glow (200 across) stays on screen.
+    combo.addComponent(Widget, { top: 150, left: 104 });
     node.addChild(combo);
     node.addChild(buildPauseButton());
     node.addChild(buildHero());

@@ -91,8 +91,9 @@ const looks: readonly ComboStyleLook[] = [
 function buildStyle(name: string, look: ComboStyleLook, loop: string): { node: Node; label: Label; shadow: Label } {
     const node = new Node(name);
     if (look.glow) {
-        const glow = new Node("glow").setSize(220, 110);
-        glow.addComponent(Sprite, { shape: { type: "ellipse", fill: look.glow } });
+        const glow = new Node("glow").setSize(200, 112);
+        glow.addComponent(Sprite, { picture: "bitmap/battle/combo_glow" });
+        glow.color = look.glow;
         node.addChild(glow);
         const player = node.addComponent(AnimationPlayer);
         player.addClip(loop, {
