@@ -49,6 +49,11 @@ export const RUNE_FIELDS = [
 
 export type RuneField = (typeof RUNE_FIELDS)[number];
 
+/** Every rune value at 0: a build's or a hero's starting fields. */
+export function noRunes(): Record<RuneField, number> {
+    return Object.fromEntries(RUNE_FIELDS.map((field) => [field, 0])) as Record<RuneField, number>;
+}
+
 /** "runeFireBall" is set by the tag "rune_fire_ball". */
 function runeTag(field: RuneField): string {
     return field.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
@@ -227,50 +232,23 @@ function entryOf<T>(table: Readonly<Record<number | string, T>>, key: number | s
     return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+// The rune values are fields of the build, one per RUNE_FIELDS entry, set to 0 in the constructor.
+export interface skillBuild extends Record<RuneField, number> {}
+
 /**
  * Turns the player's build and the battle's skill picks into upgrades of the hero model and of the sword and
  * spell controllers, and keeps the values of the runes whose skills come into play later.
  * Ids, tags and talents it does not know are skipped.
  */
-export class skillBuild implements Record<RuneField, number> {
-    runeFireBall = 0;
-    runeFireStar = 0;
-    runeFireMaster = 0;
-    runeIceLance = 0;
-    runeIceBurst = 0;
-    runeIceMaster = 0;
-    runeThunderLink = 0;
-    runeThunderCall = 0;
-    runeThunderMain = 0;
-    runeThunderMaster = 0;
-    runeLaserCrit = 0;
-    runeLaserBlind = 0;
-    runeLaserPower = 0;
-    runeLaserMaster = 0;
-    runeMissileCrit = 0;
-    runeMissileHeal = 0;
-    runeMissileCombo = 0;
-    runeMissileMaster = 0;
-    runeWindPower = 0;
-    runeWindDodge = 0;
-    runeWindCrit = 0;
-    runeWindBleed = 0;
-    runeAutoCrit = 0;
-    runeChargeVampire = 0;
-    runeBackCrit = 0;
-    runeWheelMain = 0;
-    runeDartPower = 0;
-    runeCrossCrit = 0;
-    runeRisePower = 0;
-    runeHpPower = 0;
-    runeAtkPower = 0;
-    runeComboPower = 0;
-
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field of the interface
+export class skillBuild {
     constructor(
         readonly model: modelHero,
         readonly sword: SkillLearner,
         readonly spell: SkillLearner,
-    ) {}
+    ) {
+        Object.assign(this, noRunes());
+    }
 
     /** The battle-start build: talents, gear perks, runes, then the hero class properties, each in list order. */
     build(): void {

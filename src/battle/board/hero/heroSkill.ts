@@ -1,50 +1,27 @@
 import { Component } from "../../../engine";
-import { RUNE_FIELDS, type RuneField, type SkillLearner, skillBuild } from "../../rules/skillBuild";
+import { noRunes, RUNE_FIELDS, type RuneField, type SkillLearner, skillBuild } from "../../rules/skillBuild";
 import { unitRoleHero } from "./unitRoleHero";
 
 /** A controller that is not on the hero learns nothing. */
 const nobody: SkillLearner = { upgrade: () => undefined };
+
+// The rune values the casts read, one field per RUNE_FIELDS entry, set to 0 in the constructor.
+export interface heroSkill extends Record<RuneField, number> {}
 
 /**
  * The hero's skill build: at start it applies the player's talents, gear perks, runes and hero class to the hero
  * model and the two controllers, and keeps the rune values the casts read; each skill pick then goes through
  * `choose`.
  */
-export class heroSkill extends Component implements Record<RuneField, number> {
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field of the interface
+export class heroSkill extends Component {
     hero: unitRoleHero | null = null;
     private build: skillBuild | null = null;
-    runeFireBall = 0;
-    runeFireStar = 0;
-    runeFireMaster = 0;
-    runeIceLance = 0;
-    runeIceBurst = 0;
-    runeIceMaster = 0;
-    runeThunderLink = 0;
-    runeThunderCall = 0;
-    runeThunderMain = 0;
-    runeThunderMaster = 0;
-    runeLaserCrit = 0;
-    runeLaserBlind = 0;
-    runeLaserPower = 0;
-    runeLaserMaster = 0;
-    runeMissileCrit = 0;
-    runeMissileHeal = 0;
-    runeMissileCombo = 0;
-    runeMissileMaster = 0;
-    runeWindPower = 0;
-    runeWindDodge = 0;
-    runeWindCrit = 0;
-    runeWindBleed = 0;
-    runeAutoCrit = 0;
-    runeChargeVampire = 0;
-    runeBackCrit = 0;
-    runeWheelMain = 0;
-    runeDartPower = 0;
-    runeCrossCrit = 0;
-    runeRisePower = 0;
-    runeHpPower = 0;
-    runeAtkPower = 0;
-    runeComboPower = 0;
+
+    constructor() {
+        super();
+        Object.assign(this, noRunes());
+    }
 
     override start(): void {
         this.hero = this.node.getComponent(unitRoleHero);
@@ -54,8 +31,12 @@ export class heroSkill extends Component implements Record<RuneField, number> {
         }
         this.build = new skillBuild(model, this.hero.sword ?? nobody, this.hero.spell ?? nobody);
         this.build.build();
+        this.keepRunes(this.build);
+    }
+
+    private keepRunes(build: skillBuild): void {
         for (const field of RUNE_FIELDS) {
-            this[field] = this.build[field];
+            this[field] = build[field];
         }
     }
 
@@ -68,11 +49,9 @@ export class heroSkill extends Component implements Record<RuneField, number> {
     }
 
     rebuild(tag: string, value: number): void {
-        this.build?.rebuild(tag, value);
         if (this.build) {
-            for (const field of RUNE_FIELDS) {
-                this[field] = this.build[field];
-            }
+            this.build.rebuild(tag, value);
+            this.keepRunes(this.build);
         }
     }
 
