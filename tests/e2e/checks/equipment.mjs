@@ -174,6 +174,7 @@ export const checks = [
             // Scroll the full grid: drag it up and down while the page counts its frames.
             const grid = (await centres(page, "scrollView")).at(-1);
             assert(grid, "no gear grid");
+            const firstRows = await centres(page, "canvasGameEquipCell");
             const measured = frameTimes(page, null, 2.5);
             await page.mouse.move(grid.x, grid.y + 60);
             await page.mouse.down();
@@ -187,20 +188,21 @@ export const checks = [
                 `equipment grid frames: home idle ${home.mean.toFixed(1)} ms, scrolling 600 gears ${scrolling.mean.toFixed(1)} ms (worst ${scrolling.worst.toFixed(1)})`,
             );
             await screenshot(page, "equipment-grid-scrolled.png");
-            // Pull the grid back past its top and hold still before letting go, so it springs back to the top
-            // whatever the fling's inertia did: the cells tapped below are in its first rows.
+            // Wheel the grid back to its top, however far the fling carried it: the cells tapped below are in its
+            // first rows.
             await page.waitForTimeout(800);
-            await page.mouse.move(grid.x, grid.y - 120);
-            await page.mouse.down();
-            for (let i = 1; i <= 20; i++) {
-                await page.mouse.move(grid.x, grid.y - 120 + i * 20);
-                await page.waitForTimeout(16);
+            await page.mouse.move(grid.x, grid.y);
+            const atTop = async () => Math.abs((await centres(page, "canvasGameEquipCell"))[6].y - firstRows[6].y) < 1;
+            for (let i = 0; i < 60 && !(await atTop()); i++) {
+                for (let step = 0; step < 10; step++) {
+                    await page.mouse.wheel(0, -100);
+                    await page.waitForTimeout(120);
+                }
             }
-            await page.waitForTimeout(300);
-            await page.mouse.up();
-            await page.waitForTimeout(1200);
+            assert(await atTop(), "the gear grid did not scroll back to its top");
+            await frames(page, 4);
 
-            // Equip the first spare gear of the grid, then take it off again from its slot.
+            // Equip a spare gear of the grid's second row, then take it off again from its slot.
             await tap(page, "canvasGameEquipCell", 6);
             await showing(page, "buttonOn");
             await screenshot(page, "equipment-detail.png");
@@ -215,13 +217,14 @@ export const checks = [
             await tap(page, "buttonOff");
             await until(page, `c.gearEquip[${changed}] === 0`);
 
-            // Upgrade a worn gear twice, close the detail, then reset it.
+            // Upgrade a gear still worn (in a slot the equip left alone) twice, close the detail, then reset it.
+            const kept = changed === 0 ? 1 : 0;
             await page.waitForTimeout(1500);
-            await tap(page, "slot0");
+            await tap(page, `slot${kept}`);
             await showing(page, "buttonUpgrade");
             await tap(page, "buttonUpgrade");
             await tap(page, "buttonUpgrade");
-            const was = before.gear.find((g) => g.index === before.gearEquip[0]);
+            const was = before.gear.find((g) => g.index === before.gearEquip[kept]);
             await until(page, `c.gear.find((g) => g.index === ${was.index}).level === ${was.level + 2}`);
             await screenshot(page, "equipment-upgraded.png");
             await tap(page, "buttonDecompose");
@@ -229,7 +232,7 @@ export const checks = [
             await screenshot(page, "equipment-reset.png");
             await tap(page, "buttonConfirm", -1);
             await closeReveal(page, "equipment-reset-reward.png");
-            const reset = (await state(page)).gear.find((g) => g.index === before.gearEquip[0]);
+            const reset = (await state(page)).gear.find((g) => g.index === before.gearEquip[kept]);
             assert(reset.level === 1, `reset left level ${reset.level}`);
         },
     },
