@@ -15,17 +15,8 @@ import { buildPopup } from "../common/canvasPopup";
 import { canvasMirageDetailCell, prefabMirageDetailCell } from "./canvasMirageDetailCell";
 import { dataMirageSkill } from "./data/dataMirageSkill";
 import { barButton } from "./equipButtons";
-import {
-    attackIcon,
-    equipPalette,
-    healthIcon,
-    pictureNode,
-    plateNode,
-    statBox,
-    textLabel,
-    translated,
-} from "./equipLook";
-import { glossCue, upgradePop, upgradeRedrawDelay } from "./upgradeEffects";
+import { pictureNode, plateNode, popUpgradeHead, textLabel, translated, upgradeHead } from "./equipLook";
+import { upgradeRedrawDelay } from "./upgradeEffects";
 
 const iconOf = (id: number) => dataItemList.find((row) => row.id === id)?.icon ?? "";
 
@@ -127,11 +118,7 @@ export class canvasMirageDetail extends Component {
             return;
         }
         this.mirage = game.player?.mirage.getMirage(target.id) ?? target;
-        upgradePop(this.spriteIcon?.node ?? null, [
-            this.labelLevel?.node ?? null,
-            this.labelAtk?.node ?? null,
-            this.labelHp?.node ?? null,
-        ]);
+        popUpgradeHead(this);
         events?.postCustomEvent("animation_mirage_upgrade");
         events?.postCustomEvent("sound_mirage_upgrade");
         this.scheduleOnce(() => {
@@ -173,22 +160,14 @@ export function buildMirageDetail(): Node {
     corner.addChild(dust.node);
     root.addChild(corner);
 
-    const title = textLabel("labelName", "", 34, equipPalette.gold);
-    title.node.y = 385;
-    window.addChild(title.node);
-    const icon = pictureNode("spriteIcon", "", 150);
-    icon.node.y = 270;
-    window.addChild(icon.node);
-    const level = statBox("boxLevel", textLabel("caption", "Lv", 22).node, 160);
-    level.node.setPosition(-170, 150);
-    const atk = statBox("boxAtk", attackIcon(34), 160);
-    atk.node.setPosition(0, 150);
-    const hp = statBox("boxHp", healthIcon(34), 160);
-    hp.node.setPosition(170, 150);
-    for (const box of [level, atk, hp]) {
-        glossCue(box.node, "animation_mirage_upgrade");
-        window.addChild(box.node);
-    }
+    const head = upgradeHead(window, {
+        titleY: 385,
+        iconSize: 150,
+        iconY: 270,
+        levelCaption: "Lv",
+        boxesY: 150,
+        gloss: "animation_mirage_upgrade",
+    });
     const skills = plateNode("panelSkill", 510, 290);
     skills.y = -40;
     window.addChild(skills);
@@ -208,11 +187,7 @@ export function buildMirageDetail(): Node {
     upgrade.addChild(button);
 
     Object.assign(component, {
-        labelName: title.label,
-        spriteIcon: icon.sprite,
-        labelLevel: level.label,
-        labelAtk: atk.label,
-        labelHp: hp.label,
+        ...head,
         panelSkill: skills,
         panelUpgrade: upgrade,
         labelItem: dustCost.label,

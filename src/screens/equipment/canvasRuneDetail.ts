@@ -14,19 +14,17 @@ import { canvasPalette } from "../common/canvasLook";
 import { buildPopup } from "../common/canvasPopup";
 import { barButton } from "./equipButtons";
 import {
-    attackIcon,
     barNode,
     equipPalette,
-    healthIcon,
-    pictureNode,
     plateNode,
+    popUpgradeHead,
     richLabel,
-    statBox,
     textLabel,
     translated,
+    upgradeHead,
 } from "./equipLook";
 import { runeCopies, runeLevelTop, twoDecimals } from "./runeRules";
-import { glossCue, upgradePop, upgradeRedrawDelay } from "./upgradeEffects";
+import { upgradeRedrawDelay } from "./upgradeEffects";
 
 export const runeDetailCloseEvent = "canvas_close_rune_detail";
 const nextTemplate = "(下一级效果<color=#b9ff67>[x]%</c>)";
@@ -129,11 +127,7 @@ export class canvasRuneDetail extends Component {
             return;
         }
         this.rune = game.player?.bag.getRune(target.id) ?? target;
-        upgradePop(this.spriteIcon?.node ?? null, [
-            this.labelLevel?.node ?? null,
-            this.labelAtk?.node ?? null,
-            this.labelHp?.node ?? null,
-        ]);
+        popUpgradeHead(this);
         events?.postCustomEvent("animation_rune_upgrade");
         events?.postCustomEvent("sound_rune_upgrade");
         this.scheduleOnce(() => this.redraw(), upgradeRedrawDelay);
@@ -161,23 +155,14 @@ export function buildRuneDetail(): Node {
     });
     addSoundCue(root, "sound_rune_upgrade");
     const component = root.addComponent(canvasRuneDetail);
-    const title = textLabel("labelName", "", 34, equipPalette.gold);
-    title.node.y = 330;
-    window.addChild(title.node);
-    const icon = pictureNode("spriteIcon", "", 130);
-    icon.node.y = 220;
-    window.addChild(icon.node);
-
-    const level = statBox("boxLevel", textLabel("caption", "Lv:", 22).node, 160);
-    level.node.setPosition(-170, 110);
-    const atk = statBox("boxAtk", attackIcon(34), 160);
-    atk.node.setPosition(0, 110);
-    const hp = statBox("boxHp", healthIcon(34), 160);
-    hp.node.setPosition(170, 110);
-    for (const box of [level, atk, hp]) {
-        glossCue(box.node, "animation_rune_upgrade");
-        window.addChild(box.node);
-    }
+    const head = upgradeHead(window, {
+        titleY: 330,
+        iconSize: 130,
+        iconY: 220,
+        levelCaption: "Lv:",
+        boxesY: 110,
+        gloss: "animation_rune_upgrade",
+    });
 
     const effect = plateNode("panelEffect", 500, 220);
     effect.y = -50;
@@ -210,11 +195,7 @@ export function buildRuneDetail(): Node {
     );
 
     Object.assign(component, {
-        labelName: title.label,
-        spriteIcon: icon.sprite,
-        labelLevel: level.label,
-        labelAtk: atk.label,
-        labelHp: hp.label,
+        ...head,
         richTextDesc: desc,
         richTextNext: next,
         panelInteract: interact,

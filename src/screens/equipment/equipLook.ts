@@ -9,10 +9,12 @@ import { ProgressBar } from "../../engine/ui/progressBar";
 import { RichText } from "../../engine/ui/richText";
 import { type Shape, verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
+import type { GameEventName } from "../../shell/managers/gameEvents";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { loadPicture } from "../common/canvasGear";
 import { canvasPalette } from "../common/canvasLook";
+import { glossCue, upgradePop } from "./upgradeEffects";
 
 /** The colours of the equipment and collection screens, beside the shared palette. */
 export const equipPalette = {
@@ -143,6 +145,66 @@ export function statBox(name: string, icon: Node, width = 190): { node: Node; la
     value.node.x = -width / 2 + 56;
     node.addChild(value.node);
     return { node, label: value.label };
+}
+
+export interface UpgradeHeadLayout {
+    titleY: number;
+    iconSize: number;
+    iconY: number;
+    /** The level box's caption before the number. */
+    levelCaption: string;
+    /** The y of the row of value boxes. */
+    boxesY: number;
+    /** The cue that sweeps the gloss across the value boxes after an upgrade. */
+    gloss: GameEventName;
+}
+
+/** The nodes of an upgrade head, under the screen fields they fill. */
+export interface UpgradeHead {
+    labelName: Label;
+    spriteIcon: Sprite;
+    labelLevel: Label;
+    labelAtk: Label;
+    labelHp: Label;
+}
+
+/**
+ * The head of an upgrade popup (a rune, a hero class), added to its window: the name, the big icon and a row of
+ * the level, attack and health boxes.
+ */
+export function upgradeHead(window: Node, layout: UpgradeHeadLayout): UpgradeHead {
+    const title = textLabel("labelName", "", 34, equipPalette.gold);
+    title.node.y = layout.titleY;
+    window.addChild(title.node);
+    const icon = pictureNode("spriteIcon", "", layout.iconSize);
+    icon.node.y = layout.iconY;
+    window.addChild(icon.node);
+    const level = statBox("boxLevel", textLabel("caption", layout.levelCaption, 22).node, 160);
+    level.node.setPosition(-170, layout.boxesY);
+    const atk = statBox("boxAtk", attackIcon(34), 160);
+    atk.node.setPosition(0, layout.boxesY);
+    const hp = statBox("boxHp", healthIcon(34), 160);
+    hp.node.setPosition(170, layout.boxesY);
+    for (const box of [level, atk, hp]) {
+        glossCue(box.node, layout.gloss);
+        window.addChild(box.node);
+    }
+    return {
+        labelName: title.label,
+        spriteIcon: icon.sprite,
+        labelLevel: level.label,
+        labelAtk: atk.label,
+        labelHp: hp.label,
+    };
+}
+
+/** The pop of an upgrade head after a successful upgrade: the icon at once, then its three values. */
+export function popUpgradeHead(head: { readonly [K in keyof UpgradeHead]: UpgradeHead[K] | null }): void {
+    upgradePop(head.spriteIcon?.node ?? null, [
+        head.labelLevel?.node ?? null,
+        head.labelAtk?.node ?? null,
+        head.labelHp?.node ?? null,
+    ]);
 }
 
 /** A dark cover over a tile, with a drawn mark (a lock or a check) in its middle. */

@@ -8,17 +8,15 @@ import { Sprite } from "../../engine/ui/sprite";
 import { dataFaceList } from "../../player/core/data/dataFaceList";
 import { dataHairList } from "../../player/core/data/dataHairList";
 import { dataSkinList } from "../../player/core/data/dataSkinList";
-import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../shell/tools/toolRandom";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasHero, prefabHero } from "../common/canvasHero";
-import { canvasPalette, captionNode } from "../common/canvasLook";
+import { canvasPalette } from "../common/canvasLook";
 import { buildPopup } from "../common/canvasPopup";
-import { changeDiamondCost, diamondButton, taggedButton } from "./canvasName";
+import { diamondPanel, freePanel, holdsChangeDiamonds } from "./canvasName";
 import { homeLabel } from "./homeLook";
-import { hintLine, villagerSpeech } from "./villagerLook";
 
 /** The positions the pickers offer in each look table: hair skips entry 0, the starting look. */
 export const hairRange = [1, dataHairList.length - 1] as const;
@@ -210,12 +208,10 @@ export class canvasDisplay extends Component {
     }
 
     onButtonDiamondClick(): void {
-        const manager = managerGame.instance;
-        if ((manager?.player?.bag.diamond ?? 0) < changeDiamondCost) {
-            managerEvent.instance?.postCustomEvent("show_tip", "tip_lack_diamond");
+        if (!holdsChangeDiamonds()) {
             return;
         }
-        if (manager?.operate("diaplay_change_head_diamond", this.picks).error === "NULL") {
+        if (managerGame.instance?.operate("diaplay_change_head_diamond", this.picks).error === "NULL") {
             const events = managerEvent.instance;
             events?.postCustomEvent("update_avator");
             events?.postCustomEvent("update_display");
@@ -304,31 +300,23 @@ function buildDisplay(): Node {
     soundButton(random, () => screen.onButtonRandomClick());
     window.addChild(random);
 
-    const free = new Node("panelFree");
-    const speech = villagerSpeech("村民们想要为你立座雕像以表敬意，希望可以知道你的真实容貌。", "display_npc_line");
-    speech.y = -220;
-    free.addChild(speech);
-    const select = taggedButton("buttonFree", "选择", "display_button_select", "orange");
-    select.y = -370;
-    soundButton(select, () => screen.onButtonFreeClick());
-    free.addChild(select);
-    const hint = hintLine("display_tip");
-    hint.y = -320;
-    free.addChild(hint);
-
-    const paid = new Node("panelDiamond");
-    const title = captionNode("labelTitle", "选择造型", 38, canvasPalette.white, canvasPalette.ink);
-    title.addComponent(languageAdapter, { tag: "display_title" });
-    title.y = 390;
-    paid.addChild(title);
-    const cancel = taggedButton("buttonCancel", "取消", "display_button_cancel", "blue");
-    cancel.setPosition(-120, -360);
-    soundButton(cancel, () => screen.onButtonCancelClick());
-    const buy = diamondButton("buttonDiamond");
-    buy.setPosition(120, -360);
-    soundButton(buy, () => screen.onButtonDiamondClick());
-    paid.addChild(cancel);
-    paid.addChild(buy);
+    const free = freePanel(screen, {
+        line: "村民们想要为你立座雕像以表敬意，希望可以知道你的真实容貌。",
+        lineTag: "display_npc_line",
+        lineY: -220,
+        button: "选择",
+        buttonTag: "display_button_select",
+        buttonY: -370,
+        hintTag: "display_tip",
+        hintY: -320,
+    });
+    const paid = diamondPanel(screen, {
+        title: "选择造型",
+        titleTag: "display_title",
+        titleY: 390,
+        cancelTag: "display_button_cancel",
+        buttonsY: -360,
+    });
     window.addChild(free);
     window.addChild(paid);
     Object.assign(screen, {

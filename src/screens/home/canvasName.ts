@@ -18,6 +18,15 @@ import { hintLine, villagerSpeech } from "./villagerLook";
 /** What a paid change of name or looks costs, in diamonds. */
 export const changeDiamondCost = 100;
 
+/** Whether the player holds a paid change's diamonds; when short, the lack tip shows instead. */
+export function holdsChangeDiamonds(): boolean {
+    if ((managerGame.instance?.player?.bag.diamond ?? 0) < changeDiamondCost) {
+        managerEvent.instance?.postCustomEvent("show_tip", "tip_lack_diamond");
+        return false;
+    }
+    return true;
+}
+
 /** A new generated name: "玩家" and a five-digit number. */
 export function generateName(): string {
     return `玩家${getRandomInt(10000, 99999)}`;
@@ -79,16 +88,14 @@ export class canvasName extends Component {
     }
 
     onButtonDiamondClick(): void {
-        const manager = managerGame.instance;
-        if ((manager?.player?.bag.diamond ?? 0) < changeDiamondCost) {
-            managerEvent.instance?.postCustomEvent("show_tip", "tip_lack_diamond");
+        if (!holdsChangeDiamonds()) {
             return;
         }
         const name = this.takeName();
         if (name === null) {
             return;
         }
-        if (manager?.operate("display_change_name_diamond", { name }).error === "NULL") {
+        if (managerGame.instance?.operate("display_change_name_diamond", { name }).error === "NULL") {
             const events = managerEvent.instance;
             events?.postCustomEvent("update_name");
             events?.postCustomEvent("update_diamond");
@@ -121,6 +128,68 @@ export function taggedButton(name: string, text: string, tag: string, tone: "ora
     return button;
 }
 
+/** The buttons' handlers of a change popup (the name, the looks). */
+interface ChangeScreen {
+    onButtonFreeClick(): void;
+    onButtonCancelClick(): void;
+    onButtonDiamondClick(): void;
+}
+
+export interface FreePanelLayout {
+    /** The villager's line and its tag. */
+    line: string;
+    lineTag: string;
+    lineY: number;
+    button: string;
+    buttonTag: string;
+    buttonY: number;
+    hintTag: string;
+    hintY: number;
+}
+
+/** A change popup's first-visit panel "panelFree": the villager's line, the free button and the hint line. */
+export function freePanel(screen: ChangeScreen, layout: FreePanelLayout): Node {
+    const free = new Node("panelFree");
+    const speech = villagerSpeech(layout.line, layout.lineTag);
+    speech.y = layout.lineY;
+    free.addChild(speech);
+    const button = taggedButton("buttonFree", layout.button, layout.buttonTag, "orange");
+    button.y = layout.buttonY;
+    soundButton(button, () => screen.onButtonFreeClick());
+    free.addChild(button);
+    const hint = hintLine(layout.hintTag);
+    hint.y = layout.hintY;
+    free.addChild(hint);
+    return free;
+}
+
+export interface DiamondPanelLayout {
+    title: string;
+    titleTag: string;
+    titleY: number;
+    cancelTag: string;
+    /** The y of the cancel and diamond buttons, which stand side by side. */
+    buttonsY: number;
+}
+
+/** A change popup's paid panel "panelDiamond": its title over the cancel and diamond buttons. */
+export function diamondPanel(screen: ChangeScreen, layout: DiamondPanelLayout): Node {
+    const paid = new Node("panelDiamond");
+    const title = captionNode("labelTitle", layout.title, 38, canvasPalette.white, canvasPalette.ink);
+    title.addComponent(languageAdapter, { tag: layout.titleTag });
+    title.y = layout.titleY;
+    paid.addChild(title);
+    const cancel = taggedButton("buttonCancel", "取消", layout.cancelTag, "blue");
+    cancel.setPosition(-120, layout.buttonsY);
+    soundButton(cancel, () => screen.onButtonCancelClick());
+    const buy = diamondButton("buttonDiamond");
+    buy.setPosition(120, layout.buttonsY);
+    soundButton(buy, () => screen.onButtonDiamondClick());
+    paid.addChild(cancel);
+    paid.addChild(buy);
+    return paid;
+}
+
 function nameBox(): { node: Node; box: EditBox } {
     const node = new Node("editBoxName").setSize(360, 64);
     node.addComponent(Sprite, {
@@ -140,34 +209,23 @@ function buildName(): Node {
         closeTip: "none",
     });
     const screen = root.addComponent(canvasName);
-    const free = new Node("panelFree");
-    const speech = villagerSpeech(
-        "村民们感谢你帮忙击退魔物拯救了所有人的生命。想要知道你的名称，是否告诉他们?",
-        "name_npc_line",
-    );
-    speech.y = 150;
-    free.addChild(speech);
-    const tell = taggedButton("buttonFree", "确定", "name_button_tell", "orange");
-    tell.y = -170;
-    soundButton(tell, () => screen.onButtonFreeClick());
-    free.addChild(tell);
-    const hint = hintLine("name_tip");
-    hint.y = -110;
-    free.addChild(hint);
-
-    const paid = new Node("panelDiamond");
-    const title = captionNode("labelTitle", "更改名称", 38, canvasPalette.white, canvasPalette.ink);
-    title.addComponent(languageAdapter, { tag: "name_title" });
-    title.y = 180;
-    paid.addChild(title);
-    const cancel = taggedButton("buttonCancel", "取消", "name_button_cancel", "blue");
-    cancel.setPosition(-120, -170);
-    soundButton(cancel, () => screen.onButtonCancelClick());
-    const buy = diamondButton("buttonDiamond");
-    buy.setPosition(120, -170);
-    soundButton(buy, () => screen.onButtonDiamondClick());
-    paid.addChild(cancel);
-    paid.addChild(buy);
+    const free = freePanel(screen, {
+        line: "村民们感谢你帮忙击退魔物拯救了所有人的生命。想要知道你的名称，是否告诉他们?",
+        lineTag: "name_npc_line",
+        lineY: 150,
+        button: "确定",
+        buttonTag: "name_button_tell",
+        buttonY: -170,
+        hintTag: "name_tip",
+        hintY: -110,
+    });
+    const paid = diamondPanel(screen, {
+        title: "更改名称",
+        titleTag: "name_title",
+        titleY: 180,
+        cancelTag: "name_button_cancel",
+        buttonsY: -170,
+    });
 
     const caption = captionNode("labelCaption", "玩家名称", 26, canvasPalette.text);
     caption.addComponent(languageAdapter, { tag: "name_placeholder" });

@@ -3,26 +3,23 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
-import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { dataActiveSevent } from "../../player/core/data/dataActiveSevent";
 import type { PlayerView } from "../../player/core/playerView";
-import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette, captionNode, pointNode } from "../common/canvasLook";
 import { canvasPointActiveSeventDay } from "../common/canvasPointActiveSeventDay";
-import { buildPopup } from "../common/canvasPopup";
 import { addTab } from "../common/canvasTab";
 import { canvasTabGroup } from "../common/canvasTabGroup";
-import { richNode, titleNode, translated } from "../home/featureLook";
+import { translated } from "../home/featureLook";
 import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { activePaths, registerActivePictures } from "./activePictures";
 import { buildRewardGear, buildRewardItem, canvasActiveSeventReward, chestWidth } from "./canvasActiveSeventReward";
 import { canvasActiveSeventTask, prefabActiveSeventTask, taskCellWidth } from "./canvasActiveSeventTask";
-import { blockNode, shopPalette } from "./shopLook";
+import { blockNode, eventFrame, eventList, shopPalette } from "./shopLook";
 
 const daySeconds = 86400;
 const eventDays = 7;
@@ -144,8 +141,6 @@ export class canvasActiveSevent extends Component {
     }
 }
 
-const windowWidth = 620;
-const windowHeight = 940;
 const tabWidth = 80;
 const tabGap = 4;
 
@@ -209,34 +204,17 @@ function chestPanel(): { panel: Node; progress: Label } {
 
 function buildSevent(): Node {
     registerActivePictures();
-    const { root, window } = buildPopup({
+    const { root, window, top, time } = eventFrame({
         name: "canvasActiveSevent",
-        windowWidth,
-        windowHeight,
         closeEvent: "canvas_close_active_sevent",
+        title: "七日挑战",
+        titleTag: "active_sevent_title",
+        time: "剩余时间 [day]天[hour]小时",
+        desc: "完成每日挑战任务获得<color=#ffe35a>积分</c>，积分可开启<color=#ffe35a>丰厚宝箱</c>",
+        descTag: "active_sevent_desc",
+        descDrop: 160,
     });
     const screen = root.addComponent(canvasActiveSevent);
-    const top = windowHeight / 2;
-    window.addChild(titleNode("七日挑战", "active_sevent_title", top - 48));
-
-    const plate = blockNode("panelTime", 380, 46, rgb(40, 28, 70, 230), rgb(20, 12, 40, 230), 20);
-    plate.y = top - 104;
-    const time = homeLabel("labelTime", "剩余时间 [day]天[hour]小时", 24, homePalette.gold);
-    time.label.overflow = "shrink";
-    time.node.setSize(360, 40);
-    plate.addChild(time.node);
-    window.addChild(plate);
-
-    const desc = richNode(
-        "richTextDesc",
-        "完成每日挑战任务获得<color=#ffe35a>积分</c>，积分可开启<color=#ffe35a>丰厚宝箱</c>",
-        24,
-        570,
-    );
-    desc.rich.horizontalAlign = "center";
-    desc.node.addComponent(languageAdapter, { tag: "active_sevent_desc" });
-    desc.node.y = top - 160;
-    window.addChild(desc.node);
 
     const chests = chestPanel();
     chests.panel.y = top - 288;
@@ -253,23 +231,13 @@ function buildSevent(): Node {
     tabs.addComponent(canvasTabGroup);
     window.addChild(tabs);
 
-    const listTop = top - 456;
-    const listHeight = listTop + windowHeight / 2 - 22;
-    const view = new Node("scrollView").setSize(taskCellWidth + 20, listHeight);
-    view.y = listTop - listHeight / 2;
-    const scroll = view.addComponent(ScrollView);
-    const content = new Node("panelTask").setSize(taskCellWidth + 20, 0);
-    content.anchorY = 1;
-    content.y = listHeight / 2;
-    content.addComponent(Layout, { type: "vertical", spacingY: 10, paddingTop: 6, paddingBottom: 6 });
-    view.addChild(content);
-    scroll.content = content;
-    window.addChild(view);
+    const list = eventList("panelTask", taskCellWidth, top - 456);
+    window.addChild(list.view);
 
     Object.assign(screen, {
         labelProgress: chests.progress,
-        labelTime: time.label,
-        panelTask: content,
+        labelTime: time,
+        panelTask: list.content,
         prefabTask: prefabActiveSeventTask,
         spriteLock: locks,
     });

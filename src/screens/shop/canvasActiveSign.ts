@@ -1,20 +1,14 @@
 import { definePrefab, instantiate, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
-import { Node } from "../../engine/core/node";
-import { rgb } from "../../engine/core/types";
+import type { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
-import { Layout } from "../../engine/ui/layout";
-import { ScrollView } from "../../engine/ui/scrollView";
 import { dataActiveSign } from "../../player/core/data/dataActiveSign";
-import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../shell/tools/toolTime";
-import { buildPopup } from "../common/canvasPopup";
-import { richNode, titleNode, translated } from "../home/featureLook";
-import { homeLabel, homePalette } from "../home/homeLook";
+import { translated } from "../home/featureLook";
 import { canvasActiveSignCell, prefabActiveSignCell, signCellWidth } from "./canvasActiveSignCell";
-import { blockNode } from "./shopLook";
+import { eventFrame, eventList } from "./shopLook";
 
 /** Screen "active_sign": the seven sign-in days and the event's countdown. */
 export class canvasActiveSign extends Component {
@@ -78,53 +72,21 @@ export class canvasActiveSign extends Component {
     }
 }
 
-const windowWidth = 620;
-const windowHeight = 940;
-
 function buildSign(): Node {
-    const { root, window } = buildPopup({
+    const { root, window, top, time } = eventFrame({
         name: "canvasActiveSign",
-        windowWidth,
-        windowHeight,
         closeEvent: "canvas_close_active_sign",
+        title: "新手签到",
+        titleTag: "active_sign_title",
+        time: "剩余时间:[time]",
+        desc: "<outline color=#000000 width=2>连续签到7天，领取<color=#ffd567>丰厚奖励</c></outline>",
+        descTag: "active_sign_desc",
+        descDrop: 156,
     });
     const screen = root.addComponent(canvasActiveSign);
-    const top = windowHeight / 2;
-    window.addChild(titleNode("新手签到", "active_sign_title", top - 48));
-
-    const plate = blockNode("panelTime", 380, 46, rgb(40, 28, 70, 230), rgb(20, 12, 40, 230), 20);
-    plate.y = top - 104;
-    const time = homeLabel("labelTime", "剩余时间:[time]", 24, homePalette.gold);
-    time.label.overflow = "shrink";
-    time.node.setSize(360, 40);
-    plate.addChild(time.node);
-    window.addChild(plate);
-
-    const desc = richNode(
-        "richTextDesc",
-        "<outline color=#000000 width=2>连续签到7天，领取<color=#ffd567>丰厚奖励</c></outline>",
-        24,
-        570,
-    );
-    desc.rich.horizontalAlign = "center";
-    desc.node.addComponent(languageAdapter, { tag: "active_sign_desc" });
-    desc.node.y = top - 156;
-    window.addChild(desc.node);
-
-    const listTop = top - 190;
-    const listHeight = listTop + windowHeight / 2 - 22;
-    const view = new Node("scrollView").setSize(signCellWidth + 20, listHeight);
-    view.y = listTop - listHeight / 2;
-    const scroll = view.addComponent(ScrollView);
-    const content = new Node("panelContent").setSize(signCellWidth + 20, 0);
-    content.anchorY = 1;
-    content.y = listHeight / 2;
-    content.addComponent(Layout, { type: "vertical", spacingY: 10, paddingTop: 6, paddingBottom: 6 });
-    view.addChild(content);
-    scroll.content = content;
-    window.addChild(view);
-
-    Object.assign(screen, { labelTime: time.label, panelContent: content, prefabCell: prefabActiveSignCell });
+    const list = eventList("panelContent", signCellWidth, top - 190);
+    window.addChild(list.view);
+    Object.assign(screen, { labelTime: time, panelContent: list.content, prefabCell: prefabActiveSignCell });
     return root;
 }
 

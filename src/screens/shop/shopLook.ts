@@ -1,12 +1,18 @@
 import { Node } from "../../engine/core/node";
 import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
+import { Layout } from "../../engine/ui/layout";
+import { ScrollView } from "../../engine/ui/scrollView";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { dataItemList } from "../../player/inventory/data/dataItemList";
+import type { GameEventName } from "../../shell/managers/gameEvents";
+import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { adChecker } from "../common/adChecker";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasPalette } from "../common/canvasLook";
+import { buildPopup } from "../common/canvasPopup";
+import { richNode, titleNode } from "../home/featureLook";
 import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { shopPaths } from "./shopPictures";
 
@@ -140,4 +146,69 @@ export function countdownNode(name: string, slim = false): { node: Node; label: 
     node.addChild(caption.node);
     node.addChild(time.node);
     return { node, label: time.label };
+}
+
+const eventWindowWidth = 620;
+const eventWindowHeight = 940;
+
+export interface EventFrameOptions {
+    /** The root node's name: the prefab's name. */
+    name: string;
+    closeEvent: GameEventName;
+    title: string;
+    titleTag: string;
+    /** The countdown's built-in template. */
+    time: string;
+    desc: string;
+    descTag: string;
+    /** How far below the window's top edge the description stands. */
+    descDrop: number;
+}
+
+/**
+ * The frame of an event popup (the 7-day challenge, the sign-in): the window with its title, the countdown plate
+ * under the title and the centred description under the plate. `top` is the window's top edge.
+ */
+export function eventFrame(options: EventFrameOptions): { root: Node; window: Node; top: number; time: Label } {
+    const { root, window } = buildPopup({
+        name: options.name,
+        windowWidth: eventWindowWidth,
+        windowHeight: eventWindowHeight,
+        closeEvent: options.closeEvent,
+    });
+    const top = eventWindowHeight / 2;
+    window.addChild(titleNode(options.title, options.titleTag, top - 48));
+
+    const plate = blockNode("panelTime", 380, 46, rgb(40, 28, 70, 230), rgb(20, 12, 40, 230), 20);
+    plate.y = top - 104;
+    const time = homeLabel("labelTime", options.time, 24, homePalette.gold);
+    time.label.overflow = "shrink";
+    time.node.setSize(360, 40);
+    plate.addChild(time.node);
+    window.addChild(plate);
+
+    const desc = richNode("richTextDesc", options.desc, 24, 570);
+    desc.rich.horizontalAlign = "center";
+    desc.node.addComponent(languageAdapter, { tag: options.descTag });
+    desc.node.y = top - options.descDrop;
+    window.addChild(desc.node);
+    return { root, window, top, time: time.label };
+}
+
+/**
+ * An event popup's scrolling list of cells, from `listTop` down to just above the window's bottom edge. The cells
+ * go into the returned content node, which stacks them from the top.
+ */
+export function eventList(contentName: string, cellWidth: number, listTop: number): { view: Node; content: Node } {
+    const listHeight = listTop + eventWindowHeight / 2 - 22;
+    const view = new Node("scrollView").setSize(cellWidth + 20, listHeight);
+    view.y = listTop - listHeight / 2;
+    const scroll = view.addComponent(ScrollView);
+    const content = new Node(contentName).setSize(cellWidth + 20, 0);
+    content.anchorY = 1;
+    content.y = listHeight / 2;
+    content.addComponent(Layout, { type: "vertical", spacingY: 10, paddingTop: 6, paddingBottom: 6 });
+    view.addChild(content);
+    scroll.content = content;
+    return { view, content };
 }
