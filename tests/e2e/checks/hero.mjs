@@ -43,7 +43,7 @@ async function enterBattle(page) {
 }
 
 /** The hero's entry in the first battle; held until it is reliable on a slow machine (see held/heroEntry.mjs). */
-export const entryCheck = {
+const entryCheck = {
     name: "in the first battle the hero flies up from below the board and stands on it, dressed",
     async run({ open }) {
         const page = await open("/");
@@ -78,6 +78,7 @@ export const entryCheck = {
 };
 
 export const checks = [
+    entryCheck,
     {
         name: "the developer bench opens on its own page and every test component runs without a page error",
         async run({ open }) {
