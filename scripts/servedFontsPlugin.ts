@@ -93,19 +93,29 @@ function pieces(root: string): Piece[] {
 
 const rangeOf = (chars: number[]): string => chars.map((code) => `U+${code.toString(16)}`).join(",");
 
-/** The piece cut to its characters, kept in a cache under node_modules so a rebuild cuts only what changed. */
-async function cut(root: string, piece: Piece): Promise<Buffer> {
-    const text = String.fromCodePoint(...piece.chars);
-    const key = createHash("sha1").update(piece.source).update(text).digest("hex").slice(0, 16);
+/** The font cut to these characters, kept in a cache under node_modules so a rebuild cuts only what changed. */
+async function cutText(root: string, source: string, text: string): Promise<Buffer> {
+    const key = createHash("sha1").update(source).update(text).digest("hex").slice(0, 16);
     const cacheDir = join(root, "node_modules/.cache/served-fonts");
     const cached = join(cacheDir, `${key}.woff2`);
     if (existsSync(cached)) {
         return readFileSync(cached);
     }
-    const font = await subsetFont(readFileSync(piece.source), text, { targetFormat: "woff2" });
+    const font = await subsetFont(readFileSync(source), text, { targetFormat: "woff2" });
     mkdirSync(cacheDir, { recursive: true });
     writeFileSync(cached, font);
     return font;
+}
+
+/**
+ * The piece cut to its characters, or null when its font has none of them: a range piece can name characters its
+ * family lacks (simplified-only ones in the traditional family), and a cut without a glyph is a font the browser
+ * refuses to decode.
+ */
+async function cut(root: string, piece: Piece): Promise<Buffer | null> {
+    const font = await cutText(root, piece.source, String.fromCodePoint(...piece.chars));
+    const bare = await cutText(root, piece.source, "");
+    return font.equals(bare) ? null : font;
 }
 
 /** The static access-error page: its Chinese characters ship as a face of their own, declared in PAGE_CSS. */
@@ -163,13 +173,19 @@ export function servedFontsPlugin(root: string): Plugin {
             if (!building) {
                 return;
             }
-            const list = pagePieces(root);
-            const names: string[] = [];
-            for (const [i, piece] of list.entries()) {
-                names.push(`assets/page-font-${i}.woff2`);
-                this.emitFile({ type: "asset", fileName: names[i], source: await cut(root, piece) });
+            const list: Piece[] = [];
+            for (const piece of pagePieces(root)) {
+                const font = await cut(root, piece);
+                if (font) {
+                    this.emitFile({ type: "asset", fileName: `assets/page-font-${list.length}.woff2`, source: font });
+                    list.push(piece);
+                }
             }
-            this.emitFile({ type: "asset", fileName: PAGE_CSS, source: pageCss(list, (i) => `./${names[i]}`) });
+            this.emitFile({
+                type: "asset",
+                fileName: PAGE_CSS,
+                source: pageCss(list, (i) => `./assets/page-font-${i}.woff2`),
+            });
         },
         resolveId: (id) => (id === VIRTUAL ? `\0${VIRTUAL}` : null),
         async load(id) {
@@ -181,11 +197,11 @@ export function servedFontsPlugin(root: string): Plugin {
             for (const [i, piece] of pieces(root).entries()) {
                 let url: string;
                 if (building) {
-                    const ref = this.emitFile({
-                        type: "asset",
-                        name: `served-${i}.woff2`,
-                        source: await cut(root, piece),
-                    });
+                    const font = await cut(root, piece);
+                    if (!font) {
+                        continue;
+                    }
+                    const ref = this.emitFile({ type: "asset", name: `served-${i}.woff2`, source: font });
                     url = `import.meta.ROLLUP_FILE_URL_${ref}`;
                 } else {
                     imports.push(`import face${i} from ${JSON.stringify(`${piece.source}?url`)};`);

@@ -219,6 +219,10 @@ async function main() {
                     if (message.type() === "error" && !expected) {
                         problems.push(`console error: ${message.text()}`);
                     }
+                    // The fonts the game serves must all decode (the browser only warns when one does not).
+                    if (message.text().startsWith("Failed to decode downloaded font")) {
+                        problems.push(message.text());
+                    }
                 });
                 pages.push(page);
                 await page.goto(base + path, { timeout: WAIT });
