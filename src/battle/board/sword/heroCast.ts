@@ -4,19 +4,13 @@ import { getRandomInt } from "../../../shell/tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
 import { unitRoleHero } from "../hero/unitRoleHero";
 import { type CastHero, type CastMonster, getCastWorld } from "./castWorld";
-
-/** A strike or spell as its controller pools it. */
-export interface PooledCast extends Component {
-    isAwake: boolean;
-    pause(): void;
-    resume(): void;
-}
+import type { pooledCast } from "./pooledCast";
 
 /**
  * The base of the hero's sword and spell controllers: joins the hero, keeps the pool of casts (made at load, grown
  * when a burst needs more than it holds), holds the combo perks both learn, and answers the casts' calls.
  */
-export abstract class heroCast<T extends PooledCast> extends Component {
+export abstract class heroCast<T extends pooledCast> extends Component {
     hero: CastHero | null = null;
     recyclePool: T[] = [];
     comboExtra = false;
