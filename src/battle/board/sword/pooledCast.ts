@@ -1,5 +1,5 @@
-import { type AnimationEvent, AnimationPlayer, Component } from "../../../engine";
-import { UNIT_Z_INDEX_TOP } from "../unit";
+import { type AnimationEvent, AnimationPlayer, Component, tween } from "../../../engine";
+import { UNIT_Z_INDEX_BOTTOM, UNIT_Z_INDEX_TOP } from "../unit";
 import { type AttackRecord, type CastHero, type CastMonster, getCastWorld } from "./castWorld";
 
 /** What every cast needs of the controller that made it. */
@@ -58,6 +58,29 @@ export class pooledCast<C extends Castor = Castor> extends Component {
     sleep(): void {
         this.isAwake = false;
         this.node.opacity = 0;
+    }
+
+    /**
+     * Sets off from (x, y) below the units playing "move", glides to (tx, ty) in 0.4 s, then runs each step 0.4 s
+     * after the one before; the hero's turn waits `hold` seconds for it.
+     */
+    glide(x: number, y: number, tx: number, ty: number, steps: readonly (() => void)[], hold: number): void {
+        this.node.setPosition(x, y);
+        this.node.zIndex = UNIT_Z_INDEX_BOTTOM;
+        this.playAnimationLoop("move");
+        const flight = tween(this.node).to(0.4, { x: tx, y: ty });
+        for (const step of steps) {
+            flight.delay(0.4).call(step);
+        }
+        flight.start();
+        this.castor?.turnCompleteDelay(hold);
+    }
+
+    /** Bursts in front of the units with an animation played once and a sound. */
+    burst(animation: string, audio: string): void {
+        this.node.zIndex = UNIT_Z_INDEX_TOP;
+        this.playAnimationOnce(animation);
+        this.playAudio(audio);
     }
 
     hitMonster(..._args: unknown[]): void {}
