@@ -1,10 +1,10 @@
-import { Component, instantiate, tween } from "../../../engine";
+import { tween } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
 import { getAngle } from "../../../shell/tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
-import { dataCastList } from "../../rules/data/dataCastList";
-import { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastHero, type CastMonster, getCastWorld, runeOf } from "../sword/castWorld";
+import type { unitRoleHero } from "../hero/unitRoleHero";
+import { type CastMonster, getCastWorld, runeOf } from "../sword/castWorld";
+import { heroCast } from "../sword/heroCast";
 import type { spell } from "./spell";
 import { spellAreaLaser } from "./spellAreaLaser";
 import { spellChaseFireBall } from "./spellChaseFireBall";
@@ -110,14 +110,9 @@ const comboKinds: readonly { kind: ComboKind; flag: SpellFlag; base: number }[] 
  * The hero's spell skills: the procs on walls and monster touches, the casts on landed hits, kills, dodges, the
  * turn's start and end and the hero's death, the combo casts, and the pool of spells.
  */
-export class heroSpell extends Component {
-    hero: CastHero | null = null;
-    recyclePool: spell[] = [];
+export class heroSpell extends heroCast<spell> {
     iceLancePool: CastMonster[] = [];
     fireBallPool: CastMonster[] = [];
-    comboExtra = false;
-    comboDiscount = false;
-    comboDouble = false;
     iceLance = 0;
     iceBurst = false;
     iceThorn = false;
@@ -141,22 +136,21 @@ export class heroSpell extends Component {
     windCombo = false;
     nuke = false;
 
-    /** Joins the hero unit on the same node (unless it already has a controller), then makes the pool. */
-    override onLoad(): void {
-        const unit = this.node.getComponent(unitRoleHero);
-        if (unit) {
-            unit.spell ??= this;
-        }
-        for (const [name, count] of preloadCounts) {
-            const data = dataCastList.find((entry) => entry.name === name);
-            for (let i = 0; data && i < count; i++) {
-                this.createSpell(data.prefab, data.component, true);
-            }
-        }
+    protected readonly castKinds = spellKinds;
+    protected readonly preloadCounts = preloadCounts;
+    protected readonly castWord = "spell";
+
+    protected join(hero: unitRoleHero): void {
+        hero.spell ??= this;
     }
 
-    override start(): void {
-        this.hero ??= (this.node.getComponent(unitRoleHero) as CastHero | null) ?? null;
+    protected nameOf(cast: spell): string {
+        return cast.spellName;
+    }
+
+    protected adopt(made: spell, isPreLoad: boolean): void {
+        made.castor = this;
+        made.isPreLoad = isPreLoad;
     }
 
     upgrade(name: string): void {
@@ -176,37 +170,9 @@ export class heroSpell extends Component {
         this.thunderHit += 1;
     }
 
-    // ---- pool
-
-    createSpell(prefabPath: string, componentName: string, isPreLoad = true): spell | null {
-        const world = getCastWorld();
-        const prefab = world.getPrefab(prefabPath);
-        const kind = spellKinds[componentName];
-        if (!prefab || !kind) {
-            return null;
-        }
-        const node = instantiate(prefab);
-        node.setPosition(-10000, -10000);
-        world.addNode(node);
-        const made = node.getComponent(kind);
-        if (!made) {
-            return null;
-        }
-        made.castor = this;
-        made.isPreLoad = isPreLoad;
-        this.recyclePool.push(made);
-        return made;
-    }
-
+    /** An idle spell of the name from the pool, else one made on demand. */
     getSpell<T extends spell>(name: string): T | null {
-        const idle = this.recyclePool.find((s) => s.isAwake !== true && s.spellName === name);
-        if (idle) {
-            return idle as T;
-        }
-        const data = dataCastList.find((entry) => entry.name === name);
-        const made = data ? this.createSpell(data.prefab, data.component, false) : null;
-        this.game?.log(`create when get spell : ${name}`);
-        return made as T | null;
+        return this.getCast(name) as T | null;
     }
 
     // ---- hooks from the hero
@@ -272,33 +238,14 @@ export class heroSpell extends Component {
         }
     }
 
-    pause(): void {
-        for (const s of this.recyclePool) s.pause();
-    }
-
-    resume(): void {
-        for (const s of this.recyclePool) s.resume();
-    }
-
-    // ---- offered to the spells
-
-    comboIncrease(): void {
-        const steps = this.comboExtra && getRandomInt(1, 10000) < 3500 ? 2 : 1;
-        for (let i = 0; i < steps; i++) {
-            this.hero?.comboIncrease();
-        }
-    }
-
-    turnCompleteDelay(time: number): void {
-        this.hero?.turnCompleteDelayIncrease(time);
-    }
+    // ---- combos
 
     comboCondition(kind: string): number {
         const entry = comboKinds.find((e) => e.kind === kind);
         if (!entry) {
             return 0;
         }
-        return this.comboDiscount ? Math.floor(0.9 * entry.base) : entry.base;
+        return this.comboCount(entry.base);
     }
 
     comboTrigger(kind: ComboKind): void {
@@ -333,17 +280,7 @@ export class heroSpell extends Component {
         }
     }
 
-    // ---- targets and rolls
-
-    procRoll(): boolean {
-        const trigger = this.hero?.model?.extraSkillTrigger ?? 0;
-        return getRandomInt(1, 10000) <= 3500 * (1 + trigger);
-    }
-
-    randomMonster(): CastMonster | null {
-        const list = getCastWorld().getMonsterList();
-        return list.length > 0 ? (list[getRandomInt(0, list.length - 1)] as CastMonster) : null;
-    }
+    // ---- targets
 
     distinctMonsters(list: readonly CastMonster[], count: number): CastMonster[] {
         return getRandomArray(0, list.length - 1, count).map((i) => list[i] as CastMonster);

@@ -1,6 +1,4 @@
-import { tween } from "../../../engine";
 import { type CastMonster, runeOf } from "../sword/castWorld";
-import { UNIT_Z_INDEX_BOTTOM, UNIT_Z_INDEX_TOP } from "../unit";
 import { spellGrid } from "./spellGrid";
 
 /** Flies to a monster and bursts over it and its neighbours with a freezing chill. */
@@ -31,21 +29,11 @@ export class spellGridIceBurst extends spellGrid {
 
     override awake(): void {
         super.awake();
-        this.node.setPosition(this.startx, this.starty);
-        this.node.zIndex = UNIT_Z_INDEX_BOTTOM;
-        this.playAnimationLoop("move");
-        tween(this.node)
-            .to(0.4, { x: this.tx, y: this.ty })
-            .delay(0.4)
-            .call(() => this.hitMonster())
-            .start();
-        this.castor?.turnCompleteDelay(0.8);
+        this.glide(this.startx, this.starty, this.tx, this.ty, [() => this.hitMonster()], 0.8);
     }
 
     override hitMonster(): void {
-        this.node.zIndex = UNIT_Z_INDEX_TOP;
-        this.playAnimationOnce("vanish");
-        this.playAudio("audio/effect/hero/spell/ice_burst");
+        this.burst("vanish", "audio/effect/hero/spell/ice_burst");
         const rune = runeOf(this.hero, "runeIceBurst");
         const freeze = 1000 + (rune > 0 ? 100 * rune : 0);
         for (const monster of this.getTargetAll()) {

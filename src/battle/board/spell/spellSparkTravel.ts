@@ -1,6 +1,4 @@
-import { tween } from "../../../engine";
 import type { CastMonster } from "../sword/castWorld";
-import { UNIT_Z_INDEX_BOTTOM, UNIT_Z_INDEX_TOP } from "../unit";
 import { spellSpark } from "./spellSpark";
 
 /** A spark that glides from the hero to its target, bursts there and strikes 0.4 s after the burst. */
@@ -37,22 +35,10 @@ export class spellSparkTravel extends spellSpark {
 
     override awake(): void {
         super.awake();
-        this.node.setPosition(this.startx, this.starty);
-        this.node.zIndex = UNIT_Z_INDEX_BOTTOM;
-        this.playAnimationLoop("move");
-        tween(this.node)
-            .to(0.4, { x: this.tx, y: this.ty })
-            .delay(0.4)
-            .call(() => this.vanish())
-            .delay(0.4)
-            .call(() => this.hitMonster())
-            .start();
-        this.castor?.turnCompleteDelay(1.2);
+        this.glide(this.startx, this.starty, this.tx, this.ty, [() => this.vanish(), () => this.hitMonster()], 1.2);
     }
 
     vanish(): void {
-        this.node.zIndex = UNIT_Z_INDEX_TOP;
-        this.playAnimationOnce("vanish");
-        this.playAudio(this.vanishAudio);
+        this.burst("vanish", this.vanishAudio);
     }
 }

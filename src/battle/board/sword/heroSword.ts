@@ -1,9 +1,8 @@
-import { Component, instantiate } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
 import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
-import { dataCastList } from "../../rules/data/dataCastList";
-import { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastHero, type CastMonster, getCastWorld, runeOf } from "./castWorld";
+import type { unitRoleHero } from "../hero/unitRoleHero";
+import { type CastMonster, getCastWorld, runeOf } from "./castWorld";
+import { heroCast } from "./heroCast";
 import type { sword } from "./sword";
 import { swordBack } from "./swordBack";
 import { swordCharge } from "./swordCharge";
@@ -91,12 +90,7 @@ export function dartOffsets(count: number): number[] {
  * The hero's sword skills: which strike each touched monster receives, the wheel, cross and dart casts, the turn,
  * crit, dodge, potion and kill perks, and the pool of strikes.
  */
-export class heroSword extends Component {
-    hero: CastHero | null = null;
-    recyclePool: sword[] = [];
-    comboExtra = false;
-    comboDiscount = false;
-    comboDouble = false;
+export class heroSword extends heroCast<sword> {
     chargeStrike = 0;
     chargeStrikeUse = false;
     backStrike = 0;
@@ -131,22 +125,20 @@ export class heroSword extends Component {
     killHpStack = 0;
     insistHeal = false;
 
-    /** Joins the hero unit on the same node (unless it already has a controller), then makes the pool. */
-    override onLoad(): void {
-        const unit = this.node.getComponent(unitRoleHero);
-        if (unit) {
-            unit.sword ??= this;
-        }
-        for (const [name, count] of preloadCounts) {
-            const data = dataCastList.find((entry) => entry.name === name);
-            for (let i = 0; data && i < count; i++) {
-                this.createSword(data.prefab, data.component);
-            }
-        }
+    protected readonly castKinds = swordKinds;
+    protected readonly preloadCounts = preloadCounts;
+    protected readonly castWord = "sword";
+
+    protected join(hero: unitRoleHero): void {
+        hero.sword ??= this;
     }
 
-    override start(): void {
-        this.hero ??= (this.node.getComponent(unitRoleHero) as CastHero | null) ?? null;
+    protected nameOf(cast: sword): string {
+        return cast.swordName;
+    }
+
+    protected adopt(made: sword): void {
+        made.castor = this;
     }
 
     upgrade(name: string): void {
@@ -157,36 +149,9 @@ export class heroSword extends Component {
         }
     }
 
-    // ---- pool
-
-    createSword(prefabPath: string, componentName: string): sword | null {
-        const world = getCastWorld();
-        const prefab = world.getPrefab(prefabPath);
-        const kind = swordKinds[componentName];
-        if (!prefab || !kind) {
-            return null;
-        }
-        const node = instantiate(prefab);
-        node.setPosition(-10000, -10000);
-        world.addNode(node);
-        const made = node.getComponent(kind);
-        if (!made) {
-            return null;
-        }
-        made.castor = this;
-        this.recyclePool.push(made);
-        return made;
-    }
-
+    /** An idle strike of the name from the pool, else one made on demand. */
     getSword(name: string): sword | null {
-        const idle = this.recyclePool.find((s) => !s.isAwake && s.swordName === name);
-        if (idle) {
-            return idle;
-        }
-        const data = dataCastList.find((entry) => entry.name === name);
-        const made = data ? this.createSword(data.prefab, data.component) : null;
-        this.game?.log(`create when get sword : ${name}`);
-        return made;
+        return this.getCast(name);
     }
 
     // ---- hooks from the hero
@@ -332,31 +297,6 @@ export class heroSword extends Component {
 
     rise(): void {}
 
-    pause(): void {
-        for (const strike of this.recyclePool) {
-            strike.pause();
-        }
-    }
-
-    resume(): void {
-        for (const strike of this.recyclePool) {
-            strike.resume();
-        }
-    }
-
-    // ---- called by the strikes
-
-    comboIncrease(): void {
-        const steps = this.comboExtra && getRandomInt(1, 10000) < 3500 ? 2 : 1;
-        for (let i = 0; i < steps; i++) {
-            this.hero?.comboIncrease();
-        }
-    }
-
-    turnCompleteDelay(seconds: number): void {
-        this.hero?.turnCompleteDelayIncrease(seconds);
-    }
-
     // ---- the casts
 
     /** The one strike a touched monster receives: charge, back, cleave, then a normal single or double blow. */
@@ -403,8 +343,7 @@ export class heroSword extends Component {
 
     castWheelStrike(): void {
         const hero = this.hero;
-        const trigger = hero?.model?.extraSkillTrigger ?? 0;
-        if (!hero || getRandomInt(1, 10000) > 3500 * (1 + trigger)) {
+        if (!hero || !this.procRoll()) {
             return;
         }
         const monsters = getCastWorld().getMonsterList();
@@ -421,7 +360,7 @@ export class heroSword extends Component {
         if (kind !== "cross") {
             return 0;
         }
-        return this.comboDiscount ? Math.floor(0.9 * 50) : 50;
+        return this.comboCount(50);
     }
 
     comboTrigger(_kind: string): void {
@@ -433,11 +372,10 @@ export class heroSword extends Component {
 
     castCrossStrike(): void {
         const hero = this.hero;
-        const monsters = getCastWorld().getMonsterList();
-        if (!hero || monsters.length === 0) {
+        const target = hero ? this.randomMonster() : null;
+        if (!hero || !target) {
             return;
         }
-        const target = monsters[getRandomInt(0, monsters.length - 1)] as CastMonster;
         (this.getSword("sword_cross") as swordCross | null)?.cast(hero.node.x, hero.node.y, target);
         const power = runeOf(hero, "runeComboPower");
         if (power > 0 && hero.model) {

@@ -1,27 +1,12 @@
-import { type CastHero, type CastMonster, runeOf } from "./castWorld";
-import { swordInstant } from "./swordInstant";
+import { type CastMonster, runeOf } from "./castWorld";
+import { swordMultiple } from "./swordMultiple";
 
 /** The blow from behind: much harder than a normal one, with a raised crit chance. */
-export class swordBack extends swordInstant {
-    damageTimes = 1;
-
+export class swordBack extends swordMultiple {
     override onLoad(): void {
         super.onLoad();
         this.swordName = "sword_back";
-    }
-
-    override cast(hero: CastHero, monster: CastMonster, times: number): void {
-        super.cast();
-        this.aim(hero, monster);
-        this.damageTimes = times;
-        this.awake();
-    }
-
-    override awake(): void {
-        super.awake();
-        this.playAnimationOnce(this.look("animation"));
-        this.playAudio("audio/effect/hero/sword/back");
-        this.hitMonster();
+        this.audio = "audio/effect/hero/sword/back";
     }
 
     override hitMonster(): void {

@@ -1,27 +1,12 @@
-import { type CastHero, type CastMonster, runeOf } from "./castWorld";
-import { swordInstant } from "./swordInstant";
+import { type CastMonster, runeOf } from "./castWorld";
+import { swordMultiple } from "./swordMultiple";
 
 /** The turn's opening charge on the first monster touched; its rune heals the hero from the damage dealt. */
-export class swordCharge extends swordInstant {
-    damageTimes = 1;
-
+export class swordCharge extends swordMultiple {
     override onLoad(): void {
         super.onLoad();
         this.swordName = "sword_charge";
-    }
-
-    override cast(hero: CastHero, monster: CastMonster, times: number): void {
-        super.cast();
-        this.aim(hero, monster);
-        this.damageTimes = times;
-        this.awake();
-    }
-
-    override awake(): void {
-        super.awake();
-        this.playAnimationOnce(this.look("animation"));
-        this.playAudio("audio/effect/hero/sword/charge");
-        this.hitMonster();
+        this.audio = "audio/effect/hero/sword/charge";
     }
 
     override hitMonster(): void {

@@ -1,5 +1,3 @@
-import { tween } from "../../../engine";
-import { UNIT_Z_INDEX_BOTTOM, UNIT_Z_INDEX_TOP } from "../unit";
 import type { CastMonster } from "./castWorld";
 import { sword } from "./sword";
 
@@ -28,23 +26,11 @@ export class swordCross extends sword {
 
     override awake(): void {
         super.awake();
-        this.node.setPosition(this.startx, this.starty);
-        this.node.zIndex = UNIT_Z_INDEX_BOTTOM;
-        this.playAnimationLoop("move");
-        tween(this.node)
-            .to(0.4, { x: this.tx, y: this.ty })
-            .delay(0.4)
-            .call(() => this.vanish())
-            .delay(0.4)
-            .call(() => this.hitMonster())
-            .start();
-        this.castor?.turnCompleteDelay(1.2);
+        this.glide(this.startx, this.starty, this.tx, this.ty, [() => this.vanish(), () => this.hitMonster()], 1.2);
     }
 
     vanish(): void {
-        this.node.zIndex = UNIT_Z_INDEX_TOP;
-        this.playAnimationOnce(this.look("vanish"));
-        this.playAudio("audio/effect/hero/sword/cross");
+        this.burst(this.look("vanish"), "audio/effect/hero/sword/cross");
     }
 
     override hitMonster(): void {

@@ -1,0 +1,23 @@
+import type { CastHero, CastMonster } from "./castWorld";
+import { swordInstant } from "./swordInstant";
+
+/** The blows the controller hands a damage multiple (3 on the turn's first attack): shown and struck at once. */
+export class swordMultiple extends swordInstant {
+    damageTimes = 1;
+    /** The blow's sound. */
+    audio = "";
+
+    override cast(hero: CastHero, monster: CastMonster, times: number): void {
+        super.cast();
+        this.aim(hero, monster);
+        this.damageTimes = times;
+        this.awake();
+    }
+
+    override awake(): void {
+        super.awake();
+        this.playAnimationOnce(this.look("animation"));
+        this.playAudio(this.audio);
+        this.hitMonster();
+    }
+}
