@@ -11,6 +11,20 @@ export const UNIT_Z_INDEX_BOTTOM = -32768;
 const STEP_EPSILON = 1e-9;
 
 /**
+ * Adds a frame's dt to the time gathered in `timer[key]` toward a period; true when a whole period has gathered,
+ * which is then taken off (never below 0) before the caller runs its step.
+ */
+export function periodDue<K extends string>(timer: Record<K, number>, key: K, period: number, dt: number): boolean {
+    const gathered = timer[key] + dt;
+    if (gathered >= period - STEP_EPSILON) {
+        timer[key] = Math.max(0, gathered - period);
+        return true;
+    }
+    timer[key] = gathered;
+    return false;
+}
+
+/**
  * The base of every board object: its footprint on the board, a 0.1 s time step, a drawing order kept in step with
  * its height, its place in the world's list of units on the field, and pausing.
  */
@@ -36,19 +50,11 @@ export class unit extends Component {
             return;
         }
         this.updateStep();
-        if (this.timeStepCall) {
-            this.timeStepIntervalCur += dt;
-            if (this.timeStepIntervalCur >= this.timeStepIntervalMax - STEP_EPSILON) {
-                this.timeStepIntervalCur = Math.max(0, this.timeStepIntervalCur - this.timeStepIntervalMax);
-                this.timeStep();
-            }
+        if (this.timeStepCall && periodDue(this, "timeStepIntervalCur", this.timeStepIntervalMax, dt)) {
+            this.timeStep();
         }
-        if (this.zIndexUpdateCall) {
-            this.zIndexUpdateIntervalCur += dt;
-            if (this.zIndexUpdateIntervalCur >= this.zIndexUpdateIntervalMax - STEP_EPSILON) {
-                this.zIndexUpdateIntervalCur = Math.max(0, this.zIndexUpdateIntervalCur - this.zIndexUpdateIntervalMax);
-                this.zIndexUpdate();
-            }
+        if (this.zIndexUpdateCall && periodDue(this, "zIndexUpdateIntervalCur", this.zIndexUpdateIntervalMax, dt)) {
+            this.zIndexUpdate();
         }
     }
 

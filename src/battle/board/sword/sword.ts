@@ -1,4 +1,5 @@
 import { RigidBody } from "../../../engine";
+import { periodDue } from "../unit";
 import { type Castor, pooledCast } from "./pooledCast";
 
 /** What a strike needs of the sword controller that made it. */
@@ -6,9 +7,6 @@ export interface SwordCastor extends Castor {
     readonly backStrike: number;
     readonly chargeStrike: number;
 }
-
-/** Gathered time this close below a period counts as the full period. */
-const STEP_EPSILON = 1e-9;
 
 /**
  * The base of the sword strikes: a pooled cast of the sword controller with a 0.1 s time step while it is not
@@ -36,12 +34,8 @@ export class sword extends pooledCast<SwordCastor> {
             return;
         }
         this.updateStep();
-        if (this.timeStepCall) {
-            this.timeStepIntervalCur += dt;
-            if (this.timeStepIntervalCur >= this.timeStepIntervalMax - STEP_EPSILON) {
-                this.timeStepIntervalCur = Math.max(0, this.timeStepIntervalCur - this.timeStepIntervalMax);
-                this.timeStep();
-            }
+        if (this.timeStepCall && periodDue(this, "timeStepIntervalCur", this.timeStepIntervalMax, dt)) {
+            this.timeStep();
         }
     }
 

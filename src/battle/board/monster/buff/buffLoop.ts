@@ -1,3 +1,4 @@
+import { periodDue } from "../../unit";
 import type { unitRole } from "../../unitRole";
 import { buff } from "./buff";
 
@@ -16,9 +17,7 @@ export class buffLoop extends buff {
         if (!this.isAwake) {
             return;
         }
-        this.checkInterval += dt;
-        if (this.checkInterval >= 0.1 - 1e-9) {
-            this.checkInterval = Math.max(0, this.checkInterval - 0.1);
+        if (periodDue(this, "checkInterval", 0.1, dt)) {
             this.check();
         }
     }
