@@ -2,12 +2,23 @@ import {
     Component,
     makePhysicsWorld,
     PhysicsDebugDraw,
+    type PhysicsSettings,
     type PhysicsWorld,
     STANDARD_PHYSICS_SETTINGS,
 } from "../../engine";
 import { managerDebug } from "../../shell/managers/managerDebug";
 
-/** The physics of a battle: no gravity, fixed 0.1 s steps, one velocity and one position iteration. */
+/** The battle's physics settings: no gravity, fixed 0.1 s steps, one velocity and one position iteration. */
+export const BATTLE_PHYSICS: Readonly<Partial<PhysicsSettings>> = {
+    enabled: true,
+    gravity: { x: 0, y: 0 },
+    accumulate: true,
+    fixedTimeStep: 0.1,
+    velocityIterations: 1,
+    positionIterations: 1,
+};
+
+/** The physics of a battle: its settings while the battle lasts, the standard ones once it is gone. */
 export class modulePhysics extends Component {
     /** Kept from the load: a destroyed scene's components no longer reach their game. */
     private physics: PhysicsWorld | null = null;
@@ -19,14 +30,7 @@ export class modulePhysics extends Component {
         if (!physics) {
             return;
         }
-        physics.configure({
-            enabled: true,
-            gravity: { x: 0, y: 0 },
-            accumulate: true,
-            fixedTimeStep: 0.1,
-            velocityIterations: 1,
-            positionIterations: 1,
-        });
+        physics.configure(BATTLE_PHYSICS);
         if (managerDebug.instance?.physicsLine) {
             physics.configure({ debugDraw: PhysicsDebugDraw.aabb | PhysicsDebugDraw.shapes });
         }

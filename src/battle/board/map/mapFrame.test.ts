@@ -4,6 +4,7 @@ import type { Scene } from "../../../engine/core/scene";
 import { CircleCollider } from "../../../engine/physics/circleCollider";
 import { RigidBody } from "../../../engine/physics/rigidBody";
 import { TestGame } from "../../../engine/testing/testGame";
+import { BATTLE_PHYSICS } from "../modulePhysics";
 import { getUnitType, getWallType } from "../unitTag";
 import { map } from "./map";
 import { buildMapNode } from "./mapFrame";
@@ -78,14 +79,7 @@ describe("map frame", () => {
         const body = ball.addComponent(RigidBody, { type: "dynamic", fixedRotation: true });
         ball.addComponent(CircleCollider, { radius: 30, friction: 0, restitution: 1 });
         (root.getComponent(map) as map).addNode(ball);
-        t.game.physics.configure({
-            enabled: true,
-            gravity: { x: 0, y: 0 },
-            accumulate: true,
-            fixedTimeStep: 0.1,
-            velocityIterations: 1,
-            positionIterations: 1,
-        });
+        t.game.physics.configure(BATTLE_PHYSICS);
         body.linearVelocity = { x: 900, y: 700 };
         let bounces = 0;
         let last = body.linearVelocity;

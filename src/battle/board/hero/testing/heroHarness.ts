@@ -3,8 +3,10 @@ import type { HeroData } from "../../../../player/modes/playerBattle";
 import { getGridPosition } from "../../../rules/gridGeometry";
 import { modelBlock } from "../../../rules/modelBlock";
 import { modelHero } from "../../../rules/modelHero";
+import { heroRecord as plainRecord } from "../../../rules/testing/ruleFixture";
 import { mapWall } from "../../map/mapWall";
-import { bindCastWorld, type CastWorld } from "../../sword/castWorld";
+import { BATTLE_PHYSICS } from "../../modulePhysics";
+import { bindCastWorld } from "../../sword/castWorld";
 import { harnessMonster, launchBoard, monsterModel } from "../../testing/moduleWorldHarness";
 import type { unit } from "../../unit";
 import { unitBlock } from "../../unitBlock";
@@ -23,47 +25,13 @@ export function battlePhysics(t: TestGame): void {
             [true, false, false],
         ],
     );
-    t.game.physics.configure({
-        enabled: true,
-        gravity: { x: 0, y: 0 },
-        accumulate: true,
-        fixedTimeStep: 0.1,
-        velocityIterations: 1,
-        positionIterations: 1,
-    });
+    t.game.physics.configure(BATTLE_PHYSICS);
 }
 
 /** A hero record of base hp 1000 and attack 100 with an empty build. */
 export function heroRecord(change: Partial<HeroData> = {}): HeroData {
-    return {
-        hair: 1,
-        face: 1,
-        skin: 1,
-        body: 1,
-        hp: 1000,
-        atk: 100,
-        potion: 0,
-        melee: 0,
-        range: 0,
-        talent: [],
-        gear: [],
-        rune: [],
-        mirage: [],
-        ...change,
-    };
+    return plainRecord({ atk: 100, ...change });
 }
-
-/** A battle without casts, for the controllers on the hero's prefab: they find no cast prefabs and no monsters. */
-const noCasts: CastWorld = {
-    attackMonster: () => ({ success: false }),
-    playEffect: () => undefined,
-    getPrefab: () => null,
-    addNode: () => undefined,
-    getMonsterList: () => [],
-    getMonsterAround: () => [],
-    getMonsterByHpRatio: () => [],
-    getEffect: () => null,
-};
 
 /** The battle as the hero sees it, recording every call. */
 export class fakeHeroWorld implements HeroWorld {
@@ -155,7 +123,8 @@ export function launchHero(record: HeroData = heroRecord()) {
         () => time,
     );
     bindHeroWorld(() => fake);
-    bindCastWorld(() => noCasts);
+    // No battle for the casts: the controllers on the hero's prefab find no cast prefabs and no monsters.
+    bindCastWorld(() => null);
     for (const [name, x, y, w, h] of [
         ["west", -370, 0, 100, 1000],
         ["east", 370, 0, 100, 1000],

@@ -1,10 +1,11 @@
 import { registerCasts } from "../../../../art/artCasts";
 import { BoxCollider, CircleCollider, Component, Node, RigidBody, resources, type TestGame } from "../../../../engine";
-import type { HeroData } from "../../../../player/modes/playerBattle";
 import { modelHero } from "../../../rules/modelHero";
 import type { modelMonster } from "../../../rules/modelMonster";
 import type { RuneField } from "../../../rules/skillBuild";
+import { heroRecord } from "../../hero/testing/heroHarness";
 import { mapWall } from "../../map/mapWall";
+import { BATTLE_PHYSICS } from "../../modulePhysics";
 import type { moduleWorld } from "../../moduleWorld";
 import { heroSpell } from "../../spell/heroSpell";
 import { addUnit, harnessMonster, launchBoard, monsterModel } from "../../testing/moduleWorldHarness";
@@ -21,25 +22,9 @@ import { heroSword } from "../heroSword";
 
 registerCasts(resources);
 
-const HERO_RECORD: HeroData = {
-    hair: 1,
-    face: 1,
-    skin: 1,
-    body: 1,
-    hp: 1000,
-    atk: 100,
-    potion: 0,
-    melee: 0,
-    range: 0,
-    talent: [],
-    gear: [],
-    rune: [],
-    mirage: [],
-};
-
 /** A stand-in hero: counts combo steps into its model and both controllers, and keeps its turn holds. */
 export class harnessHero extends Component implements CastHero {
-    model: modelHero = new modelHero(HERO_RECORD);
+    model: modelHero = new modelHero(heroRecord());
     skill: Partial<Record<RuneField, number>> = {};
     sword: heroSword | null = null;
     spell: heroSpell | null = null;
@@ -124,14 +109,7 @@ const BOSS_ID = 201;
  */
 export function launchCastBoard(): CastBoard {
     const { t, world, layer } = launchBoard();
-    t.game.physics.configure({
-        enabled: true,
-        gravity: { x: 0, y: 0 },
-        accumulate: true,
-        fixedTimeStep: 0.1,
-        velocityIterations: 1,
-        positionIterations: 1,
-    });
+    t.game.physics.configure(BATTLE_PHYSICS);
     for (const [flag, x, y, w, h] of [
         ["isWest", -370, 0, 100, 800],
         ["isEast", 370, 0, 100, 800],
