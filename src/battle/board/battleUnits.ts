@@ -6,8 +6,8 @@ import type { AttackMainType, AttackSubType, CritType } from "../rules/ruleDamag
 import type { unitRole } from "./unitRole";
 
 /** One hit of the hero on one monster; the damage rule fills in `damage` and `crit`. */
-export interface attackRecord {
-    monster: BattleMonster;
+export interface attackRecord<M = BattleMonster> {
+    monster: M;
     damageRatio: number;
     mainType: AttackMainType;
     subType: AttackSubType;

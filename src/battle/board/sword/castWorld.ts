@@ -1,27 +1,15 @@
 import type { Node, Prefab } from "../../../engine";
 import type { modelHero } from "../../rules/modelHero";
 import type { modelMonster } from "../../rules/modelMonster";
-import type { AttackMainType, AttackSubType, CritType } from "../../rules/ruleDamage";
+import type { CritType } from "../../rules/ruleDamage";
 import type { RuneField } from "../../rules/skillBuild";
+import type { attackRecord, hurtResult } from "../battleUnits";
 import type { unitRole } from "../unitRole";
 
 export type { CritType };
 
 /** One hero hit on a monster, handed to the battle's damage rule. */
-export interface AttackRecord {
-    monster: CastMonster;
-    damageRatio: number;
-    mainType: AttackMainType;
-    subType: AttackSubType;
-    critRatio?: number;
-    critDamage?: number;
-    antiDodge?: number;
-    freeze?: number;
-    angle?: number;
-    /** Written by the damage rule. */
-    damage?: number;
-    crit?: CritType;
-}
+export type AttackRecord = attackRecord<CastMonster>;
 
 /** The blast over the whole board skips the damage rule and hands the monster its damage directly. */
 export interface NukeRecord {
@@ -32,13 +20,7 @@ export interface NukeRecord {
 }
 
 /** A monster's answer to a hit: landed, refused, or dodged (`miss`). */
-export interface HurtResult {
-    success: boolean;
-    damage?: number;
-    crit?: CritType;
-    die?: boolean;
-    miss?: boolean;
-}
+export type HurtResult = hurtResult;
 
 /** A monster unit as the casts see it. */
 export type CastMonster = unitRole<modelMonster> & {
