@@ -1,7 +1,7 @@
 import type { CastHero, CastMonster } from "./castWorld";
 import { swordInstant } from "./swordInstant";
 
-/** The blows the controller hands a damage multiple (3 on the turn's first attack): shown and struck at once. */
+/** The blows the controller hands a damage multiple (3 for the turn's first blow with its perk), struck at once. */
 export class swordMultiple extends swordInstant {
     damageTimes = 1;
     /** The blow's sound. */
