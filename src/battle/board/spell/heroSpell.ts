@@ -170,6 +170,11 @@ export class heroSpell extends heroCast<spell> {
         this.thunderHit += 1;
     }
 
+    /** Makes a spell off the board from its prefab and component and pools it (`isPreLoad` when made at load). */
+    createSpell(prefab: string, component: string, isPreLoad = true): spell | null {
+        return this.createCast(prefab, component, isPreLoad);
+    }
+
     /** An idle spell of the name from the pool, else one made on demand. */
     getSpell<T extends spell>(name: string): T | null {
         return this.getCast(name) as T | null;

@@ -149,6 +149,11 @@ export class heroSword extends heroCast<sword> {
         }
     }
 
+    /** Makes a strike off the board from its prefab and component and pools it. */
+    createSword(prefabPath: string, componentName: string): sword | null {
+        return this.createCast(prefabPath, componentName);
+    }
+
     /** An idle strike of the name from the pool, else one made on demand. */
     getSword(name: string): sword | null {
         return this.getCast(name);
