@@ -3,6 +3,7 @@
 // sets `window.__castFrozen`.
 
 import { registerArt } from "../../../../src/art/index";
+import { BATTLE_PHYSICS } from "../../../../src/battle/board/modulePhysics";
 import { moduleWorld } from "../../../../src/battle/board/moduleWorld";
 import { heroSpell } from "../../../../src/battle/board/spell/heroSpell";
 import { bindCastWorld, type CastHero, type CastMonster } from "../../../../src/battle/board/sword/castWorld";
@@ -193,14 +194,7 @@ boot({
     maxStepTravel: 2048,
 }).then(
     (game: Game | null) => {
-        game?.physics.configure({
-            enabled: true,
-            gravity: { x: 0, y: 0 },
-            accumulate: true,
-            fixedTimeStep: 0.1,
-            velocityIterations: 1,
-            positionIterations: 1,
-        });
+        game?.physics.configure(BATTLE_PHYSICS);
     },
     (error) => console.error(error),
 );
