@@ -8,7 +8,7 @@ import { launchBattle, launchGame } from "../src/scenes/testing/battleHarness";
 import { playBattle } from "../src/scenes/testing/battleRunner";
 import { managerEvent } from "../src/shell/managers/managerEvent";
 import { saveKey } from "../src/shell/managers/saveStore";
-import { getRandomInt } from "../src/shell/tools/toolRandom";
+import { getRandomInt } from "../src/tools/toolRandom";
 import { type Benchmark, report, timePerCall } from "./benchTool";
 
 const FRAME = 1 / 60;

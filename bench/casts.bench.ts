@@ -1,6 +1,6 @@
 import type { castMonster } from "../src/battle/board/sword/testing/castHarness";
 import { launchCastBoard } from "../src/battle/board/sword/testing/castHarness";
-import { setSeed } from "../src/shell/tools/toolRandom";
+import { setSeed } from "../src/tools/toolRandom";
 import { type Benchmark, report, timePerCall } from "./benchTool";
 
 const SPELLS = [

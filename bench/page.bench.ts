@@ -11,7 +11,7 @@ import { gzipSync } from "node:zlib";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { newSaveRecord } from "../src/player/core/data/dataSave";
-import { encodeSaveText } from "../src/shell/tools/toolSaveCodec";
+import { encodeSaveText } from "../src/tools/toolSaveCodec";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));

@@ -4,8 +4,8 @@ import type { SaveRecord } from "../src/player/core/data/dataSave";
 import { player } from "../src/player/core/player";
 import { saveKey } from "../src/shell/managers/saveStore";
 import { createStoreKit } from "../src/shell/managers/testing/saveStoreHarness";
-import { setSeed } from "../src/shell/tools/toolRandom";
-import { decodeSaveText, encodeSaveText, savePassPhrase } from "../src/shell/tools/toolSaveCodec";
+import { setSeed } from "../src/tools/toolRandom";
+import { decodeSaveText, encodeSaveText, savePassPhrase } from "../src/tools/toolSaveCodec";
 
 /**
  * One command through the save store on a late-game save, against the bare JSON round trip of the same record

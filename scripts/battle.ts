@@ -9,7 +9,7 @@ process.env.TZ = "Asia/Shanghai";
 
 import { RUN_KINDS, type RunKind } from "../src/scenes/testing/battleHarness";
 import { runBattle } from "../src/scenes/testing/battleRunner";
-import { encodeSaveText } from "../src/shell/tools/toolSaveCodec";
+import { encodeSaveText } from "../src/tools/toolSaveCodec";
 
 function argument(name: string): string | undefined {
     const at = process.argv.indexOf(`--${name}`);

@@ -13,7 +13,7 @@ import { isIpadOrPC } from "./shell/managers/isIpadOrPC";
 import { languageKey } from "./shell/managers/managerLanguage";
 import { loadHostScripts } from "./shell/portal/hostScripts";
 import { portalSettings } from "./shell/portal/portalSettings";
-import { preparePassKey } from "./shell/tools/toolSaveCodec";
+import { preparePassKey } from "./tools/toolSaveCodec";
 
 declare global {
     interface Window {

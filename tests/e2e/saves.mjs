@@ -15,7 +15,7 @@ export async function newRecord() {
 
 /** The storage entries of a game that has this record as its save, in the chosen language (0 simplified Chinese, 1 traditional Chinese, 2 English). */
 export async function savedStorage(record, language) {
-    const { encodeSaveText } = await load("src/shell/tools/toolSaveCodec.ts");
+    const { encodeSaveText } = await load("src/tools/toolSaveCodec.ts");
     const items = { GameSave: encodeSaveText(JSON.stringify(record)), INIT_SAVE: "DONE" };
     if (language !== undefined) {
         items.LANGUAGE = String(language);

@@ -1,5 +1,5 @@
 import { Component, type Node, tween } from "../../engine";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { managerBattle } from "./managerBattle";
 
 /** The height the board's camera frames at rest. */

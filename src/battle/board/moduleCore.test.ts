@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { dataAffixEffect } from "../rules/data/dataAffixEffect";
 import type { modelHero } from "../rules/modelHero";
 import type { modelMonster } from "../rules/modelMonster";

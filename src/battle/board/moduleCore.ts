@@ -1,5 +1,5 @@
 import { Component } from "../../engine";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { dataAffixEffect } from "../rules/data/dataAffixEffect";
 import type { SkillData } from "../rules/data/dataSkillList";
 import { getHeroDamage, getMonsterDamage } from "../rules/ruleDamage";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { modelGuide } from "../rules/modelGuide";
 import { plainHero } from "../rules/testing/ruleFixture";
 import { moduleCanvas } from "./moduleCanvas";

@@ -1,6 +1,6 @@
 import { Component, tween } from "../../engine";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { GRID_COLS, GRID_ROWS, type GridCell } from "../rules/gridGeometry";
 import type { BattleMonster } from "./battleUnits";
 import { managerBattle } from "./managerBattle";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { getGridAround, getGridByPosition, getGridPosition } from "../rules/gridGeometry";
 import { modelGuide } from "../rules/modelGuide";
 import type { BattleType } from "./moduleWorld";

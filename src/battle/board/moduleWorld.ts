@@ -2,7 +2,7 @@ import { AnimationPlayer, Component, instantiate, type Node, tween } from "../..
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
 import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { getRandomArray, getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomArray, getRandomInt } from "../../tools/toolRandom";
 import { dataBuffList } from "../rules/data/dataBuffList";
 import { GRID_COLS, GRID_ROWS, type GridCell, getGridAround, getGridList, isGridOut } from "../rules/gridGeometry";
 import type { modelBlock } from "../rules/modelBlock";

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { registerBoard } from "../../art/artBoard";
 import { instantiate, type Node } from "../../engine";
 import { resources } from "../../engine/assets/resources";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { modelDrop } from "../rules/modelDrop";
 import { modelPotion } from "../rules/modelPotion";
 import { modelSupply } from "../rules/modelSupply";

@@ -1,5 +1,5 @@
 import { tween } from "../../engine";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { BOARD_HALF_HEIGHT, BOARD_HALF_WIDTH } from "../rules/gridGeometry";
 import type { unitItem } from "./unitItem";
 

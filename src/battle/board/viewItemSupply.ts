@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { viewItem } from "./viewItem";
 
 /** The look of a supply crate: it glows while triggered and shakes a little as it vanishes. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dataChapterDrop } from "../../player/modes/data/dataChapterDrop";
 import { dataChapterNumber } from "../../player/modes/data/dataChapterNumber";
-import { getRandomByWeight, getRandomInt, setSeed } from "../../shell/tools/toolRandom";
+import { getRandomByWeight, getRandomInt, setSeed } from "../../tools/toolRandom";
 import { modelChapter } from "./modelChapter";
 import type { modelMonster } from "./modelMonster";
 

@@ -3,7 +3,7 @@ import { type ChapterDropData, dataChapterDrop } from "../../player/modes/data/d
 import { dataChapterMonster } from "../../player/modes/data/dataChapterMonster";
 import { dataChapterNumber } from "../../player/modes/data/dataChapterNumber";
 import { getChapterData } from "../../player/modes/playerChapter";
-import { getRandomByWeight, getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomByWeight, getRandomInt } from "../../tools/toolRandom";
 import { modelBlock } from "./modelBlock";
 import { getStandardHpByWave, modelLevel } from "./modelLevel";
 import { modelSupply } from "./modelSupply";

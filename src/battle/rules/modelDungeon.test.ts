@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getRandomInt, setSeed } from "../../shell/tools/toolRandom";
+import { getRandomInt, setSeed } from "../../tools/toolRandom";
 import { dataDungeonBlock } from "./data/dataDungeonBlock";
 import { modelDungeon } from "./modelDungeon";
 

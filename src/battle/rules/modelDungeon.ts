@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { dataDungeonBlock } from "./data/dataDungeonBlock";
 import { dataDungeonList } from "./data/dataDungeonList";
 import { modelBlock } from "./modelBlock";

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { dataGuide } from "./data/dataGuide";
 import { modelLevel } from "./modelLevel";
 import type { DropRule } from "./modelMonster";

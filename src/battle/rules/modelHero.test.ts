@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeroData } from "../../player/modes/playerBattle";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { modelHero } from "./modelHero";
 
 // Scripted draws, so a test fixes the potion roll and sees that each potion draws exactly once.
 const draws: number[] = [];
-vi.mock("../../shell/tools/toolRandom", () => ({
+vi.mock("../../tools/toolRandom", () => ({
     getRandomInt: vi.fn(() => {
         const next = draws.shift();
         if (next === undefined) {

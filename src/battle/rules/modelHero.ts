@@ -3,7 +3,7 @@ import { dataHairList } from "../../player/core/data/dataHairList";
 import { dataSkinList } from "../../player/core/data/dataSkinList";
 import { dataMirageList } from "../../player/inventory/data/dataMirageList";
 import type { HeroData } from "../../player/modes/playerBattle";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 
 /** Modifier fields that an upgrade key raises by the value as it is. */
 type PlainField =

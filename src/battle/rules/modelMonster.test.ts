@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { type DropRule, modelMonster } from "./modelMonster";
 
 // Scripted draws: each getRandomInt call takes the next value, so the tests fix the order and the thresholds.
 const draws: number[] = [];
-vi.mock("../../shell/tools/toolRandom", () => ({
+vi.mock("../../tools/toolRandom", () => ({
     getRandomInt: vi.fn(() => {
         const next = draws.shift();
         if (next === undefined) {

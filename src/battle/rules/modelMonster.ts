@@ -1,5 +1,5 @@
 import type { DropType } from "../../player/modes/data/dataDropType";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { dataMonsterList, type MonsterData } from "./data/dataMonsterList";
 import { modelDrop } from "./modelDrop";
 import { modelPotion } from "./modelPotion";

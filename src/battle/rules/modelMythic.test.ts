@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { dataMythicAffix } from "../../player/modes/data/dataMythicAffix";
 import { getChapterData } from "../../player/modes/playerChapter";
-import { getRandomInt, setSeed } from "../../shell/tools/toolRandom";
+import { getRandomInt, setSeed } from "../../tools/toolRandom";
 import { modelMythic } from "./modelMythic";
 
 const kinds = [101, 102, 103, 104, 201];

@@ -1,6 +1,6 @@
 import type { ChapterData } from "../../player/modes/data/dataChapterList";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
-import { getRandomByWeight, getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomByWeight, getRandomInt } from "../../tools/toolRandom";
 import { dataMythicDrop, type MythicDropData } from "./data/dataMythicDrop";
 import { dataMythicMap } from "./data/dataMythicMap";
 import { dataMythicNumber } from "./data/dataMythicNumber";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { modelSeal } from "./modelSeal";
 
 function build(level: number, damage: number, seed = 1): modelSeal {

@@ -1,5 +1,5 @@
 import { dataSeal } from "../../player/modes/data/dataSeal";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { modelLevel } from "./modelLevel";
 import type { DropRule } from "./modelMonster";
 import { modelSupply } from "./modelSupply";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { modelMonster } from "./modelMonster";
 import { modelTide } from "./modelTide";
 

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { dataTide } from "./data/dataTide";
 import { dataTideProperty } from "./data/dataTideProperty";
 import { modelLevel } from "./modelLevel";

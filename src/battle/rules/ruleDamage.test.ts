@@ -4,7 +4,7 @@ import { plainHero, plainMonster } from "./testing/ruleFixture";
 
 // Scripted rolls, taken in call order: dodge, crit, super crit.
 const rolls: number[] = [];
-vi.mock("../../shell/tools/toolRandom", () => ({
+vi.mock("../../tools/toolRandom", () => ({
     getRandomInt: vi.fn(() => {
         const next = rolls.shift();
         if (next === undefined) {

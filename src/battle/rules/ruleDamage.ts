@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import type { modelHero } from "./modelHero";
 import type { modelMonster } from "./modelMonster";
 

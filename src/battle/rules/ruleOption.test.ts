@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { dataSkillEarly } from "./data/dataSkillEarly";
 import { dataSkillList } from "./data/dataSkillList";
 import { drawOptions, getOptionPool, getSkillData } from "./ruleOption";

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { dataSkillEarly } from "./data/dataSkillEarly";
 import { dataSkillGuide } from "./data/dataSkillGuide";
 import { dataSkillList, type SkillData } from "./data/dataSkillList";

@@ -1,4 +1,4 @@
-import { getTimestampZero } from "../../shell/tools/toolTime";
+import { getTimestampZero } from "../../tools/toolTime";
 import { dataActiveSevent, type SeventTaskData } from "./data/dataActiveSevent";
 import type { ActiveRecord, ActiveState, SeventTaskRecord } from "./data/dataSave";
 import { errorCode } from "./errorCode";

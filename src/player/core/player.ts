@@ -1,4 +1,4 @@
-import { compareTime } from "../../shell/tools/toolTime";
+import { compareTime } from "../../tools/toolTime";
 import { playerBag } from "../inventory/playerBag";
 import { playerMirage } from "../inventory/playerMirage";
 import { playerBattle } from "../modes/playerBattle";

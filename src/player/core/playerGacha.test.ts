@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { newSaveRecord } from "./data/dataSave";
 import { player } from "./player";
 import type { GearEntry, ItemEntry } from "./playerTypes";

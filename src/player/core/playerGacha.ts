@@ -1,4 +1,4 @@
-import { getRandomByWeight } from "../../shell/tools/toolRandom";
+import { getRandomByWeight } from "../../tools/toolRandom";
 import { dataGachaHero } from "./data/dataGachaHero";
 import { dataGachaItem } from "./data/dataGachaItem";
 import { dataGachaNormal } from "./data/dataGachaNormal";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { makePlayer, reload, savedText } from "../testing/playerFixture";
 import type { ItemEntry } from "./playerTypes";
 

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { dataGuideGear } from "./data/dataGuideGear";
 import { dataGuideItem } from "./data/dataGuideItem";
 import { dataGuideStep } from "./data/dataGuideStep";

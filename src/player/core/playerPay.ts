@@ -1,4 +1,4 @@
-import { getTimestampZero } from "../../shell/tools/toolTime";
+import { getTimestampZero } from "../../tools/toolTime";
 import { dataPayDiamond } from "./data/dataPayDiamond";
 import { dataPayFirst } from "./data/dataPayFirst";
 import { dataPayGrow, type PayGrowData } from "./data/dataPayGrow";

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import type { PetSave } from "./data/dataSave";
 import { errorCode } from "./errorCode";
 import type { player } from "./player";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { newSaveRecord, type SaveRecord } from "./data/dataSave";
 import { dataShopGoods } from "./data/dataShopGoods";
 import { player } from "./player";

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import type { GoodsRecord, ShopSave } from "./data/dataSave";
 import { dataShop } from "./data/dataShop";
 import { dataShopGoods, type ShopGoodsData } from "./data/dataShopGoods";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import type { GearEntry } from "../core/playerTypes";
 import { type FixtureGear, makePlayer, savedText } from "../testing/playerFixture";
 

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import type { ChapterSave } from "../core/data/dataSave";
 import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";

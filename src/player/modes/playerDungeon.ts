@@ -1,4 +1,4 @@
-import { getWeekDay } from "../../shell/tools/toolTime";
+import { getWeekDay } from "../../tools/toolTime";
 import type { DungeonRecord, DungeonSave } from "../core/data/dataSave";
 import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";

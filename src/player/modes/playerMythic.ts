@@ -1,4 +1,4 @@
-import { getRandomArray, getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomArray, getRandomInt } from "../../tools/toolRandom";
 import type { MythicSave } from "../core/data/dataSave";
 import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { newSaveRecord } from "../core/data/dataSave";
 import { player } from "../core/player";
 import { dataTideMonster } from "./data/dataTideMonster";

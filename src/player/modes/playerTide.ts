@@ -1,5 +1,5 @@
-import { getRandomInt } from "../../shell/tools/toolRandom";
-import { getDate } from "../../shell/tools/toolTime";
+import { getRandomInt } from "../../tools/toolRandom";
+import { getDate } from "../../tools/toolTime";
 import type { TideSave } from "../core/data/dataSave";
 import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";

@@ -3,8 +3,8 @@ import type { TestGame } from "../../engine/testing/testGame";
 import type { CommandResult } from "../../player/core/playerTypes";
 import { managerGame } from "../../shell/managers/managerGame";
 import { initSaveKey, saveKey } from "../../shell/managers/saveStore";
-import { setSeed } from "../../shell/tools/toolRandom";
-import { encodeSaveText } from "../../shell/tools/toolSaveCodec";
+import { setSeed } from "../../tools/toolRandom";
+import { encodeSaveText } from "../../tools/toolSaveCodec";
 import { applyBuildSettings } from "../buildSettings";
 import { launchShell } from "./shellHarness";
 

@@ -12,7 +12,7 @@ import { canvasSkillSelect } from "../../screens/battle/canvasSkillSelect";
 import { canvasTeach } from "../../screens/battle/canvasTeach";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { type BattleLaunch, launchGame, startBattle } from "./battleHarness";
 
 /** What one headless battle came to. */

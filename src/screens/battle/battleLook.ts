@@ -7,7 +7,7 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
-import { battleFormat } from "../../shell/tools/toolString";
+import { battleFormat } from "../../tools/toolString";
 import { canvasCloseEvent } from "../common/canvasCloseEvent";
 import { touchSwallow } from "../common/touchSwallow";
 

@@ -6,7 +6,7 @@ import type { TouchEvent } from "../../engine/input/touchEvent";
 import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { getAngle } from "../../shell/tools/toolMath";
+import { getAngle } from "../../tools/toolMath";
 import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import type { ScreenHero } from "./battleLink";
 import { screenBattle } from "./battleLink";

@@ -6,7 +6,7 @@ import { BLACK, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { touchSwallow } from "../common/touchSwallow";
 import { battlePalette, textNode } from "./battleLook";
 

@@ -11,7 +11,7 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { buttonNode } from "../common/canvasLook";
 import { screenBattle, type skillPickRecord } from "./battleLink";

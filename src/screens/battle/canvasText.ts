@@ -6,7 +6,7 @@ import { tween } from "../../engine/core/tween";
 import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Widget } from "../../engine/ui/widget";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { battlePalette, combatDigits, pictureNode, textNode } from "./battleLook";
 import { dataTextColor } from "./data/dataTextColor";
 

@@ -1,6 +1,6 @@
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 
 /** Plays an animation of the node once after each random wait of `intervalMin` to `intervalMax` whole seconds. */
 export class animationPlayerRandom extends Component {

@@ -9,7 +9,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { dataItemList } from "../../player/inventory/data/dataItemList";
 import { item } from "../../player/inventory/item";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import { humanFormat } from "../../shell/tools/toolString";
+import { humanFormat } from "../../tools/toolString";
 import { soundButton } from "./audioPlayerEffectClick";
 import { iconSize, loadPicture } from "./canvasGear";
 import { canvasItemDetail } from "./canvasItemDetail";

@@ -7,7 +7,7 @@ import { screenStage } from "../../scenes/testing/screenHarness";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { managerDebug } from "../../shell/managers/managerDebug";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { adChecker } from "./adChecker";
 import { animationPlayerEvent } from "./animationPlayerEvent";
 import { animationPlayerInterval } from "./animationPlayerInterval";

@@ -13,7 +13,7 @@ import type { gear } from "../../player/inventory/gear";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { humanFormat } from "../../shell/tools/toolString";
+import { humanFormat } from "../../tools/toolString";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import { canvasGear, loadPicture, prefabGear } from "../common/canvasGear";

@@ -8,7 +8,7 @@ import { dataItemList } from "../../player/inventory/data/dataItemList";
 import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { humanFormat } from "../../shell/tools/toolString";
+import { humanFormat } from "../../tools/toolString";
 import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import { loadPicture } from "../common/canvasGear";
 import { buildPopup } from "../common/canvasPopup";

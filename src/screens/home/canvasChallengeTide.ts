@@ -9,7 +9,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { dataTideReward } from "../../player/modes/data/dataTideReward";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { getHHMMSS } from "../../shell/tools/toolTime";
+import { getHHMMSS } from "../../tools/toolTime";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasPointChallengeTide } from "../common/canvasPointChallengeTide";
 import { canvasReward } from "../common/canvasReward";

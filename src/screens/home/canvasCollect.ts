@@ -4,7 +4,7 @@ import type { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 
 /** How long one icon's flight lasts; the refresh event follows it. */
 export const collectTime = 1.5;

@@ -10,7 +10,7 @@ import { dataHairList } from "../../player/core/data/dataHairList";
 import { dataSkinList } from "../../player/core/data/dataSkinList";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasHero, prefabHero } from "../common/canvasHero";
 import { canvasPalette } from "../common/canvasLook";

@@ -7,7 +7,7 @@ import { dataHairList } from "../../player/core/data/dataHairList";
 import type { SaveRecord } from "../../player/core/data/dataSave";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { setSeed } from "../../shell/tools/toolRandom";
+import { setSeed } from "../../tools/toolRandom";
 import { canvasDisplay, faceRange, hairRange, skinRange, wrapStep } from "./canvasDisplay";
 import { canvasName, cleanName, generateName } from "./canvasName";
 import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";

@@ -8,7 +8,7 @@ import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { getHHMMSS, getMMSS } from "../../shell/tools/toolTime";
+import { getHHMMSS, getMMSS } from "../../tools/toolTime";
 import { adChecker } from "../common/adChecker";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasGear, prefabGear } from "../common/canvasGear";

@@ -5,7 +5,7 @@ import type { Label } from "../../engine/ui/label";
 import { dataActiveSign } from "../../player/core/data/dataActiveSign";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { getHHMMSS } from "../../shell/tools/toolTime";
+import { getHHMMSS } from "../../tools/toolTime";
 import { translated } from "../home/featureLook";
 import { canvasActiveSignCell, prefabActiveSignCell, signCellWidth } from "./canvasActiveSignCell";
 import { eventFrame, eventList } from "./shopLook";

@@ -9,7 +9,7 @@ import type { GearEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { getHHMMSS } from "../../shell/tools/toolTime";
+import { getHHMMSS } from "../../tools/toolTime";
 import { canvasPoint } from "../common/canvasPoint";
 import { canvasPointGachaHero } from "../common/canvasPointGachaHero";
 import { canvasPointGachaNormal } from "../common/canvasPointGachaNormal";

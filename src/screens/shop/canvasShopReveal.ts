@@ -8,7 +8,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { getRandomInt } from "../../shell/tools/toolRandom";
+import { getRandomInt } from "../../tools/toolRandom";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import { closeTipNode } from "../common/canvasPopup";

@@ -7,7 +7,7 @@ import type { ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { getHHMMSS } from "../../shell/tools/toolTime";
+import { getHHMMSS } from "../../tools/toolTime";
 import { canvasPoint } from "../common/canvasPoint";
 import { adRoad } from "./adRoad";
 import { canvasShopRuneOpen } from "./canvasShopReveal";

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/core/node";
 import { TestGame } from "../../engine/testing/testGame";
 import type { CommandName } from "../../player/core/playerCommand";
-import { decodeSaveText } from "../tools/toolSaveCodec";
+import { decodeSaveText } from "../../tools/toolSaveCodec";
 import { managerEvent } from "./managerEvent";
 import { managerGame } from "./managerGame";
 import { managerTime } from "./managerTime";

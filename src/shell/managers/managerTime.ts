@@ -1,5 +1,5 @@
 import { Component } from "../../engine/core/component";
-import { getTimestamp, useClock } from "../tools/toolTime";
+import { getTimestamp, useClock } from "../../tools/toolTime";
 
 /**
  * The time source: the device clock in whole seconds, also behind the entry point a server clock would use. It

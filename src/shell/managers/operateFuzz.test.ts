@@ -3,8 +3,8 @@ import type { SaveRecord } from "../../player/core/data/dataSave";
 import { player } from "../../player/core/player";
 import { commandRoutes } from "../../player/core/playerCommand";
 import { dropSlotCount, type FieldKind } from "../../player/core/playerCommandArgs";
-import { setSeed } from "../tools/toolRandom";
-import { decodeSaveText, encodeSaveText } from "../tools/toolSaveCodec";
+import { setSeed } from "../../tools/toolRandom";
+import { decodeSaveText, encodeSaveText } from "../../tools/toolSaveCodec";
 import { backupSaveKey, initSaveKey, saveKey } from "./saveStore";
 import { createStoreKit, memoryStorage } from "./testing/saveStoreHarness";
 

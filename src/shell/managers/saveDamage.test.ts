@@ -2,7 +2,7 @@ import * as v from "valibot";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
 import { countMax, saveSchema } from "../../player/core/saveSchema";
-import { decodeSaveText, encodeSaveText } from "../tools/toolSaveCodec";
+import { decodeSaveText, encodeSaveText } from "../../tools/toolSaveCodec";
 import { backupSaveKey, initSaveKey, saveKey } from "./saveStore";
 import { createStoreKit, memoryStorage } from "./testing/saveStoreHarness";
 

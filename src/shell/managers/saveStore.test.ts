@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dataSave, newSaveRecord, type SaveRecord } from "../../player/core/data/dataSave";
 import { player } from "../../player/core/player";
 import { playerAp } from "../../player/core/playerAp";
-import { decodeSaveText, encodeSaveText } from "../tools/toolSaveCodec";
+import { decodeSaveText, encodeSaveText } from "../../tools/toolSaveCodec";
 import { backupSaveKey, initSaveKey, saveKey } from "./saveStore";
 import { createStoreKit, type memoryStorage } from "./testing/saveStoreHarness";
 

@@ -3,7 +3,7 @@ import { errorCode } from "../../player/core/errorCode";
 import { player } from "../../player/core/player";
 import type { CommandArgs, CommandResult } from "../../player/core/playerTypes";
 import { checkSaveRecord } from "../../player/core/saveRepair";
-import { decodeSaveText, encodeSaveText } from "../tools/toolSaveCodec";
+import { decodeSaveText, encodeSaveText } from "../../tools/toolSaveCodec";
 
 /** String keys and values that outlive the page (local storage, or an in-memory twin in tests). */
 export interface SaveStorage {

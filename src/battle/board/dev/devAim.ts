@@ -1,5 +1,5 @@
 import { Component, type Node, type TouchEvent } from "../../../engine";
-import { getAngle, getVector } from "../../../shell/tools/toolMath";
+import { getAngle, getVector } from "../../../tools/toolMath";
 
 /** How far the aim ray reaches. */
 const RAY_LENGTH = 2000;

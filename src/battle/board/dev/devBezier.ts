@@ -1,5 +1,5 @@
 import { Component, type Node } from "../../../engine";
-import { getAngle } from "../../../shell/tools/toolMath";
+import { getAngle } from "../../../tools/toolMath";
 
 type Point = { x: number; y: number };
 

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { type EffectTarget, effect } from "./effect";
 
 /** What the flash asks of the monster struck: whether it is a boss. */

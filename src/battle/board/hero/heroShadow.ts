@@ -1,5 +1,5 @@
 import { Component, Graphics, hexColor, Node, tween } from "../../../engine";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../tools/toolRandom";
 
 /** The hero's look parts, in drawing order. */
 export const HERO_PART_SLOTS = ["back", "body", "head", "fore"] as const;

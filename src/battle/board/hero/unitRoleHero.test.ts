@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { setSeed } from "../../../shell/tools/toolRandom";
+import { setSeed } from "../../../tools/toolRandom";
 import { getGridPosition } from "../../rules/gridGeometry";
 import { launchHero } from "./testing/heroHarness";
 

@@ -1,6 +1,6 @@
 import { type Collider, type ContactListener, type PhysicsContact, tween } from "../../../engine";
-import { getAngle, getVector } from "../../../shell/tools/toolMath";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getAngle, getVector } from "../../../tools/toolMath";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { getGridPosition } from "../../rules/gridGeometry";
 import type { modelHero } from "../../rules/modelHero";
 import type { unit } from "../unit";

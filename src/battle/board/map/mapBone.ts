@@ -1,6 +1,6 @@
 import { type AnimationEvent, AnimationPlayer } from "../../../engine/anim/animationPlayer";
 import { Component } from "../../../engine/core/component";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { type DecorationType, setUnitType } from "../unitTag";
 
 /** A scenery piece that now and then plays its "animation_2" once, then rests 5 to 10 s before the next chance. */

@@ -11,7 +11,7 @@ import { mapPenguin } from "./mapPenguin";
 
 // Each draw takes the next queued answer; a chance roll of 1 always wins, 10000 never does.
 const draws: number[] = [];
-vi.mock("../../../shell/tools/toolRandom", () => ({
+vi.mock("../../../tools/toolRandom", () => ({
     getRandomInt: (min: number, max: number) => {
         const value = draws.shift() ?? max;
         if (value < min || value > max) throw new Error(`draw ${value} outside ${min}..${max}`);

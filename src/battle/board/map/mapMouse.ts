@@ -1,6 +1,6 @@
 import { type AnimationEvent, AnimationPlayer } from "../../../engine/anim/animationPlayer";
 import { Component } from "../../../engine/core/component";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { setUnitType } from "../unitTag";
 
 /** 0 out (idle), 1 hidden, 2 coming out. */

@@ -1,5 +1,5 @@
 import { type Node, type Tween, tween } from "../../../engine";
-import { getAngle } from "../../../shell/tools/toolMath";
+import { getAngle } from "../../../tools/toolMath";
 import { claw } from "./claw";
 import { getMonsterBattle, getMonsterHero, type MonsterHero } from "./monsterBattle";
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getRandomInt, setSeed } from "../../../shell/tools/toolRandom";
+import { getRandomInt, setSeed } from "../../../tools/toolRandom";
 import { modelHero } from "../../rules/modelHero";
 import { getMonsterDamage } from "../../rules/ruleDamage";
 import type { BattleMonster } from "../battleUnits";

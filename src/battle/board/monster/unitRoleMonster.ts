@@ -1,5 +1,5 @@
 import { tween } from "../../../engine";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { getGridList, isGridOut } from "../../rules/gridGeometry";
 import type { modelMonster } from "../../rules/modelMonster";
 import type { unit } from "../unit";

@@ -4,10 +4,7 @@ import type { AttackRecord, HurtResult } from "../sword/castWorld";
 import { type CastBoard, type castMonster, launchCastBoard } from "../sword/testing/castHarness";
 import { scriptedArrays, scriptedDraws } from "../sword/testing/scriptedRandom";
 
-vi.mock(
-    "../../../shell/tools/toolRandom",
-    async () => (await import("../sword/testing/scriptedRandom")).scriptedRandom,
-);
+vi.mock("../../../tools/toolRandom", async () => (await import("../sword/testing/scriptedRandom")).scriptedRandom);
 
 let board: CastBoard;
 

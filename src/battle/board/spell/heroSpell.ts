@@ -1,7 +1,7 @@
 import { tween } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
-import { getAngle } from "../../../shell/tools/toolMath";
-import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
+import { getAngle } from "../../../tools/toolMath";
+import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
 import { type CastMonster, getCastWorld, runeOf } from "../sword/castWorld";
 import { heroCast } from "../sword/heroCast";

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../tools/toolRandom";
 import type { CastSource } from "../sword/castWorld";
 import { type CastMonster, runeOf } from "../sword/castWorld";
 import { spellArea } from "./spellArea";

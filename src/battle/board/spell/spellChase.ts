@@ -1,5 +1,5 @@
 import type { AnimationEvent } from "../../../engine";
-import { getAngle } from "../../../shell/tools/toolMath";
+import { getAngle } from "../../../tools/toolMath";
 import type { CastMonster } from "../sword/castWorld";
 import { spell } from "./spell";
 

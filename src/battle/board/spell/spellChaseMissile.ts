@@ -1,6 +1,6 @@
 import { tween } from "../../../engine";
-import { getAngle } from "../../../shell/tools/toolMath";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getAngle } from "../../../tools/toolMath";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { type CastMonster, runeOf } from "../sword/castWorld";
 import { spellChase } from "./spellChase";
 

@@ -1,5 +1,5 @@
 import { tween } from "../../../engine";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { type CastMonster, distanceOf, runeOf } from "../sword/castWorld";
 import { spellGrid } from "./spellGrid";
 

@@ -1,4 +1,4 @@
-import { getAngle } from "../../../shell/tools/toolMath";
+import { getAngle } from "../../../tools/toolMath";
 import type { CastSource } from "../sword/castWorld";
 import { type CastMonster, distanceOf } from "../sword/castWorld";
 import { spellSpark } from "./spellSpark";

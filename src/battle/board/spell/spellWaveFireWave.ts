@@ -1,5 +1,5 @@
 import { tween } from "../../../engine";
-import { getVector } from "../../../shell/tools/toolMath";
+import { getVector } from "../../../tools/toolMath";
 import type { CastMonster } from "../sword/castWorld";
 import { spellWave } from "./spellWave";
 

@@ -1,6 +1,6 @@
 import { Component, instantiate } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
 import { unitRoleHero } from "../hero/unitRoleHero";
 import { type CastHero, type CastMonster, getCastWorld } from "./castWorld";

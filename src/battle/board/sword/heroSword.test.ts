@@ -3,7 +3,7 @@ import { RigidBody } from "../../../engine";
 import { type CastBoard, launchCastBoard } from "./testing/castHarness";
 import { scriptedArrays, scriptedDraws } from "./testing/scriptedRandom";
 
-vi.mock("../../../shell/tools/toolRandom", async () => (await import("./testing/scriptedRandom")).scriptedRandom);
+vi.mock("../../../tools/toolRandom", async () => (await import("./testing/scriptedRandom")).scriptedRandom);
 
 let board: CastBoard;
 

@@ -1,5 +1,5 @@
 import type { ComponentClass } from "../../../engine/core/node";
-import { getRandomArray, getRandomInt } from "../../../shell/tools/toolRandom";
+import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
 import { type CastMonster, getCastWorld, runeOf } from "./castWorld";
 import { heroCast } from "./heroCast";

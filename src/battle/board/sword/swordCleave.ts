@@ -1,5 +1,5 @@
 import type { Collider, PhysicsContact } from "../../../engine";
-import { getAngle } from "../../../shell/tools/toolMath";
+import { getAngle } from "../../../tools/toolMath";
 import { getNodeUnit, getUnitType } from "../unitTag";
 import type { CastHero, CastMonster } from "./castWorld";
 import { getCastWorld } from "./castWorld";

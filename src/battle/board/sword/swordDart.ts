@@ -1,5 +1,5 @@
 import { BoxCollider, type Collider, type PhysicsContact } from "../../../engine";
-import { getAngle, getVector } from "../../../shell/tools/toolMath";
+import { getAngle, getVector } from "../../../tools/toolMath";
 import { getNodeUnit, getUnitType, getWallType } from "../unitTag";
 import { type CastHero, type CastMonster, runeOf } from "./castWorld";
 import { sword } from "./sword";

@@ -1,4 +1,4 @@
-import { getAngle } from "../../../shell/tools/toolMath";
+import { getAngle } from "../../../tools/toolMath";
 import type { AttackRecord, CastHero, CastMonster } from "./castWorld";
 import { getCastWorld } from "./castWorld";
 import { sword } from "./sword";

@@ -1,6 +1,6 @@
 import type { Collider, PhysicsContact } from "../../../engine";
-import { getAngle, getVector } from "../../../shell/tools/toolMath";
-import { getRandomInt } from "../../../shell/tools/toolRandom";
+import { getAngle, getVector } from "../../../tools/toolMath";
+import { getRandomInt } from "../../../tools/toolRandom";
 import { getNodeUnit, getUnitType } from "../unitTag";
 import { type CastHero, type CastMonster, distanceOf, runeOf } from "./castWorld";
 import { sword } from "./sword";

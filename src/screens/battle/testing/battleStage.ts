@@ -8,7 +8,7 @@ import { managerCanvas } from "../../../shell/managers/managerCanvas";
 import { managerEvent } from "../../../shell/managers/managerEvent";
 import { managerGame } from "../../../shell/managers/managerGame";
 import { saveKey } from "../../../shell/managers/saveStore";
-import { encodeSaveText } from "../../../shell/tools/toolSaveCodec";
+import { encodeSaveText } from "../../../tools/toolSaveCodec";
 import type { ScreenBattleType } from "../battleLink";
 import { battleScreenList } from "../battleScreenList";
 import { bindFakeBattle, type fakeBattle } from "./battleFake";

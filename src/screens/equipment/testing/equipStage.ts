@@ -9,7 +9,7 @@ import type { GameEventName } from "../../../shell/managers/gameEvents";
 import { managerEvent } from "../../../shell/managers/managerEvent";
 import { managerGame } from "../../../shell/managers/managerGame";
 import { initSaveKey, saveKey } from "../../../shell/managers/saveStore";
-import { encodeSaveText } from "../../../shell/tools/toolSaveCodec";
+import { encodeSaveText } from "../../../tools/toolSaveCodec";
 
 export const stageNow = 1_800_000_000;
 

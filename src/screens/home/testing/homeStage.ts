@@ -4,7 +4,7 @@ import type { SaveRecord } from "../../../player/core/data/dataSave";
 import { launchShell } from "../../../scenes/testing/shellHarness";
 import { managerGame } from "../../../shell/managers/managerGame";
 import { saveKey } from "../../../shell/managers/saveStore";
-import { encodeSaveText } from "../../../shell/tools/toolSaveCodec";
+import { encodeSaveText } from "../../../tools/toolSaveCodec";
 import { registerChapterPictures } from "../canvasGameChapterDisplay";
 
 let registered = false;

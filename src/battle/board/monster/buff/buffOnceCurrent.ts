@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../../tools/toolRandom";
 import type { unitRole } from "../../unitRole";
 import { buffOnce } from "./buffOnce";
 

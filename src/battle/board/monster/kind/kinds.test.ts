@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../../../../engine";
-import { setSeed } from "../../../../shell/tools/toolRandom";
+import { setSeed } from "../../../../tools/toolRandom";
 import type { MonsterAttackRecord } from "../monsterBattle";
 import { addMonster, launchMonsterBoard, type MonsterBoard, runMovePhases } from "../testing/monsterHarness";
 import { unitRoleMonster } from "../unitRoleMonster";

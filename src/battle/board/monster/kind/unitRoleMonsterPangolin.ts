@@ -1,4 +1,4 @@
-import { getAngle } from "../../../../shell/tools/toolMath";
+import { getAngle } from "../../../../tools/toolMath";
 import { unitRoleMonster } from "../unitRoleMonster";
 
 /** The hero that touches its back or top is hurt by its thorns. */

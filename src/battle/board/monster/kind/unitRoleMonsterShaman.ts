@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../../../shell/tools/toolRandom";
+import { getRandomInt } from "../../../../tools/toolRandom";
 import type { modelMonster } from "../../../rules/modelMonster";
 import { getMonsterBattle } from "../monsterBattle";
 import { unitRoleMonster } from "../unitRoleMonster";
