@@ -8,8 +8,8 @@ import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { battleFormat } from "../../tools/toolString";
-import { canvasCloseEvent } from "../common/canvasCloseEvent";
-import { touchSwallow } from "../common/touchSwallow";
+import { canvasCloseEvent } from "../common/close/canvasCloseEvent";
+import { touchSwallow } from "../common/popups/touchSwallow";
 
 /** The colours of the battle screens. */
 export const battlePalette = {

@@ -3,7 +3,7 @@ import { managerBattle } from "../../battle/board/managerBattle";
 import { launchShell } from "../../scenes/testing/shellHarness";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasConfirm } from "../common/canvasConfirm";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { battleScreenList } from "./battleScreenList";
 import { battleScreenKinds } from "./battleScreens";
 import { canvasPause } from "./canvasPause";

@@ -5,7 +5,7 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import { Widget } from "../../engine/ui/widget";
-import { soundButton } from "../common/audioPlayerEffectClick";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { type ScreenHero, screenBattle } from "./battleLink";
 import { barNode, battlePalette, pictureNode, plateNode, textNode } from "./battleLook";
 

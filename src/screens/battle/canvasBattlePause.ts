@@ -2,7 +2,7 @@ import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import { Widget } from "../../engine/ui/widget";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import { soundButton } from "../common/audioPlayerEffectClick";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { screenBattle } from "./battleLink";
 import { pictureNode } from "./battleLook";
 

@@ -7,7 +7,7 @@ import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getAngle } from "../../tools/toolMath";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import type { ScreenHero } from "./battleLink";
 import { screenBattle } from "./battleLink";
 import { pictureNode } from "./battleLook";

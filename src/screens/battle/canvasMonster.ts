@@ -8,7 +8,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { type ScreenMonster, type ScreenMonsterModel, screenBattle } from "./battleLink";
 import { battlePalette, setBattlePicture, textNode } from "./battleLook";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { CommandResult } from "../../player/core/playerTypes";
 import { managerAudio, musicVolumeKey } from "../../shell/managers/managerAudio";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasConfirm } from "../common/canvasConfirm";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
 import type { ScreenBattleType } from "./battleLink";
 import { canvasPause } from "./canvasPause";
 import { canvasSkillExist } from "./canvasSkillExist";

@@ -5,11 +5,11 @@ import type { Label } from "../../engine/ui/label";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
 import { buttonNode, canvasPalette, captionNode, panelNode } from "../common/canvasLook";
-import { touchSwallow } from "../common/touchSwallow";
-import { windowDisplay } from "../common/windowDisplay";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { touchSwallow } from "../common/popups/touchSwallow";
+import { windowDisplay } from "../common/popups/windowDisplay";
 import { screenBattle } from "./battleLink";
 import { battlePalette, pictureNode, popupRoot, pricePanel, textNode } from "./battleLook";
 

@@ -8,11 +8,11 @@ import { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { soundButton } from "../common/audioPlayerEffectClick";
 import { buttonNode, panelNode } from "../common/canvasLook";
-import { touchSwallow } from "../common/touchSwallow";
-import { videoPlayer } from "../common/videoPlayer";
-import { windowDisplay } from "../common/windowDisplay";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { videoPlayer } from "../common/cues/videoPlayer";
+import { touchSwallow } from "../common/popups/touchSwallow";
+import { windowDisplay } from "../common/popups/windowDisplay";
 import { screenBattle } from "./battleLink";
 import { barNode, battlePalette, pictureNode, popupRoot } from "./battleLook";
 

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointActiveSevent } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointActiveSevent } from "./points/pointRule";
 
 /** Event hub, 7-day button: a point chest or a task of an unlocked day can be claimed. */
 export class canvasPointActiveSevent extends canvasPoint {

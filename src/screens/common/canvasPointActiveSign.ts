@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointActiveSign } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointActiveSign } from "./points/pointRule";
 
 /** Event hub, sign-in button: today's sign-in is waiting. */
 export class canvasPointActiveSign extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointBag } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointBag } from "./points/pointRule";
 
 /** Chapter page, bag button: a box item is held. */
 export class canvasPointBag extends canvasPoint {

@@ -1,8 +1,8 @@
 import type { Component } from "../../engine/core/component";
 import { item } from "../../player/inventory/item";
-import { canvasPoint } from "./canvasPoint";
-import { cellOnParent, cellValue } from "./pointCell";
-import { isBoxItem } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { cellOnParent, cellValue } from "./points/pointCell";
+import { isBoxItem } from "./points/pointRule";
 
 /** Bag, each cell: the cell's item is a box item, whatever its count; hidden while the cell has no item. */
 export class canvasPointBagItem extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointBlitz } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointBlitz } from "./points/pointRule";
 
 /** Chapter page, blitz button: a sweep is left today. */
 export class canvasPointBlitz extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointChallenge } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointChallenge } from "./points/pointRule";
 
 /** Home bar, challenge tab: a challenge try or chest is left; left alone while the mythic mode is locked. */
 export class canvasPointChallenge extends canvasPoint {

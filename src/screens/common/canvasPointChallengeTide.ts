@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointChallengeTide } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointChallengeTide } from "./points/pointRule";
 
 /** Tide card: fewer than three step chests taken this period; left alone while the mode is locked. */
 export class canvasPointChallengeTide extends canvasPoint {

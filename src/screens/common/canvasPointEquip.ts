@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointEquip } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointEquip } from "./points/pointRule";
 
 /** Home bar, equipment tab: a merge is possible or a worn gear, a hero class or a rune can be upgraded. */
 export class canvasPointEquip extends canvasPoint {

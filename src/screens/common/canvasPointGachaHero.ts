@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointGachaHero } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointGachaHero } from "./points/pointRule";
 
 /** Hero gear chest, key-draw button: a hero key is held. */
 export class canvasPointGachaHero extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointGachaNormal } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointGachaNormal } from "./points/pointRule";
 
 /** Normal gear chest, key-draw button: a normal key is held. */
 export class canvasPointGachaNormal extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointGachaSuper } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointGachaSuper } from "./points/pointRule";
 
 /** Super gear chest, key-draw button: a super key is held. */
 export class canvasPointGachaSuper extends canvasPoint {

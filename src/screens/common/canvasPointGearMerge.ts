@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointGearMerge } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointGearMerge } from "./points/pointRule";
 
 /** Equipment page, merge button: three white to blue gears of one id and quality are held. */
 export class canvasPointGearMerge extends canvasPoint {

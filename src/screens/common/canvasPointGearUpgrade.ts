@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { equippedGear, isGearUpgradable } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { equippedGear, isGearUpgradable } from "./points/pointRule";
 
 /** Equipment page, a gear slot: the gear worn there can be upgraded; hidden for an empty slot. */
 export class canvasPointGearUpgrade extends canvasPoint {

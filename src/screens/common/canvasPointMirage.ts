@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointMirage } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointMirage } from "./points/pointRule";
 
 /** Equipment page, hero class button: some hero class can be upgraded. */
 export class canvasPointMirage extends canvasPoint {

@@ -1,8 +1,8 @@
 import type { Component } from "../../engine/core/component";
 import { mirage } from "../../player/inventory/playerMirage";
-import { canvasPoint } from "./canvasPoint";
-import { cellOnParent, cellValue } from "./pointCell";
-import { isMirageUpgradable } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { cellOnParent, cellValue } from "./points/pointCell";
+import { isMirageUpgradable } from "./points/pointRule";
 
 /** Hero class scene, each cell: the cell's class can be upgraded; hidden while the cell has no class. */
 export class canvasPointMirageUpgrade extends canvasPoint {

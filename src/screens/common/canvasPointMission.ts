@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointMission } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointMission } from "./points/pointRule";
 
 /** Chapter page, mission button: a chapter mission reward is waiting. */
 export class canvasPointMission extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayFirst } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointPayFirst } from "./points/pointRule";
 
 /** Chapter page, first-pay button: something was paid. */
 export class canvasPointPayFirst extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayGrow } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointPayGrow } from "./points/pointRule";
 
 /** Chapter page, growth fund button: a reached tier is unclaimed. */
 export class canvasPointPayGrow extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayPackageDay } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointPayPackageDay } from "./points/pointRule";
 
 /** Package screen, day tab: today's free package is unclaimed. */
 export class canvasPointPayPackageDay extends canvasPoint {

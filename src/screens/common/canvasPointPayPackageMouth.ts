@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayPackageMouth } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointPayPackageMouth } from "./points/pointRule";
 
 /** Package screen, month tab: this month's free package is unclaimed. */
 export class canvasPointPayPackageMouth extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayPackageWeek } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointPayPackageWeek } from "./points/pointRule";
 
 /** Package screen, week tab: this week's free package is unclaimed. */
 export class canvasPointPayPackageWeek extends canvasPoint {

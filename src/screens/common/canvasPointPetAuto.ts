@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPetAuto } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointPetAuto } from "./points/pointRule";
 
 /** Chapter page, pet button: six hours of idle income are banked. */
 export class canvasPointPetAuto extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPetFast } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointPetFast } from "./points/pointRule";
 
 /** Pet popup, quick-income tab: a fast claim is left today. */
 export class canvasPointPetFast extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointRune } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointRune } from "./points/pointRule";
 
 /** Equipment page, rune button: some rune can be upgraded. */
 export class canvasPointRune extends canvasPoint {

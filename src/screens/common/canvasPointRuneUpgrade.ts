@@ -1,8 +1,8 @@
 import type { Component } from "../../engine/core/component";
 import { rune } from "../../player/inventory/rune";
-import { canvasPoint } from "./canvasPoint";
-import { cellOnParent, cellValue } from "./pointCell";
-import { isRuneUpgradable } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { cellOnParent, cellValue } from "./points/pointCell";
+import { isRuneUpgradable } from "./points/pointRule";
 
 /** Rune scene, each cell: the cell's rune can be upgraded; hidden while the cell has no rune. */
 export class canvasPointRuneUpgrade extends canvasPoint {

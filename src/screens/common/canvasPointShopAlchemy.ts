@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointShopAlchemy } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointShopAlchemy } from "./points/pointRule";
 
 /** Alchemy, free button: a free claim is left today. */
 export class canvasPointShopAlchemy extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointShopDiamond } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointShopDiamond } from "./points/pointRule";
 
 /** Free diamonds, free button: a free claim is left today. */
 export class canvasPointShopDiamond extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointShopDiscount } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointShopDiscount } from "./points/pointRule";
 
 /** The ad goods of the discount shop are not taken yet. */
 export class canvasPointShopDiscount extends canvasPoint {

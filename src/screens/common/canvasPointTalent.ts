@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointTalent } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointTalent } from "./points/pointRule";
 
 /** Home bar, talent tab: some talent can be upgraded now. */
 export class canvasPointTalent extends canvasPoint {

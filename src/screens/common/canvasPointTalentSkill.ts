@@ -1,8 +1,8 @@
 import type { Component } from "../../engine/core/component";
 import { talent } from "../../player/core/playerTalent";
-import { canvasPoint } from "./canvasPoint";
-import { cellOnParent, cellValue } from "./pointCell";
-import { isTalentUpgradable } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { cellOnParent, cellValue } from "./points/pointCell";
+import { isTalentUpgradable } from "./points/pointRule";
 
 /** Talent page, each talent panel: the panel's talent can be upgraded now; hidden while the panel has no talent. */
 export class canvasPointTalentSkill extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointTaskDay } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointTaskDay } from "./points/pointRule";
 
 /** Task popup, day tab: a daily task can be claimed. */
 export class canvasPointTaskDay extends canvasPoint {

@@ -1,5 +1,5 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointTaskWeek } from "./pointRule";
+import { canvasPoint } from "./points/canvasPoint";
+import { pointTaskWeek } from "./points/pointRule";
 
 /** Task popup, week tab: a weekly task can be claimed. */
 export class canvasPointTaskWeek extends canvasPoint {

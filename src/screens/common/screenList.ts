@@ -1,8 +1,8 @@
 import type { Prefab } from "../../engine/assets/prefab";
-import { prefabConfirm } from "./canvasConfirm";
-import { prefabItemDetail } from "./canvasItemDetail";
-import { prefabLevelUp } from "./canvasLevelUp";
-import { prefabReward } from "./canvasReward";
+import { prefabItemDetail } from "./cells/canvasItemDetail";
+import { prefabConfirm } from "./popups/canvasConfirm";
+import { prefabLevelUp } from "./popups/canvasLevelUp";
+import { prefabReward } from "./popups/canvasReward";
 
 /** The screens a scene registers: each screen name with the prefab it opens. */
 export type ScreenList = readonly (readonly [string, Prefab])[];

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import { canvasReward } from "../common/canvasReward";
-import { componentOf, featureStage } from "../home/testing/featureStage";
+import { canvasReward } from "../common/popups/canvasReward";
 import { canvasBag } from "./canvasBag";
 import { bagScreenOf, canvasBagCell } from "./canvasBagCell";
 import { canvasBagNormal } from "./canvasBagNormal";

@@ -7,7 +7,7 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasBagCell, prefabBagCell } from "./canvasBagCell";
 
 /** Screen "bag": every item held, in item-table order; a tap on one tells what it is or opens it. */

@@ -4,11 +4,11 @@ import { Node } from "../../engine/core/node";
 import { Button } from "../../engine/ui/button";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { iconSize } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
 import { pointNode } from "../common/canvasLook";
 import { canvasPointBagItem } from "../common/canvasPointBagItem";
+import { iconSize } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { canvasBagNormal } from "./canvasBagNormal";
 import { canvasBagRandom } from "./canvasBagRandom";
 

@@ -4,7 +4,7 @@ import { Node } from "../../engine/core/node";
 import { Label } from "../../engine/ui/label";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { buildPopup } from "../common/popups/canvasPopup";
 
 /** The fields of an item the bag's popups show. */
 export interface BagItemText {

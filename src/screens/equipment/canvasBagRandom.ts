@@ -7,9 +7,9 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
 import { buttonNode } from "../common/canvasLook";
-import { canvasReward } from "../common/canvasReward";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasReward } from "../common/popups/canvasReward";
 import { type BagItemText, buildItemPopup, itemTexts } from "./canvasBagNormal";
 
 type BoxItem = BagItemText & { readonly type: string };

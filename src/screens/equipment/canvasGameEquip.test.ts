@@ -3,7 +3,7 @@ import { instantiate } from "../../engine/assets/prefab";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { canvasReward } from "../common/canvasReward";
+import { canvasReward } from "../common/popups/canvasReward";
 import { canvasGameEquip, prefabGameEquip } from "./canvasGameEquip";
 import { canvasGameEquipCell } from "./canvasGameEquipCell";
 import { canvasGearDecompose } from "./canvasGearDecompose";

@@ -14,12 +14,12 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { humanFormat } from "../../tools/toolString";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, loadPicture, prefabGear } from "../common/canvasGear";
+import { addGuide, canvasGuideGear } from "../common/canvasGuide";
 import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
-import { addGuide, canvasGuideGear } from "../home/canvasGuide";
+import { canvasGear, loadPicture, prefabGear } from "../common/cells/canvasGear";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasGearDecompose } from "./canvasGearDecompose";
 import { barButton } from "./equipButtons";
 import {

@@ -7,9 +7,9 @@ import type { GearEntry } from "../../player/core/playerTypes";
 import { dataGearList } from "../../player/inventory/data/dataGearList";
 import { gear } from "../../player/inventory/gear";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { cueAnimation } from "../common/animationPlayerEvent";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, prefabGear } from "../common/canvasGear";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { cueAnimation } from "../common/cues/animationPlayerEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { equipPalette, textLabel } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 

@@ -4,8 +4,8 @@ import { Node } from "../../engine/core/node";
 import { Button } from "../../engine/ui/button";
 import { Sprite } from "../../engine/ui/sprite";
 import type { gear } from "../../player/inventory/gear";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { loadPicture } from "../common/canvasGear";
+import { loadPicture } from "../common/cells/canvasGear";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { dataGearFrame } from "../common/data/dataGearFrame";
 import { coverNode, partSilhouette } from "./equipLook";
 

@@ -7,10 +7,10 @@ import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import type { gear } from "../../player/inventory/gear";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { cueAnimation } from "../common/animationPlayerEvent";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, prefabGear } from "../common/canvasGear";
 import { canvasPalette } from "../common/canvasLook";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { cueAnimation } from "../common/cues/animationPlayerEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { attackIcon, equipPalette, healthIcon, plateNode, richLabel, textLabel, translated } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 

@@ -3,7 +3,7 @@ import { registerHeroParts } from "../../art/hero/heroParts";
 import { resources } from "../../engine/assets/resources";
 import { makePlayer } from "../../player/testing/playerFixture";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { canvasHero } from "../common/canvasHero";
+import { canvasHero } from "../common/cells/canvasHero";
 import { canvasMirage } from "./canvasMirage";
 import { canvasMirageCell } from "./canvasMirageCell";
 import { canvasMirageDetail } from "./canvasMirageDetail";

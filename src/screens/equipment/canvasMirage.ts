@@ -8,7 +8,7 @@ import type { mirage } from "../../player/inventory/playerMirage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasHero, prefabHero } from "../common/canvasHero";
+import { canvasHero, prefabHero } from "../common/cells/canvasHero";
 import { canvasMirageCell, prefabMirageCell } from "./canvasMirageCell";
 import { canvasMirageDetail } from "./canvasMirageDetail";
 import { canvasMirageGain } from "./canvasMirageGain";

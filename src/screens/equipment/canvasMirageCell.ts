@@ -8,11 +8,11 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { loadPicture } from "../common/canvasGear";
 import { canvasPalette, pointNode } from "../common/canvasLook";
 import { canvasPointMirageUpgrade } from "../common/canvasPointMirageUpgrade";
-import { canvasScrollCutter } from "../common/canvasScrollCutter";
+import { loadPicture } from "../common/cells/canvasGear";
+import { canvasScrollCutter } from "../common/cells/canvasScrollCutter";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { coverNode, textLabel } from "./equipLook";
 
 /** One hero class in the list: picture, level, the active mark and, while not owned, a lock cover. */

@@ -9,8 +9,8 @@ import { dataItemList } from "../../player/inventory/data/dataItemList";
 import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { loadPicture } from "../common/canvasGear";
-import { buildPopup } from "../common/canvasPopup";
+import { loadPicture } from "../common/cells/canvasGear";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { barButton } from "./equipButtons";
 import {
     attackIcon,

@@ -12,7 +12,7 @@ import type { rune } from "../../player/inventory/rune";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { canvasRuneCell, prefabRuneCell } from "./canvasRuneCell";
 import { returnButton } from "./equipButtons";
 import {

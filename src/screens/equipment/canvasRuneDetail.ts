@@ -8,10 +8,10 @@ import type { Sprite } from "../../engine/ui/sprite";
 import type { rune } from "../../player/inventory/rune";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { loadPicture } from "../common/canvasGear";
 import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { loadPicture } from "../common/cells/canvasGear";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { barButton } from "./equipButtons";
 import {
     barNode,

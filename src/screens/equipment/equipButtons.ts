@@ -5,9 +5,9 @@ import type { Shape } from "../../engine/ui/shape";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
-import { soundButton } from "../common/audioPlayerEffectClick";
 import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import type { canvasPoint } from "../common/points/canvasPoint";
 import { glyphNode, textLabel } from "./equipLook";
 
 /** A round picture button with a caption under it and, when given, a red dot at its top right. */

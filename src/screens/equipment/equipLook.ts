@@ -12,8 +12,8 @@ import { Sprite } from "../../engine/ui/sprite";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { loadPicture } from "../common/canvasGear";
 import { canvasPalette } from "../common/canvasLook";
+import { loadPicture } from "../common/cells/canvasGear";
 import { glossCue, upgradePop } from "./upgradeEffects";
 
 /** The colours of the equipment and collection screens, beside the shared palette. */

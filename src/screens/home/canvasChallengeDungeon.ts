@@ -5,7 +5,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
+import type { canvasPoint } from "../common/points/canvasPoint";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
 

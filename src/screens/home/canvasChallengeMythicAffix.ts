@@ -3,7 +3,7 @@ import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
-import { buildPopup } from "../common/canvasPopup";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { inkLabel, titleNode, translated } from "./featureLook";
 
 /** Screen "mythic_affix": what one of today's affixes does. */

@@ -11,10 +11,10 @@ import { dataSkinList } from "../../player/core/data/dataSkinList";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../tools/toolRandom";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasHero, prefabHero } from "../common/canvasHero";
 import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { canvasHero, prefabHero } from "../common/cells/canvasHero";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { diamondPanel, freePanel, holdsChangeDiamonds } from "./canvasName";
 import { homeLabel } from "./homeLook";
 

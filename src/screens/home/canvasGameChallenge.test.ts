@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../engine/ui/label";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import type { saveStore } from "../../shell/managers/saveStore";
@@ -12,7 +13,6 @@ import { canvasChallengeMythicAffix } from "./canvasChallengeMythicAffix";
 import { canvasChallengeSeal, sealHealth } from "./canvasChallengeSeal";
 import { canvasChallengeTide } from "./canvasChallengeTide";
 import { canvasGameChallenge } from "./canvasGameChallenge";
-import { componentOf, featureStage } from "./testing/featureStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

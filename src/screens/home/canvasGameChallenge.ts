@@ -4,14 +4,14 @@ import { rgb } from "../../engine/core/types";
 import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
+import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
+import { homeLayout } from "../common/homeLayout";
 import { prefabChallengeDungeonGold } from "./canvasChallengeDungeonGold";
 import { prefabChallengeDungeonStone } from "./canvasChallengeDungeonStone";
 import { prefabChallengeMythic } from "./canvasChallengeMythic";
 import { prefabChallengeSeal } from "./canvasChallengeSeal";
 import { prefabChallengeTide } from "./canvasChallengeTide";
-import { canvasGamePage, pageWidth } from "./canvasGamePage";
 import { cardCaption, cardFrame } from "./challengeLook";
-import { homeLayout } from "./homeLayout";
 import { pin } from "./homeLook";
 
 /** The challenge page: the five side-mode cards and the coming-soon card, top to bottom. */

@@ -3,10 +3,10 @@ import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
 import { RichText } from "../../engine/ui/richText";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGameChapter, chapterNumberText } from "./canvasGameChapter";
 import type { canvasGameChapterBox } from "./canvasGameChapterBox";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

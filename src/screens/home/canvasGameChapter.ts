@@ -10,20 +10,7 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
-import { canvasPointActive } from "../common/canvasPointActive";
-import { canvasPointBag } from "../common/canvasPointBag";
-import { canvasPointBlitz } from "../common/canvasPointBlitz";
-import { canvasPointMission } from "../common/canvasPointMission";
-import { canvasPointPetAuto } from "../common/canvasPointPetAuto";
-import { canvasPointTask } from "../common/canvasPointTask";
-import { canvasReward } from "../common/canvasReward";
-import { buildChapterBox, canvasGameChapterBox } from "./canvasGameChapterBox";
-import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasGameChapterDisplay";
-import { canvasGamePage, pageWidth } from "./canvasGamePage";
+import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import {
     addGuide,
     type canvasGuide,
@@ -31,8 +18,21 @@ import {
     canvasGuideMission,
     canvasGuidePet,
     canvasGuideTask,
-} from "./canvasGuide";
-import { homeLayout } from "./homeLayout";
+} from "../common/canvasGuide";
+import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
+import { canvasPointActive } from "../common/canvasPointActive";
+import { canvasPointBag } from "../common/canvasPointBag";
+import { canvasPointBlitz } from "../common/canvasPointBlitz";
+import { canvasPointMission } from "../common/canvasPointMission";
+import { canvasPointPetAuto } from "../common/canvasPointPetAuto";
+import { canvasPointTask } from "../common/canvasPointTask";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { homeLayout } from "../common/homeLayout";
+import type { canvasPoint } from "../common/points/canvasPoint";
+import { canvasReward } from "../common/popups/canvasReward";
+import { buildChapterBox, canvasGameChapterBox } from "./canvasGameChapterBox";
+import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasGameChapterDisplay";
 import { featureButton, homeLabel, homePalette, pictureNode, pin, roundNode } from "./homeLook";
 import { bagButtonPath } from "./homePictures";
 

@@ -3,11 +3,11 @@ import { Node } from "../../engine/core/node";
 import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGamePage, pageWidth } from "./canvasGamePage";
+import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { homeLayout } from "../common/homeLayout";
 import { canvasGameTalentCell, prefabGameTalentCell, tierWidth } from "./canvasGameTalentCell";
 import { dataTalentGroup } from "./data/dataTalentGroup";
-import { homeLayout } from "./homeLayout";
 import { pin } from "./homeLook";
 
 /** The talent page: seven tiers of paired talents, the lowest at the bottom, rebuilt whole on each level-up. */

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import type { saveStore } from "../../shell/managers/saveStore";
-import { canvasReward } from "../common/canvasReward";
+import { canvasReward } from "../common/popups/canvasReward";
 import { canvasAp } from "./canvasAp";
 import { canvasBlitz } from "./canvasBlitz";
 import { canvasMission } from "./canvasMission";
 import { autoTimeView, canvasPet } from "./canvasPet";
-import { componentOf, featureStage } from "./testing/featureStage";
 
 const heard = [
     "show_tip",

@@ -6,9 +6,9 @@ import { EditBox } from "../../engine/ui/editBox";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { soundButton } from "../common/audioPlayerEffectClick";
 import { canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { taggedButton } from "./canvasName";
 
 /** Screen "key": the gift-code box. No code is read or sent in this build; confirming closes it. */

@@ -6,10 +6,10 @@ import { Sprite } from "../../engine/ui/sprite";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasConfirm } from "../common/canvasConfirm";
 import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
+import { buildPopup } from "../common/popups/canvasPopup";
 
 /** The three languages' buttons, in language-number order. */
 const languageNames = ["简体中文", "繁體中文", "english"] as const;

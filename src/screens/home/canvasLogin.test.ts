@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FRAME } from "../../engine/testing/testGame";
+import { homeTestTimeout } from "../../scenes/testing/homeStage";
 import { launchShell, sceneLoads } from "../../scenes/testing/shellHarness";
 import { managerBridge } from "../../shell/managers/managerBridge";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { homeTestTimeout } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -8,9 +8,9 @@ import type { ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasReward } from "../common/canvasReward";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { canvasReward } from "../common/popups/canvasReward";
 import { inkLabel, richNode, textButton, titleNode, translated } from "./featureLook";
 import { homeLabel, pictureNode } from "./homeLook";
 

@@ -5,12 +5,12 @@ import type { EditBox } from "../../engine/ui/editBox";
 import { Label } from "../../engine/ui/label";
 import { dataHairList } from "../../player/core/data/dataHairList";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { setSeed } from "../../tools/toolRandom";
 import { canvasDisplay, faceRange, hairRange, skinRange, wrapStep } from "./canvasDisplay";
 import { canvasName, cleanName, generateName } from "./canvasName";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

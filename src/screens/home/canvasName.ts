@@ -9,9 +9,9 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../tools/toolRandom";
 import { filterSymbol } from "../../tools/toolString";
-import { soundButton } from "../common/audioPlayerEffectClick";
 import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { homeLabel } from "./homeLook";
 import { hintLine, villagerSpeech } from "./villagerLook";
 

@@ -8,12 +8,12 @@ import { dataOpenList, type OpenData } from "../../player/core/data/dataOpenList
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasCloseEvent } from "../common/canvasCloseEvent";
-import { touchSwallow } from "../common/touchSwallow";
+import { canvasCloseEvent } from "../common/close/canvasCloseEvent";
+import { homeLayout } from "../common/homeLayout";
+import { touchSwallow } from "../common/popups/touchSwallow";
 import { canvasOpenCell, prefabOpenCell } from "./canvasOpenCell";
 import { dataOpenEvent } from "./data/dataOpenEvent";
 import { dataOpenStart, dataOpenTarget, type OpenMarkerData } from "./data/dataOpenMarker";
-import { homeLayout } from "./homeLayout";
 import { homeLabel, homePalette, pin } from "./homeLook";
 
 /** When the icons appear, how long they wait, and how long they fly, in seconds from `showGroup`. */

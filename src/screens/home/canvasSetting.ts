@@ -10,9 +10,9 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { soundButton } from "../common/audioPlayerEffectClick";
 import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buildPopup } from "../common/popups/canvasPopup";
 
 /**
  * Screen "setting": music and effect switches, the looks button and the ad reload; the name button does nothing

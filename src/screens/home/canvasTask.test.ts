@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasTask } from "./canvasTask";
 import { canvasTaskCell } from "./canvasTaskCell";
-import { componentOf, featureStage } from "./testing/featureStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -5,12 +5,12 @@ import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { addGuide, canvasGuideTask } from "../common/canvasGuide";
 import { pointNode } from "../common/canvasLook";
 import { canvasPointTaskDay } from "../common/canvasPointTaskDay";
 import { canvasPointTaskWeek } from "../common/canvasPointTaskWeek";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasTabGroup } from "../common/canvasTabGroup";
-import { addGuide, canvasGuideTask } from "./canvasGuide";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasTaskCell, prefabTaskCell, type TaskType, type TaskView } from "./canvasTaskCell";
 import { tabBar, titleNode } from "./featureLook";
 

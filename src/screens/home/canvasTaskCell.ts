@@ -9,9 +9,9 @@ import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { canvasReward } from "../common/canvasReward";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasReward } from "../common/popups/canvasReward";
 import { barNode, inkLabel, markNode, textButton, translated } from "./featureLook";
 import { homeLabel } from "./homeLook";
 

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resources } from "../../engine/assets/resources";
 import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { canvasGamePage } from "../common/canvasGamePage";
 import { canvasGameChapter } from "./canvasGameChapter";
-import { canvasGamePage } from "./canvasGamePage";
 import { coverTimeout } from "./canvasTransition";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

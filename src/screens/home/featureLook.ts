@@ -12,8 +12,8 @@ import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { type ButtonTone, buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
-import { addTab } from "../common/canvasTab";
-import { canvasTabGroup } from "../common/canvasTabGroup";
+import { addTab } from "../common/cells/canvasTab";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
 import { homeLabel, pictureNode } from "./homeLook";
 
 /** The translation of a tag when the language asks for one and the table has it, else the built-in text. */

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
+import { homeStage, homeTestTimeout, run as runAt } from "../../scenes/testing/homeStage";
 import { managerGame } from "../../shell/managers/managerGame";
-import { homeStage, homeTestTimeout, run as runAt } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});

@@ -11,7 +11,7 @@ import { pointNode } from "../common/canvasLook";
 import { canvasPointPayPackageDay } from "../common/canvasPointPayPackageDay";
 import { canvasPointPayPackageMouth } from "../common/canvasPointPayPackageMouth";
 import { canvasPointPayPackageWeek } from "../common/canvasPointPayPackageWeek";
-import { canvasTabGroup } from "../common/canvasTabGroup";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
 import { tabBar } from "../home/featureLook";
 import { pictureNode } from "../home/homeLook";
 import {

@@ -8,7 +8,7 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPointShopAlchemy } from "../common/canvasPointShopAlchemy";
-import { canvasReward } from "../common/canvasReward";
+import { canvasReward } from "../common/popups/canvasReward";
 import { translated } from "../equipment/equipLook";
 import { homeLabel, homePalette } from "../home/homeLook";
 import { adRoad } from "./adRoad";

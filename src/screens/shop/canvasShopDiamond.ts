@@ -6,7 +6,7 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPointShopDiamond } from "../common/canvasPointShopDiamond";
-import { canvasReward } from "../common/canvasReward";
+import { canvasReward } from "../common/popups/canvasReward";
 import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { adRoad } from "./adRoad";
 import { addPoint } from "./chestPanel";

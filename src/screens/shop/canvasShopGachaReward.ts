@@ -5,8 +5,8 @@ import { tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import { Sprite } from "../../engine/ui/sprite";
 import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 
 /** Where a card waits before it flies to its slot, relative to the screen's centre. */
 export const cardStartY = -250;

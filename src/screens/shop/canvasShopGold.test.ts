@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
-import { canvasConfirm } from "../common/canvasConfirm";
-import { canvasReward } from "../common/canvasReward";
-import { componentOf } from "../home/testing/featureStage";
+import { componentOf } from "../../scenes/testing/featureStage";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
+import { canvasReward } from "../common/popups/canvasReward";
 import { alchemyFreeTag, canvasShopAlchemy } from "./canvasShopAlchemy";
 import { canvasShopDiamond, diamondFreeTag } from "./canvasShopDiamond";
 import { shopStage } from "./testing/shopStage";

@@ -9,10 +9,10 @@ import { Widget } from "../../engine/ui/widget";
 import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getRandomInt } from "../../tools/toolRandom";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { closeTipNode } from "../common/canvasPopup";
-import { touchSwallow } from "../common/touchSwallow";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { closeTipNode } from "../common/popups/canvasPopup";
+import { touchSwallow } from "../common/popups/touchSwallow";
 import { canvasShopGachaReward, prefabShopGachaReward } from "./canvasShopGachaReward";
 import { type ChestKind, shopPaths } from "./shopPictures";
 

@@ -8,7 +8,7 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
-import { canvasPoint } from "../common/canvasPoint";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { adRoad } from "./adRoad";
 import { canvasShopRuneOpen } from "./canvasShopReveal";
 import { addPoint, chestPanel, chestPanelHeight } from "./chestPanel";

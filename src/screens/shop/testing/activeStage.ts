@@ -1,11 +1,11 @@
 import { vi } from "vitest";
 import type { Node } from "../../../engine/core/node";
 import type { ActiveRecord, SaveRecord } from "../../../player/core/data/dataSave";
+import { featureStage } from "../../../scenes/testing/featureStage";
+import { run } from "../../../scenes/testing/homeStage";
 import { managerCanvas } from "../../../shell/managers/managerCanvas";
 import { managerGame } from "../../../shell/managers/managerGame";
-import { canvasReward } from "../../common/canvasReward";
-import { featureStage } from "../../home/testing/featureStage";
-import { run } from "../../home/testing/homeStage";
+import { canvasReward } from "../../common/popups/canvasReward";
 
 /** The moment the stage's player was created (16:00 in the tests' time zone). */
 export const created = 1_800_000_000;

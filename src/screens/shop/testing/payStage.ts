@@ -1,13 +1,13 @@
 import { vi } from "vitest";
 import type { Component } from "../../../engine/core/component";
 import type { SaveRecord } from "../../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../../scenes/testing/featureStage";
+import { run } from "../../../scenes/testing/homeStage";
 import { managerCanvas } from "../../../shell/managers/managerCanvas";
 import { managerEvent } from "../../../shell/managers/managerEvent";
 import { managerGame } from "../../../shell/managers/managerGame";
 import type { saveStore } from "../../../shell/managers/saveStore";
-import { canvasReward } from "../../common/canvasReward";
-import { componentOf, featureStage } from "../../home/testing/featureStage";
-import { run } from "../../home/testing/homeStage";
+import { canvasReward } from "../../common/popups/canvasReward";
 
 /** The stored time the home stage enters at. */
 export const stageTime = 1_800_000_000;
