@@ -5,10 +5,10 @@ import { Button } from "../../engine/ui/button";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { pointNode } from "../common/canvasLook";
-import { canvasPointBagItem } from "../common/canvasPointBagItem";
 import { iconSize } from "../common/cells/canvasGear";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasBagNormal } from "./canvasBagNormal";
 import { canvasBagRandom } from "./canvasBagRandom";
 
@@ -59,7 +59,7 @@ function buildCell(): Node {
     node.addChild(content);
     const point = pointNode("point");
     point.setPosition(iconSize / 2 - 6, iconSize / 2 - 6);
-    point.addComponent(canvasPointBagItem);
+    point.addComponent(canvasPoint, { rule: "canvasPointBagItem" });
     node.addChild(point);
     soundButton(node, () => cell.onClick());
     Object.assign(cell, { panelContent: content, pefabItem: prefabItem });

@@ -8,11 +8,8 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGamePage } from "../common/canvasGamePage";
 import { pointNode } from "../common/canvasLook";
-import { canvasPointGearMerge } from "../common/canvasPointGearMerge";
-import { canvasPointGearUpgrade } from "../common/canvasPointGearUpgrade";
-import { canvasPointMirage } from "../common/canvasPointMirage";
-import { canvasPointRune } from "../common/canvasPointRune";
 import { prefabHero } from "../common/cells/canvasHero";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasGameEquipCell, prefabGameEquipCell } from "./canvasGameEquipCell";
 import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
 import { layoutRow, roundButton } from "./equipButtons";
@@ -187,7 +184,7 @@ function slotNode(part: number): Node {
     const point = pointNode();
     point.setPosition(44, 44);
     point.zIndex = 10;
-    point.addComponent(canvasPointGearUpgrade, { slotIndex: part });
+    point.addComponent(canvasPoint, { rule: "canvasPointGearUpgrade", index: part });
     node.addChild(point);
     return node;
 }
@@ -224,7 +221,7 @@ export function buildGameEquip(): Node {
         "equip_merge",
         chevrons(),
         () => component.onButtonMergeClick(),
-        canvasPointGearMerge,
+        "canvasPointGearMerge",
     );
     const runeButton = roundButton(
         "buttonRune",
@@ -232,7 +229,7 @@ export function buildGameEquip(): Node {
         "equip_rune",
         runeStone(),
         () => component.onButtonRuneClick(),
-        canvasPointRune,
+        "canvasPointRune",
     );
     const mirageButton = roundButton(
         "buttonMirage",
@@ -240,7 +237,7 @@ export function buildGameEquip(): Node {
         "equip_mirage",
         helmet(),
         () => component.onButtonMirageClick(),
-        canvasPointMirage,
+        "canvasPointMirage",
     );
     for (const button of [merge, runeButton, mirageButton]) {
         buttons.addChild(button);

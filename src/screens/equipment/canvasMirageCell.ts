@@ -9,10 +9,10 @@ import { Sprite } from "../../engine/ui/sprite";
 import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointMirageUpgrade } from "../common/canvasPointMirageUpgrade";
 import { loadPicture } from "../common/cells/canvasGear";
 import { canvasScrollCutter } from "../common/cells/canvasScrollCutter";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { coverNode, textLabel } from "./equipLook";
 
 /** One hero class in the list: picture, level, the active mark and, while not owned, a lock cover. */
@@ -95,7 +95,7 @@ export function buildMirageCell(): Node {
     root.addChild(lock);
     const point = pointNode();
     point.setPosition(48, 58);
-    point.addComponent(canvasPointMirageUpgrade);
+    point.addComponent(canvasPoint, { rule: "canvasPointMirageUpgrade" });
     const cell = root.addComponent(canvasMirageCell, {
         spriteShow: show,
         spriteIcon: sprite,

@@ -11,9 +11,9 @@ import type { rune } from "../../player/inventory/rune";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointRuneUpgrade } from "../common/canvasPointRuneUpgrade";
 import { loadPicture } from "../common/cells/canvasGear";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasRuneDetail } from "./canvasRuneDetail";
 import { barNode, coverNode, textLabel } from "./equipLook";
 import { runeCopies, runeLevelTop } from "./runeRules";
@@ -93,7 +93,7 @@ export function buildRuneCell(): Node {
     root.addChild(mask);
     const point = pointNode();
     point.setPosition(48, 64);
-    point.addComponent(canvasPointRuneUpgrade);
+    point.addComponent(canvasPoint, { rule: "canvasPointRuneUpgrade" });
     const cell = root.addComponent(canvasRuneCell, {
         spriteIcon: sprite,
         labelLevel: level.label,

@@ -7,7 +7,8 @@ import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
-import type { canvasPoint } from "../common/points/canvasPoint";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
 import { glyphNode, textLabel } from "./equipLook";
 
 /** A round picture button with a caption under it and, when given, a red dot at its top right. */
@@ -17,7 +18,7 @@ export function roundButton(
     tag: string,
     glyph: readonly Shape[],
     handler: () => void,
-    dot?: new () => canvasPoint,
+    dot?: PointName,
 ): Node {
     const node = new Node(name).setSize(110, 110);
     node.addComponent(Sprite, {
@@ -35,7 +36,7 @@ export function roundButton(
     if (dot) {
         const point = pointNode();
         point.setPosition(40, 40);
-        point.addComponent(dot);
+        point.addComponent(canvasPoint, { rule: dot });
         node.addChild(point);
     }
     return node;

@@ -5,7 +5,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette } from "../common/canvasLook";
-import type { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
 
@@ -62,7 +62,7 @@ export interface DungeonLook {
     title: readonly [string, string];
     desc: readonly [string, string];
     closed: readonly [string, string];
-    dot: new () => canvasPoint;
+    dot: PointName;
 }
 
 /** A mine card's prefab body, shared by the gold and the stone mine. */

@@ -8,7 +8,6 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette } from "../common/canvasLook";
-import { canvasPointChallengeMythic } from "../common/canvasPointChallengeMythic";
 import { loadPicture } from "../common/cells/canvasGear";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { canvasChallengeCard } from "./canvasChallengeCard";
@@ -128,7 +127,7 @@ function buildMythic(): Node {
     tries.node.setPosition(-70, -74);
     tries.node.scale = 0.85;
     side.addChild(tries.node);
-    const start = startButton(mythicAp, canvasPointChallengeMythic, () => card.onButtonBattleClick());
+    const start = startButton(mythicAp, "canvasPointChallengeMythic", () => card.onButtonBattleClick());
     start.setPosition(92, -74);
     start.scale = 0.75;
     side.addChild(start);

@@ -7,7 +7,6 @@ import type { RichText } from "../../engine/ui/richText";
 import { dataSeal } from "../../player/modes/data/dataSeal";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPointChallengeSeal } from "../common/canvasPointChallengeSeal";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardFrame, startButton, triesFrame } from "./challengeLook";
 import { barNode, richNode, translated } from "./featureLook";
@@ -111,7 +110,7 @@ function buildSeal(): Node {
     const tries = triesFrame();
     tries.node.y = 20;
     battle.addChild(tries.node);
-    const start = startButton(sealAp, canvasPointChallengeSeal, () => card.onButtonBattleClick());
+    const start = startButton(sealAp, "canvasPointChallengeSeal", () => card.onButtonBattleClick());
     start.y = -44;
     start.scale = 0.85;
     battle.addChild(start);

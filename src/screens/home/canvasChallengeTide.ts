@@ -10,7 +10,6 @@ import { dataTideReward } from "../../player/modes/data/dataTideReward";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
-import { canvasPointChallengeTide } from "../common/canvasPointChallengeTide";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { canvasReward } from "../common/popups/canvasReward";
 import { canvasChallengeCard } from "./canvasChallengeCard";
@@ -187,7 +186,7 @@ function buildTide(): Node {
     time.node.x = 56;
     timeFrame.addChild(time.node);
     side.addChild(timeFrame);
-    const start = startButton(tideAp, canvasPointChallengeTide, () => card.onButtonBattleClick());
+    const start = startButton(tideAp, "canvasPointChallengeTide", () => card.onButtonBattleClick());
     start.y = -78;
     start.scale = 0.8;
     side.addChild(start);

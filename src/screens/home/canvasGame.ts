@@ -17,14 +17,11 @@ import { getMMSS } from "../../tools/toolTime";
 import { canvasGamePage } from "../common/canvasGamePage";
 import { addGuide, type canvasGuide, canvasGuideGacha, canvasGuideGear } from "../common/canvasGuide";
 import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointChallenge } from "../common/canvasPointChallenge";
-import { canvasPointEquip } from "../common/canvasPointEquip";
-import { canvasPointShop } from "../common/canvasPointShop";
-import { canvasPointTalent } from "../common/canvasPointTalent";
 import { addTab } from "../common/cells/canvasTab";
 import { canvasTabGroup } from "../common/cells/canvasTabGroup";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
-import type { canvasPoint } from "../common/points/canvasPoint";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
 import { canvasOpen } from "./canvasOpen";
 import { dataOpenGroup } from "./data/dataOpenGroup";
 import { homeLabel, homePalette, pictureNode, pin, roundNode } from "./homeLook";
@@ -303,11 +300,11 @@ const tabTitles = [
     ["挑战", "nav_challenge"],
     ["商店", "nav_shop"],
 ] as const;
-const tabDots: (readonly [number, new () => canvasPoint])[] = [
-    [0, canvasPointEquip],
-    [1, canvasPointTalent],
-    [3, canvasPointChallenge],
-    [4, canvasPointShop],
+const tabDots: (readonly [number, PointName])[] = [
+    [0, "canvasPointEquip"],
+    [1, "canvasPointTalent"],
+    [3, "canvasPointChallenge"],
+    [4, "canvasPointShop"],
 ];
 const tabGuides: (readonly [number, new () => canvasGuide])[] = [
     [0, canvasGuideGear],
@@ -352,7 +349,7 @@ function tabBar(): Node {
     for (const [index, dot] of tabDots) {
         const point = pointNode("point");
         point.setPosition(42, 32);
-        point.addComponent(dot);
+        point.addComponent(canvasPoint, { rule: dot });
         tabs.children[index]?.addChild(point);
     }
     for (const [index, kind] of tabGuides) {

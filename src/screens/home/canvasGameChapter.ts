@@ -20,16 +20,11 @@ import {
     canvasGuideTask,
 } from "../common/canvasGuide";
 import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointActive } from "../common/canvasPointActive";
-import { canvasPointBag } from "../common/canvasPointBag";
-import { canvasPointBlitz } from "../common/canvasPointBlitz";
-import { canvasPointMission } from "../common/canvasPointMission";
-import { canvasPointPetAuto } from "../common/canvasPointPetAuto";
-import { canvasPointTask } from "../common/canvasPointTask";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { homeLayout } from "../common/homeLayout";
-import type { canvasPoint } from "../common/points/canvasPoint";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
 import { canvasReward } from "../common/popups/canvasReward";
 import { buildChapterBox, canvasGameChapterBox } from "./canvasGameChapterBox";
 import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasGameChapterDisplay";
@@ -286,10 +281,10 @@ function open(name: string): () => void {
     return () => managerCanvas.instance?.openCanvas(name);
 }
 
-function dotted(button: Node, dot: new () => canvasPoint, x = 34, y = 34): Node {
+function dotted(button: Node, dot: PointName, x = 34, y = 34): Node {
     const point = pointNode("point");
     point.setPosition(x, y);
-    point.addComponent(dot);
+    point.addComponent(canvasPoint, { rule: dot });
     button.addChild(point);
     return button;
 }
@@ -361,10 +356,10 @@ function buildChapter(): Node {
     const active = soundButton(featureButton("buttonActive", "bitmap/open/active", "", "", 84), () =>
         screen.onButtonActiveClick(),
     ).node;
-    left.addChild(dotted(bag, canvasPointBag));
-    left.addChild(guided(dotted(mission, canvasPointMission), canvasGuideMission));
-    left.addChild(guided(dotted(task, canvasPointTask), canvasGuideTask));
-    left.addChild(dotted(active, canvasPointActive));
+    left.addChild(dotted(bag, "canvasPointBag"));
+    left.addChild(guided(dotted(mission, "canvasPointMission"), canvasGuideMission));
+    left.addChild(guided(dotted(task, "canvasPointTask"), canvasGuideTask));
+    left.addChild(dotted(active, "canvasPointActive"));
     page.addChild(left);
 
     const right = pin(new Node("columnRight"), { right: homeLayout.columnSide, top: homeLayout.columnTop });
@@ -394,9 +389,9 @@ function buildChapter(): Node {
     blitz.x = 165;
     const battle = startButton();
     soundButton(battle, () => screen.onButtonBattleClick());
-    band.addChild(guided(dotted(pet, canvasPointPetAuto), canvasGuidePet));
+    band.addChild(guided(dotted(pet, "canvasPointPetAuto"), canvasGuidePet));
     band.addChild(battle);
-    band.addChild(guided(dotted(blitz, canvasPointBlitz), canvasGuideBlitz));
+    band.addChild(guided(dotted(blitz, "canvasPointBlitz"), canvasGuideBlitz));
     page.addChild(band);
 
     const boxBar = pin(new Node("buttonBox"), {

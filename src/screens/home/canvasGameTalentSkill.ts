@@ -10,9 +10,9 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointTalentSkill } from "../common/canvasPointTalentSkill";
 import { loadPicture } from "../common/cells/canvasGear";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasGameTalentDetail } from "./canvasGameTalentDetail";
 import { flashNode, markNode, playFlash, richNode, translated } from "./featureLook";
 import { homeLabel, pictureNode } from "./homeLook";
@@ -162,7 +162,7 @@ function buildSkill(): Node {
     node.addChild(level.node);
     const point = pointNode("point");
     point.setPosition(60, 90);
-    point.addComponent(canvasPointTalentSkill);
+    point.addComponent(canvasPoint, { rule: "canvasPointTalentSkill" });
     node.addChild(point);
     soundButton(node, () => skill.onClick());
     Object.assign(skill, {

@@ -11,12 +11,12 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS, getMMSS } from "../../tools/toolTime";
 import { addGuide, canvasGuidePet } from "../common/canvasGuide";
 import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointPetFast } from "../common/canvasPointPetFast";
 import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { canvasTabGroup } from "../common/cells/canvasTabGroup";
 import { adChecker } from "../common/cues/adChecker";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
 import { adRoad } from "./adRoad";
@@ -218,7 +218,7 @@ function buildPet(): Node {
     if (fastTab) {
         const point = pointNode("point");
         point.setPosition(84, 22);
-        point.addComponent(canvasPointPetFast);
+        point.addComponent(canvasPoint, { rule: "canvasPointPetFast" });
         fastTab.addChild(point);
         addGuide(fastTab, canvasGuidePet, 0, 0);
     }

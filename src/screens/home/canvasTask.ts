@@ -7,9 +7,8 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { addGuide, canvasGuideTask } from "../common/canvasGuide";
 import { pointNode } from "../common/canvasLook";
-import { canvasPointTaskDay } from "../common/canvasPointTaskDay";
-import { canvasPointTaskWeek } from "../common/canvasPointTaskWeek";
 import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasTaskCell, prefabTaskCell, type TaskType, type TaskView } from "./canvasTaskCell";
 import { tabBar, titleNode } from "./featureLook";
@@ -112,13 +111,13 @@ function buildTask(): Node {
         ["每周", "task_tab_week"],
     ]);
     tabs.y = 340;
-    const dots = [canvasPointTaskDay, canvasPointTaskWeek] as const;
+    const dots = ["canvasPointTaskDay", "canvasPointTaskWeek"] as const;
     dots.forEach((dot, index) => {
         const tab = tabs.getChildByName(`tab${index}`);
         if (tab) {
             const point = pointNode("point");
             point.setPosition(84, 22);
-            point.addComponent(dot);
+            point.addComponent(canvasPoint, { rule: dot });
             tab.addChild(point);
         }
     });

@@ -6,7 +6,8 @@ import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { canvasPalette, pointNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
-import type { canvasPoint } from "../common/points/canvasPoint";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
 import { touchSwallow } from "../common/popups/touchSwallow";
 import { openTemplate } from "./canvasChallengeCard";
 import { costButton } from "./featureLook";
@@ -69,7 +70,7 @@ export function cardFrame(
 }
 
 /** The start button of a card with its AP cost and red dot. */
-export function startButton(cost: number, dot: new () => canvasPoint, handler: () => void): Node {
+export function startButton(cost: number, dot: PointName, handler: () => void): Node {
     const button = costButton(
         "buttonBattle",
         "开始游戏",
@@ -82,7 +83,7 @@ export function startButton(cost: number, dot: new () => canvasPoint, handler: (
     soundButton(button, handler);
     const point = pointNode("point");
     point.setPosition(88, 36);
-    point.addComponent(dot);
+    point.addComponent(canvasPoint, { rule: dot });
     button.addChild(point);
     return button;
 }

@@ -8,10 +8,9 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { pointNode } from "../common/canvasLook";
-import { canvasPointActiveSevent } from "../common/canvasPointActiveSevent";
-import { canvasPointActiveSign } from "../common/canvasPointActiveSign";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
-import type { canvasPoint } from "../common/points/canvasPoint";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { activePaths, registerActivePictures } from "./activePictures";
@@ -44,7 +43,7 @@ export class canvasActive extends Component {
 }
 
 /** A banner card of the hub: the event's picture over its title, with its red dot. */
-function eventCard(name: string, picture: string, title: string, tag: string, dot: new () => canvasPoint): Node {
+function eventCard(name: string, picture: string, title: string, tag: string, dot: PointName): Node {
     const card = blockNode(name, 270, 320, shopPalette.bodyTop, shopPalette.bodyBottom, 30);
     const shine = new Node("shine").setSize(220, 220);
     shine.y = 36;
@@ -62,7 +61,7 @@ function eventCard(name: string, picture: string, title: string, tag: string, do
     card.addChild(plate);
     const point = pointNode("point", 40);
     point.setPosition(118, 142);
-    point.addComponent(dot);
+    point.addComponent(canvasPoint, { rule: dot });
     card.addChild(point);
     return card;
 }
@@ -85,9 +84,9 @@ function buildActive(): Node {
         activePaths.sevent,
         "七日挑战",
         "active_sevent_title",
-        canvasPointActiveSevent,
+        "canvasPointActiveSevent",
     );
-    const sign = eventCard("buttonSign", activePaths.sign, "新手签到", "active_sign_title", canvasPointActiveSign);
+    const sign = eventCard("buttonSign", activePaths.sign, "新手签到", "active_sign_title", "canvasPointActiveSign");
     soundButton(sevent, () => screen.onButtonSeventClick());
     soundButton(sign, () => screen.onButtonSignClick());
     row.addChild(sevent);

@@ -8,10 +8,8 @@ import { dataPayPackageDay } from "../../player/core/data/dataPayPackageDay";
 import { dataPayPackageMouth } from "../../player/core/data/dataPayPackageMouth";
 import { dataPayPackageWeek } from "../../player/core/data/dataPayPackageWeek";
 import { pointNode } from "../common/canvasLook";
-import { canvasPointPayPackageDay } from "../common/canvasPointPayPackageDay";
-import { canvasPointPayPackageMouth } from "../common/canvasPointPayPackageMouth";
-import { canvasPointPayPackageWeek } from "../common/canvasPointPayPackageWeek";
 import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { tabBar } from "../home/featureLook";
 import { pictureNode } from "../home/homeLook";
 import {
@@ -118,7 +116,7 @@ function buildPayPackage(): Node {
         150,
     );
     tabs.x = 62;
-    const dots = [canvasPointPayPackageDay, canvasPointPayPackageWeek, canvasPointPayPackageMouth] as const;
+    const dots = ["canvasPointPayPackageDay", "canvasPointPayPackageWeek", "canvasPointPayPackageMouth"] as const;
     dots.forEach((dot, index) => {
         const tab = tabs.getChildByName(`tab${index}`);
         if (!tab) {
@@ -126,7 +124,7 @@ function buildPayPackage(): Node {
         }
         const point = pointNode("point");
         point.setPosition(60, 24);
-        point.addComponent(dot);
+        point.addComponent(canvasPoint, { rule: dot });
         tab.addChild(point);
         if (index === 0) {
             // The day tab is drawn selected as the screen opens; the bar itself has no current tab yet.

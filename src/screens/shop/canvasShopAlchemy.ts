@@ -7,7 +7,6 @@ import { dataAlchemy } from "../../player/core/data/dataAlchemy";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPointShopAlchemy } from "../common/canvasPointShopAlchemy";
 import { canvasReward } from "../common/popups/canvasReward";
 import { translated } from "../equipment/equipLook";
 import { homeLabel, homePalette } from "../home/homeLook";
@@ -115,7 +114,7 @@ function buildAlchemy(): Node {
     top.y = bodyHeight / 2 - 110;
     body.addChild(top);
     const { free, texts } = freeOfferPanel(top, goldIconPath, () => screen.onButtonFreeClick());
-    addPoint(free, canvasPointShopAlchemy);
+    addPoint(free, "canvasPointShopAlchemy");
     const title = homeLabel("labelTitle", "免费金币", 32, homePalette.gold, "alchemy_free_title");
     title.node.y = 60;
     texts.addChild(title.node);

@@ -5,7 +5,6 @@ import type { Label } from "../../engine/ui/label";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPointShopDiamond } from "../common/canvasPointShopDiamond";
 import { canvasReward } from "../common/popups/canvasReward";
 import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { adRoad } from "./adRoad";
@@ -90,7 +89,7 @@ function buildDiamond(): Node {
     const { root, body } = sectionNode("canvasShopDiamond", "宝石", "shop_title_diamond", 220);
     const screen = root.addComponent(canvasShopDiamond);
     const { free, texts } = freeOfferPanel(body, diamondIconPath, () => screen.onButtonFreeClick());
-    addPoint(free, canvasPointShopDiamond);
+    addPoint(free, "canvasPointShopDiamond");
     const title = homeLabel("labelTitle", "免费宝石", 32, homePalette.gold, "shop_diamond_title");
     title.node.y = 60;
     texts.addChild(title.node);

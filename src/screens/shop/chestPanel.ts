@@ -5,7 +5,8 @@ import type { RichText } from "../../engine/ui/richText";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { pointNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
-import type { canvasPoint } from "../common/points/canvasPoint";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
 import { richLabel } from "../equipment/equipLook";
 import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { blockNode } from "./shopLook";
@@ -70,9 +71,9 @@ export function chestPanel(
 }
 
 /** Puts a red dot of a kind at a button's top right corner. */
-export function addPoint(button: Node, kind: new () => canvasPoint): void {
+export function addPoint(button: Node, kind: PointName | ""): void {
     const dot = pointNode();
     dot.setPosition(button.width / 2 - 10, button.height / 2 - 10);
-    dot.addComponent(kind);
+    dot.addComponent(canvasPoint, { rule: kind });
     button.addChild(dot);
 }

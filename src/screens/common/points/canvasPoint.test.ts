@@ -6,9 +6,6 @@ import type { item } from "../../../player/inventory/item";
 import { screenStage } from "../../../scenes/testing/screenHarness";
 import { editLivePlayer } from "../../../scenes/testing/shellHarness";
 import { managerGame } from "../../../shell/managers/managerGame";
-import { canvasPointBagItem } from "../canvasPointBagItem";
-import { canvasPointChallengeSeal } from "../canvasPointChallengeSeal";
-import { canvasPointPetAuto } from "../canvasPointPetAuto";
 import { canvasPoint } from "./canvasPoint";
 
 beforeEach(() => {
@@ -42,7 +39,7 @@ describe("red dot rhythm", () => {
         live().pet.autoTime = 21600;
         const node = new Node("point");
         node.y = 40;
-        const dot = node.addComponent(canvasPointPetAuto);
+        const dot = node.addComponent(canvasPoint, { rule: "canvasPointPetAuto" });
         const check = vi.spyOn(dot, "check");
         root.addChild(node);
         expect(node.opacity).toBe(0);
@@ -67,7 +64,7 @@ describe("red dot rhythm", () => {
         const control = new Node("control");
         control.active = false;
         const hidden = new Node("point");
-        const check = vi.spyOn(hidden.addComponent(canvasPointPetAuto), "check");
+        const check = vi.spyOn(hidden.addComponent(canvasPoint, { rule: "canvasPointPetAuto" }), "check");
         control.addChild(hidden);
         const plain = new Node("plain");
         plain.addComponent(canvasPoint);
@@ -82,7 +79,7 @@ describe("red dot rhythm", () => {
     it("a mode-locked card dot keeps its last look while the mode is locked", () => {
         const { t, root } = dotStage();
         const node = new Node("point");
-        node.addComponent(canvasPointChallengeSeal);
+        node.addComponent(canvasPoint, { rule: "canvasPointChallengeSeal" });
         root.addChild(node);
         t.step();
         expect(node.opacity).toBe(0);
@@ -96,7 +93,7 @@ describe("red dot rhythm", () => {
         const cell = new Node("cell");
         const stub = cell.addComponent(bagCellStub);
         const node = new Node("point");
-        node.addComponent(canvasPointBagItem);
+        node.addComponent(canvasPoint, { rule: "canvasPointBagItem" });
         cell.addChild(node);
         root.addChild(cell);
         t.step();

@@ -1,13 +1,19 @@
 import { Component } from "../../../engine/core/component";
 import { tween } from "../../../engine/core/tween";
-import type { PlayerView } from "../../../player/core/playerView";
 import { managerGame } from "../../../shell/managers/managerGame";
+import { cellOnParent, cellValue } from "./pointCell";
+import { type PointAt, type PointName, pointTable } from "./pointTable";
 
 /**
- * A red dot: hidden (opacity 0) until it starts, then bobbing for ever and shown exactly while its rule holds over
- * the live player, checked at start and once a second after. The base dot is always shown once started.
+ * A red dot: hidden (opacity 0) until it starts, then bobbing for ever and shown exactly while its case in the
+ * table holds over the live player, checked at start and once a second after. The plain dot (no case) is always
+ * shown once started.
  */
-export class canvasPoint extends Component {
+export class canvasPoint extends Component implements PointAt {
+    /** The dot's name in the table; empty for the plain dot. */
+    rule: PointName | "" = "";
+    /** The dot's number: the 7-day tab's day, the equipment slot. */
+    index = 0;
     interval = 0;
     private started = false;
 
@@ -36,19 +42,20 @@ export class canvasPoint extends Component {
         }
     }
 
+    /** Shows the dot while its case holds for the live player; hidden without one; a null answer leaves it. */
     check(): void {
-        this.node.opacity = 255;
-    }
-
-    /** Shows the dot while the rule holds for the live player; hidden without one; a null answer leaves it. */
-    protected applyRule(rule: (p: PlayerView) => boolean | null): void {
+        if (this.rule === "") {
+            this.node.opacity = 255;
+            return;
+        }
         const live = managerGame.instance?.player;
-        this.show(live ? rule(live) : false);
-    }
-
-    protected show(shown: boolean | null): void {
+        const shown = live ? pointTable[this.rule](live, this) : false;
         if (shown !== null) {
             this.node.opacity = shown ? 255 : 0;
         }
+    }
+
+    cell<T>(field: string, type: abstract new (...args: never[]) => T): T | null {
+        return cellValue(cellOnParent(this.node, field), field, type);
     }
 }
