@@ -15,6 +15,18 @@ export interface PointAt {
 /** A dot's case: shown (true), hidden (false) or left as it is (null: the mode-locked cases). */
 export type PointCase = (p: PlayerView, at: PointAt) => boolean | null;
 
+/** A case read off the dot's cell: hidden while the cell holds no value of the class. */
+function onCell<T>(
+    field: string,
+    type: abstract new (...args: never[]) => T,
+    rule: (p: PlayerView, value: T) => boolean,
+): PointCase {
+    return (p, at) => {
+        const value = at.cell(field, type);
+        return value ? rule(p, value) : false;
+    };
+}
+
 /** Every red dot of the game by its name, with the place it stands and what lights it. */
 export const pointTable = {
     /** Chapter page, event button: the running 7-day or sign-in event has something to claim. */
@@ -28,10 +40,7 @@ export const pointTable = {
     /** Chapter page, bag button: a box item is held. */
     canvasPointBag: rules.pointBag,
     /** Bag, each cell: the cell's item is a box item, whatever its count; hidden while the cell has no item. */
-    canvasPointBagItem: (_p, at) => {
-        const value = at.cell("item", item);
-        return value ? rules.isBoxItem(value) : false;
-    },
+    canvasPointBagItem: onCell("item", item, (_p, value) => rules.isBoxItem(value)),
     /** Chapter page, blitz button: a sweep is left today. */
     canvasPointBlitz: rules.pointBlitz,
     /** Home bar, challenge tab: a challenge try or chest is left; left alone while the mythic mode is locked. */
@@ -64,10 +73,7 @@ export const pointTable = {
     /** Equipment page, hero class button: some hero class can be upgraded. */
     canvasPointMirage: rules.pointMirage,
     /** Hero class scene, each cell: the cell's class can be upgraded; hidden while the cell has no class. */
-    canvasPointMirageUpgrade: (p, at) => {
-        const value = at.cell("mirage", mirage);
-        return value ? rules.isMirageUpgradable(p, value) : false;
-    },
+    canvasPointMirageUpgrade: onCell("mirage", mirage, rules.isMirageUpgradable),
     /** Chapter page, mission button: a chapter mission reward is waiting. */
     canvasPointMission: rules.pointMission,
     /** Chapter page, first-pay button: something was paid. */
@@ -91,10 +97,7 @@ export const pointTable = {
     /** Equipment page, rune button: some rune can be upgraded. */
     canvasPointRune: rules.pointRune,
     /** Rune scene, each cell: the cell's rune can be upgraded; hidden while the cell has no rune. */
-    canvasPointRuneUpgrade: (p, at) => {
-        const value = at.cell("rune", rune);
-        return value ? rules.isRuneUpgradable(p, value) : false;
-    },
+    canvasPointRuneUpgrade: onCell("rune", rune, rules.isRuneUpgradable),
     /** Home bar, shop tab: the ad goods, a free or key draw, or a free alchemy is waiting. */
     canvasPointShop: rules.pointShop,
     /** Alchemy, free button: a free claim is left today. */
@@ -106,10 +109,7 @@ export const pointTable = {
     /** Home bar, talent tab: some talent can be upgraded now. */
     canvasPointTalent: rules.pointTalent,
     /** Talent page, each talent panel: the panel's talent can be upgraded now; hidden while the panel has no talent. */
-    canvasPointTalentSkill: (p, at) => {
-        const value = at.cell("talent", talent);
-        return value ? rules.isTalentUpgradable(p, value) : false;
-    },
+    canvasPointTalentSkill: onCell("talent", talent, rules.isTalentUpgradable),
     /** Chapter page, task button: a daily or weekly task can be claimed. */
     canvasPointTask: rules.pointTask,
     /** Task popup, day tab: a daily task can be claimed. */
