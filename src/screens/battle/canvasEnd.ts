@@ -14,14 +14,17 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { buttonNode, canvasPalette, captionNode, panelNode } from "../common/canvasLook";
 import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { adChecker } from "../common/cues/adChecker";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { panelNode } from "../common/look/shapes";
 import { screenBattle } from "./battleLink";
-import { barNode, battlePalette, dimMask, textNode } from "./battleLook";
+import { battleBar, battlePalette, dimMask, textNode } from "./battleLook";
 import { dataEndKind, type EndKind } from "./data/dataEndKind";
 
 export const moreAdTag = "chapter_battle_more";
@@ -321,7 +324,7 @@ export function buildEnd(): Node {
     exp.y = 250;
     const expCaption = textNode("caption", "EXP", 30, rgb(150, 220, 255));
     expCaption.node.x = -220;
-    const expBar = barNode("progressBarExp", 400, 30, battlePalette.superBottom, battlePalette.superTop);
+    const expBar = battleBar("progressBarExp", 400, 30, battlePalette.superBottom, battlePalette.superTop);
     expBar.node.x = 40;
     exp.addChild(expCaption.node);
     exp.addChild(expBar.node);

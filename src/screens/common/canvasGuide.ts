@@ -6,7 +6,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { guideHandPath } from "../home/homePictures";
+import { guideHandPath } from "./look/pictures";
 
 /**
  * A guide pointer: a bobbing hand over a button, shown while the kind's tutorial step is pending and hidden for

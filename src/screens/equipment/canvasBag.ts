@@ -6,7 +6,8 @@ import { ScrollView } from "../../engine/ui/scrollView";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette, captionNode } from "../common/canvasLook";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasBagCell, prefabBagCell } from "./canvasBagCell";
 

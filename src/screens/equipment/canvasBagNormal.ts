@@ -3,7 +3,8 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { Label } from "../../engine/ui/label";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { canvasPalette, captionNode } from "../common/canvasLook";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
 
 /** The fields of an item the bag's popups show. */

@@ -7,8 +7,8 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { buttonNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
 import { canvasReward } from "../common/popups/canvasReward";
 import { type BagItemText, buildItemPopup, itemTexts } from "./canvasBagNormal";
 

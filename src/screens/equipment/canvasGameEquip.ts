@@ -7,13 +7,14 @@ import type { PlayerView } from "../../player/core/playerView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGamePage } from "../common/canvasGamePage";
-import { pointNode } from "../common/canvasLook";
 import { prefabHero } from "../common/cells/canvasHero";
+import { textLabel } from "../common/look/labels";
+import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasGameEquipCell, prefabGameEquipCell } from "./canvasGameEquipCell";
 import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
 import { layoutRow, roundButton } from "./equipButtons";
-import { attackIcon, equipPalette, healthIcon, partSilhouette, plateNode, statBox, textLabel } from "./equipLook";
+import { attackIcon, equipPalette, healthIcon, partSilhouette, plateNode, statBox } from "./equipLook";
 import { unequippedGears } from "./gearRules";
 
 /** The page's place among the home pages. */

@@ -9,14 +9,15 @@ import type { gear } from "../../player/inventory/gear";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette } from "../common/canvasLook";
 import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { canvasCloseTrigger } from "../common/close/canvasCloseTrigger";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
 import { barButton } from "./equipButtons";
-import { equipPalette, plateNode, textLabel } from "./equipLook";
+import { equipPalette, plateNode } from "./equipLook";
 import { resetPreview } from "./gearRules";
 
 export const gearDecomposeCloseEvent = "canvas_close_gear_decompose";

@@ -10,7 +10,10 @@ import type { GearEntry } from "../../player/core/playerTypes";
 import { gear } from "../../player/inventory/gear";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette, pointNode } from "../common/canvasLook";
+import { richLabel, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { pointNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
@@ -21,16 +24,7 @@ import { canvasGearMergeOne } from "./canvasGearMergeOne";
 import { canvasGearMergeProduct, prefabGearMergeProduct } from "./canvasGearMergeProduct";
 import { canvasGearMergeSource, prefabGearMergeSource } from "./canvasGearMergeSource";
 import { barButton, returnButton } from "./equipButtons";
-import {
-    attackIcon,
-    equipPalette,
-    healthIcon,
-    plateNode,
-    richLabel,
-    screenBackdrop,
-    textLabel,
-    translated,
-} from "./equipLook";
+import { attackIcon, equipPalette, healthIcon, plateNode, screenBackdrop } from "./equipLook";
 import { hasMergeAllTriple, mergeAllNeedsConfirm, mergeableGears } from "./gearRules";
 
 /** The merge scene's screen: pick a source and its materials from the list and merge, or merge every triple. */

@@ -10,7 +10,8 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { cueAnimation } from "../common/cues/animationPlayerEvent";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
-import { equipPalette, textLabel } from "./equipLook";
+import { textLabel } from "../common/look/labels";
+import { equipPalette } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 
 /** When the merge-all reveal's steps begin, in seconds from its start; icons follow every 0.1 s. */

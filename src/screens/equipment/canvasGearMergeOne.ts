@@ -7,11 +7,13 @@ import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import type { gear } from "../../player/inventory/gear";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { canvasPalette } from "../common/canvasLook";
 import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { cueAnimation } from "../common/cues/animationPlayerEvent";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
-import { attackIcon, equipPalette, healthIcon, plateNode, richLabel, textLabel, translated } from "./equipLook";
+import { richLabel, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { translated } from "../common/look/translated";
+import { attackIcon, equipPalette, healthIcon, plateNode } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 
 /** When each step of the one-merge reveal begins, in seconds from its start. */

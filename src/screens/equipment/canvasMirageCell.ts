@@ -8,12 +8,14 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import { loadPicture } from "../common/cells/canvasGear";
 import { canvasScrollCutter } from "../common/cells/canvasScrollCutter";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
-import { coverNode, textLabel } from "./equipLook";
+import { coverNode } from "./equipLook";
 
 /** One hero class in the list: picture, level, the active mark and, while not owned, a lock cover. */
 export class canvasMirageCell extends Component {

@@ -9,13 +9,15 @@ import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { humanFormat } from "../../tools/toolString";
-import { loadPicture } from "../common/cells/canvasGear";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { textLabel } from "../common/look/labels";
+import { loadedPictureNode, loadPicture } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasMirageDetailCell, prefabMirageDetailCell } from "./canvasMirageDetailCell";
 import { dataMirageSkill } from "./data/dataMirageSkill";
 import { barButton } from "./equipButtons";
-import { pictureNode, plateNode, popUpgradeHead, textLabel, translated, upgradeHead } from "./equipLook";
+import { plateNode, popUpgradeHead, upgradeHead } from "./equipLook";
 import { upgradeRedrawDelay } from "./upgradeEffects";
 
 const iconOf = (id: number) => dataItemList.find((row) => row.id === id)?.icon ?? "";
@@ -134,7 +136,7 @@ export class canvasMirageDetail extends Component {
 /** A held amount with its icon, for the corner of the screen. */
 function heldNode(name: string, path: string): { node: Node; label: Label } {
     const node = new Node(name).setSize(180, 44);
-    const icon = pictureNode("icon", path, 40);
+    const icon = loadedPictureNode("icon", path, 40);
     icon.node.x = -60;
     node.addChild(icon.node);
     const text = textLabel("label", "0", 24);

@@ -13,18 +13,10 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
 import { canvasRuneCell, prefabRuneCell } from "./canvasRuneCell";
 import { returnButton } from "./equipButtons";
-import {
-    attackIcon,
-    equipPalette,
-    glyphNode,
-    healthIcon,
-    plateNode,
-    screenBackdrop,
-    statBox,
-    textLabel,
-} from "./equipLook";
+import { attackIcon, equipPalette, glyphNode, healthIcon, plateNode, screenBackdrop, statBox } from "./equipLook";
 import { splitRuneList } from "./runeRules";
 
 const listColumns = 4;

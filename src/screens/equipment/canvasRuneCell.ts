@@ -10,12 +10,14 @@ import { Sprite } from "../../engine/ui/sprite";
 import type { rune } from "../../player/inventory/rune";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import { loadPicture } from "../common/cells/canvasGear";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasRuneDetail } from "./canvasRuneDetail";
-import { barNode, coverNode, textLabel } from "./equipLook";
+import { copiesBar, coverNode } from "./equipLook";
 import { runeCopies, runeLevelTop } from "./runeRules";
 
 /** One rune in a slot or a list: picture, level and copies bar; a rune not owned is covered and does nothing. */
@@ -78,7 +80,7 @@ export function buildRuneCell(): Node {
     const level = textLabel("labelLevel", "", 20);
     level.node.setPosition(0, -22);
     root.addChild(level.node);
-    const bar = barNode("progressBarUpgrade", 104, 22);
+    const bar = copiesBar("progressBarUpgrade", 104, 22);
     bar.node.y = -58;
     const ready = new Node("spriteUpgrade").setSize(22, 22);
     ready.x = 52;

@@ -8,21 +8,14 @@ import type { Sprite } from "../../engine/ui/sprite";
 import type { rune } from "../../player/inventory/rune";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette } from "../common/canvasLook";
-import { loadPicture } from "../common/cells/canvasGear";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { richLabel, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { barButton } from "./equipButtons";
-import {
-    barNode,
-    equipPalette,
-    plateNode,
-    popUpgradeHead,
-    richLabel,
-    textLabel,
-    translated,
-    upgradeHead,
-} from "./equipLook";
+import { copiesBar, equipPalette, plateNode, popUpgradeHead, upgradeHead } from "./equipLook";
 import { runeCopies, runeLevelTop, twoDecimals } from "./runeRules";
 import { upgradeRedrawDelay } from "./upgradeEffects";
 
@@ -187,7 +180,7 @@ export function buildRuneDetail(): Node {
 
     const upgrade = window.addChild(new Node("panelUpgrade"));
     upgrade.setPosition(130, -290);
-    const bar = barNode("progressBarUpgrade", 200, 28);
+    const bar = copiesBar("progressBarUpgrade", 200, 28);
     bar.node.y = 64;
     upgrade.addChild(bar.node);
     upgrade.addChild(

@@ -5,11 +5,14 @@ import type { Shape } from "../../engine/ui/shape";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
-import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import type { PointName } from "../common/points/pointTable";
-import { glyphNode, textLabel } from "./equipLook";
+import { glyphNode } from "./equipLook";
 
 /** A round picture button with a caption under it and, when given, a red dot at its top right. */
 export function roundButton(

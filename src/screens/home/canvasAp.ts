@@ -8,10 +8,12 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { adChecker } from "../common/cues/adChecker";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { textLabel, titleNode } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { adRoad } from "./adRoad";
-import { adIconNode, costButton, textButton, timesPlate, titleNode } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
+import { adIconNode, costButton, timesPlate } from "./homeLook";
 
 export const apDiamondTimes = 3;
 export const apFreeTimes = 5;
@@ -108,7 +110,7 @@ function offer(name: string, x: number, points: number, button: Node): { node: N
     const picture = pictureNode("spriteAp", "bitmap/item/1003", 120, 120);
     picture.y = 100;
     node.addChild(picture);
-    const count = homeLabel("labelNum", `x${points}`, 30);
+    const count = textLabel("labelNum", `x${points}`, 30);
     count.node.y = 20;
     node.addChild(count.node);
     const times = timesPlate("panelTimes", 210);

@@ -6,10 +6,11 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { inkLabel, titleNode } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
-import { costButton, inkLabel, timesPlate, titleNode } from "./featureLook";
-import { pictureNode } from "./homeLook";
+import { costButton, timesPlate } from "./homeLook";
 import { resultLists } from "./resultLists";
 
 export const blitzAp = 10;

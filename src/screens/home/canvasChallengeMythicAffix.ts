@@ -3,8 +3,9 @@ import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
+import { inkLabel, titleNode } from "../common/look/labels";
+import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
-import { inkLabel, titleNode, translated } from "./featureLook";
 
 /** Screen "mythic_affix": what one of today's affixes does. */
 export class canvasChallengeMythicAffix extends Component {

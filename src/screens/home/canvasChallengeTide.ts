@@ -11,11 +11,13 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { richNode, textLabel } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { markNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
 import { canvasReward } from "../common/popups/canvasReward";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, cardHeight, startButton } from "./challengeLook";
-import { markNode, richNode, translated } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
 
 export const tideStepMax = 10;
 export const tideAp = 1;
@@ -167,7 +169,7 @@ function buildTide(): Node {
         const tick = markNode("spriteReceived", "check", 40);
         tick.setPosition(26, -18);
         chest.addChild(tick);
-        const step = homeLabel("labelStep", "0/0", 20, rgb(255, 246, 224));
+        const step = textLabel("labelStep", "0/0", 20, rgb(255, 246, 224));
         step.node.y = -46;
         chest.addChild(step.node);
         soundButton(chest, () => card.onButtonReceiveClick(String(index)));
@@ -182,7 +184,7 @@ function buildTide(): Node {
     const caption = cardCaption("labelCaption", "剩余时间", "tide_time");
     caption.x = -60;
     timeFrame.addChild(caption);
-    const time = homeLabel("labelTime", "00:00:00", 22, rgb(140, 255, 120));
+    const time = textLabel("labelTime", "00:00:00", 22, rgb(140, 255, 120));
     time.node.x = 56;
     timeFrame.addChild(time.node);
     side.addChild(timeFrame);

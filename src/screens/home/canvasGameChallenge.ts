@@ -6,13 +6,13 @@ import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import { homeLayout } from "../common/homeLayout";
+import { pin } from "../common/look/shapes";
 import { prefabChallengeDungeonGold } from "./canvasChallengeDungeonGold";
 import { prefabChallengeDungeonStone } from "./canvasChallengeDungeonStone";
 import { prefabChallengeMythic } from "./canvasChallengeMythic";
 import { prefabChallengeSeal } from "./canvasChallengeSeal";
 import { prefabChallengeTide } from "./canvasChallengeTide";
 import { cardCaption, cardFrame } from "./challengeLook";
-import { pin } from "./homeLook";
 
 /** The challenge page: the five side-mode cards and the coming-soon card, top to bottom. */
 export class canvasGameChallenge extends canvasGamePage {

@@ -19,16 +19,20 @@ import {
     canvasGuidePet,
     canvasGuideTask,
 } from "../common/canvasGuide";
-import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { homeLayout } from "../common/homeLayout";
+import { buttonNode } from "../common/look/buttons";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode, pin, pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import type { PointName } from "../common/points/pointTable";
 import { canvasReward } from "../common/popups/canvasReward";
 import { buildChapterBox, canvasGameChapterBox } from "./canvasGameChapterBox";
 import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasGameChapterDisplay";
-import { featureButton, homeLabel, homePalette, pictureNode, pin, roundNode } from "./homeLook";
+import { featureButton } from "./homeLook";
 import { bagButtonPath } from "./homePictures";
 
 /** The action points a chapter battle costs. */
@@ -295,7 +299,7 @@ function guided(button: Node, kind: new () => canvasGuide): Node {
 }
 
 function infoFrame(page: Node): { chapter: RichText; wave: RichText } {
-    const frame = pin(roundNode("infoFrame", 420, 92, rgb(60, 40, 90, 230), rgb(30, 20, 50, 230), 24), {
+    const frame = pin(blockNode("infoFrame", 420, 92, rgb(60, 40, 90, 230), rgb(30, 20, 50, 230), 24), {
         top: 74,
         horizontalCenter: 0,
     });
@@ -327,7 +331,7 @@ function startButton(): Node {
     const cost = new Node("cost");
     cost.y = -24;
     cost.addChild(pictureNode("iconAp", "bitmap/item/1003", 34, 34)).x = -26;
-    const times = homeLabel("labelCost", "x10", 22);
+    const times = textLabel("labelCost", "x10", 22);
     times.node.x = 14;
     cost.addChild(times.node);
     button.addChild(cost);
@@ -399,7 +403,7 @@ function buildChapter(): Node {
         horizontalCenter: 0,
     });
     boxBar.setSize(420, 130);
-    boxBar.addChild(roundNode("plate", 420, 120, rgb(60, 40, 90, 200), rgb(30, 20, 50, 200), 30));
+    boxBar.addChild(blockNode("plate", 420, 120, rgb(60, 40, 90, 200), rgb(30, 20, 50, 200), 30));
     const track = new Node("track").setSize(300, 10);
     track.addComponent(Sprite, { shape: { type: "rect", radius: 5, fill: homePalette.gold } });
     track.y = 4;

@@ -6,9 +6,9 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { homeLayout } from "../common/homeLayout";
+import { pin } from "../common/look/shapes";
 import { canvasGameTalentCell, prefabGameTalentCell, tierWidth } from "./canvasGameTalentCell";
 import { dataTalentGroup } from "./data/dataTalentGroup";
-import { pin } from "./homeLook";
 
 /** The talent page: seven tiers of paired talents, the lowest at the bottom, rebuilt whole on each level-up. */
 export class canvasGameTalent extends canvasGamePage {

@@ -7,14 +7,16 @@ import type { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette } from "../common/canvasLook";
-import { loadPicture } from "../common/cells/canvasGear";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { textButton } from "../common/look/buttons";
+import { inkLabel, richNode, titleNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture, pictureNode } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { type TalentView, talentLevelMax, talentLevelTemplate, talentName } from "./canvasGameTalentSkill";
-import { costButton, flashNode, inkLabel, playFlash, richNode, textButton, titleNode, translated } from "./featureLook";
-import { pictureNode } from "./homeLook";
+import { costButton, flashNode, playFlash } from "./homeLook";
 
 export const talentNextTemplate = "(下一级效果<color=#b9ff67>[x]%</c>)";
 

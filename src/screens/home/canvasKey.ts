@@ -6,8 +6,9 @@ import { EditBox } from "../../engine/ui/editBox";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { canvasPalette, captionNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { taggedButton } from "./canvasName";
 

@@ -6,8 +6,10 @@ import { Sprite } from "../../engine/ui/sprite";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { buildPopup } from "../common/popups/canvasPopup";
 

@@ -9,10 +9,12 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { inkLabel, richNode, textLabel, titleNode } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
-import { inkLabel, richNode, textButton, titleNode, translated } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
 
 export const missionTemplate = "讨伐<color=#f6eb71>[chapter]</c>的<color=#e2555f>[monster]</c>";
 
@@ -95,7 +97,7 @@ function buildMission(): Node {
         const row = new Node(`panel${name}`);
         row.setPosition(x, -90);
         row.addChild(pictureNode("icon", icon, 64, 64)).x = -40;
-        const value = homeLabel(`label${name}`, "x0", 28);
+        const value = textLabel(`label${name}`, "x0", 28);
         value.node.x = 30;
         row.addChild(value.node);
         window.addChild(row);

@@ -9,10 +9,11 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../tools/toolRandom";
 import { filterSymbol } from "../../tools/toolString";
-import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
-import { homeLabel } from "./homeLook";
 import { hintLine, villagerSpeech } from "./villagerLook";
 
 /** What a paid change of name or looks costs, in diamonds. */
@@ -115,7 +116,7 @@ export function diamondButton(name: string): Node {
     icon.x = -36;
     icon.addComponent(Sprite, { picture: "bitmap/item/1002" });
     button.addChild(icon);
-    const price = homeLabel("labelPrice", `x${changeDiamondCost}`, 28);
+    const price = textLabel("labelPrice", `x${changeDiamondCost}`, 28);
     price.node.x = 20;
     button.addChild(price.node);
     return button;

@@ -10,18 +10,22 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS, getMMSS } from "../../tools/toolTime";
 import { addGuide, canvasGuidePet } from "../common/canvasGuide";
-import { canvasPalette, pointNode } from "../common/canvasLook";
 import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { canvasTabGroup } from "../common/cells/canvasTabGroup";
 import { adChecker } from "../common/cues/adChecker";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { inkLabel, textLabel, titleNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
+import { tabBar } from "../common/look/tabs";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
 import { adRoad } from "./adRoad";
-import { adIconNode, gridList, inkLabel, tabBar, textButton, timesPlate, titleNode } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
+import { adIconNode, gridList, timesPlate } from "./homeLook";
 import { resultLists } from "./resultLists";
 
 /** Idle seconds needed before the idle loot can be claimed. */
@@ -232,7 +236,7 @@ function buildPet(): Node {
     caption.node.x = -90;
     clockRow.addChild(caption.node);
     clockRow.addChild(pictureNode("spriteClock", "bitmap/open/pet", 40, 40)).x = 30;
-    const time = homeLabel("labelAutoTime", "00:00:00", 28, rgb(140, 255, 120));
+    const time = textLabel("labelAutoTime", "00:00:00", 28, rgb(140, 255, 120));
     time.node.x = 120;
     clockRow.addChild(time.node);
     auto.addChild(clockRow);
@@ -252,7 +256,7 @@ function buildPet(): Node {
     plate.addComponent(Sprite, {
         shape: { type: "rect", radius: 38, fill: rgb(130, 130, 140), stroke: { color: canvasPalette.ink, width: 4 } },
     });
-    const countdown = homeLabel("labelAutoCountdown", "10:00", 30);
+    const countdown = textLabel("labelAutoCountdown", "10:00", 30);
     plate.addChild(countdown.node);
     auto.addChild(plate);
     window.addChild(auto);

@@ -6,12 +6,13 @@ import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { addGuide, canvasGuideTask } from "../common/canvasGuide";
-import { pointNode } from "../common/canvasLook";
 import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { titleNode } from "../common/look/labels";
+import { pointNode } from "../common/look/shapes";
+import { tabBar } from "../common/look/tabs";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasTaskCell, prefabTaskCell, type TaskType, type TaskView } from "./canvasTaskCell";
-import { tabBar, titleNode } from "./featureLook";
 
 const fillDelay = 0.2;
 const fillStep = 0.05;

@@ -7,14 +7,16 @@ import { Sprite } from "../../engine/ui/sprite";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { pointNode } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode, pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import type { PointName } from "../common/points/pointTable";
 import { buildPopup } from "../common/popups/canvasPopup";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { activePaths, registerActivePictures } from "./activePictures";
-import { blockNode, shopPalette } from "./shopLook";
+import { shopPalette } from "./shopLook";
 
 /** Screen "active": the event hub, one button for each running event. */
 export class canvasActive extends Component {
@@ -54,7 +56,7 @@ function eventCard(name: string, picture: string, title: string, tag: string, do
     card.addChild(icon);
     const plate = blockNode("plate", 240, 64, shopPalette.barTop, shopPalette.barBottom, 24);
     plate.y = -112;
-    const caption = homeLabel("labelTitle", title, 30, homePalette.cream, tag);
+    const caption = textLabel("labelTitle", title, 30, homePalette.cream, tag);
     caption.label.overflow = "shrink";
     caption.node.setSize(220, 48);
     plate.addChild(caption.node);

@@ -6,7 +6,7 @@ import { dataActiveSign } from "../../player/core/data/dataActiveSign";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
-import { translated } from "../home/featureLook";
+import { translated } from "../common/look/translated";
 import { canvasActiveSignCell, prefabActiveSignCell, signCellWidth } from "./canvasActiveSignCell";
 import { eventFrame, eventList } from "./shopLook";
 

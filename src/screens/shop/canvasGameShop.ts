@@ -6,7 +6,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import { homeLayout } from "../common/homeLayout";
-import { pin } from "../home/homeLook";
+import { pin } from "../common/look/shapes";
 import { prefabShopAlchemy } from "./canvasShopAlchemy";
 import { prefabShopDiamond } from "./canvasShopDiamond";
 import { prefabShopDiscount } from "./canvasShopDiscount";

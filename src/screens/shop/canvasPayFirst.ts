@@ -10,10 +10,10 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { inkLabel, titleNode } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
-import { inkLabel, titleNode } from "../home/featureLook";
-import { pictureNode } from "../home/homeLook";
 import { fitLabel, flashLoop, payButton, payPalette } from "./payLook";
 import { payPaths, registerPayPictures } from "./payPictures";
 

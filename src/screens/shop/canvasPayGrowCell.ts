@@ -10,11 +10,12 @@ import type { ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette } from "../common/canvasLook";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { markNode } from "../common/look/shapes";
 import { canvasReward } from "../common/popups/canvasReward";
-import { markNode } from "../home/featureLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { claimedMask, glossSweep, payPalette } from "./payLook";
 import { diamondIconPath, shopPalette } from "./shopLook";
 
@@ -206,7 +207,7 @@ function tierNode(name: string, x: number, locked: boolean, press: () => void): 
     const icon = pictureNode("spriteIcon", diamondIconPath, 66, 66);
     icon.y = 16;
     node.addChild(icon);
-    const num = homeLabel("labelNum", "0", 26, homePalette.cream);
+    const num = textLabel("labelNum", "0", 26, homePalette.cream);
     num.node.y = -38;
     node.addChild(num.node);
     const mask = claimedMask(`${name}Mask`, tierWidth, tierHeight, 18);
@@ -261,7 +262,7 @@ function buildCell(): Node {
         },
     });
     badge.addChild(badgeOn);
-    const level = homeLabel("labelLevel", "0", 32, canvasPalette.white);
+    const level = textLabel("labelLevel", "0", 32, canvasPalette.white);
     badge.addChild(level.node);
     track.addChild(badge);
     root.addChild(track);

@@ -7,11 +7,11 @@ import type { PayPackageData } from "../../player/core/data/dataPayPackage";
 import { dataPayPackageDay } from "../../player/core/data/dataPayPackageDay";
 import { dataPayPackageMouth } from "../../player/core/data/dataPayPackageMouth";
 import { dataPayPackageWeek } from "../../player/core/data/dataPayPackageWeek";
-import { pointNode } from "../common/canvasLook";
 import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { pictureNode } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
+import { tabBar } from "../common/look/tabs";
 import { canvasPoint } from "../common/points/canvasPoint";
-import { tabBar } from "../home/featureLook";
-import { pictureNode } from "../home/homeLook";
 import {
     canvasPayPackageCell,
     prefabPayPackageDay,

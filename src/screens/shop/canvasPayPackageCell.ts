@@ -12,11 +12,12 @@ import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette } from "../common/canvasLook";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
 import { canvasReward } from "../common/popups/canvasReward";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
 import { adRoad } from "./adRoad";
 import { claimedMask, fitLabel, glossSweep } from "./payLook";
 import { payPaths } from "./payPictures";
@@ -220,7 +221,7 @@ function buildCell(look: CellLook): Node {
             stroke: { color: canvasPalette.ink, width: 4 },
         },
     });
-    const money = homeLabel("labelMoney", "", 30, canvasPalette.white);
+    const money = textLabel("labelMoney", "", 30, canvasPalette.white);
     price.addChild(money.node);
     const free = new Node("spriteFree").setSize(128, 70);
     free.addComponent(Sprite, {
@@ -244,7 +245,7 @@ function buildCell(look: CellLook): Node {
 
     const tag = pictureNode("spriteTag", shopPaths.tag, 84, 84);
     tag.setPosition(-258, 62);
-    const tagText = homeLabel("labelTag", packageTagText, 20, homePalette.cream);
+    const tagText = textLabel("labelTag", packageTagText, 20, homePalette.cream);
     tagText.node.angle = -20;
     tag.addChild(tagText.node);
     tag.addChild(glossSweep(56, 56, 3));

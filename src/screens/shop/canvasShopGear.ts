@@ -11,7 +11,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
 import { addGuide, canvasGuideGacha } from "../common/canvasGuide";
-import { translated } from "../equipment/equipLook";
+import { translated } from "../common/look/translated";
 import { adRoad } from "./adRoad";
 import { canvasShopGearHero, canvasShopGearNormal } from "./canvasShopReveal";
 import { addPoint, chestPanel, chestPanelHeight } from "./chestPanel";

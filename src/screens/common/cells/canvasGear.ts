@@ -1,6 +1,5 @@
 import { AnimationPlayer } from "../../../engine/anim/animationPlayer";
 import { definePrefab } from "../../../engine/assets/prefab";
-import { resources } from "../../../engine/assets/resources";
 import { Component } from "../../../engine/core/component";
 import { Node } from "../../../engine/core/node";
 import { BLACK, hexColor, rgb } from "../../../engine/core/types";
@@ -8,9 +7,10 @@ import { Label } from "../../../engine/ui/label";
 import { verticalGradient } from "../../../engine/ui/shape";
 import { Sprite } from "../../../engine/ui/sprite";
 import { gear } from "../../../player/inventory/gear";
-import { canvasPalette } from "../canvasLook";
 import { dataGearClass } from "../data/dataGearClass";
 import { dataGearFrame, type GearFrameData } from "../data/dataGearFrame";
+import { canvasPalette } from "../look/palette";
+import { loadPicture } from "../look/pictures";
 
 /** The icon's side in design units. */
 export const iconSize = 86;
@@ -24,16 +24,6 @@ export function gearFrame(quality: number): GearFrameData {
         }
     }
     return found;
-}
-
-/** Puts the picture at the path on the sprite once it has loaded, unless the sprite's node is gone by then. */
-export function loadPicture(sprite: Sprite, path: string): void {
-    sprite.picture = null;
-    resources.load(path, "picture", (error) => {
-        if (!error && sprite.nodeOrNull?.isValid) {
-            sprite.picture = path;
-        }
-    });
 }
 
 /** The gear icon: quality frame, gear picture, step badge, level and class letter, with a gloss for class S. */

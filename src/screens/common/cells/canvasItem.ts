@@ -10,9 +10,10 @@ import { dataItemList } from "../../../player/inventory/data/dataItemList";
 import { item } from "../../../player/inventory/item";
 import { managerCanvas } from "../../../shell/managers/managerCanvas";
 import { humanFormat } from "../../../tools/toolString";
-import { canvasPalette } from "../canvasLook";
 import { soundButton } from "../cues/audioPlayerEffectClick";
-import { iconSize, loadPicture } from "./canvasGear";
+import { canvasPalette } from "../look/palette";
+import { loadPicture } from "../look/pictures";
+import { iconSize } from "./canvasGear";
 import { canvasItemDetail } from "./canvasItemDetail";
 
 /** The item icon: the item's picture and its count; a tap opens the item detail over it. */

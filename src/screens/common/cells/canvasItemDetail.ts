@@ -8,8 +8,8 @@ import { Sprite } from "../../../engine/ui/sprite";
 import { Widget } from "../../../engine/ui/widget";
 import type { item } from "../../../player/inventory/item";
 import { managerLanguage } from "../../../shell/managers/managerLanguage";
-import { canvasPalette } from "../canvasLook";
 import { soundButton } from "../cues/audioPlayerEffectClick";
+import { canvasPalette } from "../look/palette";
 
 const width = 263;
 const textWidth = 200;

@@ -5,9 +5,10 @@ import { RichText } from "../../../engine/ui/richText";
 import { languageAdapter } from "../../../shell/managers/languageAdapter";
 import { managerEvent } from "../../../shell/managers/managerEvent";
 import { managerLanguage } from "../../../shell/managers/managerLanguage";
-import { buttonNode, canvasPalette } from "../canvasLook";
 import { soundButton } from "../cues/audioPlayerEffectClick";
 import { dataConfirmText } from "../data/dataConfirmText";
+import { buttonNode } from "../look/buttons";
+import { canvasPalette } from "../look/palette";
 import { buildPopup, closeButton } from "./canvasPopup";
 
 export const confirmCloseEvent = "canvas_close_confirm";

@@ -6,12 +6,12 @@ import { Sprite } from "../../../engine/ui/sprite";
 import { Widget } from "../../../engine/ui/widget";
 import type { GameEventName } from "../../../shell/managers/gameEvents";
 import { languageAdapter } from "../../../shell/managers/languageAdapter";
-import { panelNode } from "../canvasLook";
 import { canvasCloseEvent } from "../close/canvasCloseEvent";
 import { canvasCloseTip } from "../close/canvasCloseTip";
 import { canvasCloseTrigger } from "../close/canvasCloseTrigger";
 import { canvasCloseTriggerTarget } from "../close/canvasCloseTriggerTarget";
 import { soundButton } from "../cues/audioPlayerEffectClick";
+import { panelNode } from "../look/shapes";
 import { touchSwallow } from "./touchSwallow";
 import { windowDisplay } from "./windowDisplay";
 

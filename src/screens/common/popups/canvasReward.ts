@@ -12,11 +12,13 @@ import type { GameEventName } from "../../../shell/managers/gameEvents";
 import { languageAdapter } from "../../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../../shell/managers/managerCanvas";
 import { managerEvent } from "../../../shell/managers/managerEvent";
-import { canvasPalette, captionNode, resizePanel } from "../canvasLook";
 import { canvasGear, iconSize, prefabGear } from "../cells/canvasGear";
 import { canvasItem, prefabItem } from "../cells/canvasItem";
 import { soundButton } from "../cues/audioPlayerEffectClick";
 import { addSoundCue } from "../cues/audioPlayerEffectEvent";
+import { captionNode } from "../look/labels";
+import { canvasPalette } from "../look/palette";
+import { resizePanel } from "../look/shapes";
 import { buildPopup } from "./canvasPopup";
 import { burstNode } from "./canvasRewardBurst";
 

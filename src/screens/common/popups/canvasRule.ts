@@ -4,8 +4,9 @@ import { rgb } from "../../../engine/core/types";
 import { Label } from "../../../engine/ui/label";
 import { Sprite } from "../../../engine/ui/sprite";
 import { languageAdapter } from "../../../shell/managers/languageAdapter";
-import { canvasPalette, captionNode } from "../canvasLook";
 import { dataGachaRuleChance, dataGachaRuleLine } from "../data/dataGachaRule";
+import { captionNode } from "../look/labels";
+import { canvasPalette } from "../look/palette";
 import { buildPopup } from "./canvasPopup";
 
 /** The five static rule popups: a title over their lines, closed by a tap on the mask. */
