@@ -396,7 +396,7 @@ async function measure(): Promise<void> {
         record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
         // At the top level the hero lives through the tide's first turns.
         record.level = { value: 100, exp: 0 };
-        record.chapter = { value: 40, wave: 0, box: 0 };
+        record.chapter = { value: 40, wave: 0, box: 0, more: false };
         record.ap = { value: 200, cooldown: 0, free: 0, diamond: 0 };
         await home.addInitScript(
             (items: Record<string, string>) => {
