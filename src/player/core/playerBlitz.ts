@@ -5,7 +5,7 @@ import type { player } from "./player";
 import type { CommandResult, GearEntry, ItemEntry } from "./playerTypes";
 
 const timesBase = 2;
-const apCost = 10;
+export const blitzApCost = 10;
 const expGain = 10;
 const greenChance = 100;
 const blueChance = 50;
@@ -74,11 +74,11 @@ export class playerBlitz {
         if (this.value >= this.getBlitzTimesMax()) {
             return { error: errorCode.noTries };
         }
-        if (this.player.ap.value < apCost) {
+        if (this.player.ap.value < blitzApCost) {
             return { error: errorCode.lackAp };
         }
         this.value += 1;
-        this.player.ap.decrease(apCost);
+        this.player.ap.decrease(blitzApCost);
         const bag = this.player.bag;
         const item = this.getRewardItem();
         for (const entry of item) {

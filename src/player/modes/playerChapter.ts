@@ -8,7 +8,7 @@ import { dataChapterBoxItem } from "./data/dataChapterBoxItem";
 import { dataChapterEnemy } from "./data/dataChapterEnemy";
 import { type ChapterData, dataChapterList } from "./data/dataChapterList";
 
-const apCost = 10;
+export const chapterApCost = 10;
 const expReward = 10;
 const itemGold = 1001;
 const itemDust = 1013;
@@ -93,10 +93,10 @@ export class playerChapter {
 
     battleStart(): CommandResult {
         const p = this.player;
-        if (p.ap.value < apCost) {
+        if (p.ap.value < chapterApCost) {
             return { error: errorCode.lackAp };
         }
-        p.ap.decrease(apCost);
+        p.ap.decrease(chapterApCost);
         p.task.progressIncrease("chapter");
         p.battle.value = "chapter";
         return { error: "NULL" };

@@ -7,6 +7,7 @@ import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
+import { runeLevelMax } from "../../player/inventory/playerBag";
 import type { rune } from "../../player/inventory/rune";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -18,7 +19,7 @@ import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasRuneDetail } from "./canvasRuneDetail";
 import { copiesBar, coverNode } from "./equipLook";
-import { runeCopies, runeLevelTop } from "./runeRules";
+import { runeCopies } from "./runeRules";
 
 /** One rune in a slot or a list: picture, level and copies bar; a rune not owned is covered and does nothing. */
 export class canvasRuneCell extends Component {
@@ -39,7 +40,7 @@ export class canvasRuneCell extends Component {
             this.labelLevel.string = `Lv.${target.level}`;
             this.labelLevel.node.active = target.level > 0;
         }
-        const barShown = target.level > 0 && target.level < runeLevelTop;
+        const barShown = target.level > 0 && target.level < runeLevelMax;
         if (this.progressBarUpgrade) this.progressBarUpgrade.node.active = barShown;
         const bag = managerGame.instance?.player?.bag;
         if (barShown && bag) {

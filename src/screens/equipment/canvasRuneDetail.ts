@@ -5,6 +5,7 @@ import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import type { RichText } from "../../engine/ui/richText";
 import type { Sprite } from "../../engine/ui/sprite";
+import { runeLevelMax } from "../../player/inventory/playerBag";
 import type { rune } from "../../player/inventory/rune";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -16,7 +17,7 @@ import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { barButton } from "./equipButtons";
 import { copiesBar, equipPalette, plateNode, popUpgradeHead, upgradeHead } from "./equipLook";
-import { runeCopies, runeLevelTop, twoDecimals } from "./runeRules";
+import { runeCopies, twoDecimals } from "./runeRules";
 import { upgradeRedrawDelay } from "./upgradeEffects";
 
 export const runeDetailCloseEvent = "canvas_close_rune_detail";
@@ -77,7 +78,7 @@ export class canvasRuneDetail extends Component {
             const text = translated(target.desc, `rune_desc_${target.id}`, "rune");
             this.richTextDesc.string = text.replace("[x]", twoDecimals(target.getEffectValue()));
         }
-        const below = target.level < runeLevelTop;
+        const below = target.level < runeLevelMax;
         if (this.richTextNext) {
             this.richTextNext.node.active = below;
             const template = translated(this.sourceRichTextNext, "rune_next");

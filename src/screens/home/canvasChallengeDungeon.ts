@@ -2,6 +2,7 @@ import { Node } from "../../engine/core/node";
 import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
+import { dungeonApCost } from "../../player/modes/playerDungeon";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette } from "../common/look/palette";
@@ -10,7 +11,6 @@ import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
 
 export const dungeonTries = 2;
-export const dungeonAp = 10;
 
 /** A mine card: open on its days of the week, two tries a day for 10 action points; `type` 1 gold, 2 stone. */
 export class canvasChallengeDungeon extends canvasChallengeCard {
@@ -49,7 +49,7 @@ export class canvasChallengeDungeon extends canvasChallengeCard {
             this.tipLackTimes();
             return;
         }
-        this.startBattle(dungeonAp, "dungeon_battle_start", { type: this.type });
+        this.startBattle(dungeonApCost, "dungeon_battle_start", { type: this.type });
     }
 }
 
@@ -72,7 +72,7 @@ export function buildDungeon(look: DungeonLook): Node {
     const tries = triesFrame();
     tries.node.setPosition(0, 36);
     parts.side.addChild(tries.node);
-    const start = startButton(dungeonAp, look.dot, () => card.onButtonBattleClick());
+    const start = startButton(dungeonApCost, look.dot, () => card.onButtonBattleClick());
     start.setPosition(0, -44);
     parts.side.addChild(start);
     const sign = new Node("panelLock").setSize(300, 84);

@@ -5,6 +5,7 @@ import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import type { RichText } from "../../engine/ui/richText";
 import { dataSeal } from "../../player/modes/data/dataSeal";
+import { sealApCost } from "../../player/modes/playerSeal";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { richNode, textLabel } from "../common/look/labels";
@@ -15,7 +16,6 @@ import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardFrame, startButton, triesFrame } from "./challengeLook";
 
 export const sealTries = 10;
-export const sealAp = 5;
 export const sealLevelTemplate = "<color=#fbdfff>威胁级别:</c><color=#ff658d>[level]</c>";
 
 /** The boss's health left as the card shows it: the bar's fill and its label with two decimals. */
@@ -81,7 +81,7 @@ export class canvasChallengeSeal extends canvasChallengeCard {
             this.tipLackTimes();
             return;
         }
-        this.startBattle(sealAp, "seal_battle_start");
+        this.startBattle(sealApCost, "seal_battle_start");
     }
 }
 
@@ -112,7 +112,7 @@ function buildSeal(): Node {
     const tries = triesFrame();
     tries.node.y = 20;
     battle.addChild(tries.node);
-    const start = startButton(sealAp, "canvasPointChallengeSeal", () => card.onButtonBattleClick());
+    const start = startButton(sealApCost, "canvasPointChallengeSeal", () => card.onButtonBattleClick());
     start.y = -44;
     start.scale = 0.85;
     battle.addChild(start);

@@ -7,6 +7,7 @@ import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
 import { dataTideReward } from "../../player/modes/data/dataTideReward";
+import { tideApCost } from "../../player/modes/playerTide";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
@@ -20,7 +21,6 @@ import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, cardHeight, startButton } from "./challengeLook";
 
 export const tideStepMax = 10;
-export const tideAp = 1;
 export const tideDescTemplate =
     "<outline color=#4a211a width=1>消灭数量失控的<color=#ffff55>[monster]</c>获得奖励</outline>";
 
@@ -139,7 +139,7 @@ export class canvasChallengeTide extends canvasChallengeCard {
     }
 
     onButtonBattleClick(): void {
-        this.startBattle(tideAp, "tide_battle_start");
+        this.startBattle(tideApCost, "tide_battle_start");
     }
 }
 
@@ -188,7 +188,7 @@ function buildTide(): Node {
     time.node.x = 56;
     timeFrame.addChild(time.node);
     side.addChild(timeFrame);
-    const start = startButton(tideAp, "canvasPointChallengeTide", () => card.onButtonBattleClick());
+    const start = startButton(tideApCost, "canvasPointChallengeTide", () => card.onButtonBattleClick());
     start.y = -78;
     start.scale = 0.8;
     side.addChild(start);

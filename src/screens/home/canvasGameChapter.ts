@@ -5,6 +5,7 @@ import { rgb } from "../../engine/core/types";
 import { Button } from "../../engine/ui/button";
 import { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
+import { chapterApCost } from "../../player/modes/playerChapter";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
@@ -34,9 +35,6 @@ import { buildChapterBox, canvasGameChapterBox } from "./canvasGameChapterBox";
 import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasGameChapterDisplay";
 import { featureButton } from "./homeLook";
 import { bagButtonPath } from "./homePictures";
-
-/** The action points a chapter battle costs. */
-export const chapterBattleAp = 10;
 
 export const chapterTemplate = "<color=#cfbf74>[x]</c><color=#b9aaa5>[s]</color>";
 export const waveTemplate = "<color=#7f7572>最大波数:</c><color=#99ff35>[x]</c>";
@@ -188,7 +186,7 @@ export class canvasGameChapter extends canvasGamePage {
         if (!manager || !live) {
             return;
         }
-        if (live.ap.value < chapterBattleAp) {
+        if (live.ap.value < chapterApCost) {
             managerCanvas.instance?.openCanvas("ap_buy");
             return;
         }

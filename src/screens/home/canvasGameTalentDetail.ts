@@ -5,6 +5,7 @@ import { rgb } from "../../engine/core/types";
 import { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
+import { talentLevelMax } from "../../player/core/playerTalent";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
@@ -15,7 +16,7 @@ import { canvasPalette } from "../common/look/palette";
 import { loadPicture, pictureNode } from "../common/look/pictures";
 import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
-import { type TalentView, talentLevelMax, talentLevelTemplate, talentName } from "./canvasGameTalentSkill";
+import { type TalentView, talentLevelTemplate, talentName } from "./canvasGameTalentSkill";
 import { costButton, flashNode, playFlash } from "./homeLook";
 
 export const talentNextTemplate = "(下一级效果<color=#b9ff67>[x]%</c>)";

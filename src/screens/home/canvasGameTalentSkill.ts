@@ -5,6 +5,7 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
+import { talentLevelMax } from "../../player/core/playerTalent";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
@@ -21,8 +22,6 @@ import { flashNode, playFlash } from "./homeLook";
 
 export type TalentView = PlayerView["talent"]["talentList"][number];
 
-/** The highest talent level, written into every level text. */
-export const talentLevelMax = 5;
 export const talentLevelTemplate = "<color=#ffcd65>Lv:</c>[cur]/[max]";
 
 /** The talent's name in the player's language. */

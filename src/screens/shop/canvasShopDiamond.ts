@@ -2,6 +2,7 @@ import { definePrefab, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
+import { freeDiamondGain, freeDiamondTimes } from "../../player/core/playerPay";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -15,8 +16,6 @@ import { diamondIconPath, priceButton, sectionNode } from "./shopLook";
 import { shopPaths } from "./shopPictures";
 
 export const diamondFreeTag = "diamond_free";
-export const freeDiamondTimes = 5;
-export const freeDiamondGain = 30;
 const diamondItem = 1002;
 
 /** Free diamonds: 30 for each watched ad, five times a day. */

@@ -1,13 +1,19 @@
 import { dataAlchemy } from "../../../player/core/data/dataAlchemy";
 import { dataGachaItem } from "../../../player/core/data/dataGachaItem";
 import { dataPayGrow } from "../../../player/core/data/dataPayGrow";
+import { freeDiamondTimes } from "../../../player/core/playerPay";
 import type { talent } from "../../../player/core/playerTalent";
+import { talentLevelMax } from "../../../player/core/playerTalent";
 import type { PlayerView } from "../../../player/core/playerView";
 import type { gear } from "../../../player/inventory/gear";
 import { item } from "../../../player/inventory/item";
+import { mergeAllQualities, runeLevelMax } from "../../../player/inventory/playerBag";
 import type { mirage } from "../../../player/inventory/playerMirage";
 import type { rune } from "../../../player/inventory/rune";
-import { playerDungeon } from "../../../player/modes/playerDungeon";
+import { dataTideReward } from "../../../player/modes/data/dataTideReward";
+import { dungeonTimesMax, playerDungeon } from "../../../player/modes/playerDungeon";
+import { mythicTimesMax } from "../../../player/modes/playerMythic";
+import { sealTimesMax } from "../../../player/modes/playerSeal";
 
 /**
  * What lights each red dot, read from a player and never changing it. A rule answers true (shown), false (hidden)
@@ -15,15 +21,7 @@ import { playerDungeon } from "../../../player/modes/playerDungeon";
  */
 export type PointRule = (p: PlayerView) => boolean | null;
 
-const talentLevelMax = 5;
-const runeLevelTop = 9;
-const mergeQualityMax = 2;
-const mythicTimesMax = 2;
-const dungeonTimesMax = 2;
-const tideRewardCount = 3;
-const sealTimesMax = 10;
 const petAutoShown = 21600;
-const freeDiamondMax = 5;
 const seventDays = [1, 2, 3, 4, 5, 6, 7] as const;
 const boxTypes: readonly string[] = [item.TypeRandomItem, item.TypeRandomGear, item.TypeSelectGear];
 
@@ -57,7 +55,7 @@ export function isMirageUpgradable(p: PlayerView, target: mirage): boolean {
 }
 
 export function isRuneUpgradable(p: PlayerView, target: rune): boolean {
-    return target.level >= 1 && target.level < runeLevelTop && bagCount(p, target.id) >= target.getUpgradeItem();
+    return target.level >= 1 && target.level < runeLevelMax && bagCount(p, target.id) >= target.getUpgradeItem();
 }
 
 export function isTalentUpgradable(p: PlayerView, target: talent): boolean {
@@ -73,7 +71,7 @@ export function hasMergeTriple(p: PlayerView): boolean {
     const list = p.bag.gearList;
     return list.some(
         (g) =>
-            g.quality <= mergeQualityMax &&
+            mergeAllQualities.includes(g.quality) &&
             list.filter((other) => other.id === g.id && other.quality === g.quality).length >= 3,
     );
 }
@@ -160,7 +158,7 @@ export const pointChallenge: PointRule = whenOpen(
     (p) =>
         p.mythic.times < mythicTimesMax ||
         (isOpen(p, "dungeonGold") && p.dungeon.timesData.some((record) => record.value < dungeonTimesMax)) ||
-        (isOpen(p, "tide") && p.tide.reward.length < tideRewardCount) ||
+        (isOpen(p, "tide") && p.tide.reward.length < dataTideReward.length) ||
         (isOpen(p, "seal") && p.seal.times < sealTimesMax),
 );
 
@@ -212,7 +210,7 @@ export const pointChallengeDungeonGold = whenOpen("dungeonGold", (p) => mineHasT
 export const pointChallengeDungeonStone = whenOpen("dungeonStone", (p) =>
     mineHasTry(p, playerDungeon.DungeonTypeStone),
 );
-export const pointChallengeTide = whenOpen("tide", (p) => p.tide.reward.length < tideRewardCount);
+export const pointChallengeTide = whenOpen("tide", (p) => p.tide.reward.length < dataTideReward.length);
 export const pointChallengeSeal = whenOpen("seal", (p) => p.seal.times < sealTimesMax);
 
 export const pointTaskDay: PointRule = anyDayTask;
@@ -229,5 +227,5 @@ export const pointGachaNormal: PointRule = (p) => bagCount(p, dataGachaItem.norm
 export const pointGachaSuper: PointRule = (p) => bagCount(p, dataGachaItem.super) > 0;
 export const pointGachaHero: PointRule = (p) => bagCount(p, dataGachaItem.hero) > 0;
 export const pointShopAlchemy: PointRule = (p) => p.alchemy.freeTimes < dataAlchemy.freeTimes;
-export const pointShopDiamond: PointRule = (p) => p.pay.freeDiamond < freeDiamondMax;
+export const pointShopDiamond: PointRule = (p) => p.pay.freeDiamond < freeDiamondTimes;
 export const pointShopDiscount: PointRule = discountWaiting;
