@@ -1,3 +1,4 @@
+import { rollChanceBelow } from "../../tools/toolChance";
 import { getRandomInt } from "../../tools/toolRandom";
 import type { BlitzSave } from "./data/dataSave";
 import { errorCode } from "./errorCode";
@@ -61,10 +62,10 @@ export class playerBlitz {
         for (let i = 0; i < whites; i++) {
             list.push({ id: bag.getGearByDrop(), level: 1, quality: 0 });
         }
-        if (chapter > 10 && getRandomInt(1, 10000) < greenChance) {
+        if (chapter > 10 && rollChanceBelow(greenChance)) {
             list.push({ id: bag.getGearByDrop(), level: 1, quality: 1 });
         }
-        if (chapter > 30 && getRandomInt(1, 10000) < blueChance) {
+        if (chapter > 30 && rollChanceBelow(blueChance)) {
             list.push({ id: bag.getGearByDrop(), level: 1, quality: 2 });
         }
         return list;
