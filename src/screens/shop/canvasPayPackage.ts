@@ -8,9 +8,9 @@ import { dataPayPackageDay } from "../../player/core/data/dataPayPackageDay";
 import { dataPayPackageMouth } from "../../player/core/data/dataPayPackageMouth";
 import { dataPayPackageWeek } from "../../player/core/data/dataPayPackageWeek";
 import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { tabBar } from "../common/cells/tabBar";
 import { pictureNode } from "../common/look/pictures";
 import { pointNode } from "../common/look/shapes";
-import { tabBar } from "../common/look/tabs";
 import { canvasPoint } from "../common/points/canvasPoint";
 import {
     canvasPayPackageCell,

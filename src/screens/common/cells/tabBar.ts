@@ -3,10 +3,10 @@ import { rgb } from "../../../engine/core/types";
 import { verticalGradient } from "../../../engine/ui/shape";
 import { Sprite } from "../../../engine/ui/sprite";
 import { languageAdapter } from "../../../shell/managers/languageAdapter";
-import { addTab } from "../cells/canvasTab";
-import { canvasTabGroup } from "../cells/canvasTabGroup";
-import { captionNode } from "./labels";
-import { canvasPalette } from "./palette";
+import { captionNode } from "../look/labels";
+import { canvasPalette } from "../look/palette";
+import { addTab } from "./canvasTab";
+import { canvasTabGroup } from "./canvasTabGroup";
 
 /** A bar of tabs (caption and tag each), side by side; the group is the returned node's `canvasTabGroup`. */
 export function tabBar(name: string, tabs: readonly (readonly [string, string])[], width = 200): Node {
