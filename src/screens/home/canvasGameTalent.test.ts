@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { canvasClip } from "../../art/sounds/data/dataCueSound";
 import type { SaveRecord } from "../../player/core/data/dataSave";
 import { componentOf, featureStage } from "../../scenes/testing/featureStage";
+import { canvasClip } from "../../shell/managers/data/dataCueSound";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { canvasGameTalent } from "./canvasGameTalent";
 import { canvasGameTalentCell } from "./canvasGameTalentCell";

@@ -1,7 +1,7 @@
-import { canvasClip } from "../../../art/sounds/data/dataCueSound";
 import { Component } from "../../../engine/core/component";
 import type { Node } from "../../../engine/core/node";
 import { Button } from "../../../engine/ui/button";
+import { canvasClip } from "../../../shell/managers/data/dataCueSound";
 import { managerAudio } from "../../../shell/managers/managerAudio";
 
 /** The click sound of a button: wired as the button's first click handler. */

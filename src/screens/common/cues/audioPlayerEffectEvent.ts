@@ -1,6 +1,6 @@
-import { cueClip } from "../../../art/sounds/data/dataCueSound";
 import { Component } from "../../../engine/core/component";
 import type { Node } from "../../../engine/core/node";
+import { cueClip } from "../../../shell/managers/data/dataCueSound";
 import type { GameEventName } from "../../../shell/managers/gameEvents";
 import { managerAudio } from "../../../shell/managers/managerAudio";
 import { managerEvent } from "../../../shell/managers/managerEvent";
