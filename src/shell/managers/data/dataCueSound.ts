@@ -8,7 +8,7 @@ export interface CueSound {
 export const canvasClipFolder = "audio/effect/canvas/";
 
 /** Every sound cue of the screens and its clip; each cue plays its clip once, as an effect. */
-export const dataCueSound: readonly CueSound[] = [
+export const dataCueSound = [
     { cue: "sound_ap", clip: "ap" },
     { cue: "sound_gold", clip: "gold" },
     { cue: "sound_diamond", clip: "diamond" },
@@ -38,7 +38,7 @@ export const dataCueSound: readonly CueSound[] = [
     { cue: "sound_flow_fail", clip: "fail" },
     { cue: "sound_flow_boss", clip: "boss" },
     { cue: "sound_flow_combo", clip: "combo" },
-];
+] as const satisfies readonly CueSound[];
 
 /** The resource path of a screen clip by its name. */
 export function canvasClip(name: string): string {
