@@ -9,6 +9,7 @@ import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import { canvasBagNormal } from "./canvasBagNormal";
 import { canvasBagRandom } from "./canvasBagRandom";
 
@@ -62,7 +63,7 @@ function buildCell(): Node {
     point.addComponent(canvasPoint, { rule: "canvasPointBagItem" });
     node.addChild(point);
     soundButton(node, () => cell.onClick());
-    Object.assign(cell, { panelContent: content, pefabItem: prefabItem });
+    wire(cell, { panelContent: content, pefabItem: prefabItem });
     return node;
 }
 

@@ -6,6 +6,7 @@ import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { captionNode } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 
 /** The fields of an item the bag's popups show. */
 export interface BagItemText {
@@ -64,7 +65,7 @@ export function buildItemPopup(
 function buildNormal(): Node {
     const parts = buildItemPopup("canvasBagNormal", 320);
     const screen = parts.root.addComponent(canvasBagNormal);
-    Object.assign(screen, { labelName: parts.labelName, labelDesc: parts.labelDesc });
+    wire(screen, { labelName: parts.labelName, labelDesc: parts.labelDesc });
     return parts.root;
 }
 

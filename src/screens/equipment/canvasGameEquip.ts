@@ -11,6 +11,7 @@ import { prefabHero } from "../common/cells/canvasHero";
 import { textLabel } from "../common/look/labels";
 import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import { canvasGameEquipCell, prefabGameEquipCell } from "./canvasGameEquipCell";
 import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
 import { layoutRow, roundButton } from "./equipButtons";
@@ -255,7 +256,7 @@ export function buildGameEquip(): Node {
     grid.view.y = -22;
     list.addChild(grid.view);
 
-    Object.assign(component, {
+    wire(component, {
         panelHero: hero,
         panelSlot: slots,
         labelAtk: atk.label,

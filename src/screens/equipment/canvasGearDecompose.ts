@@ -16,6 +16,7 @@ import { textLabel } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { barButton } from "./equipButtons";
 import { equipPalette, plateNode } from "./equipLook";
 import { resetPreview } from "./gearRules";
@@ -160,7 +161,7 @@ export function buildGearDecompose(): Node {
     confirm.y = -240;
     window.addChild(confirm);
 
-    Object.assign(component, { panelSource: source, panelAfter: after, panelProduct: product });
+    wire(component, { panelSource: source, panelAfter: after, panelProduct: product });
     return root;
 }
 

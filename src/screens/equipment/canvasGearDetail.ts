@@ -23,6 +23,7 @@ import { canvasPalette } from "../common/look/palette";
 import { loadedPictureNode, loadPicture } from "../common/look/pictures";
 import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { canvasGearDecompose } from "./canvasGearDecompose";
 import { barButton } from "./equipButtons";
 import { attackIcon, coverNode, equipPalette, glyphNode, healthIcon, plateNode, statBox } from "./equipLook";
@@ -351,7 +352,7 @@ export function buildGearDetail(): Node {
     owned.addChild(ownedStone.node);
     root.addChild(owned);
 
-    Object.assign(component, {
+    wire(component, {
         labelName: title.label,
         panelSlot: slot,
         labelLevel: level.label,

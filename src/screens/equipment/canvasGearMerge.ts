@@ -16,6 +16,7 @@ import { pointNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
+import { wire } from "../common/wire";
 import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
 import { canvasGearMergeAll } from "./canvasGearMergeAll";
 import { canvasGearMergeCell, prefabGearMergeCell } from "./canvasGearMergeCell";
@@ -397,7 +398,7 @@ export function buildGearMergeScreen(): Node {
     mergeAll.addChild(dot);
     bar.addChild(mergeAll);
 
-    Object.assign(component, {
+    wire(component, {
         panelAll: all,
         panelOne: one,
         labelLevelCurr: level.curr,

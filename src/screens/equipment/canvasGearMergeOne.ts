@@ -13,6 +13,7 @@ import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { richLabel, textLabel } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { translated } from "../common/look/translated";
+import { wire } from "../common/wire";
 import { attackIcon, equipPalette, healthIcon, plateNode } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 
@@ -148,7 +149,7 @@ function valueRow(name: string, lead: Node): { node: Node; curr: Label; next: La
     const curr = textLabel("labelCurr", "", 28);
     curr.node.x = 0;
     node.addChild(curr.node);
-    node.addChild(Object.assign(textLabel("arrow", "→", 28, equipPalette.green).node, { x: 70 }));
+    node.addChild(wire(textLabel("arrow", "→", 28, equipPalette.green).node, { x: 70 }));
     const next = textLabel("labelNext", "", 28, equipPalette.green);
     next.node.x = 150;
     node.addChild(next.node);

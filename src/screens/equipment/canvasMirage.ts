@@ -10,6 +10,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasHero, prefabHero } from "../common/cells/canvasHero";
 import { textLabel } from "../common/look/labels";
+import { wire } from "../common/wire";
 import { canvasMirageCell, prefabMirageCell } from "./canvasMirageCell";
 import { canvasMirageDetail } from "./canvasMirageDetail";
 import { canvasMirageGain } from "./canvasMirageGain";
@@ -252,7 +253,7 @@ export function buildMirageScreen(): Node {
         actions.addChild(button);
     }
 
-    Object.assign(component, {
+    wire(component, {
         panelHero: hero,
         labelAtk: atk.label,
         labelHp: hp.label,

@@ -14,6 +14,7 @@ import { textLabel } from "../common/look/labels";
 import { loadedPictureNode, loadPicture } from "../common/look/pictures";
 import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { canvasMirageDetailCell, prefabMirageDetailCell } from "./canvasMirageDetailCell";
 import { dataMirageSkill } from "./data/dataMirageSkill";
 import { barButton } from "./equipButtons";
@@ -188,7 +189,7 @@ export function buildMirageDetail(): Node {
     button.y = -20;
     upgrade.addChild(button);
 
-    Object.assign(component, {
+    wire(component, {
         ...head,
         panelSkill: skills,
         panelUpgrade: upgrade,

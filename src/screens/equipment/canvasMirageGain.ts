@@ -13,6 +13,7 @@ import { richLabel, textLabel } from "../common/look/labels";
 import { loadedPictureNode, loadPicture } from "../common/look/pictures";
 import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { barButton } from "./equipButtons";
 import { attackIcon, copiesBar, equipPalette, healthIcon, plateNode } from "./equipLook";
 
@@ -121,7 +122,7 @@ export function buildMirageGain(): Node {
     price.node.x = 20;
     button.addChild(price.node);
     window.addChild(button);
-    Object.assign(component, {
+    wire(component, {
         spriteIcon: icon.sprite,
         progressHp: hp.bar,
         progressAtk: atk.bar,

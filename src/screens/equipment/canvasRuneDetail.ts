@@ -15,6 +15,7 @@ import { canvasPalette } from "../common/look/palette";
 import { loadPicture } from "../common/look/pictures";
 import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { barButton } from "./equipButtons";
 import { copiesBar, equipPalette, plateNode, popUpgradeHead, upgradeHead } from "./equipLook";
 import { runeCopies, twoDecimals } from "./runeRules";
@@ -188,7 +189,7 @@ export function buildRuneDetail(): Node {
         barButton("buttonUpgrade", "升级", "rune_upgrade", "orange", () => component.onButtonUpgradeClick()),
     );
 
-    Object.assign(component, {
+    wire(component, {
         ...head,
         richTextDesc: desc,
         richTextNext: next,

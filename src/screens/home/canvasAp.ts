@@ -12,6 +12,7 @@ import { textButton } from "../common/look/buttons";
 import { textLabel, titleNode } from "../common/look/labels";
 import { pictureNode } from "../common/look/pictures";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { adIconNode, costButton, timesPlate } from "./homeLook";
 
@@ -143,7 +144,7 @@ function buildAp(): Node {
     const ad = offer("panelAd", 130, 10, adButton);
     window.addChild(diamond.node);
     window.addChild(ad.node);
-    Object.assign(screen, { labelDiamondTimes: diamond.label, labelAdTimes: ad.label });
+    wire(screen, { labelDiamondTimes: diamond.label, labelAdTimes: ad.label });
     return root;
 }
 

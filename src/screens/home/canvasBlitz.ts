@@ -11,6 +11,7 @@ import { inkLabel, titleNode } from "../common/look/labels";
 import { pictureNode } from "../common/look/pictures";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { costButton, timesPlate } from "./homeLook";
 import { resultLists } from "./resultLists";
 
@@ -97,7 +98,7 @@ function buildBlitz(): Node {
     button.y = -170;
     soundButton(button, () => screen.onButtonBlitzClick());
     window.addChild(button);
-    Object.assign(screen, { labelTimes: times.label });
+    wire(screen, { labelTimes: times.label });
     return root;
 }
 

@@ -7,6 +7,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasPalette } from "../common/look/palette";
 import type { PointName } from "../common/points/pointTable";
+import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
 
@@ -82,7 +83,7 @@ export function buildDungeon(look: DungeonLook): Node {
     });
     sign.addChild(cardCaption("labelClosed", look.closed[0], look.closed[1], 26));
     parts.side.addChild(sign);
-    Object.assign(card, {
+    wire(card, {
         spriteMask: parts.mask,
         labelOpen: parts.labelOpen,
         panelTimes: tries.node,

@@ -11,6 +11,7 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { canvasPalette } from "../common/look/palette";
 import { loadPicture } from "../common/look/pictures";
+import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { canvasChallengeMythicAffix } from "./canvasChallengeMythicAffix";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
@@ -131,7 +132,7 @@ function buildMythic(): Node {
     start.setPosition(92, -74);
     start.scale = 0.75;
     side.addChild(start);
-    Object.assign(card, {
+    wire(card, {
         spriteMask: parts.mask,
         labelOpen: parts.labelOpen,
         spriteAffix: affixes,

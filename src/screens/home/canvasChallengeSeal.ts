@@ -12,6 +12,7 @@ import { richNode, textLabel } from "../common/look/labels";
 import { pictureNode } from "../common/look/pictures";
 import { barNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
+import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardFrame, startButton, triesFrame } from "./challengeLook";
 
@@ -117,7 +118,7 @@ function buildSeal(): Node {
     start.scale = 0.85;
     battle.addChild(start);
     side.addChild(battle);
-    Object.assign(card, {
+    wire(card, {
         spriteMask: parts.mask,
         labelOpen: parts.labelOpen,
         richTextLevel: level.rich,

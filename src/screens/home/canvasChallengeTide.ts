@@ -17,6 +17,7 @@ import { pictureNode } from "../common/look/pictures";
 import { markNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, cardHeight, startButton } from "./challengeLook";
 
@@ -195,7 +196,7 @@ function buildTide(): Node {
     const clear = cardCaption("labelClear", "怪物已全部被消灭", "title_clear", 24);
     clear.y = -78;
     side.addChild(clear);
-    Object.assign(card, {
+    wire(card, {
         spriteMask: parts.mask,
         labelOpen: parts.labelOpen,
         richTextDesc: desc.rich,

@@ -16,6 +16,7 @@ import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { textLabel } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { diamondPanel, freePanel, holdsChangeDiamonds } from "./canvasName";
 
 /** The positions the pickers offer in each look table: hair skips entry 0, the starting look. */
@@ -319,7 +320,7 @@ function buildDisplay(): Node {
     });
     window.addChild(free);
     window.addChild(paid);
-    Object.assign(screen, {
+    wire(screen, {
         panelFree: free,
         panelDiamond: paid,
         panelHero: hero,

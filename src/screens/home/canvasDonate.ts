@@ -14,6 +14,7 @@ import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { taggedButton } from "./canvasName";
 import { villagerSpeech } from "./villagerLook";
 
@@ -99,7 +100,7 @@ function buildDonate(): Node {
     thank.y = -240;
     soundButton(thank, () => screen.onButtonThankClick());
     window.addChild(thank);
-    Object.assign(screen, { panelContent: grid });
+    wire(screen, { panelContent: grid });
     return root;
 }
 

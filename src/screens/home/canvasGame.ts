@@ -25,6 +25,7 @@ import { pictureNode } from "../common/look/pictures";
 import { blockNode, pin, pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import type { PointName } from "../common/points/pointTable";
+import { wire } from "../common/wire";
 import { canvasOpen } from "./canvasOpen";
 import { dataOpenGroup } from "./data/dataOpenGroup";
 import { tabIconPaths } from "./homePictures";
@@ -429,7 +430,7 @@ function topBar(screen: canvasGame): Node {
     row.addChild(ap.node);
     row.addChild(gold.node);
     row.addChild(diamond.node);
-    Object.assign(screen, {
+    wire(screen, {
         spriteSkin: layers[0],
         spriteFace: layers[1],
         spriteHair: layers[2],

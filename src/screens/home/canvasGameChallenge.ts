@@ -7,6 +7,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import { homeLayout } from "../common/homeLayout";
 import { pin } from "../common/look/shapes";
+import { wire } from "../common/wire";
 import { prefabChallengeDungeonGold } from "./canvasChallengeDungeonGold";
 import { prefabChallengeDungeonStone } from "./canvasChallengeDungeonStone";
 import { prefabChallengeMythic } from "./canvasChallengeMythic";
@@ -87,7 +88,7 @@ function buildChallenge(): Node {
     view.addChild(content);
     scroll.content = content;
     page.addChild(view);
-    Object.assign(screen, {
+    wire(screen, {
         panelContent: content,
         scrollView: scroll,
         prefabMythic: prefabChallengeMythic,

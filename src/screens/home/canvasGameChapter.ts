@@ -31,6 +31,7 @@ import { blockNode, pin, pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import type { PointName } from "../common/points/pointTable";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { buildChapterBox, canvasGameChapterBox } from "./canvasGameChapterBox";
 import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasGameChapterDisplay";
 import { featureButton } from "./homeLook";
@@ -417,7 +418,7 @@ function buildChapter(): Node {
     boxButton.pressedScale = 1;
     boxButton.onClick(() => screen.onButtonBoxClick());
 
-    Object.assign(screen, {
+    wire(screen, {
         panelDisplay: display,
         richTextChapter: texts.chapter,
         richTextWave: texts.wave,

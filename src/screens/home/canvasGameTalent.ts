@@ -7,6 +7,7 @@ import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { homeLayout } from "../common/homeLayout";
 import { pin } from "../common/look/shapes";
+import { wire } from "../common/wire";
 import { canvasGameTalentCell, prefabGameTalentCell, tierWidth } from "./canvasGameTalentCell";
 import { dataTalentGroup } from "./data/dataTalentGroup";
 
@@ -65,7 +66,7 @@ function buildTalent(): Node {
     view.addChild(content);
     scroll.content = content;
     page.addChild(view);
-    Object.assign(screen, { panelContent: content, scrollView: scroll });
+    wire(screen, { panelContent: content, scrollView: scroll });
     return page;
 }
 

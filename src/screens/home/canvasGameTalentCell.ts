@@ -9,6 +9,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { textLabel } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
+import { wire } from "../common/wire";
 import { canvasGameTalentSkill, prefabGameTalentSkill } from "./canvasGameTalentSkill";
 import { dataTalentGroup } from "./data/dataTalentGroup";
 
@@ -147,7 +148,7 @@ function buildCell(): Node {
     node.addChild(panelLeft);
     node.addChild(panelRight);
     node.addChild(splite);
-    Object.assign(cell, {
+    wire(cell, {
         spriteMaskLock: maskLock,
         spriteMaskOpen: maskOpen,
         spriteSplite: splite,

@@ -16,6 +16,7 @@ import { canvasPalette } from "../common/look/palette";
 import { loadPicture, pictureNode } from "../common/look/pictures";
 import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { type TalentView, talentLevelTemplate, talentName } from "./canvasGameTalentSkill";
 import { costButton, flashNode, playFlash } from "./homeLook";
 
@@ -170,7 +171,7 @@ function buildDetail(): Node {
     select.setPosition(130, -220);
     soundButton(select, () => screen.onButtonSelectClick());
     window.addChild(select);
-    Object.assign(screen, {
+    wire(screen, {
         spriteIcon: icon.getComponent(Sprite),
         armature: flash,
         labelName: name.label,

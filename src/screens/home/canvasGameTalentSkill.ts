@@ -17,6 +17,7 @@ import { loadPicture, pictureNode } from "../common/look/pictures";
 import { markNode, pointNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import { canvasGameTalentDetail } from "./canvasGameTalentDetail";
 import { flashNode, playFlash } from "./homeLook";
 
@@ -166,7 +167,7 @@ function buildSkill(): Node {
     point.addComponent(canvasPoint, { rule: "canvasPointTalentSkill" });
     node.addChild(point);
     soundButton(node, () => skill.onClick());
-    Object.assign(skill, {
+    wire(skill, {
         spriteIcon: icon.getComponent(Sprite),
         labelName: name.label,
         richTextLevel: level.rich,

@@ -10,6 +10,7 @@ import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { captionNode } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { taggedButton } from "./canvasName";
 
 /** Screen "key": the gift-code box. No code is read or sent in this build; confirming closes it. */
@@ -45,7 +46,7 @@ function buildKey(): Node {
     confirm.y = -110;
     soundButton(confirm, () => screen.onButtonConfirmClick());
     window.addChild(confirm);
-    Object.assign(screen, { editBoxKey: box });
+    wire(screen, { editBoxKey: box });
     return root;
 }
 

@@ -12,6 +12,7 @@ import { captionNode } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 
 /** The three languages' buttons, in language-number order. */
 const languageNames = ["简体中文", "繁體中文", "english"] as const;
@@ -75,7 +76,7 @@ function buildLanguage(): Node {
         return button;
     });
     window.addChild(selected);
-    Object.assign(screen, { spriteSelected: selected, nodeLanguage: buttons });
+    wire(screen, { spriteSelected: selected, nodeLanguage: buttons });
     return root;
 }
 

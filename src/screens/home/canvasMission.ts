@@ -15,6 +15,7 @@ import { pictureNode } from "../common/look/pictures";
 import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 
 export const missionTemplate = "讨伐<color=#f6eb71>[chapter]</c>的<color=#e2555f>[monster]</c>";
 
@@ -110,7 +111,7 @@ function buildMission(): Node {
     receive.y = -190;
     soundButton(receive, () => screen.onButtonReceiveClick());
     window.addChild(receive);
-    Object.assign(screen, {
+    wire(screen, {
         richTextDesc: desc.rich,
         labelGold: labels[0] ?? null,
         labelDiamond: labels[1] ?? null,

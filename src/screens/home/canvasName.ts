@@ -14,6 +14,7 @@ import { buttonNode } from "../common/look/buttons";
 import { captionNode, textLabel } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { hintLine, villagerSpeech } from "./villagerLook";
 
 /** What a paid change of name or looks costs, in diamonds. */
@@ -237,7 +238,7 @@ function buildName(): Node {
     window.addChild(paid);
     window.addChild(caption);
     window.addChild(box.node);
-    Object.assign(screen, { panelFree: free, panelDiamond: paid, editBoxName: box.box });
+    wire(screen, { panelFree: free, panelDiamond: paid, editBoxName: box.box });
     return root;
 }
 

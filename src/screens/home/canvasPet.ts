@@ -24,6 +24,7 @@ import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { adIconNode, gridList, timesPlate } from "./homeLook";
 import { resultLists } from "./resultLists";
@@ -283,7 +284,7 @@ function buildPet(): Node {
     fast.addChild(fastList.view);
     window.addChild(fast);
 
-    Object.assign(screen, {
+    wire(screen, {
         panelAuto: auto,
         buttonAutoReceive: receive,
         panelAutoCountdown: plate,

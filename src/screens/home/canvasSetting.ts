@@ -15,6 +15,7 @@ import { buttonNode } from "../common/look/buttons";
 import { captionNode } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 
 /**
  * Screen "setting": music and effect switches, the looks button and the ad reload; the name button does nothing
@@ -163,7 +164,7 @@ function buildSetting(): Node {
     for (const node of [name, display, language, key, reload]) {
         window.addChild(node);
     }
-    Object.assign(screen, {
+    wire(screen, {
         buttonEffectClose: nodes[0] ?? null,
         buttonEffectOpen: nodes[1] ?? null,
         buttonMusicClose: nodes[2] ?? null,

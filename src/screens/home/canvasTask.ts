@@ -12,6 +12,7 @@ import { titleNode } from "../common/look/labels";
 import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { canvasTaskCell, prefabTaskCell, type TaskType, type TaskView } from "./canvasTaskCell";
 
 const fillDelay = 0.2;
@@ -135,7 +136,7 @@ function buildTask(): Node {
     view.addChild(content);
     scroll.content = content;
     window.addChild(view);
-    Object.assign(screen, { panelContent: content, prefabCell: prefabTaskCell });
+    wire(screen, { panelContent: content, prefabCell: prefabTaskCell });
     return root;
 }
 

@@ -16,6 +16,7 @@ import { inkLabel, textLabel } from "../common/look/labels";
 import { barNode, markNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 
 export type TaskType = "day" | "week";
 export type TaskView = PlayerView["task"]["dayTaskList"][number];
@@ -141,7 +142,7 @@ function buildCell(): Node {
     const done = markNode("spriteDone", "check", 60);
     done.x = 170;
     node.addChild(done);
-    Object.assign(cell, {
+    wire(cell, {
         panelItem: item,
         prefabItem,
         labelDesc: desc.label,

@@ -15,6 +15,7 @@ import { blockNode, pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import type { PointName } from "../common/points/pointTable";
 import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { activePaths, registerActivePictures } from "./activePictures";
 import { shopPalette } from "./shopLook";
 
@@ -93,7 +94,7 @@ function buildActive(): Node {
     soundButton(sign, () => screen.onButtonSignClick());
     row.addChild(sevent);
     row.addChild(sign);
-    Object.assign(screen, { buttonSevent: sevent, buttonSign: sign });
+    wire(screen, { buttonSevent: sevent, buttonSign: sign });
     return root;
 }
 

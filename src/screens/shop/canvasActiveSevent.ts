@@ -18,6 +18,7 @@ import { pictureNode } from "../common/look/pictures";
 import { blockNode, pointNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import { activePaths, registerActivePictures } from "./activePictures";
 import { buildRewardGear, buildRewardItem, canvasActiveSeventReward, chestWidth } from "./canvasActiveSeventReward";
 import { canvasActiveSeventTask, prefabActiveSeventTask, taskCellWidth } from "./canvasActiveSeventTask";
@@ -236,7 +237,7 @@ function buildSevent(): Node {
     const list = eventList("panelTask", taskCellWidth, top - 456);
     window.addChild(list.view);
 
-    Object.assign(screen, {
+    wire(screen, {
         labelProgress: chests.progress,
         labelTime: time,
         panelTask: list.content,

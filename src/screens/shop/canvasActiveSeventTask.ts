@@ -20,6 +20,7 @@ import { pictureNode } from "../common/look/pictures";
 import { barNode, markNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { activePaths } from "./activePictures";
 import { diamondIconPath } from "./shopLook";
 
@@ -121,7 +122,7 @@ function buildTask(): Node {
     done.x = 208;
     node.addChild(done);
     receive.active = done.active = false;
-    Object.assign(cell, {
+    wire(cell, {
         labelPoint: point.label,
         richTextDesc: desc.rich,
         progressBar: bar.bar,

@@ -18,6 +18,7 @@ import { homePalette } from "../common/look/palette";
 import { blockNode, markNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { shopPalette } from "./shopLook";
 
 const signStateNone = 0;
@@ -122,7 +123,7 @@ function buildCell(): Node {
     done.x = 204;
     node.addChild(done);
     receive.active = done.active = false;
-    Object.assign(cell, {
+    wire(cell, {
         labelDay: day.label,
         panelItem: items,
         prefabItem,

@@ -7,6 +7,7 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import { homeLayout } from "../common/homeLayout";
 import { pin } from "../common/look/shapes";
+import { wire } from "../common/wire";
 import { prefabShopAlchemy } from "./canvasShopAlchemy";
 import { prefabShopDiamond } from "./canvasShopDiamond";
 import { prefabShopDiscount } from "./canvasShopDiscount";
@@ -134,7 +135,7 @@ function buildShop(): Node {
     view.addChild(content);
     scroll.content = content;
     page.addChild(view);
-    Object.assign(screen, { scrollView: scroll, panelContent: content });
+    wire(screen, { scrollView: scroll, panelContent: content });
     return page;
 }
 

@@ -14,6 +14,7 @@ import { inkLabel, titleNode } from "../common/look/labels";
 import { pictureNode } from "../common/look/pictures";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { fitLabel, flashLoop, payButton, payPalette } from "./payLook";
 import { payPaths, registerPayPictures } from "./payPictures";
 
@@ -131,7 +132,7 @@ function buildPayFirst(): Node {
     window.addChild(receive);
     window.addChild(go);
 
-    Object.assign(screen, { panelReward: layout, buttonGo: go, buttonReceive: receive });
+    wire(screen, { panelReward: layout, buttonGo: go, buttonReceive: receive });
     return root;
 }
 

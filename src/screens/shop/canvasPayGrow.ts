@@ -9,6 +9,7 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { textLabel } from "../common/look/labels";
 import { pictureNode } from "../common/look/pictures";
 import { blockNode } from "../common/look/shapes";
+import { wire } from "../common/wire";
 import { canvasPayGrowCell, growColumns, prefabPayGrowCell } from "./canvasPayGrowCell";
 import { fitLabel, flashLoop, payPage, payPalette, priceButtonNode, ribbonNode } from "./payLook";
 import { payPaths, registerPayPictures } from "./payPictures";
@@ -131,7 +132,7 @@ function buildPayGrow(): Node {
     heads.addChild(special);
     top.addChild(heads);
 
-    Object.assign(screen, {
+    wire(screen, {
         buttonBuyNormal: normal.getChildByName("buttonBuyNormal"),
         buttonBuySuper: special.getChildByName("buttonBuySuper"),
         panelContent: page.content,

@@ -16,6 +16,7 @@ import { canvasPalette, homePalette } from "../common/look/palette";
 import { pictureNode } from "../common/look/pictures";
 import { markNode } from "../common/look/shapes";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { claimedMask, glossSweep, payPalette } from "./payLook";
 import { diamondIconPath, shopPalette } from "./shopLook";
 
@@ -275,7 +276,7 @@ function buildCell(): Node {
     root.addChild(special.node);
     root.addChild(glossSweep(580, growCellHeight - 16, 4));
 
-    Object.assign(cell, {
+    wire(cell, {
         spriteLevelTopSlot: topSlot,
         spriteLevelTopCover: topCover,
         spriteLevelButtomSlot: bottomSlot,

@@ -12,6 +12,7 @@ import { pictureNode } from "../common/look/pictures";
 import { blockNode } from "../common/look/shapes";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { amountNode, fitLabel, flashLoop, payButton, payPalette, priceButtonNode, ribbonNode } from "./payLook";
 import { payPaths, registerPayPictures } from "./payPictures";
 import { diamondIconPath, shopPalette } from "./shopLook";
@@ -263,7 +264,7 @@ function buildPayMoon(): Node {
     special.node.y = -222;
     window.addChild(normal.node);
     window.addChild(special.node);
-    Object.assign(screen, {
+    wire(screen, {
         labelNormalUnactive: normal.unactive,
         richTextNormalDays: normal.days,
         buttonNormalBuy: normal.buy,

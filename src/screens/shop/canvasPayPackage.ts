@@ -12,6 +12,7 @@ import { tabBar } from "../common/cells/tabBar";
 import { pictureNode } from "../common/look/pictures";
 import { pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import {
     canvasPayPackageCell,
     prefabPayPackageDay,
@@ -136,7 +137,7 @@ function buildPayPackage(): Node {
     });
     page.bottom.addChild(tabs);
 
-    Object.assign(screen, { panelContent: page.content, scrollView: page.view });
+    wire(screen, { panelContent: page.content, scrollView: page.view });
     return page.root;
 }
 

@@ -18,6 +18,7 @@ import { textLabel } from "../common/look/labels";
 import { canvasPalette, homePalette } from "../common/look/palette";
 import { pictureNode } from "../common/look/pictures";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { claimedMask, fitLabel, glossSweep } from "./payLook";
 import { payPaths } from "./payPictures";
@@ -254,7 +255,7 @@ function buildCell(look: CellLook): Node {
     const mask = claimedMask("spriteMask", cellWidth - 8, cellHeight - 14, 24);
     root.addChild(mask);
 
-    Object.assign(cell, { spriteFree: free, panelSlot: slots, labelMoney: money.label, spriteMask: mask });
+    wire(cell, { spriteFree: free, panelSlot: slots, labelMoney: money.label, spriteMask: mask });
     return root;
 }
 

@@ -11,6 +11,7 @@ import { textLabel } from "../common/look/labels";
 import { homePalette } from "../common/look/palette";
 import { translated } from "../common/look/translated";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { alchemyDescText, canvasShopAlchemyCell, prefabShopAlchemyCell } from "./canvasShopAlchemyCell";
 import { freeOfferPanel } from "./canvasShopDiamond";
@@ -135,7 +136,7 @@ function buildAlchemy(): Node {
     content.y = -bodyHeight / 2 + 130;
     content.addComponent(Layout, { type: "horizontal", spacingX: 8, paddingLeft: 5, resizeToContent: false });
     body.addChild(content);
-    Object.assign(screen, { labelFreeDesc: desc.label, labelFreeTimes: count.label, panelContent: content });
+    wire(screen, { labelFreeDesc: desc.label, labelFreeTimes: count.label, panelContent: content });
     return root;
 }
 

@@ -14,6 +14,7 @@ import { blockNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { diamondIconPath, goldIconPath, shopPalette } from "./shopLook";
 
 export const alchemyDescText = "[hour]小时挂机金币";
@@ -123,7 +124,7 @@ function buildCell(): Node {
     amount.node.x = 18;
     price.addChild(amount.node);
     root.addChild(price);
-    Object.assign(cell, {
+    wire(cell, {
         labelGold: gold.label,
         spriteIcon: icons,
         labelDesc: desc.label,

@@ -10,6 +10,7 @@ import { textLabel } from "../common/look/labels";
 import { homePalette } from "../common/look/palette";
 import { pictureNode } from "../common/look/pictures";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { addPoint } from "./chestPanel";
 import { diamondIconPath, priceButton, sectionNode } from "./shopLook";
@@ -104,7 +105,7 @@ function buildDiamond(): Node {
     texts.addChild(count.node);
     const content = new Node("panelContent");
     body.addChild(content);
-    Object.assign(screen, { labelFreeTimes: count.label, panelContent: content });
+    wire(screen, { labelFreeTimes: count.label, panelContent: content });
     return root;
 }
 

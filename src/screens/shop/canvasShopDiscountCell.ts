@@ -20,6 +20,7 @@ import { blockNode } from "../common/look/shapes";
 import { translated } from "../common/look/translated";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { diamondIconPath, goldIconPath, shopPalette } from "./shopLook";
 import { shopPaths } from "./shopPictures";
@@ -193,7 +194,7 @@ function buildCell(): Node {
     sellout.active = false;
     root.addChild(sellout);
 
-    Object.assign(cell, {
+    wire(cell, {
         labelName: name.label,
         panelItem: item,
         panelDiscount: discount,

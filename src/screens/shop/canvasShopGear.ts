@@ -12,6 +12,7 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
 import { addGuide, canvasGuideGacha } from "../common/canvasGuide";
 import { translated } from "../common/look/translated";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { canvasShopGearHero, canvasShopGearNormal } from "./canvasShopReveal";
 import { addPoint, chestPanel, chestPanelHeight } from "./chestPanel";
@@ -375,7 +376,7 @@ function buildGear(): Node {
     heroTen.node.x = 90;
     hero.controls.addChild(heroTen.node);
 
-    Object.assign(screen, {
+    wire(screen, {
         panelNormalFree: normalFree.panel,
         labelNormalFree: normalFree.label,
         buttonNormalFree: normalFree.button,

@@ -13,6 +13,7 @@ import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { closeTipNode } from "../common/popups/canvasPopup";
 import { touchSwallow } from "../common/popups/touchSwallow";
+import { wire } from "../common/wire";
 import { canvasShopGachaReward, prefabShopGachaReward } from "./canvasShopGachaReward";
 import { type ChestKind, shopPaths } from "./shopPictures";
 
@@ -179,7 +180,7 @@ function revealPrefab(name: string, type: RevealType, chest: ChestKind): Prefab 
         root.addChild(box);
         const close = closeTipNode(true);
         root.addChild(close);
-        Object.assign(screen, { armature: box, labelClose: close });
+        wire(screen, { armature: box, labelClose: close });
         return root;
     });
 }

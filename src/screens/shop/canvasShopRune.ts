@@ -8,6 +8,7 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { canvasShopRuneOpen } from "./canvasShopReveal";
 import { addPoint, chestPanel, chestPanelHeight } from "./chestPanel";
@@ -139,7 +140,7 @@ function buildRune(): Node {
     );
     ten.node.x = 90;
     panel.controls.addChild(ten.node);
-    Object.assign(screen, {
+    wire(screen, {
         panelFree: countdown.node,
         labelFree: countdown.label,
         buttonFree: free.node,

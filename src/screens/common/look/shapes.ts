@@ -5,6 +5,7 @@ import { ProgressBar } from "../../../engine/ui/progressBar";
 import { type Stroke, verticalGradient } from "../../../engine/ui/shape";
 import { Sprite } from "../../../engine/ui/sprite";
 import { Widget } from "../../../engine/ui/widget";
+import { wire } from "../wire";
 import { canvasPalette } from "./palette";
 import { pictureOrShape } from "./pictures";
 
@@ -13,7 +14,7 @@ export function pin(
     node: Node,
     margins: Partial<Pick<Widget, "left" | "right" | "top" | "bottom" | "horizontalCenter" | "verticalCenter">>,
 ): Node {
-    Object.assign(node.addComponent(Widget), margins);
+    wire(node.addComponent(Widget), margins);
     return node;
 }
 
