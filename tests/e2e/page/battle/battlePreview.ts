@@ -38,7 +38,8 @@ declare global {
 }
 
 const set = new URLSearchParams(location.search).get("set") ?? "aim";
-const battle = new fakeBattle(set === "teach" ? "guide" : "mythic");
+/** The end staging closes the chapter battle it starts below: a stop counts only for the battle that is running. */
+const battle = new fakeBattle(set === "teach" ? "guide" : set === "end" ? "chapter" : "mythic");
 
 function figure(path: string, size: number): Node {
     const node = new Node("figure").setSize(size, size);
