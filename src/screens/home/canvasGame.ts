@@ -6,6 +6,7 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
+import { Widget } from "../../engine/ui/widget";
 import type { PlayerView } from "../../player/core/playerView";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { switchLayout } from "../../shell/managers/isIpadOrPC";
@@ -69,6 +70,8 @@ export class canvasGame extends Component {
     currPage: canvasGamePage | null = null;
     interval = 0;
     pageSwitchInterval = 0;
+    /** The tab tapped last while a switch held the lock; it is taken once the lock ends. */
+    private pendingTab: number | null = null;
 
     override onLoad(): void {
         const events = managerEvent.instance;
@@ -87,7 +90,7 @@ export class canvasGame extends Component {
         }
         this.tabGroup = this.node.getComponentsInChildren(canvasTabGroup)[0] ?? null;
         if (this.tabGroup) {
-            this.tabGroup.tabTry = () => this.navigationSwitchTry();
+            this.tabGroup.tabTry = (index) => this.navigationSwitchTry(index);
             this.tabGroup.tabSwitch = (index) => this.navigationSwitch(index);
         }
     }
@@ -129,6 +132,11 @@ export class canvasGame extends Component {
     override update(dt: number): void {
         if (this.pageSwitchInterval > 0) {
             this.pageSwitchInterval = Math.max(0, this.pageSwitchInterval - dt);
+            const pending = this.pendingTab;
+            if (this.pageSwitchInterval === 0 && pending !== null) {
+                this.pendingTab = null;
+                this.tabGroup?.tabClick(pending);
+            }
         }
         this.interval += dt;
         if (this.interval >= 1) {
@@ -241,19 +249,29 @@ export class canvasGame extends Component {
         this.showPay();
     }
 
-    navigationSwitchTry(): boolean {
-        return !(this.pageSwitchInterval > 0);
+    /** A tab tapped while a switch holds the lock is kept (the last one wins) and taken when the lock ends. */
+    navigationSwitchTry(index?: number): boolean {
+        if (this.pageSwitchInterval > 0) {
+            this.pendingTab = index ?? null;
+            return false;
+        }
+        return true;
     }
 
     navigationSwitch(index: number): void {
         const target = this.pages.find((page) => page.index === index);
         const panel = this.panelCenter;
+        this.pendingTab = null;
         if (!target || !panel) {
+            // The highlight stays on the page that shows.
+            if (this.currPage) {
+                this.tabGroup?.tabActive(this.currPage.index);
+            }
             return;
         }
-        const distance = 640 * -(target.index - (this.currPage?.index ?? 2));
+        // The panel slides to the page's own place, so the page shown is always the one highlighted.
         tween(panel)
-            .by(pageSlideTime, { x: distance }, { easing: (t: number) => t ** (1 / 3) })
+            .to(pageSlideTime, { x: -target.node.x }, { easing: (t: number) => t ** (1 / 3) })
             .start();
         this.pageMoveStart();
         this.scheduleOnce(() => this.pageMoveStop(), pageSlideTime);
@@ -450,7 +468,8 @@ function background(): Node {
     node.addComponent(Sprite, {
         shape: { type: "rect", fill: verticalGradient(homePalette.groundBottom, homePalette.groundTop) },
     });
-    const glow = pin(new Node("glow"), { left: 0, right: 0, top: 0 });
+    const glow = new Node("glow");
+    glow.addComponent(Widget, { left: 0, right: 0, top: 0, beyondColumn: true });
     glow.height = 420;
     glow.addComponent(Sprite, {
         shape: { type: "rect", fill: verticalGradient(rgb(120, 170, 230, 0), rgb(160, 200, 255, 120)) },
@@ -486,9 +505,14 @@ export interface GamePagePrefabs {
 export function buildGameScreen(pages: GamePagePrefabs): Node {
     const root = pin(new Node("canvasGame"), { left: 0, right: 0, top: 0, bottom: 0 });
     root.addChild(background());
+    // The pages slide inside a 640-wide view, so a wide window never shows the neighbouring pages.
+    const view = pin(new Node("pageView"), { top: 0, bottom: 0, horizontalCenter: 0 });
+    view.width = 640;
+    view.clipChildren = true;
+    root.addChild(view);
     const panel = pin(new Node("panelCenter"), { top: 0, bottom: 0 });
     panel.width = 640;
-    root.addChild(panel);
+    view.addChild(panel);
     const screen = root.addComponent(canvasGame, {
         panelCenter: panel,
         prefabEquip: pages.equip,
