@@ -6,6 +6,7 @@ import { managerCanvas } from "../shell/managers/managerCanvas";
 import { managerGame } from "../shell/managers/managerGame";
 
 type Point = { x: number; y: number };
+type Box = { x: number; y: number; width: number; height: number };
 
 /** What the browser tests read of the running game: read-only queries, and one hook to open a screen by name. */
 export interface GameProbe {
@@ -15,6 +16,8 @@ export interface GameProbe {
     nodeCenter(name: string): Point | null;
     /** The page points at the centres of every shown node of that name, in tree order. */
     nodeCenters(name: string): Point[];
+    /** The page boxes (left, top, width, height in page points) of every shown node of that name, in tree order. */
+    nodeBoxes(name: string): Box[];
     /** How many nodes of that name the running scene holds, shown or not. */
     nodeCount(name: string): number;
     /** Whether the first node of that name is shown (active in the tree and not fully transparent). */
@@ -110,6 +113,18 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             game.scene?.walk((node) => {
                 if (node.name === name && isShown(node)) {
                     found.push(game.backend.designToPage(node.worldCenter));
+                }
+            });
+            return found;
+        },
+        nodeBoxes(name) {
+            const found: Box[] = [];
+            game.scene?.walk((node) => {
+                if (node.name === name && isShown(node)) {
+                    const b = node.worldBounds;
+                    const a = game.backend.designToPage({ x: b.x, y: b.y + b.height });
+                    const c = game.backend.designToPage({ x: b.x + b.width, y: b.y });
+                    found.push({ x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y });
                 }
             });
             return found;
