@@ -16,7 +16,10 @@ export interface GameProbe {
     nodeCenter(name: string): Point | null;
     /** The page points at the centres of every shown node of that name, in tree order. */
     nodeCenters(name: string): Point[];
-    /** The page boxes (left, top, width, height in page points) of every shown node of that name, in tree order. */
+    /**
+     * The page boxes (left, top, width, height in page points) of every shown node of that name, in tree order; a
+     * name "a/b/c" names the nodes at path b/c under each node named a.
+     */
     nodeBoxes(name: string): Box[];
     /** How many nodes of that name the running scene holds, shown or not. */
     nodeCount(name: string): number;
@@ -127,8 +130,10 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
         },
         nodeBoxes(name) {
             const found: Box[] = [];
-            game.scene?.walk((node) => {
-                if (node.name === name && isShown(node)) {
+            const [first = "", ...rest] = name.split("/");
+            game.scene?.walk((at) => {
+                const node = at.name === first ? (rest.length > 0 ? at.find(rest.join("/")) : at) : null;
+                if (node && isShown(node)) {
                     const b = node.worldBounds;
                     const a = game.backend.designToPage({ x: b.x, y: b.y + b.height });
                     const c = game.backend.designToPage({ x: b.x + b.width, y: b.y });
