@@ -334,7 +334,9 @@ const tabGuides: (readonly [number, new () => canvasGuide])[] = [
 
 /** The x of the five tabs and the counters of the top bar, from the centre line. */
 export const tabX = [-250, -125, 0, 125, 250] as const;
-export const counterX = { ap: -70, gold: 65, diamond: 200 } as const;
+export const counterX = { ap: -64, gold: 78, diamond: 220 } as const;
+/** The counters' width: icon to "+", each counter clears its neighbours by a few units. */
+const counterWidth = 110;
 
 function tabBar(): Node {
     const bar = pin(new Node("tabBar"), { left: 0, right: 0, bottom: 0 });
@@ -414,7 +416,8 @@ function topBar(screen: canvasGame): Node {
     const row = new Node("row").setSize(640, topBarHeight);
     bar.addChild(row);
     const avatar = new Node("buttonAvator").setSize(72, 72);
-    avatar.setPosition(-280, -8);
+    // Far enough in that the level badge at its lower left stays on the screen.
+    avatar.setPosition(-272, -8);
     avatar.addChild(new Node("ring").setSize(76, 76)).addComponent(Sprite, {
         shape: {
             type: "ellipse",
@@ -427,23 +430,26 @@ function topBar(screen: canvasGame): Node {
         return avatar.addChild(node).addComponent(Sprite);
     });
     const badge = roundNode("badge", 40, 26, homePalette.tabOnTop, homePalette.tabOnBottom, 13);
-    badge.setPosition(-24, -30);
+    badge.setPosition(-22, -30);
     const level = homeLabel("labelLevel", "1", 18);
     badge.addChild(level.node);
     avatar.addChild(badge);
     soundButton(avatar, () => screen.onButtonAvatorClick());
     row.addChild(avatar);
+    // The name fills the room between the avatar and the first counter, shrinking to fit a long one.
     const name = homeLabel("labelName", "", 20, homePalette.cream);
-    name.node.setPosition(-196, 0);
+    name.node.setSize(96, 40);
+    name.node.setPosition(-182, 0);
+    name.label.overflow = "shrink";
     row.addChild(name.node);
-    const ap = counter("buttonAp", "bitmap/item/1003", counterX.ap, 120);
+    const ap = counter("buttonAp", "bitmap/item/1003", counterX.ap, counterWidth);
     const countdown = homeLabel("labelApCountdown", "", 16, rgb(180, 255, 160));
     countdown.node.setPosition(6, -26);
     ap.node.addChild(countdown.node);
     soundButton(ap.node, () => screen.onButtonApClick());
-    const gold = counter("buttonGold", "bitmap/item/1001", counterX.gold, 120);
+    const gold = counter("buttonGold", "bitmap/item/1001", counterX.gold, counterWidth);
     soundButton(gold.node, () => screen.onButtonGoldClick());
-    const diamond = counter("buttonDiamond", "bitmap/item/1002", counterX.diamond, 120);
+    const diamond = counter("buttonDiamond", "bitmap/item/1002", counterX.diamond, counterWidth);
     soundButton(diamond.node, () => screen.onButtonDiamondClick());
     row.addChild(ap.node);
     row.addChild(gold.node);
