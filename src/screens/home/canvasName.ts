@@ -3,6 +3,7 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { rgb } from "../../engine/core/types";
 import { EditBox } from "../../engine/ui/editBox";
+import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
@@ -12,7 +13,7 @@ import { filterSymbol } from "../../tools/toolString";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
 import { buildPopup } from "../common/canvasPopup";
-import { homeLabel } from "./homeLook";
+import { homeLabel, homePalette } from "./homeLook";
 import { hintLine, villagerSpeech } from "./villagerLook";
 
 /** What a paid change of name or looks costs, in diamonds. */
@@ -190,11 +191,24 @@ export function diamondPanel(screen: ChangeScreen, layout: DiamondPanelLayout): 
     return paid;
 }
 
+/** The name on a wooden plate with a gold rim and rivets: the name is drawn for the player, never typed. */
 function nameBox(): { node: Node; box: EditBox } {
     const node = new Node("editBoxName").setSize(360, 64);
     node.addComponent(Sprite, {
-        shape: { type: "rect", radius: 14, fill: rgb(60, 40, 80), stroke: { color: canvasPalette.ink, width: 3 } },
+        shape: {
+            type: "rect",
+            radius: 32,
+            fill: verticalGradient(rgb(112, 66, 34), rgb(168, 110, 58)),
+            stroke: { color: homePalette.gold, width: 4 },
+        },
     });
+    for (const x of [-156, 156]) {
+        const rivet = new Node("rivet").setSize(12, 12).setPosition(x, 0);
+        rivet.addComponent(Sprite, {
+            shape: { type: "ellipse", fill: homePalette.gold, stroke: { color: canvasPalette.ink, width: 2 } },
+        });
+        node.addChild(rivet);
+    }
     const box = node.addComponent(EditBox, { maxLength: 15, fontSize: 28 });
     return { node, box };
 }
