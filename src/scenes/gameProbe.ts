@@ -21,6 +21,8 @@ export interface GameProbe {
      * name "a/b/c" names the nodes at path b/c under each node named a.
      */
     nodeBoxes(name: string): Box[];
+    /** The game column's page box: the design's width centred in the window, at the window's height. */
+    column(): Box;
     /** How many nodes of that name the running scene holds, shown or not. */
     nodeCount(name: string): number;
     /** Whether the first node of that name is shown (active in the tree and not fully transparent). */
@@ -141,6 +143,12 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
                 }
             });
             return found;
+        },
+        column() {
+            const c = game.director.column;
+            const a = game.backend.designToPage({ x: c.x, y: c.y + c.height });
+            const b = game.backend.designToPage({ x: c.x + c.width, y: c.y });
+            return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
         },
         nodeCount(name) {
             let count = 0;

@@ -2,6 +2,7 @@
 // near-square desktop and a phone held upright and sideways (turned mid-aim); pictures go to test-results/issue-layout/.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { measurer } from "../boxes.mjs";
 import { assert, DESKTOP_AGENT, frames, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
@@ -134,14 +135,27 @@ async function nextTurn(page) {
 
 /** From the chapter page into the battle, to the first open turn. */
 async function enterBattle(page) {
-    await tap(page, "buttonBattle");
+    // A loaded machine may drop a tap during a slow frame: tap again until the battle loads.
+    for (let tries = 0; tries < 6; tries++) {
+        await tap(page, "buttonBattle");
+        try {
+            await page.waitForFunction(() => window.__game?.scene() === "battle", null, { timeout: 8000 });
+            break;
+        } catch {
+            // still on the home: tap again
+        }
+    }
     await waitScene(page, "battle");
     return nextTurn(page);
 }
 
-/** Every home page (and one caught mid-slide), then a battle turn. */
+/** Every home page (and one caught mid-slide), then a battle turn; edge widgets stay in the game column. */
 async function walk(page, name) {
+    const m = measurer(page, name);
     await shot(page, `${name}-home-chapter`);
+    for (const edge of ["topBar", "tabBar", "buttonAvator/badge", "buttonDiamond/plus"]) {
+        await m.inside(edge, "column");
+    }
     for (const index of [0, 1, 3, 4]) {
         await tap(page, `tab${index}`);
         if (index === 0) {
@@ -156,11 +170,18 @@ async function walk(page, name) {
     const view = await enterBattle(page);
     await page.waitForTimeout(600);
     await shot(page, `${name}-battle`);
+    for (const edge of ["canvasBattlePause", "panelTop", "canvasBattleHero"]) {
+        await m.inside(edge, "column");
+        await m.inside(edge, "window");
+    }
+    await m.apart("progressBarSuper", "buttonSuper/spriteSuperEmpty");
+    await m.apart("progressBarHp", "buttonSuper/spriteSuperEmpty");
     await aim(page, view);
     await waitBattle(page, (v) => !v.inputOpen);
     await page.waitForTimeout(400);
     await shot(page, `${name}-battle-turn`);
     await nextTurn(page);
+    assert(m.faults.length === 0, m.faults.join("\n"));
 }
 
 export const checks = [
@@ -168,7 +189,12 @@ export const checks = [
         name: `layout: on ${name} the home's pages open and a battle turn plays`,
         async run({ open }) {
             const page = await home(open, agent, viewport);
-            await walk(page, name);
+            try {
+                await walk(page, name);
+            } catch (error) {
+                await shot(page, `failed-${name}`);
+                throw error;
+            }
         },
     })),
     {
