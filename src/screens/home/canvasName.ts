@@ -209,6 +209,9 @@ function nameBox(): { node: Node; box: EditBox } {
         });
         node.addChild(rivet);
     }
+    // The name sits in the middle of the plate, lettered like the game's captions.
+    const text = homeLabel("text", "", 28, homePalette.cream);
+    node.addChild(text.node);
     const box = node.addComponent(EditBox, { maxLength: 15, fontSize: 28 });
     return { node, box };
 }
@@ -217,7 +220,7 @@ function buildName(): Node {
     const { root, window } = buildPopup({
         name: "canvasName",
         windowWidth: 580,
-        windowHeight: 520,
+        windowHeight: 560,
         maskCloses: false,
         closeEvent: "canvas_close_name",
         closeTip: "none",
@@ -226,7 +229,7 @@ function buildName(): Node {
     const free = freePanel(screen, {
         line: "村民们感谢你帮忙击退魔物拯救了所有人的生命。想要知道你的名称，是否告诉他们?",
         lineTag: "name_npc_line",
-        lineY: 150,
+        lineY: 140,
         button: "确定",
         buttonTag: "name_button_tell",
         buttonY: -170,

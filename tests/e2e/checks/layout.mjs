@@ -19,7 +19,7 @@ export const SHAPES = [
 ];
 
 /** A settled player at chapter 1 with its first-run chain and unlocks behind it, a day old. */
-export async function settledStorage(language = 2, chapter = 1) {
+export async function settledStorage(language = 2, chapter = 1, edit = (_record) => undefined) {
     const record = await newRecord();
     const now = Math.floor(Date.now() / 1000) - 86400;
     record.create = now;
@@ -28,6 +28,7 @@ export async function settledStorage(language = 2, chapter = 1) {
     record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
     record.level = { value: 20, exp: 0 };
     record.chapter = { value: chapter, wave: 0, box: 0 };
+    edit(record);
     return savedStorage(record, language);
 }
 
@@ -54,8 +55,8 @@ export async function tap(page, name) {
 }
 
 /** Logs a settled player in and waits for the home to settle. */
-export async function home(open, agent, viewport, language = 2) {
-    const page = await open("/", { userAgent: agent, viewport, storage: await settledStorage(language) });
+export async function home(open, agent, viewport, language = 2, edit = undefined) {
+    const page = await open("/", { userAgent: agent, viewport, storage: await settledStorage(language, 1, edit) });
     await waitScene(page, "login");
     await page.waitForTimeout(300);
     await tap(page, "buttonLogin");
@@ -65,7 +66,7 @@ export async function home(open, agent, viewport, language = 2) {
     return page;
 }
 
-async function waitBattle(page, test) {
+export async function waitBattle(page, test) {
     try {
         const handle = await page.waitForFunction(
             (source) => {
@@ -134,7 +135,7 @@ async function nextTurn(page) {
 }
 
 /** From the chapter page into the battle, to the first open turn. */
-async function enterBattle(page) {
+export async function enterBattle(page) {
     // A loaded machine may drop a tap during a slow frame: tap again until the battle loads.
     for (let tries = 0; tries < 6; tries++) {
         await tap(page, "buttonBattle");

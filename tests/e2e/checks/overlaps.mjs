@@ -8,6 +8,7 @@ import { tsImport } from "tsx/esm/api";
 import { measurer } from "../boxes.mjs";
 import { assert, DESKTOP_AGENT, frames, PHONE_AGENT, repo, results } from "../e2eTools.mjs";
 import { savedStorage } from "../saves.mjs";
+import { enterBattle, home, waitBattle } from "./layout.mjs";
 
 const LONG = 120000;
 const folder = join(results, "issue-layout");
@@ -80,60 +81,117 @@ async function firstRun(open, device, agent, viewport, language, code) {
 
     await shown(page, "canvasName");
     await page.waitForTimeout(900);
+    await m.inside("canvasName/window/panelFree/labelTip", "canvasName/window");
+    await m.apart("canvasName/window/panelFree/labelTip", "canvasName/window/panelFree/buttonFree");
     await shot(page, name("name"));
-    await m.inside("canvasName/window/labelTip", "window");
 
     await tapUntil(page, "buttonFree", "canvasDisplay");
     await page.waitForTimeout(900);
-    await shot(page, name("looks"));
     await m.apart("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window/panelFree/villager/portrait");
     await m.apart("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window/panelFree/buttonFree");
+    await m.apart("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window/stage");
     await m.inside("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window");
+    await shot(page, name("looks"));
 
     await tapUntil(page, "buttonFree", "canvasDonate");
     await page.waitForTimeout(1200);
     await shot(page, name("gift"));
     await tapUntil(page, "buttonThank", "canvasReward");
     await page.waitForTimeout(2500);
-    await shot(page, name("reward"));
     await m.apart("canvasReward/labelCloseTip", "tabBar");
     await m.apart("canvasReward/labelCloseTip", "canvasReward/window");
+    await shot(page, name("reward"));
     for (let i = 0; i < 10 && !(await probe(page, "nodeShown", "canvasOpen")); i++) {
         await page.mouse.click(20, viewport.height / 2);
         await page.waitForTimeout(400);
     }
-    await shown(page, "canvasOpen");
-    await page.waitForTimeout(900);
-    await shot(page, name("unlock"));
+    await page.waitForFunction(() => window.__game.nodeShown("canvasOpenCell"), null, { timeout: LONG, polling: 50 });
     await m.apart("canvasOpenCell/halo", "canvasOpen/window/labelTitle");
     await m.apart("canvasOpenCell/labelName", "canvasOpen/window/labelTitle");
-    await page.waitForTimeout(500);
-    await shot(page, name("unlock-flying"));
-    await page.waitForFunction(() => !window.__game.nodeShown("canvasOpen"), null, { timeout: LONG });
-    await page.waitForTimeout(600);
-
-    await shot(page, name("top-bar"));
-    await m.inside("buttonAvator/badge", "window");
-    await m.apart("buttonAp/plus", "buttonGold/icon");
-    await m.apart("buttonGold/plus", "buttonDiamond/icon");
-    await m.apart("labelName", "buttonAp");
-    await m.apart("labelName", "buttonAvator/ring");
-
-    await tap(page, "tab4");
-    await page.waitForTimeout(1200);
-    await shot(page, name("shop"));
-    await m.apart("canvasShopDiscountCell/labelName", "canvasShopDiscountCell/panelDiscount");
-    await m.inside("canvasShopDiscountCell/panelDiscount", "canvasShopDiscountCell");
-    await m.inside("canvasShopDiscountCell/labelName", "canvasShopDiscountCell");
+    await shot(page, name("unlock"));
     return { page, m };
 }
 
-export const checks = profiles.flatMap(([device, agent, viewport]) =>
-    languages.map(([language, code]) => ({
-        name: `overlaps: on a ${device} in ${language} the first-run chain, the top bar and the shop keep their boxes apart`,
-        async run({ open }) {
-            const { m } = await firstRun(open, device, agent, viewport, language, code);
-            assert(m.faults.length === 0, m.faults.join("\n"));
-        },
-    })),
+/** A settled player at chapter 12 with a long name: the top bar's pieces and the shop's discount cells. */
+async function topBarAndShop(open, device, agent, viewport, language, code) {
+    const page = await home(open, agent, viewport, code, (record) => {
+        record.chapter = { value: 12, wave: 0, box: 0 };
+        record.name = code === 2 ? "Ashenwalker" : "無盡之風行者";
+        record.bag.gold = 12_345_678;
+        record.bag.diamond = 98_765;
+    });
+    const m = measurer(page, `${device} ${language} home`);
+    const name = (screen) => `overlaps-${device}-${language}-${screen}`;
+    await m.inside("buttonAvator/badge", "window");
+    await m.inside("buttonAvator/badge", "topBar");
+    await m.apart("buttonAp/plus", "buttonGold/icon");
+    await m.apart("buttonGold/plus", "buttonDiamond/icon");
+    await m.apart("labelName", "buttonAp/icon");
+    await m.apart("labelName", "buttonAvator/ring");
+    await shot(page, name("top-bar"));
+    await tap(page, "tab4");
+    await page.waitForTimeout(1500);
+    await m.apart("canvasShopDiscountCell/labelName", "canvasShopDiscountCell/panelDiscount");
+    await m.inside("canvasShopDiscountCell/panelDiscount", "canvasShopDiscountCell");
+    await m.inside("canvasShopDiscountCell/labelName", "canvasShopDiscountCell");
+    await shot(page, name("shop"));
+    return m;
+}
+
+/** A chapter battle quit from its pause screen: the result screen, then More (granted at once by a super month card). */
+async function resultScreen(open, device, agent, viewport, language, code) {
+    const page = await home(open, agent, viewport, code, (record) => {
+        record.pay.moon = [{ grade: 1, days: 30, today: 0 }];
+    });
+    const m = measurer(page, `${device} ${language} result`);
+    const name = (screen) => `overlaps-${device}-${language}-${screen}`;
+    await enterBattle(page);
+    await tap(page, "canvasBattlePause");
+    await shown(page, "buttonQuit");
+    await page.waitForTimeout(600);
+    await tap(page, "buttonQuit");
+    await shown(page, "buttonConfirm");
+    await page.waitForTimeout(400);
+    await tap(page, "buttonConfirm");
+    await waitBattle(page, (view) => view.screens.includes("canvasEnd"));
+    await page.waitForFunction(() => window.__game.nodeShown("buttonLeave"), null, { timeout: LONG, polling: 200 });
+    await page.waitForTimeout(600);
+    await shot(page, name("result"));
+    await m.inside("canvasEnd/labelFail", "window");
+    await m.inside("canvasEnd/labelFail", "column");
+    await m.apart("canvasEnd/labelFail", "canvasEnd/panelWave");
+    await m.apart("buttonLeave", "buttonMore");
+    await m.inside("buttonMore/label", "buttonMore");
+    await tap(page, "buttonMore");
+    await page.waitForFunction(() => !window.__game.nodeShown("buttonMore"), null, { timeout: LONG });
+    await page.waitForTimeout(3000);
+    await shot(page, name("result-more"));
+    for (const cell of ["canvasItem", "canvasGear"]) {
+        await m.inside(`panelReward/panelContent/${cell}`, "canvasEnd/panelReward");
+    }
+    const leave = (await probe(page, "nodeBoxes", "buttonLeave"))[0];
+    const middle = viewport.width / 2;
+    if (!leave || Math.abs(leave.x + leave.width / 2 - middle) > 2) {
+        m.faults.push(`${device} ${language} result: Leave is off the middle at ${JSON.stringify(leave)}`);
+    }
+    return m;
+}
+
+/** Every flow on every profile and language, each a check of its own. */
+const flows = [
+    ["the first-run chain keeps its boxes apart", async (...args) => (await firstRun(...args)).m],
+    ["the top bar and the shop's cells keep their boxes apart", (...args) => topBarAndShop(...args)],
+    ["the result screen and its More rewards keep inside their boxes", (...args) => resultScreen(...args)],
+];
+
+export const checks = flows.flatMap(([what, flow]) =>
+    profiles.flatMap(([device, agent, viewport]) =>
+        languages.map(([language, code]) => ({
+            name: `overlaps: on a ${device} in ${language} ${what}`,
+            async run({ open }) {
+                const m = await flow(open, device, agent, viewport, language, code);
+                assert(m.faults.length === 0, m.faults.join("\n"));
+            },
+        })),
+    ),
 );
