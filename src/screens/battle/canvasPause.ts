@@ -14,6 +14,7 @@ import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { buttonNode } from "../common/look/buttons";
 import { captionNode } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
 import { panelNode } from "../common/look/shapes";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { touchSwallow } from "../common/popups/touchSwallow";
@@ -130,18 +131,9 @@ class listClip extends Component {
     }
 }
 
-/** A round sound switch: a note or a speaker mark, struck through while the sound is off. */
-function soundSwitch(name: string, mark: string, off: boolean): Node {
-    const node = buttonNode(name, mark, off ? "blue" : "orange", 110, 90);
-    if (off) {
-        const strike = new Node("strike").setSize(80, 8);
-        strike.angle = 35;
-        strike.addComponent(Sprite, {
-            shape: { type: "rect", radius: 4, fill: rgb(214, 36, 36), stroke: { color: canvasPalette.ink, width: 2 } },
-        });
-        node.addChild(strike);
-    }
-    return node;
+/** A round sound switch: the music's note or the effects' speaker, in its on or off look. */
+function soundSwitch(name: string, kind: "music" | "effect", off: boolean): Node {
+    return pictureNode(name, `bitmap/battle/switch_${kind}_${off ? "off" : "on"}`, 110, 110);
 }
 
 export function buildPause(): Node {
@@ -172,10 +164,10 @@ export function buildPause(): Node {
     view.addComponent(listClip, { content });
     window.addChild(view);
 
-    const musicOpen = soundSwitch("buttonMusicOpen", "♪", true);
-    const musicClose = soundSwitch("buttonMusicClose", "♪", false);
-    const effectOpen = soundSwitch("buttonEffectOpen", "♫", true);
-    const effectClose = soundSwitch("buttonEffectClose", "♫", false);
+    const musicOpen = soundSwitch("buttonMusicOpen", "music", true);
+    const musicClose = soundSwitch("buttonMusicClose", "music", false);
+    const effectOpen = soundSwitch("buttonEffectOpen", "effect", true);
+    const effectClose = soundSwitch("buttonEffectClose", "effect", false);
     for (const node of [musicOpen, musicClose]) node.setPosition(-80, -160);
     for (const node of [effectOpen, effectClose]) node.setPosition(80, -160);
     for (const node of [musicOpen, musicClose, effectOpen, effectClose]) window.addChild(node);
