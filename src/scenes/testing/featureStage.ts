@@ -36,10 +36,10 @@ export function featureStage(
     const events: [string, unknown][] = [];
     const listener = t.scene.addChild(new Node("eventLog")).addComponent(EventLog);
     for (const name of heard) {
-        managerEvent.instance.addCustomEvent(listener, name, (value) => events.push([name, value]));
+        managerEvent.instance!.addCustomEvent(listener, name, (value) => events.push([name, value]));
     }
     const live = (): PlayerView => {
-        const found = managerGame.instance.player;
+        const found = managerGame.instance!.player;
         if (!found) {
             throw new Error("no live player");
         }

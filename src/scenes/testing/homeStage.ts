@@ -41,7 +41,7 @@ export function homeStage(options: HomeOptions = {}): TestGame {
     registerHomeArt();
     const t = launchShell({ userAgent: options.userAgent, systemLanguage: options.systemLanguage });
     t.step();
-    const manager = managerGame.instance;
+    const manager = managerGame.instance!;
     manager.enter(1_800_000_000);
     manager.operate("guide_battle_start", {});
     manager.operate("guide_battle_stop", {});

@@ -21,7 +21,7 @@ function bag(items: SaveRecord["bag"]["itemList"]) {
         record.bag.itemList = items;
         record.bag.gold = 5000;
     });
-    managerCanvas.instance.openCanvas("bag");
+    managerCanvas.instance!.openCanvas("bag");
     stage.t.step();
     const screen = componentOf(stage.t, "canvasBag", canvasBag);
     const cells = () =>

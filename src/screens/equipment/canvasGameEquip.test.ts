@@ -78,9 +78,9 @@ describe("equipment page", () => {
     it("rebuilds once, whole, for two gear changes in a row", () => {
         const { t, grid } = pageStage(bag);
         t.advance(1);
-        managerEvent.instance.postCustomEvent("gear_change");
+        managerEvent.instance!.postCustomEvent("gear_change");
         t.advance(0.04);
-        managerEvent.instance.postCustomEvent("gear_change");
+        managerEvent.instance!.postCustomEvent("gear_change");
         t.advance(0.5);
         expect(grid()).toEqual([2, 3, 1]);
     });

@@ -62,14 +62,14 @@ function mirageStage(state: StageState, tapBeforeBuild?: number) {
     const stage = equipStage(state, "mirage", ["show_tip", "mirage_upgrade", "mirage_gain"]);
     // The list is up and the figure placed; it builds its layers in the next frame.
     if (tapBeforeBuild !== undefined) {
-        managerEvent.instance.postCustomEvent("mirage_click", stage.live().mirage.getMirage(tapBeforeBuild));
+        managerEvent.instance!.postCustomEvent("mirage_click", stage.live().mirage.getMirage(tapBeforeBuild));
     }
     stage.t.step();
     const screen = stage.t.get("canvasMirage").getComponent(canvasMirage) as canvasMirage;
     const bodyLayers = () => screen.heroView?.panelBody?.children.filter((node) => node.isValid).length;
     const shownBody = () => bodies.at(-1) ?? stage.live().mirage.getMirage(stage.live().mirage.getMirageActive())?.body;
     const tap = (id: number) => {
-        managerEvent.instance.postCustomEvent("mirage_click", stage.live().mirage.getMirage(id));
+        managerEvent.instance!.postCustomEvent("mirage_click", stage.live().mirage.getMirage(id));
         stage.t.step();
     };
     const buttons = () => [screen.buttonGain?.active, screen.buttonUpgrade?.active, screen.buttonSelect?.active];

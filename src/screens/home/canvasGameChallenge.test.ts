@@ -40,15 +40,15 @@ function challengePage(edit: (record: SaveRecord) => void = () => {}) {
         3,
     );
     const sent: [string, unknown][] = [];
-    const manager = managerGame.instance;
+    const manager = managerGame.instance!;
     const operate = manager.operate.bind(manager);
     vi.spyOn(manager, "operate").mockImplementation((command, ...args) => {
         sent.push([command, args[0]]);
         return operate(command, ...args);
     });
     const opened: string[] = [];
-    const open = managerCanvas.instance.openCanvas.bind(managerCanvas.instance);
-    vi.spyOn(managerCanvas.instance, "openCanvas").mockImplementation((name) => {
+    const open = managerCanvas.instance!.openCanvas.bind(managerCanvas.instance!);
+    vi.spyOn(managerCanvas.instance!, "openCanvas").mockImplementation((name) => {
         opened.push(name);
         return open(name);
     });
@@ -218,7 +218,7 @@ describe("challenge page", () => {
         const tide = componentOf(t, "canvasChallengeTide", canvasChallengeTide);
         t.advance(3);
         expect(tide.labelTime?.string).toBe("00:00:00");
-        const store = Reflect.get(managerGame.instance, "save") as saveStore;
+        const store = Reflect.get(managerGame.instance!, "save") as saveStore;
         store.timeSyncSuccess(1_800_000_000 + 10);
         t.advance(1.1);
         expect(live().tide.step).toBe(0);

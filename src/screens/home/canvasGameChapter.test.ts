@@ -49,7 +49,7 @@ describe("chapter page", { timeout: homeTestTimeout }, () => {
             r.chapter.value = 12;
             r.chapter.wave = 7;
         });
-        const chapter = managerGame.instance.player?.chapter.getChapterData(12);
+        const chapter = managerGame.instance!.player?.chapter.getChapterData(12);
         expect(t.get("richTextChapter").getComponent(RichText)?.string).toBe(
             `<color=#cfbf74>012.</c><color=#b9aaa5>${chapter?.name}</color>`,
         );
@@ -105,8 +105,8 @@ describe("chapter page", { timeout: homeTestTimeout }, () => {
         expect(operate.mock.calls.map(([name]) => name)).toEqual(sent);
         expect(t.director.sceneName).toBe(scene);
         if (scene === "battle") {
-            expect(managerGame.instance.player?.battle.value).toBe("chapter");
-            expect(managerGame.instance.player?.ap.value).toBe(0);
+            expect(managerGame.instance!.player?.battle.value).toBe("chapter");
+            expect(managerGame.instance!.player?.ap.value).toBe(0);
         }
     });
 

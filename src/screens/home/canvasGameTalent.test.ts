@@ -81,7 +81,7 @@ describe("talent page", () => {
             r.level.value = 10;
             r.bag.gold = 1_000_000;
         });
-        const played = vi.spyOn(managerAudio.instance, "effectPlay");
+        const played = vi.spyOn(managerAudio.instance!, "effectPlay");
         const [left, right] = skills(0);
         left?.onClick();
         t.step();

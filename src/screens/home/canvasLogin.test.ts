@@ -26,7 +26,7 @@ describe("login taps", { timeout: homeTestTimeout }, () => {
         t.press("buttonLogin");
         t.press("buttonLogin");
         expect(login).toHaveBeenCalledTimes(1);
-        const event = managerEvent.instance;
+        const event = managerEvent.instance!;
         event.postCustomEvent("login_finish");
         event.postCustomEvent("login_finish");
         t.step();

@@ -20,13 +20,13 @@ function taskPopup(edit: (record: SaveRecord) => void = () => {}) {
         edit(record);
     });
     const sent: string[] = [];
-    const manager = managerGame.instance;
+    const manager = managerGame.instance!;
     const operate = manager.operate.bind(manager);
     vi.spyOn(manager, "operate").mockImplementation((command, ...args) => {
         sent.push(command);
         return operate(command, ...args);
     });
-    managerCanvas.instance.openCanvas("task");
+    managerCanvas.instance!.openCanvas("task");
     stage.t.step();
     const popup = componentOf(stage.t, "canvasTask", canvasTask);
     const cells = () =>

@@ -42,7 +42,7 @@ describe.each([1 / 60, 0.1])("first run at frames of %s s", { timeout: homeTestT
 
         t.press(inside(t, "canvasName", "buttonFree"));
         t.step();
-        const live = () => managerGame.instance.player;
+        const live = () => managerGame.instance!.player;
         expect(live()?.name).toMatch(/^玩家\d{5}$/);
         expect(t.get("topBar").findDeep("labelName")?.getComponent(Label)?.string).toBe(live()?.name);
         expect(open(t)).toEqual(["canvasDisplay"]);

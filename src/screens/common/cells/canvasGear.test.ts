@@ -71,7 +71,7 @@ describe("gear icon", () => {
 
 function detailStage(language = "zh-CN"): { t: TestGame; root: Node } {
     const stage = screenStage(language);
-    managerCanvas.instance.addCollector({
+    managerCanvas.instance!.addCollector({
         canvasTagList: [{ canvasName: "item_detail", canvasPrefab: prefabItemDetail }],
     });
     return stage;

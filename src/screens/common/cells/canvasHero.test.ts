@@ -57,7 +57,7 @@ function heroStage(looks: { hair: number; face: number; skin: number; body?: num
     hero: canvasHero;
 } {
     const { t, root } = screenStage();
-    managerGame.instance.enter(1_800_000_000);
+    managerGame.instance!.enter(1_800_000_000);
     const live = editLivePlayer();
     Object.assign(live.display, { hair: looks.hair, face: looks.face, skin: looks.skin });
     if (looks.body !== undefined) {

@@ -54,8 +54,8 @@ function openTwo() {
     });
     t.loadScene("popups");
     t.step();
-    const a = managerCanvas.instance.openCanvas("popup");
-    const b = managerCanvas.instance.openCanvas("popup");
+    const a = managerCanvas.instance!.openCanvas("popup");
+    const b = managerCanvas.instance!.openCanvas("popup");
     t.step();
     return { t, a: a!, b: b! };
 }
@@ -70,11 +70,11 @@ describe("closing screens", () => {
         expect(t.press({ x: centre.x, y: centre.y + 400 })?.name).toBe("mask");
         t.step();
         expect([a.isValid, b.isValid]).toEqual([true, false]);
-        const c = managerCanvas.instance.openCanvas("popup")!;
-        managerEvent.instance.postCustomEvent("canvas_close_popup", 7);
+        const c = managerCanvas.instance!.openCanvas("popup")!;
+        managerEvent.instance!.postCustomEvent("canvas_close_popup", 7);
         t.step();
         expect([a.isValid, c.isValid]).toEqual([false, false]);
-        expect(managerEvent.instance.eventList.filter((e) => e.eventName === "canvas_close_popup")).toHaveLength(0);
+        expect(managerEvent.instance!.eventList.filter((e) => e.eventName === "canvas_close_popup")).toHaveLength(0);
     });
 
     it("blinks the close hint 255, 105, 255 for ever", () => {

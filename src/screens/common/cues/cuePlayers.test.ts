@@ -27,7 +27,7 @@ afterEach(() => {
 
 function recordClips(): string[] {
     const played: string[] = [];
-    vi.spyOn(managerAudio.instance, "effectPlay").mockImplementation((clip) => {
+    vi.spyOn(managerAudio.instance!, "effectPlay").mockImplementation((clip) => {
         played.push(String(clip));
         return 1;
     });
@@ -57,16 +57,16 @@ describe("sound and animation cues", () => {
         root.addChild(a);
         root.addChild(b);
         for (let i = 0; i < 4; i++) {
-            managerEvent.instance.postCustomEvent("sound_reward");
+            managerEvent.instance!.postCustomEvent("sound_reward");
         }
         expect(played).toHaveLength(8);
         expect(new Set(played)).toEqual(new Set(["audio/effect/canvas/reward"]));
         b.destroy();
         t.step();
-        managerEvent.instance.postCustomEvent("sound_reward");
-        managerEvent.instance.postCustomEvent("sound_gacha");
+        managerEvent.instance!.postCustomEvent("sound_reward");
+        managerEvent.instance!.postCustomEvent("sound_gacha");
         expect(played).toHaveLength(9);
-        managerEvent.instance.postCustomEvent("sound_level");
+        managerEvent.instance!.postCustomEvent("sound_level");
         expect(played).toHaveLength(9);
     });
 
@@ -77,11 +77,11 @@ describe("sound and animation cues", () => {
             node.addComponent(animationPlayerEvent, { eventName: "animation_rune_upgrade" });
             root.addChild(node);
         }
-        managerEvent.instance.postCustomEvent("animation_rune_upgrade");
+        managerEvent.instance!.postCustomEvent("animation_rune_upgrade");
         expect(gloss.map((g) => g.plays)).toEqual([["animation"], ["animation"], ["animation"]]);
         gloss[0]?.node.destroy();
         t.step();
-        managerEvent.instance.postCustomEvent("animation_rune_upgrade");
+        managerEvent.instance!.postCustomEvent("animation_rune_upgrade");
         expect(gloss.map((g) => g.plays.length)).toEqual([1, 2, 2]);
     });
 
@@ -96,8 +96,8 @@ describe("sound and animation cues", () => {
 
         vi.restoreAllMocks();
         vi.spyOn(console, "log").mockImplementation(() => {});
-        managerDebug.instance.soundMute = true;
-        managerAudio.instance.debugMute = true;
+        managerDebug.instance!.soundMute = true;
+        managerAudio.instance!.debugMute = true;
         const effect = vi.spyOn(t.audio, "playEffect");
         const musicPlay = vi.spyOn(t.audio, "playMusic");
         const music = new Node("music");
@@ -106,7 +106,7 @@ describe("sound and animation cues", () => {
         addSoundCue(music, "sound_gold");
         t.step();
         node.getComponent(Button)?.click();
-        managerEvent.instance.postCustomEvent("sound_gold");
+        managerEvent.instance!.postCustomEvent("sound_gold");
         expect(effect).not.toHaveBeenCalled();
         expect(musicPlay).not.toHaveBeenCalled();
     });

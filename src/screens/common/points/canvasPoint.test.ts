@@ -25,7 +25,7 @@ function live(): player {
 
 function dotStage() {
     const stage = screenStage();
-    managerGame.instance.enter(monday);
+    managerGame.instance!.enter(monday);
     return stage;
 }
 

@@ -21,7 +21,7 @@ const prefabReward = definePrefab("canvasReward", () => new Node("canvasReward")
 
 function confirmStage(language = "zh-CN"): TestGame {
     const { t } = screenStage(language);
-    managerCanvas.instance.addCollector({
+    managerCanvas.instance!.addCollector({
         canvasTagList: [
             { canvasName: "confirm", canvasPrefab: prefabConfirm },
             { canvasName: "reward", canvasPrefab: prefabReward },
@@ -31,7 +31,7 @@ function confirmStage(language = "zh-CN"): TestGame {
 }
 
 function openConfirm(key: string, callback?: () => void): { node: Node; dialog: canvasConfirm } {
-    const node = managerCanvas.instance.openCanvas("confirm");
+    const node = managerCanvas.instance!.openCanvas("confirm");
     const dialog = node?.getComponent(canvasConfirm);
     if (!node || !dialog) {
         throw new Error("confirm did not open");
@@ -74,7 +74,7 @@ describe("confirm dialog buttons", () => {
         const calls: string[] = [];
         const first = openConfirm("confirm_shop_buy", () => {
             calls.push("buy");
-            managerCanvas.instance.openCanvas("reward");
+            managerCanvas.instance!.openCanvas("reward");
         });
         const second = openConfirm("confirm_merge_one");
         t.step();

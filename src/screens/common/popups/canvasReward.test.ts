@@ -42,7 +42,7 @@ const heard = [
 /** A stage with the reward and level-up screens and a log of the events they post. */
 function rewardStage(): { t: TestGame; events: string[] } {
     const { t, root } = screenStage();
-    managerCanvas.instance.addCollector({
+    managerCanvas.instance!.addCollector({
         canvasTagList: [
             { canvasName: "reward", canvasPrefab: prefabReward },
             { canvasName: "level_up", canvasPrefab: prefabLevelUp },
@@ -51,14 +51,14 @@ function rewardStage(): { t: TestGame; events: string[] } {
     const events: string[] = [];
     const listener = root.addChild(new Node("eventLog")).addComponent(EventLog);
     for (const name of heard) {
-        managerEvent.instance.addCustomEvent(listener, name, () => events.push(name));
+        managerEvent.instance!.addCustomEvent(listener, name, () => events.push(name));
     }
     return { t, events };
 }
 
 /** Enters the game and puts the live hero at the level. */
 function heroAtLevel(value: number): playerLevel {
-    managerGame.instance.enter(1_800_000_000);
+    managerGame.instance!.enter(1_800_000_000);
     const level = editLivePlayer().level;
     level.value = value;
     return level;
@@ -71,7 +71,7 @@ function tapMask(t: TestGame): void {
 }
 
 function openReward(): { node: Node; reward: canvasReward } {
-    const node = managerCanvas.instance.openCanvas("reward");
+    const node = managerCanvas.instance!.openCanvas("reward");
     const reward = node?.getComponent(canvasReward);
     if (!node || !reward) {
         throw new Error("reward did not open");
@@ -171,7 +171,7 @@ describe("level-up popup", () => {
     it("from level 1 to 2 shows hp, attack and potion, the hint at 1.9 s, and a tap then closes it", () => {
         const { t, events } = rewardStage();
         heroAtLevel(2);
-        const node = managerCanvas.instance.openCanvas("level_up") as Node;
+        const node = managerCanvas.instance!.openCanvas("level_up") as Node;
         t.step();
         expect(events).toEqual(["sound_level", "level_up"]);
         expect(node.findDeep("labelLevel")?.getComponent(Label)?.string).toBe("2");
@@ -197,7 +197,7 @@ describe("level-up popup", () => {
     it("after several levels at once compares only the last step", () => {
         const { t } = rewardStage();
         const level = heroAtLevel(5);
-        const node = managerCanvas.instance.openCanvas("level_up") as Node;
+        const node = managerCanvas.instance!.openCanvas("level_up") as Node;
         t.step();
         const before = level.getProperty(4);
         const after = level.getProperty(5);

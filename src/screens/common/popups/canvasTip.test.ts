@@ -34,18 +34,18 @@ describe("tip layer", () => {
     ])("floats the tip text in the chosen language (%s); error codes stay untranslated", (language, gold) => {
         const t = tipScene(language);
         const layer = t.get("canvasTip");
-        managerEvent.instance.postCustomEvent("show_tip", "tip_lack_gold");
-        managerEvent.instance.postCustomEvent("show_tip_error", 403);
-        managerEvent.instance.postCustomEvent("show_tip_error", "logic");
-        managerEvent.instance.postCustomEvent("show_tip", "tip_no_such_key");
+        managerEvent.instance!.postCustomEvent("show_tip", "tip_lack_gold");
+        managerEvent.instance!.postCustomEvent("show_tip_error", 403);
+        managerEvent.instance!.postCustomEvent("show_tip_error", "logic");
+        managerEvent.instance!.postCustomEvent("show_tip", "tip_no_such_key");
         expect(texts(layer)).toEqual([gold, "Error Code : 403", "Error Code : logic"]);
     });
 
     it("shows a failed command's code, and each bar rises 90, fades to 105 and goes after 2 s", () => {
         const t = tipScene();
         const layer = t.get("canvasTip");
-        managerGame.instance.enter(Date.now() / 1000);
-        managerGame.instance.operate("no_such_command" as CommandName);
+        managerGame.instance!.enter(Date.now() / 1000);
+        managerGame.instance!.operate("no_such_command" as CommandName);
         expect(texts(layer)).toEqual(["Error Code : 0"]);
         const cell = layer.children[0]!;
         t.step(0.3);

@@ -36,7 +36,7 @@ export function activeStage(edit: (record: SaveRecord) => void = () => {}) {
         [...heard],
     );
     const { t } = stage;
-    const operate = vi.spyOn(managerGame.instance, "operate");
+    const operate = vi.spyOn(managerGame.instance!, "operate");
     const shown = (node: Node | null | undefined) => !!node?.activeInHierarchy;
     return {
         ...stage,
@@ -47,7 +47,7 @@ export function activeStage(edit: (record: SaveRecord) => void = () => {}) {
         tips: () => stage.events.filter(([name]) => name === "show_tip").map(([, key]) => key),
         /** Opens a screen and runs its start step. */
         open: (name: string) => {
-            const node = managerCanvas.instance.openCanvas(name);
+            const node = managerCanvas.instance!.openCanvas(name);
             t.step();
             return node;
         },
@@ -67,7 +67,7 @@ export function activeStage(edit: (record: SaveRecord) => void = () => {}) {
          * played and the save rolls there.
          */
         rollTo: (time: number) => {
-            t.clock.set(managerGame.instance.player!.saveTime * 1000);
+            t.clock.set(managerGame.instance!.player!.saveTime * 1000);
             t.platform.visibility.set(true);
             t.clock.set(time * 1000);
             t.platform.visibility.set(false);

@@ -21,7 +21,7 @@ export function shopStage(edit: (record: SaveRecord) => void = () => {}) {
         [...heard],
         4,
     );
-    const operate = vi.spyOn(managerGame.instance, "operate");
+    const operate = vi.spyOn(managerGame.instance!, "operate");
     const adShow = vi.spyOn(globalThis.nativeBridge!, "adShow");
     const page = componentOf(stage.t, "canvasGameShop", canvasGameShop);
     const tips = () => stage.events.filter(([name]) => name === "show_tip").map(([, key]) => key);
