@@ -5,7 +5,7 @@ vi.hoisted(() => {
     Object.assign(globalThis, { navigator: globalThis.navigator ?? { userAgent: "node" } });
 });
 
-import { Container } from "pixi.js";
+import { Container, Texture } from "pixi.js";
 import { Game } from "../core/game";
 import { Node } from "../core/node";
 import { memoryPlatform } from "../platform/memoryPlatform";
@@ -18,7 +18,7 @@ import type { RenderBackend } from "./renderBackend";
  * The pixi backend on a stand-in application that renders nothing, run by a game with two scenes. Each render
  * starts a pass on the canvas; while `cached` is set it also renders a cached drawing into its own target.
  */
-function setup(gl?: object) {
+function setup(gl?: object, generateTexture?: () => unknown) {
     const renders: string[] = [];
     const passes = { cached: false };
     const adaptor = { startRenderPass: (_target: { isRoot: boolean }) => {} };
@@ -37,6 +37,7 @@ function setup(gl?: object) {
             resolution: 1,
             gl,
             renderTarget: { adaptor },
+            generateTexture,
         },
     };
     const backend = new (PixiBackend as unknown as new (app: unknown) => PixiBackend)(app);
@@ -191,5 +192,36 @@ describe("pixi backend", () => {
         expect(shown?.container.alpha).toBeCloseTo(100 / 255);
         game.frame(1 / 60);
         expect(backend.visited).toBe(0);
+    });
+
+    it("shares one texture among identical drawings and frees it with the last of them", () => {
+        const made: { destroyed: boolean }[] = [];
+        const texture = () => {
+            const t = Object.assign(Object.create(Texture.WHITE), { destroyed: false });
+            t.destroy = () => {
+                t.destroyed = true;
+            };
+            made.push(t);
+            return t;
+        };
+        const { game } = setup(undefined, texture);
+        const scene = game.scene as Node;
+        const start = made.length;
+        const shape = { type: "ellipse" as const, fill: { r: 200, g: 0, b: 0 } };
+        const twins = [0, 1, 2].map((i) => {
+            const twin = scene.addChild(new Node(`twin${i}`).setSize(8, 8).setAnchor(i * 0.5, 0.5));
+            twin.addComponent(Sprite).shape = shape;
+            return twin;
+        });
+        game.frame(1 / 60);
+        expect(made.length - start).toBe(1);
+        (twins[2] as Node).setSize(9, 8);
+        game.frame(1 / 60);
+        expect(made.length - start).toBe(2);
+        for (const twin of twins.slice(0, 2)) {
+            twin.destroy();
+        }
+        game.frame(1 / 60);
+        expect(made.slice(start).map((t) => t.destroyed)).toEqual([true, false]);
     });
 });

@@ -12,7 +12,7 @@ import {
 } from "pixi.js";
 import type { Game } from "../core/game";
 import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
-import { colorToNumber, type Vec2 } from "../core/types";
+import { colorToNumber, type Rect, type Vec2 } from "../core/types";
 import type { Drawable } from "../ui/drawable";
 import { Graphics as ShapeGraphics } from "../ui/graphics";
 import { Label } from "../ui/label";
@@ -78,10 +78,11 @@ function forgetPixiMeasures(): void {
 }
 
 /**
- * A pass over the scene costs about as much as filling 30,000 pixels of it on a software renderer (each pass
- * walks the whole scene), so a frame makes four at most; measured in the page benchmark.
+ * A frame draws one pass over the box around every change: each pass rebuilds the renderer's instructions and
+ * batches, which costs a phone's slower CPU more than the extra pixels cost its GPU (measured in the page
+ * benchmark with the CPU slowed 4x).
  */
-const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 4, joinArea: 30000 };
+const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 1, joinArea: 0 };
 
 const styleCache = new Map<string, TextStyle>();
 
@@ -116,6 +117,8 @@ export class PixiBackend implements RenderBackend {
     private offset: Vec2 = { x: 0, y: 0 };
     private textResolution = 1;
     private textures = new Map<string, Texture | "loading" | "failed">();
+    /** The textures of drawn pictures and shapes, by what they show and their resolution, with their users. */
+    private drawings = new Map<string, { texture: Texture; x: number; y: number; users: number }>();
     private physicsLayer: Graphics | null = null;
     /** Every node is synced at the next frame, marked or not (drawings were dropped for a new resolution). */
     private resyncAll = false;
@@ -178,6 +181,8 @@ export class PixiBackend implements RenderBackend {
             autoDensity: true,
             resolution: Math.min(window.devicePixelRatio || 1, 2),
             preference: ["webgl", "canvas"],
+            // The engine has its own input: no pixi event system, accessibility layer or DOM pipe.
+            manageImports: false,
             // Frames redraw only what changed over the picture of the frame before.
             preserveDrawingBuffer: true,
             autoStart: false,
@@ -616,6 +621,10 @@ export class PixiBackend implements RenderBackend {
         }
     }
 
+    /**
+     * Puts the children's containers in draw order, moving only those out of place: a new order that sorts the
+     * same (a unit whose sort key changed without passing another) changes nothing the renderer holds.
+     */
     private syncOrder(node: Node, view: NodeView): void {
         const order = node.drawOrder;
         if (view.order === order) {
@@ -627,17 +636,26 @@ export class PixiBackend implements RenderBackend {
             }
         }
         view.order = order;
-        this.damaged(view.children);
-        view.children.removeChildren();
-        for (const child of order) {
-            const shown = this.viewOf(child).container;
-            if (shown.parent) {
-                // Moved here from another parent: where it stood is drawn again.
-                this.damaged(shown);
+        const holder = view.children;
+        for (let i = 0; i < order.length; i++) {
+            const shown = this.viewOf(order[i] as Node).container;
+            if (holder.children[i] === shown) {
+                continue;
             }
-            view.children.addChild(shown);
+            // Where it stood is drawn again, and where it stands once moved.
+            this.damaged(shown);
+            if (shown.parent === holder) {
+                holder.setChildIndex(shown, i);
+            } else {
+                holder.addChildAt(shown, i);
+            }
+            this.damaged(shown);
         }
-        this.damaged(view.children);
+        while (holder.children.length > order.length) {
+            const gone = holder.children[holder.children.length - 1] as Container;
+            this.damaged(gone);
+            holder.removeChildAt(holder.children.length - 1);
+        }
     }
 
     private syncClip(node: Node, view: NodeView): void {
@@ -726,15 +744,24 @@ export class PixiBackend implements RenderBackend {
 
     private draw(component: Drawable, node: Node): Container {
         if (component instanceof Sprite) {
-            const holder = this.drawSprite(component, node);
-            return plainRect(component) ? holder : this.cached(holder, node);
+            const b = node.localBounds;
+            const picture = component.pictureResource;
+            if (plainRect(component) || (picture && !picture.shapes && !picture.svg)) {
+                return this.drawSprite(component, b);
+            }
+            // Drawn about the node's centre, so one texture serves every node showing it at this size.
+            const centred = { x: -b.width / 2, y: -b.height / 2, width: b.width, height: b.height };
+            const key = `${spriteKey(component)}|${b.width}|${b.height}`;
+            const shown = this.cached(key, node, () => this.drawSprite(component, centred));
+            shown.position.set(b.x + b.width / 2, -(b.y + b.height / 2));
+            return shown;
         }
         if (component instanceof ShapeGraphics) {
-            const g = new Graphics();
-            drawShapes(g, component.shapes);
-            const holder = new Container();
-            holder.addChild(g);
-            return this.cached(holder, node);
+            return this.cached(`g${JSON.stringify(component.shapes)}`, node, () => {
+                const g = new Graphics();
+                drawShapes(g, component.shapes);
+                return g;
+            });
         }
         if (component instanceof Label) {
             return this.drawLabel(component, node);
@@ -746,42 +773,53 @@ export class PixiBackend implements RenderBackend {
     }
 
     /**
-     * Vector drawings are rasterised once into a texture at their on-screen resolution and drawn as one quad:
-     * a software renderer pays for every triangle of a curve each frame, and a drawing changes only when its
-     * component does (it is then rebuilt whole).
+     * Vector drawings are rasterised into a texture at their on-screen resolution and drawn as one quad: a
+     * software renderer pays for every triangle of a curve each frame, and a drawing changes only when its
+     * component does (it is then rebuilt whole). Identical drawings at one resolution share one texture, so
+     * thirty monsters of a kind bind one texture rather than thirty.
      */
-    private cached(holder: Container, node: Node): Container {
-        if (holder.children.length === 0 || holder.children[0] instanceof PixiSprite) {
-            return holder;
-        }
-        const bounds = holder.getLocalBounds();
-        if (bounds.width <= 0 || bounds.height <= 0) {
-            return holder;
-        }
+    private cached(key: string, node: Node, build: () => Container): Container {
         // Enlarged ancestors raise the resolution; shrunk ones (a pop-in that starts small) do not lower it.
         let scale = 1;
         for (let n: Node | null = node; n; n = n.parent) {
             scale *= Math.max(1, Math.abs(n.scaleX), Math.abs(n.scaleY));
         }
-        const resolution = Math.min(4, Math.max(1, this.textResolution * scale));
+        const resolution = Math.ceil(Math.min(4, Math.max(1, this.textResolution * scale)) * 4) / 4;
         const renderer = this.app.renderer as { generateTexture?: Renderer["generateTexture"] };
-        if (!renderer.generateTexture) {
-            return holder;
+        const full = `${key}@${resolution}`;
+        let entry = this.drawings.get(full);
+        if (!entry) {
+            const holder = new Container();
+            holder.addChild(build());
+            const bounds = holder.getLocalBounds();
+            const first = holder.children[0];
+            if (!renderer.generateTexture || bounds.width <= 0 || bounds.height <= 0 || first instanceof PixiSprite) {
+                return holder;
+            }
+            // Rendered at once into a texture, shown as plain sprites: a sprite batches with the others, where a
+            // container cached as a texture is a render group that every drawing pass walks.
+            const texture = renderer.generateTexture({ target: holder, resolution, antialias: true });
+            holder.destroy({ children: true });
+            entry = { texture, x: bounds.x, y: bounds.y, users: 0 };
+            this.drawings.set(full, entry);
         }
-        // Rendered at once into a texture of its own, shown as a plain sprite: a sprite batches with the others,
-        // where a container cached as a texture is a render group that every drawing pass walks.
-        const texture = renderer.generateTexture({ target: holder, resolution, antialias: true });
-        holder.destroy({ children: true });
-        const picture = new PixiSprite(texture);
-        picture.position.set(bounds.x, bounds.y);
+        const shared = entry;
+        shared.users++;
+        const picture = new PixiSprite(shared.texture);
+        picture.position.set(shared.x, shared.y);
         const shown = new Container();
         shown.addChild(picture);
-        shown.once("destroyed", () => texture.destroy(true));
+        shown.once("destroyed", () => {
+            shared.users--;
+            if (shared.users === 0) {
+                this.drawings.delete(full);
+                shared.texture.destroy(true);
+            }
+        });
         return shown;
     }
 
-    private drawSprite(sprite: Sprite, node: Node): Container {
-        const b = node.localBounds;
+    private drawSprite(sprite: Sprite, b: Rect): Container {
         const holder = new Container();
         const picture = sprite.pictureResource;
         const flipX = sprite.flipX ? -1 : 1;
@@ -965,4 +1003,22 @@ function drift(want: number, have: number, before: number | undefined, limit: nu
         return 3;
     }
     return before === want ? 1 : 2;
+}
+
+const pictureIds = new WeakMap<object, number>();
+let pictureCount = 0;
+
+/** What a sprite shows, as a key: its picture (by identity) or its shape, and its flips. */
+function spriteKey(sprite: Sprite): string {
+    const picture = sprite.pictureResource;
+    const flips = `${sprite.flipX ? 1 : 0}${sprite.flipY ? 1 : 0}`;
+    if (picture) {
+        let id = pictureIds.get(picture);
+        if (id === undefined) {
+            id = ++pictureCount;
+            pictureIds.set(picture, id);
+        }
+        return `p${id}|${flips}`;
+    }
+    return `s${JSON.stringify(sprite.shape)}|${flips}`;
 }
