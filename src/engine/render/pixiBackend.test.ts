@@ -10,6 +10,7 @@ import { Game } from "../core/game";
 import { Node } from "../core/node";
 import { memoryPlatform } from "../platform/memoryPlatform";
 import { TEST_DESIGN } from "../testing/testGame";
+import { Camera, RenderTexture } from "../ui/camera";
 import { Sprite } from "../ui/sprite";
 import { PixiBackend } from "./pixiBackend";
 import type { RenderBackend } from "./renderBackend";
@@ -223,5 +224,30 @@ describe("pixi backend", () => {
         }
         game.frame(1 / 60);
         expect(made.slice(start).map((t) => t.destroyed)).toEqual([true, false]);
+    });
+
+    it("redraws the boxes of the sprites showing a capture each time the camera captures", () => {
+        const gl = { SCISSOR_TEST: 7, enable() {}, disable() {}, scissor() {} };
+        const { game, backend, renders } = setup(gl);
+        const scene = game.scene as Node;
+        const target = new RenderTexture(100, 100);
+        const figure = scene.addChild(new Node("figure").setSize(10, 10).setPosition(500, 500));
+        figure.addComponent(Sprite).shape = { type: "rect", fill: { r: 1, g: 2, b: 3 } };
+        const camera = figure.addChild(new Node("camera")).addComponent(Camera, { target });
+        const shown = scene.addChild(new Node("shown").setPosition(200, 200));
+        shown.addComponent(Sprite).texture = target;
+        game.frame(1 / 60);
+        game.frame(1 / 60);
+        const partial = backend.frames.partial;
+        renders.length = 0;
+        game.frame(1 / 60);
+        // The capture's own render, then the frame's pass over the sprite's box.
+        expect(renders).toEqual(["render", "render"]);
+        expect(backend.frames.partial).toBe(partial + 1);
+        camera.enabled = false;
+        game.frame(1 / 60);
+        renders.length = 0;
+        game.frame(1 / 60);
+        expect(renders).toEqual([]);
     });
 });

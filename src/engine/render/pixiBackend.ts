@@ -4,15 +4,19 @@ import {
     CanvasTextMetrics,
     Container,
     Graphics,
+    Matrix,
+    RenderTexture as PixiRenderTexture,
     Sprite as PixiSprite,
+    Rectangle,
     type Renderer,
     Text,
     TextStyle,
-    type Texture,
+    Texture,
 } from "pixi.js";
 import type { Game } from "../core/game";
 import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
 import { colorToNumber, type Rect, type Vec2 } from "../core/types";
+import { Camera, type RenderTexture } from "../ui/camera";
 import type { Drawable } from "../ui/drawable";
 import { Graphics as ShapeGraphics } from "../ui/graphics";
 import { Label } from "../ui/label";
@@ -25,6 +29,16 @@ import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
 import { glyphsWaiting, requestGlyphs } from "./servedFonts";
+
+interface Capture {
+    texture: PixiRenderTexture;
+    /**
+     * What sprites show: the texture cut to the box its last capture drew in (a trimmed texture keeps the whole
+     * size), so a sprite's box, and the canvas redrawn for it, is the figure's rather than the whole texture's.
+     */
+    view: Texture;
+    shown: Set<PixiSprite>;
+}
 
 interface ContentView {
     object: Container;
@@ -119,6 +133,8 @@ export class PixiBackend implements RenderBackend {
     private textures = new Map<string, Texture | "loading" | "failed">();
     /** The textures of drawn pictures and shapes, by what they show and their resolution, with their users. */
     private drawings = new Map<string, { texture: Texture; x: number; y: number; users: number }>();
+    /** The renderer's textures behind cameras' targets, and the sprites showing each. */
+    private captures = new Map<RenderTexture, Capture>();
     private physicsLayer: Graphics | null = null;
     /** Every node is synced at the next frame, marked or not (drawings were dropped for a new resolution). */
     private resyncAll = false;
@@ -294,6 +310,7 @@ export class PixiBackend implements RenderBackend {
         }
         this.resyncAll = false;
         this.dropDeparted(scene);
+        this.capture(scene);
         this.present();
     }
 
@@ -746,7 +763,7 @@ export class PixiBackend implements RenderBackend {
         if (component instanceof Sprite) {
             const b = node.localBounds;
             const picture = component.pictureResource;
-            if (plainRect(component) || (picture && !picture.shapes && !picture.svg)) {
+            if (component.texture || plainRect(component) || (picture && !picture.shapes && !picture.svg)) {
                 return this.drawSprite(component, b);
             }
             // Drawn about the node's centre, so one texture serves every node showing it at this size.
@@ -826,7 +843,17 @@ export class PixiBackend implements RenderBackend {
         const flipY = sprite.flipY ? -1 : 1;
         const cx = b.x + b.width / 2;
         const cy = -(b.y + b.height / 2);
-        if (picture && picture.width > 0 && picture.height > 0) {
+        if (sprite.texture) {
+            const shown = new PixiSprite(this.captureOf(sprite.texture).view);
+            shown.anchor.set(0.5);
+            shown.position.set(cx, cy);
+            shown.width = b.width;
+            shown.height = b.height;
+            shown.scale.x *= flipX;
+            shown.scale.y *= flipY;
+            this.showCapture(sprite.texture, shown);
+            holder.addChild(shown);
+        } else if (picture && picture.width > 0 && picture.height > 0) {
             const sx = (b.width / picture.width) * flipX;
             const sy = (b.height / picture.height) * flipY;
             const drawing = pictureDrawing(picture);
@@ -876,6 +903,103 @@ export class PixiBackend implements RenderBackend {
             holder.addChild(g);
         }
         return holder;
+    }
+
+    /** The renderer's texture behind a camera's target, made at its first use, at the canvas's pixel density. */
+    private captureOf(target: RenderTexture): Capture {
+        let capture = this.captures.get(target);
+        if (!capture) {
+            const resolution = Math.min(4, Math.max(1, this.app.renderer.resolution * this.scale));
+            const texture = PixiRenderTexture.create({ width: target.width, height: target.height, resolution });
+            const view = new Texture({
+                source: texture.source,
+                frame: new Rectangle(0, 0, 1, 1),
+                orig: new Rectangle(0, 0, target.width, target.height),
+                trim: new Rectangle(0, 0, 1, 1),
+            });
+            capture = { texture, view, shown: new Set() };
+            this.captures.set(target, capture);
+        }
+        return capture;
+    }
+
+    /** Keeps the sprites showing a capture, so that a new capture marks their boxes changed. */
+    private showCapture(target: RenderTexture, shown: PixiSprite): void {
+        const capture = this.captureOf(target);
+        capture.shown.add(shown);
+        shown.once("destroyed", () => capture.shown.delete(shown));
+    }
+
+    /**
+     * Draws what each due camera sees into its texture: the camera's source with its own rotation and scale, the
+     * camera's position at the centre, stored upside down, cleared to transparent first.
+     */
+    private capture(scene: Node): void {
+        for (const camera of Camera._due(scene)) {
+            const source = camera.drawn;
+            const target = camera.target;
+            const view = source ? this.views.get(source) : undefined;
+            camera._captured();
+            if (!target || !source || !view?.container.visible) {
+                continue;
+            }
+            const capture = this.captureOf(target);
+            const c = view.container;
+            const at = camera.node === source ? { x: 0, y: 0 } : camera.node.position;
+            const transform = new Matrix()
+                .translate(-at.x, at.y)
+                .scale(c.scale.x, c.scale.y)
+                .rotate(c.rotation)
+                .scale(1, -1)
+                .translate(target.width / 2, target.height / 2);
+            this.app.renderer.render({
+                container: c,
+                target: capture.texture,
+                transform,
+                clear: true,
+                clearColor: [0, 0, 0, 0],
+            });
+            for (const shown of capture.shown) {
+                this.damaged(shown);
+            }
+            this.trim(capture, c, transform, target);
+            for (const shown of capture.shown) {
+                this.damaged(shown);
+            }
+        }
+    }
+
+    /** Cuts a capture's view to the box its source covers in the texture, grown for antialiasing. */
+    private trim(capture: Capture, source: Container, transform: Matrix, target: RenderTexture): void {
+        const local = source.getLocalBounds();
+        let minX = target.width;
+        let minY = target.height;
+        let maxX = 0;
+        let maxY = 0;
+        for (const [x, y] of [
+            [local.minX, local.minY],
+            [local.maxX, local.minY],
+            [local.minX, local.maxY],
+            [local.maxX, local.maxY],
+        ] as const) {
+            const p = transform.apply({ x, y });
+            minX = Math.min(minX, p.x);
+            minY = Math.min(minY, p.y);
+            maxX = Math.max(maxX, p.x);
+            maxY = Math.max(maxY, p.y);
+        }
+        minX = Math.max(0, Math.floor(minX - 2));
+        minY = Math.max(0, Math.floor(minY - 2));
+        maxX = Math.min(target.width, Math.ceil(maxX + 2));
+        maxY = Math.min(target.height, Math.ceil(maxY + 2));
+        const width = Math.max(1, maxX - minX);
+        const height = Math.max(1, maxY - minY);
+        const view = capture.view;
+        view.frame.x = view.trim.x = Math.min(minX, target.width - width);
+        view.frame.y = view.trim.y = Math.min(minY, target.height - height);
+        view.frame.width = view.trim.width = width;
+        view.frame.height = view.trim.height = height;
+        view.update();
     }
 
     /** Image files load once; the sprite redraws when its texture arrives. */
