@@ -134,8 +134,10 @@ export class moduleWorld extends Component implements UnitWorld {
                     this.loadModelSeal(save.seal.level, save.seal.damage);
                     break;
                 default:
-                    this.game?.log(`battle kind ${save.battle.value} has no level`);
                     break;
+            }
+            if (this.battleModel === null) {
+                throw new Error(`battle kind ${save.battle.value} has no level`);
             }
             this.heroModel = new modelHero(save.battle.getHeroData());
             if (this.battleType === "guide") {
