@@ -6,6 +6,7 @@ import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { adRoad } from "../common/adRoad";
 import { adChecker } from "../common/cues/adChecker";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { textButton } from "../common/look/buttons";
@@ -13,7 +14,6 @@ import { textLabel, titleNode } from "../common/look/labels";
 import { pictureNode } from "../common/look/pictures";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { wire } from "../common/wire";
-import { adRoad } from "./adRoad";
 import { adIconNode, costButton, timesPlate } from "./homeLook";
 
 export const apDiamondTimes = 3;

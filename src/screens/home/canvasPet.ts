@@ -9,6 +9,7 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS, getMMSS } from "../../tools/toolTime";
+import { adRoad } from "../common/adRoad";
 import { addGuide, canvasGuidePet } from "../common/canvasGuide";
 import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
@@ -25,7 +26,6 @@ import { canvasPoint } from "../common/points/canvasPoint";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
 import { wire } from "../common/wire";
-import { adRoad } from "./adRoad";
 import { adIconNode, gridList, timesPlate } from "./homeLook";
 import { resultLists } from "./resultLists";
 

@@ -12,6 +12,7 @@ import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { adRoad, adTaken } from "../common/adRoad";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { textLabel } from "../common/look/labels";
@@ -19,7 +20,6 @@ import { canvasPalette, homePalette } from "../common/look/palette";
 import { pictureNode } from "../common/look/pictures";
 import { canvasReward } from "../common/popups/canvasReward";
 import { wire } from "../common/wire";
-import { adRoad } from "./adRoad";
 import { claimedMask, fitLabel, glossSweep } from "./payLook";
 import { payPaths } from "./payPictures";
 import { shopPaths } from "./shopPictures";
@@ -71,7 +71,6 @@ export class canvasPayPackageCell extends Component {
     spriteMask: Node | null = null;
     data: PayPackageData | null = null;
     protected readonly period: PackagePeriod = packagePeriods.day;
-    private readonly ad = new adRoad();
 
     override onLoad(): void {
         const events = managerEvent.instance;
@@ -141,12 +140,12 @@ export class canvasPayPackageCell extends Component {
         if (!entry || this.isReceived() || entry.money !== 0) {
             return;
         }
-        this.ad.play(this.period.adTag, () => this.packageFree());
+        adRoad(this.period.adTag, () => this.packageFree(), this);
     }
 
     /** Grants the free grade once for each ad this cell asked for; paid cells ignore every finish. */
     adFinish(tag: string): void {
-        if (tag === this.period.adTag && (this.data?.money ?? 1) <= 0 && this.ad.take(tag)) {
+        if (tag === this.period.adTag && (this.data?.money ?? 1) <= 0 && adTaken(this, tag)) {
             this.packageFree();
         }
     }

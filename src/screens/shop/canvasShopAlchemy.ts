@@ -7,12 +7,12 @@ import { dataAlchemy } from "../../player/core/data/dataAlchemy";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { adRoad, adTaken } from "../common/adRoad";
 import { textLabel } from "../common/look/labels";
 import { homePalette } from "../common/look/palette";
 import { translated } from "../common/look/translated";
 import { canvasReward } from "../common/popups/canvasReward";
 import { wire } from "../common/wire";
-import { adRoad } from "./adRoad";
 import { alchemyDescText, canvasShopAlchemyCell, prefabShopAlchemyCell } from "./canvasShopAlchemyCell";
 import { freeOfferPanel } from "./canvasShopDiamond";
 import { addPoint } from "./chestPanel";
@@ -28,7 +28,6 @@ export class canvasShopAlchemy extends Component {
     panelContent: Node | null = null;
     prefabCell: Prefab = prefabShopAlchemyCell;
     sourceLabelFreeDesc = alchemyDescText;
-    private readonly ad = new adRoad();
 
     override onLoad(): void {
         this.sourceLabelFreeDesc = translated(alchemyDescText, "alchemy_desc");
@@ -81,7 +80,7 @@ export class canvasShopAlchemy extends Component {
             managerEvent.instance?.postCustomEvent("show_tip", "tip_lack_times");
             return;
         }
-        this.ad.play(alchemyFreeTag, () => this.alchemyFree());
+        adRoad(alchemyFreeTag, () => this.alchemyFree(), this);
     }
 
     alchemyFree(): void {
@@ -98,7 +97,7 @@ export class canvasShopAlchemy extends Component {
     }
 
     adFinish(tag: string): void {
-        if (tag === alchemyFreeTag && this.ad.take(tag)) {
+        if (tag === alchemyFreeTag && adTaken(this, tag)) {
             this.alchemyFree();
         }
     }

@@ -7,12 +7,12 @@ import { freeDiamondGain, freeDiamondTimes } from "../../player/core/playerPay";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { adRoad, adTaken } from "../common/adRoad";
 import { textLabel } from "../common/look/labels";
 import { homePalette } from "../common/look/palette";
 import { pictureNode } from "../common/look/pictures";
 import { canvasReward } from "../common/popups/canvasReward";
 import { wire } from "../common/wire";
-import { adRoad } from "./adRoad";
 import { addPoint } from "./chestPanel";
 import { diamondIconPath, priceButton, sectionNode } from "./shopLook";
 import { shopPaths } from "./shopPictures";
@@ -24,7 +24,6 @@ const diamondItem = 1002;
 export class canvasShopDiamond extends Component {
     labelFreeTimes: Label | null = null;
     panelContent: Node | null = null;
-    private readonly ad = new adRoad();
 
     override onLoad(): void {
         managerEvent.instance?.addCustomEvent(this, "pass_day", () => this.passDay());
@@ -54,7 +53,7 @@ export class canvasShopDiamond extends Component {
             managerEvent.instance?.postCustomEvent("show_tip", "tip_lack_times");
             return;
         }
-        this.ad.play(diamondFreeTag, () => this.diamondFree());
+        adRoad(diamondFreeTag, () => this.diamondFree(), this);
     }
 
     diamondFree(): void {
@@ -69,7 +68,7 @@ export class canvasShopDiamond extends Component {
     }
 
     adFinish(tag: string): void {
-        if (tag === diamondFreeTag && this.ad.take(tag)) {
+        if (tag === diamondFreeTag && adTaken(this, tag)) {
             this.diamondFree();
         }
     }

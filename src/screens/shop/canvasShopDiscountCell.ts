@@ -11,6 +11,7 @@ import { dataItemList } from "../../player/inventory/data/dataItemList";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { adRoad, adTaken } from "../common/adRoad";
 import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { textLabel } from "../common/look/labels";
@@ -21,7 +22,6 @@ import { translated } from "../common/look/translated";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { canvasReward } from "../common/popups/canvasReward";
 import { wire } from "../common/wire";
-import { adRoad } from "./adRoad";
 import { diamondIconPath, goldIconPath, shopPalette } from "./shopLook";
 import { shopPaths } from "./shopPictures";
 
@@ -48,7 +48,6 @@ export class canvasShopDiscountCell extends Component {
     panelDiamond: Node | null = null;
     labelDiamond: Label | null = null;
     spriteSellout: Node | null = null;
-    private readonly ad = new adRoad();
 
     override onLoad(): void {
         managerEvent.instance?.addCustomEvent(this, "ad_finish", (tag) => this.adFinish(String(tag)));
@@ -92,7 +91,7 @@ export class canvasShopDiscountCell extends Component {
             return;
         }
         if (target.priceType === goods.PriceTypeAd) {
-            this.ad.play(discountAdTag, () => this.buyGoods());
+            adRoad(discountAdTag, () => this.buyGoods(), this);
             return;
         }
         const bag = managerGame.instance?.player?.bag;
@@ -135,7 +134,7 @@ export class canvasShopDiscountCell extends Component {
 
     /** Grants the ad goods once for each ad this cell asked for. */
     adFinish(tag: string): void {
-        if (tag === discountAdTag && this.goods?.priceType === goods.PriceTypeAd && this.ad.take(tag)) {
+        if (tag === discountAdTag && this.goods?.priceType === goods.PriceTypeAd && adTaken(this, tag)) {
             this.buyGoods();
         }
     }

@@ -10,10 +10,10 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
+import { adRoad, adTaken } from "../common/adRoad";
 import { addGuide, canvasGuideGacha } from "../common/canvasGuide";
 import { translated } from "../common/look/translated";
 import { wire } from "../common/wire";
-import { adRoad } from "./adRoad";
 import { canvasShopGearHero, canvasShopGearNormal } from "./canvasShopReveal";
 import { addPoint, chestPanel, chestPanelHeight } from "./chestPanel";
 import { countdownNode, diamondIconPath, itemIconPath, priceButton, sectionNode } from "./shopLook";
@@ -49,7 +49,6 @@ export class canvasShopGear extends Component {
     sourceRichTextHeroTimesA = heroAText;
     sourceRichTextHeroTimesS = heroSText;
     interval = 0;
-    private readonly ad = new adRoad();
 
     override onLoad(): void {
         this.sourceRichTextSuperBase = translated(superBaseText, "gear_box_super_base");
@@ -177,11 +176,11 @@ export class canvasShopGear extends Component {
     }
 
     onButtonNormalFreeClick(): void {
-        this.ad.play(gachaFreeNormalTag, () => this.executeNormalFree());
+        adRoad(gachaFreeNormalTag, () => this.executeNormalFree(), this);
     }
 
     onButtonSuperFreeClick(): void {
-        this.ad.play(gachaFreeSuperTag, () => this.executeSuperFree());
+        adRoad(gachaFreeSuperTag, () => this.executeSuperFree(), this);
     }
 
     executeNormalFree(): void {
@@ -198,7 +197,7 @@ export class canvasShopGear extends Component {
     }
 
     adFinish(tag: string): void {
-        if ((tag === gachaFreeNormalTag || tag === gachaFreeSuperTag) && this.ad.take(tag)) {
+        if ((tag === gachaFreeNormalTag || tag === gachaFreeSuperTag) && adTaken(this, tag)) {
             if (tag === gachaFreeNormalTag) {
                 this.executeNormalFree();
             } else {

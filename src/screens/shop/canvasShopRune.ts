@@ -8,8 +8,8 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
+import { adRoad, adTaken } from "../common/adRoad";
 import { wire } from "../common/wire";
-import { adRoad } from "./adRoad";
 import { canvasShopRuneOpen } from "./canvasShopReveal";
 import { addPoint, chestPanel, chestPanelHeight } from "./chestPanel";
 import { countdownNode, diamondIconPath, priceButton, sectionNode } from "./shopLook";
@@ -29,7 +29,6 @@ export class canvasShopRune extends Component {
     buttonFree: Node | null = null;
     buttonOne: Node | null = null;
     interval = 0;
-    private readonly ad = new adRoad();
 
     override onLoad(): void {
         managerEvent.instance?.addCustomEvent(this, "ad_finish", (tag) => this.adFinish(String(tag)));
@@ -61,7 +60,7 @@ export class canvasShopRune extends Component {
     }
 
     onButtonFreeClick(): void {
-        this.ad.play(runeFreeTag, () => this.runeFree());
+        adRoad(runeFreeTag, () => this.runeFree(), this);
     }
 
     runeFree(): void {
@@ -71,7 +70,7 @@ export class canvasShopRune extends Component {
     }
 
     adFinish(tag: string): void {
-        if (tag === runeFreeTag && this.ad.take(tag)) {
+        if (tag === runeFreeTag && adTaken(this, tag)) {
             this.runeFree();
         }
     }

@@ -20,6 +20,9 @@ export class managerBridge extends Component {
     curTag: string | null = null;
     /** The ads asked for and not yet finished, counted by tag: each finishes, and rewards, once. */
     private readonly pending = new Map<string, number>();
+    /** Who asked for each waiting ad, by tag, in order; the finish being posted goes to the first. */
+    private readonly askers = new Map<string, object[]>();
+    private finishing: { readonly tag: string; asker: object | null } | null = null;
 
     override onLoad(): void {
         globalThis.nativeBridge = this;
@@ -92,10 +95,36 @@ export class managerBridge extends Component {
             this.pending.set(tag, waiting - 1);
         }
         this.analyticsEvent("ad_times_all");
-        managerEvent.instance?.postCustomEvent("ad_finish", tag);
+        const queue = this.askers.get(tag);
+        this.finishing = { tag, asker: queue?.shift() ?? null };
+        if (queue?.length === 0) {
+            this.askers.delete(tag);
+        }
+        try {
+            managerEvent.instance?.postCustomEvent("ad_finish", tag);
+        } finally {
+            this.finishing = null;
+        }
         if (this.curTag === tag) {
             this.curTag = null;
         }
+    }
+
+    /** Notes who asks for the next ad with the tag, so that only it takes the finish. */
+    adAskedBy(tag: string, asker: object): void {
+        const queue = this.askers.get(tag) ?? [];
+        queue.push(asker);
+        this.askers.set(tag, queue);
+    }
+
+    /** True, once, while the finish of an ad the asker asked for with the tag is being posted. */
+    takeAdFinish(asker: object, tag: string): boolean {
+        const finishing = this.finishing;
+        if (!finishing || finishing.tag !== tag || finishing.asker !== asker) {
+            return false;
+        }
+        finishing.asker = null;
+        return true;
     }
 
     analyticsInit(): void {}
