@@ -1,4 +1,4 @@
-import type { Director, SceneBuilder } from "../engine/core/director";
+import type { SceneBuilder } from "../engine/core/director";
 import { buildBattle } from "./buildBattle";
 import { buildGame } from "./buildGame";
 import { buildLogin } from "./buildLogin";
@@ -26,16 +26,4 @@ export function sceneBuilders(options: MasterOptions = {}): Record<SceneName, Sc
         mirage: buildMirage,
         merge: buildMerge,
     };
-}
-
-/** Registers the scenes with the director (each at the 640 x 1136 width-fitted design) and sets the launch scene. */
-export function registerScenes(
-    director: Director,
-    launchScene: string,
-    builders: Record<SceneName, SceneBuilder> = sceneBuilders(),
-): void {
-    for (const name of sceneNames) {
-        director.registerScene(name, builders[name]);
-    }
-    director.launchScene = launchScene;
 }

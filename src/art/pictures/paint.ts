@@ -103,10 +103,6 @@ export function reversePairs(points: readonly number[]): number[] {
     return out;
 }
 
-export function mirrorX(points: readonly number[]): number[] {
-    return points.map((v, i) => (i % 2 === 0 ? -v : v));
-}
-
 /** Moves, scales and turns whole shapes (circles and ellipses keep their axes). */
 export function place(shapes: readonly Shape[], dx: number, dy: number, scale = 1, degrees = 0): Shape[] {
     const turn = (x: number, y: number): [number, number] => {

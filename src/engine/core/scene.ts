@@ -18,7 +18,3 @@ export class Scene extends Node {
         return this.runtime !== null;
     }
 }
-
-export function isScene(node: Node): node is Scene {
-    return node instanceof Scene;
-}

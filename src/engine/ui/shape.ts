@@ -49,32 +49,3 @@ export function verticalGradient(bottom: Color, top: Color, middle?: Color, at =
     stops.push({ offset: 1, color: top });
     return { type: "linear", x0: 0, y0: 0, x1: 0, y1: 1, stops };
 }
-
-/** The box around a shape in node space. */
-export function shapeBounds(shape: Shape): { x: number; y: number; width: number; height: number } {
-    switch (shape.type) {
-        case "rect":
-            return { x: shape.x, y: shape.y, width: shape.width, height: shape.height };
-        case "circle":
-            return {
-                x: shape.x - shape.radius,
-                y: shape.y - shape.radius,
-                width: shape.radius * 2,
-                height: shape.radius * 2,
-            };
-        case "ellipse":
-            return {
-                x: shape.x - shape.radiusX,
-                y: shape.y - shape.radiusY,
-                width: shape.radiusX * 2,
-                height: shape.radiusY * 2,
-            };
-        default: {
-            const xs = shape.points.filter((_, i) => i % 2 === 0);
-            const ys = shape.points.filter((_, i) => i % 2 === 1);
-            const x = Math.min(...xs);
-            const y = Math.min(...ys);
-            return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
-        }
-    }
-}

@@ -1,4 +1,4 @@
-import { definePrefab, instantiate, type Prefab } from "../../engine/assets/prefab";
+import { instantiate, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
@@ -530,8 +530,4 @@ export function buildGameScreen(pages: GamePagePrefabs): Node {
     root.addChild(topBar(screen));
     root.addChild(tabBar());
     return root;
-}
-
-export function gameScreenPrefab(pages: GamePagePrefabs): Prefab {
-    return definePrefab("canvasGame", () => buildGameScreen(pages));
 }
