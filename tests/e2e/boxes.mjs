@@ -10,14 +10,20 @@ export function measurer(page, where) {
     const boxes = (name) => page.evaluate((n) => window.__game.nodeBoxes(n), name);
     return {
         faults,
-        /** No shown box of `a` meets a shown box of `b`; both must show. */
-        async apart(a, b) {
+        /** No shown box of `a`, grown by `clearance` page points on each side, meets a shown box of `b`. */
+        async apart(a, b, clearance = 0) {
             const [as, bs] = [await boxes(a), await boxes(b)];
             if (as.length === 0 || bs.length === 0) {
                 faults.push(`${where}: ${as.length === 0 ? a : b} does not show`);
                 return;
             }
-            for (const boxA of as) {
+            for (const box of as) {
+                const boxA = {
+                    x: box.x - clearance,
+                    y: box.y - clearance,
+                    width: box.width + 2 * clearance,
+                    height: box.height + 2 * clearance,
+                };
                 for (const boxB of bs) {
                     if (meets(boxA, boxB)) {
                         faults.push(`${where}: ${a} ${JSON.stringify(boxA)} meets ${b} ${JSON.stringify(boxB)}`);

@@ -166,8 +166,20 @@ async function walk(page, name) {
         await page.waitForTimeout(1000);
         await shot(page, `${name}-home-page${index}`);
     }
-    await tap(page, "tab2");
-    await page.waitForTimeout(1000);
+    // Rapid taps: the last one wins once the switch lock ends, and the page highlighted is the page shown.
+    for (const index of [1, 3, 2]) {
+        const at = await probe(page, "nodeCenter", `tab${index}`);
+        await page.mouse.click(at.x, at.y);
+    }
+    await page.waitForTimeout(2000);
+    const ended = await page.evaluate(() => ({
+        highlighted: [0, 1, 2, 3, 4].filter((i) => window.__game.nodeBoxes(`tab${i}/selected`).length > 0),
+        chapter: window.__game.nodeShown("canvasGameChapter"),
+    }));
+    assert(
+        ended.chapter && JSON.stringify(ended.highlighted) === "[2]",
+        `after rapid taps the tabs highlight ${ended.highlighted} and the chapter page shows: ${ended.chapter}`,
+    );
     const view = await enterBattle(page);
     await page.waitForTimeout(600);
     await shot(page, `${name}-battle`);

@@ -87,7 +87,8 @@ async function firstRun(open, device, agent, viewport, language, code) {
 
     await tapUntil(page, "buttonFree", "canvasDisplay");
     await page.waitForTimeout(900);
-    await m.apart("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window/panelFree/villager/portrait");
+    // The elder's hat and beard reach past the portrait's box: the note keeps a margin from it.
+    await m.apart("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window/panelFree/villager/portrait", 12);
     await m.apart("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window/panelFree/buttonFree");
     await m.apart("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window/stage");
     await m.inside("canvasDisplay/window/panelFree/labelTip", "canvasDisplay/window");
