@@ -110,6 +110,10 @@ async function firstRun(open, device, agent, viewport, language, code) {
     await m.apart("canvasOpenCell/halo", "canvasOpen/window/labelTitle");
     await m.apart("canvasOpenCell/labelName", "canvasOpen/window/labelTitle");
     await shot(page, name("unlock"));
+    // The guide's hand over the tab it points at, see-through so the tab still reads.
+    await page.waitForFunction(() => !window.__game.nodeShown("canvasOpen"), null, { timeout: LONG });
+    await page.waitForTimeout(800);
+    await shot(page, name("guide-hand"));
     return { page, m };
 }
 
