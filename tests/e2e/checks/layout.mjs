@@ -55,10 +55,13 @@ export async function tap(page, name) {
 }
 
 /** Logs a settled player in and waits for the home to settle. */
-export async function home(open, agent, viewport, language = 2, edit = undefined) {
+export async function home(open, agent, viewport, language = 2, edit = undefined, name = "") {
     const page = await open("/", { userAgent: agent, viewport, storage: await settledStorage(language, 1, edit) });
     await waitScene(page, "login");
     await page.waitForTimeout(300);
+    if (name) {
+        await shot(page, `${name}-login`);
+    }
     await tap(page, "buttonLogin");
     await waitScene(page, "game");
     await page.waitForFunction(() => !window.__game.nodeShown("canvasTransition"), null, { timeout: LONG });
@@ -201,13 +204,29 @@ export const checks = [
     ...SHAPES.map(([name, agent, viewport]) => ({
         name: `layout: on ${name} the home's pages open and a battle turn plays`,
         async run({ open }) {
-            const page = await home(open, agent, viewport);
+            const page = await home(open, agent, viewport, 2, undefined, name);
             try {
                 await walk(page, name);
             } catch (error) {
                 await shot(page, `failed-${name}`);
                 throw error;
             }
+        },
+    })),
+    ...SHAPES.map(([name, agent, viewport]) => ({
+        name: `layout: on ${name} a new player's story keeps its Skip in the game column`,
+        async run({ open }) {
+            const page = await open("/", { userAgent: agent, viewport });
+            await waitScene(page, "login");
+            await page.waitForTimeout(300);
+            await tap(page, "buttonLogin");
+            await waitScene(page, "story");
+            await page.waitForTimeout(2500);
+            const m = measurer(page, name);
+            await m.inside("buttonSkip", "column");
+            await m.inside("buttonSkip", "window");
+            await shot(page, `${name}-story`);
+            assert(m.faults.length === 0, m.faults.join("\n"));
         },
     })),
     {
