@@ -222,10 +222,10 @@ export const checks = [
             await tap(page, "buttonLogin");
             await waitScene(page, "story");
             await page.waitForTimeout(2500);
+            await shot(page, `${name}-story`);
             const m = measurer(page, name);
             await m.inside("buttonSkip", "column");
             await m.inside("buttonSkip", "window");
-            await shot(page, `${name}-story`);
             assert(m.faults.length === 0, m.faults.join("\n"));
         },
     })),

@@ -103,7 +103,8 @@ async function firstRun(open, device, agent, viewport, language, code) {
     await m.apart("canvasReward/labelCloseTip", "canvasReward/window");
     await shot(page, name("reward"));
     for (let i = 0; i < 10 && !(await probe(page, "nodeShown", "canvasOpen")); i++) {
-        await page.mouse.click(20, viewport.height / 2);
+        // Below the reward's window, on the dim mask that closes it.
+        await page.mouse.click(viewport.width / 2, viewport.height * 0.9);
         await page.waitForTimeout(400);
     }
     await page.waitForFunction(() => window.__game.nodeShown("canvasOpenCell"), null, { timeout: LONG, polling: 50 });
