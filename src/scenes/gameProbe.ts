@@ -11,6 +11,8 @@ type Box = { x: number; y: number; width: number; height: number };
 /** What the browser tests read of the running game: read-only queries, and one hook to open a screen by name. */
 export interface GameProbe {
     scene(): string;
+    /** Seconds of frame time since the game began: the browser tests wait on it for an animation to play out. */
+    time(): number;
     design(): { width: number; height: number; fit: string };
     /** The page point at the centre of a node of the running scene, or null. */
     nodeCenter(name: string): Point | null;
@@ -116,6 +118,7 @@ function seen(game: Game, name: string): Node | null {
 export function gameProbe(game: Game, battle: () => BattleProbe | null): GameProbe {
     return {
         scene: () => game.director.sceneName,
+        time: () => game.time,
         design: () => ({ ...game.director.design }),
         nodeCenter(name) {
             const node = seen(game, name);
