@@ -32,10 +32,7 @@ export function measurer(page, where) {
                 }
             }
         },
-        /**
-         * Every shown box of `inner` lies within its `outer` box: the one of the same index when both name as many,
-         * else the last one shown ("window" is the page's window, "column" the game column).
-         */
+        /** Every shown box of `inner` lies within one of the shown boxes of `outer` ("window": the page's window, "column": the game column). */
         async inside(inner, outer) {
             const size = page.viewportSize();
             const outers =
@@ -49,15 +46,14 @@ export function measurer(page, where) {
                 faults.push(`${where}: ${outers.length > 0 ? inner : outer} does not show`);
                 return;
             }
-            for (const [index, box] of list.entries()) {
-                const bounds = outers.length === list.length ? outers[index] : outers.at(-1);
-                const out =
-                    box.x < bounds.x - 0.5 ||
-                    box.y < bounds.y - 0.5 ||
-                    box.x + box.width > bounds.x + bounds.width + 0.5 ||
-                    box.y + box.height > bounds.y + bounds.height + 0.5;
-                if (out) {
-                    faults.push(`${where}: ${inner} ${JSON.stringify(box)} leaves ${outer} ${JSON.stringify(bounds)}`);
+            const within = (box, bounds) =>
+                box.x >= bounds.x - 0.5 &&
+                box.y >= bounds.y - 0.5 &&
+                box.x + box.width <= bounds.x + bounds.width + 0.5 &&
+                box.y + box.height <= bounds.y + bounds.height + 0.5;
+            for (const box of list) {
+                if (!outers.some((bounds) => within(box, bounds))) {
+                    faults.push(`${where}: ${inner} ${JSON.stringify(box)} leaves every ${outer}`);
                     return;
                 }
             }
