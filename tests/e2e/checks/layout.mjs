@@ -20,9 +20,14 @@ export const SHAPES = [
 
 export const shot = (game, name) => game.shot(join("issue-layout", name));
 
-/** A settled player at chapter 1 logged in to a quiet home; `edit` changes the record first. */
-export async function home(t, profile, viewport, { language = 2, edit = () => undefined, login = "" } = {}) {
-    const record = await settledRecord({ chapter: 1 });
+/** A settled player (at chapter 1, or as `player` has it) logged in to a quiet home; `edit` changes the record first. */
+export async function home(
+    t,
+    profile,
+    viewport,
+    { language = 2, player = {}, edit = () => undefined, login = "" } = {},
+) {
+    const record = await settledRecord({ chapter: 1, ...player });
     edit(record);
     const game = await t.open({ profile, viewport, language, record });
     await game.engine();

@@ -65,13 +65,12 @@ async function firstRun(t, profile, language, code) {
 
 /** A settled player at chapter 12 with a long name and large purses: the top bar's pieces and the shop's cells. */
 async function topBarAndShop(t, profile, language, code) {
+    // Last in the game yesterday, so entering rolls the day and the shop stocks its deals.
     const game = await home(t, profile, undefined, {
         language: code,
+        player: { chapter: 12, gold: 12_345_678, diamond: 98_765, away: 1 },
         edit: (record) => {
-            record.chapter = { value: 12, wave: 0, box: 0 };
             record.name = code === 2 ? "Ashenwalker" : "無盡之風行者";
-            record.bag.gold = 12_345_678;
-            record.bag.diamond = 98_765;
         },
     });
     const m = measurer(game.page, `${profile} ${language} home`);
