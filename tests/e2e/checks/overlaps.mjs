@@ -19,7 +19,7 @@ async function popupUp(game, name) {
 }
 
 async function firstRun(t, profile, language, code) {
-    const game = await t.open({ profile, language, record: await guideDoneRecord() });
+    const game = await t.open({ profile, language: code, record: await guideDoneRecord() });
     const m = measurer(game.page, `${profile} ${language}`);
     const name = (screen) => `overlaps-${profile}-${language}-${screen}`;
     await game.login();
