@@ -56,7 +56,8 @@ export async function nextTurn(game) {
 
 /** From the chapter page into the battle, to the first open turn. */
 export async function enterBattle(game) {
-    await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle");
+    // The chapter page's Start is the last shown of that name (the challenge cards name theirs alike).
+    await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle", null, -1);
     return nextTurn(game);
 }
 
