@@ -27,7 +27,8 @@ export async function home(
     viewport,
     { language = 2, player = {}, edit = () => undefined, login = "" } = {},
 ) {
-    const record = await settledRecord({ chapter: 1, ...player });
+    // Last in the game yesterday: the action points have filled up meanwhile.
+    const record = await settledRecord({ chapter: 1, away: 1, ...player });
     edit(record);
     const game = await t.open({ profile, viewport, language, record });
     await game.engine();
