@@ -3,7 +3,7 @@ import type { ComponentClass } from "../../../engine/core/node";
 import { getAngle } from "../../../tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastMonster, getCastWorld, runeOf } from "../sword/castWorld";
+import { type CastMonster, monstersAround, monstersOf, runeOf } from "../sword/castTypes";
 import { heroCast } from "../sword/heroCast";
 import type { spell } from "./spell";
 import { spellAreaLaser } from "./spellAreaLaser";
@@ -21,7 +21,6 @@ import { spellSparkLightning } from "./spellSparkLightning";
 import { spellSparkThunderCall } from "./spellSparkThunderCall";
 import { spellSparkThunderLink } from "./spellSparkThunderLink";
 import { spellWaveFireWave } from "./spellWaveFireWave";
-import "../sword/castBattle";
 
 /** The spell components by the names the cast table gives. */
 const spellKinds: Readonly<Record<string, ComponentClass<spell>>> = {
@@ -165,7 +164,7 @@ export class heroSpell extends heroCast<spell> {
 
     upgradeThunderHit(): void {
         if (this.thunderHit === 0 && this.hero) {
-            getCastWorld().getEffect("thunder")?.show(this.hero);
+            this.root?.world.getEffect("thunder")?.show(this.hero);
         }
         this.thunderHit += 1;
     }
@@ -309,7 +308,7 @@ export class heroSpell extends heroCast<spell> {
 
     castIceLance(): void {
         if (!this.procRoll()) return;
-        const list = getCastWorld().getMonsterList();
+        const list = monstersOf(this.root);
         if (list.length === 0) return;
         for (let i = 0; i < this.iceLance; i++) {
             this.iceLancePool.push(list[getRandomInt(0, list.length - 1)] as CastMonster);
@@ -334,7 +333,7 @@ export class heroSpell extends heroCast<spell> {
         const y = hero.node.y;
         this.getSpell<spellChaseIceLance>("ice_lance")?.cast(x, y, head);
         if (runeOf(hero, "runeIceLance") > 0) {
-            const around = getCastWorld().getMonsterAround(head);
+            const around = monstersAround(this.root, head);
             const sides = around.length > 1 ? this.distinctMonsters(around, 2) : around;
             for (const side of sides) {
                 this.getSpell<spellChaseIceLanceCleave>("ice_lance_cleave")?.cast(x, y, side);
@@ -379,7 +378,7 @@ export class heroSpell extends heroCast<spell> {
     castThunderLink(): void {
         if (!this.procRoll()) return;
         const hero = this.hero;
-        const list = getCastWorld().getMonsterList();
+        const list = monstersOf(this.root);
         if (!hero || list.length === 0) return;
         const n = Math.min(this.thunderLink, list.length);
         for (const target of this.distinctMonsters(list, n)) {
@@ -406,9 +405,7 @@ export class heroSpell extends heroCast<spell> {
 
     /** A missile from (x, y) at the living monster lowest in hp ratio, leaving out the given monster. */
     castMissile(x: number, y: number, monster?: CastMonster): void {
-        const target = getCastWorld()
-            .getMonsterByHpRatio()
-            .find((m) => m !== monster);
+        const target = (this.root?.world.getMonsterByHpRatio() ?? []).find((m) => m !== monster);
         if (target) {
             this.getSpell<spellChaseMissile>("missile")?.cast(x, y, target);
         }
@@ -420,7 +417,7 @@ export class heroSpell extends heroCast<spell> {
         if (main > 0) {
             ratio *= 1 + main / 100;
         }
-        const result = getCastWorld().attackMonster({
+        const result = this.damageMonster({
             monster,
             damageRatio: ratio,
             mainType: "m",
@@ -434,7 +431,7 @@ export class heroSpell extends heroCast<spell> {
     }
 
     thunderSplash(monster: CastMonster, ratio: number): void {
-        const others = getCastWorld().getMonsterList();
+        const others = monstersOf(this.root);
         const index = others.indexOf(monster);
         if (index >= 0) {
             others.splice(index, 1);
@@ -485,12 +482,12 @@ export class heroSpell extends heroCast<spell> {
     }
 
     castIceThorn(): void {
-        const list = getCastWorld().getMonsterList();
+        const list = monstersOf(this.root);
         for (const monster of list) {
             this.getSpell<spellSparkIceThorn>("ice_thorn")?.cast(monster);
         }
         if (list.length > 0) {
-            getCastWorld().playEffect("audio/effect/hero/spell/ice_thorn");
+            this.root?.audio.playEffect("audio/effect/hero/spell/ice_thorn");
         }
     }
 

@@ -1,5 +1,5 @@
 import type { Collider, PhysicsContact, RigidBody } from "../../../engine";
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { getNodeUnit, getUnitType } from "../unitTag";
 import { spell } from "./spell";
 

@@ -1,6 +1,6 @@
 import { getRandomInt } from "../../../tools/toolRandom";
-import type { CastSource } from "../sword/castWorld";
-import { type CastMonster, runeOf } from "../sword/castWorld";
+import type { CastSource } from "../sword/castTypes";
+import { type CastMonster, runeOf } from "../sword/castTypes";
 import { spellArea } from "./spellArea";
 
 /** A beam through a unit that strikes every monster touching it 0.1 s after it shows. */

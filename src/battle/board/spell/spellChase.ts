@@ -1,6 +1,6 @@
 import type { AnimationEvent } from "../../../engine";
 import { getAngle } from "../../../tools/toolMath";
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { spell } from "./spell";
 
 /** A spell that flies from a start point to one target, loops "move" on the way and bursts with "vanish". */

@@ -1,4 +1,4 @@
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { spell } from "./spell";
 
 /** A spell on one monster that can place, size and offset itself, and play its animation and sound, at the wake. */

@@ -1,16 +1,18 @@
-import { Component, instantiate } from "../../../engine";
+import { instantiate } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
+import type { attackRecord } from "../battleUnits";
+import { boardPart, handRoot } from "../boardPart";
 import { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastHero, type CastMonster, getCastWorld } from "./castWorld";
+import { type AttackRecord, type CastHero, type CastMonster, type HurtResult, monstersOf } from "./castTypes";
 import type { pooledCast } from "./pooledCast";
 
 /**
  * The base of the hero's sword and spell controllers: joins the hero, keeps the pool of casts (made at load, grown
  * when a burst needs more than it holds), holds the combo perks both learn, and answers the casts' calls.
  */
-export abstract class heroCast<T extends pooledCast> extends Component {
+export abstract class heroCast<T extends pooledCast> extends boardPart {
     hero: CastHero | null = null;
     recyclePool: T[] = [];
     comboExtra = false;
@@ -55,15 +57,21 @@ export abstract class heroCast<T extends pooledCast> extends Component {
 
     /** Makes a cast off the board in the battle's unit layer and pools it; null without its prefab or component. */
     createCast(prefabPath: string, componentName: string, isPreLoad = true): T | null {
-        const world = getCastWorld();
-        const prefab = world.getPrefab(prefabPath);
+        const root = this.root;
+        const prefab = root?.load.getPrefab(prefabPath) ?? null;
         const kind = this.castKinds[componentName];
-        if (!prefab || !kind) {
+        if (!root || !prefab || !kind) {
             return null;
         }
         const node = instantiate(prefab);
         node.setPosition(-10000, -10000);
-        world.addNode(node);
+        handRoot(node, root);
+        const map = root.world.battleMap;
+        if (map) {
+            map.addNode(node);
+        } else {
+            root.node.addChild(node);
+        }
         const made = node.getComponent(kind);
         if (!made) {
             return null;
@@ -97,6 +105,11 @@ export abstract class heroCast<T extends pooledCast> extends Component {
         }
     }
 
+    /** A hit of the controller itself on a monster, through the battle's damage rule. */
+    damageMonster(record: AttackRecord): HurtResult {
+        return this.root?.core.attackMonster(record as attackRecord) ?? { success: false };
+    }
+
     // ---- called by the casts
 
     comboIncrease(): void {
@@ -124,7 +137,7 @@ export abstract class heroCast<T extends pooledCast> extends Component {
     }
 
     randomMonster(): CastMonster | null {
-        const list = getCastWorld().getMonsterList();
+        const list = monstersOf(this.root);
         return list.length > 0 ? (list[getRandomInt(0, list.length - 1)] as CastMonster) : null;
     }
 }

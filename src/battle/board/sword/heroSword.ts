@@ -1,7 +1,7 @@
 import type { ComponentClass } from "../../../engine/core/node";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastMonster, getCastWorld, runeOf } from "./castWorld";
+import { type CastMonster, monstersOf, runeOf } from "./castTypes";
 import { heroCast } from "./heroCast";
 import type { sword } from "./sword";
 import { swordBack } from "./swordBack";
@@ -11,7 +11,6 @@ import { swordCross } from "./swordCross";
 import { swordDart } from "./swordDart";
 import { swordNormal } from "./swordNormal";
 import { swordWheel } from "./swordWheel";
-import "./castBattle";
 
 /** The strike components by the names the cast table gives. */
 const swordKinds: Readonly<Record<string, ComponentClass<sword>>> = {
@@ -351,7 +350,7 @@ export class heroSword extends heroCast<sword> {
         if (!hero || !this.procRoll()) {
             return;
         }
-        const monsters = getCastWorld().getMonsterList();
+        const monsters = monstersOf(this.root);
         if (monsters.length === 0) {
             return;
         }
@@ -390,7 +389,7 @@ export class heroSword extends heroCast<sword> {
 
     castLastAttack(angle: number): void {
         const hero = this.hero;
-        if (!hero || getCastWorld().getMonsterList().length === 0) {
+        if (!hero || monstersOf(this.root).length === 0) {
             return;
         }
         const base = Number.isFinite(angle) ? angle : 0;

@@ -1,8 +1,7 @@
 import type { Collider, PhysicsContact } from "../../../engine";
 import { getAngle } from "../../../tools/toolMath";
 import { getNodeUnit, getUnitType } from "../unitTag";
-import type { CastHero, CastMonster } from "./castWorld";
-import { getCastWorld } from "./castWorld";
+import type { CastHero, CastMonster } from "./castTypes";
 import { sword } from "./sword";
 
 /** A wide sweep in front of the hero that hits every monster its sensor box touches while it plays. */
@@ -69,7 +68,7 @@ export class swordCleave extends sword {
 
     override attackMonsterSuccess(monster: CastMonster, damage: number): void {
         super.attackMonsterSuccess(monster, damage);
-        getCastWorld().getEffect("hitMonster")?.show(monster);
+        this.root?.world.getEffect("hitMonster")?.show(monster);
     }
 
     override sleep(): void {

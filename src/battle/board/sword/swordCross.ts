@@ -1,4 +1,4 @@
-import type { CastMonster } from "./castWorld";
+import type { CastMonster } from "./castTypes";
 import { sword } from "./sword";
 
 /** The combo's cross: glides from the hero to its target, bursts there and cuts it a moment later. */

@@ -1,7 +1,7 @@
 import { BoxCollider, type Collider, type PhysicsContact } from "../../../engine";
 import { getAngle, getVector } from "../../../tools/toolMath";
 import { getNodeUnit, getUnitType, getWallType } from "../unitTag";
-import { type CastHero, type CastMonster, runeOf } from "./castWorld";
+import { type CastHero, type CastMonster, runeOf } from "./castTypes";
 import { sword } from "./sword";
 
 const DART_SPEED = 1250;

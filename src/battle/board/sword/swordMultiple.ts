@@ -1,4 +1,4 @@
-import type { CastHero, CastMonster } from "./castWorld";
+import type { CastHero, CastMonster } from "./castTypes";
 import { swordInstant } from "./swordInstant";
 
 /** The blows the controller hands a damage multiple (3 for the turn's first blow with its perk), struck at once. */

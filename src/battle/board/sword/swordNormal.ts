@@ -1,4 +1,4 @@
-import { type CastHero, type CastMonster, runeOf } from "./castWorld";
+import { type CastHero, type CastMonster, runeOf } from "./castTypes";
 import { swordInstant } from "./swordInstant";
 
 export type NormalType = "single" | "double";

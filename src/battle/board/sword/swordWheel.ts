@@ -2,7 +2,7 @@ import type { Collider, PhysicsContact } from "../../../engine";
 import { getAngle, getVector } from "../../../tools/toolMath";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { getNodeUnit, getUnitType } from "../unitTag";
-import { type CastHero, type CastMonster, distanceOf, runeOf } from "./castWorld";
+import { type CastHero, type CastMonster, distanceOf, runeOf } from "./castTypes";
 import { sword } from "./sword";
 
 /** Extra outward time, beyond the straight flight to the target, after which a wheel that met nothing turns back. */

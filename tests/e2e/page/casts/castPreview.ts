@@ -6,11 +6,11 @@ import { registerArt } from "../../../../src/art/index";
 import { BATTLE_PHYSICS } from "../../../../src/battle/board/modulePhysics";
 import { moduleWorld } from "../../../../src/battle/board/moduleWorld";
 import { heroSpell } from "../../../../src/battle/board/spell/heroSpell";
-import { bindCastWorld, type CastHero, type CastMonster } from "../../../../src/battle/board/sword/castWorld";
+import type { CastHero } from "../../../../src/battle/board/sword/castTypes";
 import { heroSword } from "../../../../src/battle/board/sword/heroSword";
+import { fakeRoot } from "../../../../src/battle/board/testing/fakeRoot";
 import { unitRole } from "../../../../src/battle/board/unitRole";
 import { setUnitType } from "../../../../src/battle/board/unitTag";
-import { bindUnitWorld } from "../../../../src/battle/board/unitWorld";
 import { modelHero } from "../../../../src/battle/rules/modelHero";
 import { modelMonster } from "../../../../src/battle/rules/modelMonster";
 import { instantiate } from "../../../../src/engine/assets/prefab";
@@ -91,13 +91,30 @@ function buildBoard(scene: Scene): void {
     const layer = mapNode.findDeep("layerUnit") as Node;
     const worldNode = layer.addChild(new Node("world"));
     const world = worldNode.addComponent(moduleWorld);
-    bindUnitWorld(() => world);
+    const root = fakeRoot({
+        node: layer,
+        world: {
+            battleHero: null,
+            battleMap: null,
+            addBattleUnit: (target) => world.addBattleUnit(target),
+            remBattleUnit: (target) => world.remBattleUnit(target),
+            addGridMap: (target) => world.addGridMap(target),
+            remGridMap: (target) => world.remGridMap(target),
+            getMonsterList: () => world.getMonsterList(),
+            getMonsterAround: (target) => world.getMonsterAround(target),
+            getMonsterByHpRatio: () => world.getMonsterByHpRatio(),
+            getEffect: () => null,
+        },
+        core: { attackMonster: () => ({ success: true, damage: 1, crit: "none", die: false }) },
+        load: { getPrefab: (path) => resources.get(path, "prefab") },
+    });
     const monsters: previewMonster[] = [];
     for (const [row, col, id] of MONSTERS) {
         const node = new Node(`monster${id}`);
         const model = new modelMonster(id);
         model.init(1, 10, 100);
         const made = node.addComponent(previewMonster);
+        made.root = root;
         made.setData(model);
         node.addComponent(RigidBody, { type: "kinematic" });
         node.addComponent(CircleCollider, { radius: 30 });
@@ -109,22 +126,12 @@ function buildBoard(scene: Scene): void {
         node.setPosition(at.x, at.y);
         monsters.push(made);
     }
-    bindCastWorld(() => ({
-        attackMonster: () => ({ success: true, damage: 1, crit: "none", die: false }),
-        playEffect: () => undefined,
-        getPrefab: (path) => resources.get(path, "prefab"),
-        addNode: (node) => layer.addChild(node),
-        getMonsterList: () => world.getMonsterList() as CastMonster[],
-        getMonsterAround: (target) => world.getMonsterAround(target as never) as CastMonster[],
-        getMonsterByHpRatio: () => world.getMonsterByHpRatio() as CastMonster[],
-        getEffect: () => null,
-    }));
     const heroNode = new Node("hero").setPosition(-200, -280);
     const heroLook = heroNode.addChild(new Node("look").setSize(56, 56));
     heroLook.addComponent(Sprite).shape = { type: "ellipse", fill: { r: 255, g: 214, b: 90, a: 255 } };
     const hero = heroNode.addComponent(previewHero);
-    const sword = heroNode.addComponent(heroSword);
-    const spell = heroNode.addComponent(heroSpell);
+    const sword = heroNode.addComponent(heroSword, { root });
+    const spell = heroNode.addComponent(heroSpell, { root });
     hero.spell = spell;
     sword.hero = hero;
     spell.hero = hero;
