@@ -69,7 +69,8 @@ export interface RootWorld {
     getMaxWave(): number;
     isBossWave(wave: number): boolean;
     isWin(): boolean;
-    getUnitByWave(wave: number): BoardUnit[];
+    /** The units of a wave; a unit still waiting for a free cell is not handed out again. */
+    getUnitByWave(wave: number, waiting?: readonly BoardUnit[]): BoardUnit[];
     getPotionByMonster(model: modelMonster): readonly RootLoot[];
     getDropByMonster(model: modelMonster): readonly RootLoot[];
     getBuff(name: string): RootBuff | null;

@@ -1,4 +1,5 @@
 import { Component, tween } from "../../engine";
+import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomArray, getRandomInt } from "../../tools/toolRandom";
 import { getClock } from "../../tools/toolTime";
 import type { BattleRoot } from "./battleRoot";
@@ -111,13 +112,29 @@ export class managerBattle extends Component {
         };
     }
 
-    /** Goes on to the next step of the start chain; a call past the last step only counts; none once the scene went. */
+    /**
+     * Goes on to the next step of the start chain; a call past the last step only counts, and none once the scene
+     * went. A step that fails (a level its tables cannot build) ends the battle: the player goes back to the home and
+     * is told, instead of waiting on a cover that never lifts.
+     */
     battleStep(): void {
         if (this.gone) {
             return;
         }
         this.step += 1;
-        switch (this.step) {
+        try {
+            this.runStep(this.step);
+        } catch (error) {
+            this.game?.log(
+                `battle build failed at step ${this.step}: ${error instanceof Error ? error.message : String(error)}`,
+            );
+            managerGame.instance?.tell("tip_battle_failed");
+            this.game?.director.loadScene("game");
+        }
+    }
+
+    private runStep(step: number): void {
+        switch (step) {
             case 1:
                 this.moduleWorld?.loadModel();
                 break;

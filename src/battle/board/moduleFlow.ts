@@ -99,7 +99,8 @@ export class moduleFlow extends boardPart implements RootFlow {
             this.curWave += 1;
             this.root?.canvas.showWave(this.curWave);
         }
-        this.unitList.push(...this.waitList.splice(0), ...world.getUnitByWave(this.curWave));
+        const waiting = this.waitList.splice(0);
+        this.unitList.push(...waiting, ...world.getUnitByWave(this.curWave, waiting));
         if (this.unitList.length > 0) {
             this.unitEntry();
         } else {

@@ -72,6 +72,8 @@ function sortByKey<T>(list: T[], key: (item: T) => number): T[] {
 export class moduleWorld extends boardPart implements RootWorld {
     battleType: BattleType | "" = "";
     battleModel: modelLevel | null = null;
+    /** The chapter a chapter battle fights, which its stop names (0 for the other kinds). */
+    chapter = 0;
     heroModel: modelHero | null = null;
     battleMap: map | null = null;
     battleHero: BattleHero | null = null;
@@ -130,8 +132,10 @@ export class moduleWorld extends boardPart implements RootWorld {
                     this.loadModelSeal(save.seal.level, save.seal.damage);
                     break;
                 default:
-                    this.game?.log(`battle kind ${save.battle.value} has no level`);
                     break;
+            }
+            if (this.battleModel === null) {
+                throw new Error(`battle kind ${save.battle.value} has no level`);
             }
             this.heroModel = new modelHero(save.battle.getHeroData());
             if (this.battleType === "guide") {
@@ -148,6 +152,7 @@ export class moduleWorld extends boardPart implements RootWorld {
 
     loadModelChapter(chapter: number): void {
         this.battleType = "chapter";
+        this.chapter = chapter;
         this.battleModel = new modelChapter(chapter);
     }
 
@@ -406,14 +411,19 @@ export class moduleWorld extends boardPart implements RootWorld {
 
     // Pools.
 
-    /** The wave's monsters, then its crates, then from the last wave on 4 to 6 recycled guards (chapter, mythic, seal). */
-    getUnitByWave(wave: number): BoardUnit[] {
+    /**
+     * The wave's monsters, then its crates, then from the last wave on 4 to 6 recycled guards (chapter, mythic, seal).
+     * A guard still waiting for a free cell is not drawn again: it would enter twice.
+     */
+    getUnitByWave(wave: number, waiting: readonly BoardUnit[] = []): BoardUnit[] {
         const monsters = takeOut(this.monsterUnitPool, (monster) => monster.model?.wave === wave);
         const supplies = takeOut(this.supplyUnitPool, (supply) => supply.model?.wave === wave);
         const list: BoardUnit[] = [...monsters, ...supplies];
         const recycles = this.battleType === "chapter" || this.battleType === "mythic" || this.battleType === "seal";
         if (recycles && wave >= this.getMaxWave()) {
-            const candidates = this.monsterUnitPool.filter((monster) => monster.isCanLoop());
+            const candidates = this.monsterUnitPool.filter(
+                (monster) => monster.isCanLoop() && !waiting.includes(monster),
+            );
             const count = Math.min(getRandomInt(4, 6), candidates.length);
             for (const index of getRandomArray(0, candidates.length - 1, count)) {
                 const guard = candidates[index];
