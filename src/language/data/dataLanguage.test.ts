@@ -131,7 +131,7 @@ describe("translation tables", () => {
     it("hold the row counts and tags of every kind, in order", () => {
         const counts = Object.fromEntries(kinds.map((kind) => [kind, dataLanguageIndex[kind].length]));
         expect(counts).toEqual({
-            canvas: 209,
+            canvas: 210,
             chapter: 80,
             mythic: 28,
             skill: 88,
