@@ -1,10 +1,9 @@
 import { tween } from "../../../engine";
-import type { ComponentClass } from "../../../engine/core/node";
 import { getAngle } from "../../../tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
 import { type CastMonster, monstersAround, monstersOf, runeOf } from "../sword/castTypes";
-import { heroCast } from "../sword/heroCast";
+import { type CastKinds, heroCast } from "../sword/heroCast";
 import type { spell } from "./spell";
 import { spellAreaLaser } from "./spellAreaLaser";
 import { spellChaseFireBall } from "./spellChaseFireBall";
@@ -22,27 +21,30 @@ import { spellSparkThunderCall } from "./spellSparkThunderCall";
 import { spellSparkThunderLink } from "./spellSparkThunderLink";
 import { spellWaveFireWave } from "./spellWaveFireWave";
 
-/** The spell components by the names the cast table gives. */
-const spellKinds: Readonly<Record<string, ComponentClass<spell>>> = {
-    spellAreaLaser,
-    spellChaseFireBall,
-    spellChaseIceLance,
-    spellChaseIceLanceCleave,
-    spellChaseMissile,
-    spellGridFireBoom,
-    spellGridIceBurst,
-    spellGridWind,
-    spellNuke,
-    spellSparkFireStar,
-    spellSparkIceThorn,
-    spellSparkLightning,
-    spellSparkThunderCall,
-    spellSparkThunderLink,
-    spellWaveFireWave,
-};
+/** The spell components by the names the cast table gives the spells. */
+const spellKinds = {
+    ice_lance: spellChaseIceLance,
+    ice_lance_cleave: spellChaseIceLanceCleave,
+    ice_burst: spellGridIceBurst,
+    ice_thorn: spellSparkIceThorn,
+    fire_ball: spellChaseFireBall,
+    fire_boom: spellGridFireBoom,
+    fire_star: spellSparkFireStar,
+    fire_wave: spellWaveFireWave,
+    lightning: spellSparkLightning,
+    thunder_link: spellSparkThunderLink,
+    thunder_call: spellSparkThunderCall,
+    laser: spellAreaLaser,
+    missile: spellChaseMissile,
+    wind: spellGridWind,
+    nuke: spellNuke,
+} as const satisfies CastKinds<spell>;
+
+/** The names of the spells, each with its own `cast` arguments. */
+export type SpellName = keyof typeof spellKinds;
 
 /** The spells made at load, by kind, in this order (69 in all). */
-const preloadCounts: readonly [name: string, count: number][] = [
+const preloadCounts: readonly [name: SpellName, count: number][] = [
     ["ice_lance", 5],
     ["ice_lance_cleave", 5],
     ["ice_burst", 3],
@@ -109,7 +111,7 @@ const comboKinds: readonly { kind: ComboKind; flag: SpellFlag; base: number }[] 
  * The hero's spell skills: the procs on walls and monster touches, the casts on landed hits, kills, dodges, the
  * turn's start and end and the hero's death, the combo casts, and the pool of spells.
  */
-export class heroSpell extends heroCast<spell> {
+export class heroSpell extends heroCast<spell, typeof spellKinds> {
     iceLancePool: CastMonster[] = [];
     fireBallPool: CastMonster[] = [];
     iceLance = 0;
@@ -175,8 +177,8 @@ export class heroSpell extends heroCast<spell> {
     }
 
     /** An idle spell of the name from the pool, else one made on demand. */
-    getSpell<T extends spell>(name: string): T | null {
-        return this.getCast(name) as T | null;
+    getSpell<N extends SpellName>(name: N): InstanceType<(typeof spellKinds)[N]> | null {
+        return this.getCast(name);
     }
 
     // ---- hooks from the hero
@@ -302,7 +304,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (hero && target) {
-            this.getSpell<spellWaveFireWave>("fire_wave")?.cast(hero.node.x, hero.node.y, this.heroAngleTo(target));
+            this.getSpell("fire_wave")?.cast(hero.node.x, hero.node.y, this.heroAngleTo(target));
         }
     }
 
@@ -331,12 +333,12 @@ export class heroSpell extends heroCast<spell> {
         }
         const x = hero.node.x;
         const y = hero.node.y;
-        this.getSpell<spellChaseIceLance>("ice_lance")?.cast(x, y, head);
+        this.getSpell("ice_lance")?.cast(x, y, head);
         if (runeOf(hero, "runeIceLance") > 0) {
             const around = monstersAround(this.root, head);
             const sides = around.length > 1 ? this.distinctMonsters(around, 2) : around;
             for (const side of sides) {
-                this.getSpell<spellChaseIceLanceCleave>("ice_lance_cleave")?.cast(x, y, side);
+                this.getSpell("ice_lance_cleave")?.cast(x, y, side);
             }
         }
         this.iceLancePool.shift();
@@ -368,7 +370,7 @@ export class heroSpell extends heroCast<spell> {
         if (!head || !hero) {
             return;
         }
-        this.getSpell<spellChaseFireBall>("fire_ball")?.cast(hero.node.x, hero.node.y, head);
+        this.getSpell("fire_ball")?.cast(hero.node.x, hero.node.y, head);
         this.fireBallPool.shift();
         if (this.fireBallPool.length > 0) {
             this.launchFireBall(0.1);
@@ -382,7 +384,7 @@ export class heroSpell extends heroCast<spell> {
         if (!hero || list.length === 0) return;
         const n = Math.min(this.thunderLink, list.length);
         for (const target of this.distinctMonsters(list, n)) {
-            this.getSpell<spellSparkThunderLink>("thunder_link")?.cast(hero, target);
+            this.getSpell("thunder_link")?.cast(hero, target);
         }
     }
 
@@ -391,7 +393,7 @@ export class heroSpell extends heroCast<spell> {
         const base = this.heroAngleTo(monster);
         const count = this.laserHit * (this.laserDouble ? 2 : 1);
         for (let i = 0; i < count; i++) {
-            this.getSpell<spellAreaLaser>("laser")?.cast(monster, base + getRandomInt(-30, 30));
+            this.getSpell("laser")?.cast(monster, base + getRandomInt(-30, 30));
         }
     }
 
@@ -407,7 +409,7 @@ export class heroSpell extends heroCast<spell> {
     castMissile(x: number, y: number, monster?: CastMonster): void {
         const target = (this.root?.world.getMonsterByHpRatio() ?? []).find((m) => m !== monster);
         if (target) {
-            this.getSpell<spellChaseMissile>("missile")?.cast(x, y, target);
+            this.getSpell("missile")?.cast(x, y, target);
         }
     }
 
@@ -446,25 +448,25 @@ export class heroSpell extends heroCast<spell> {
     }
 
     castLightning(source: CastMonster, target: CastMonster, ratio: number): void {
-        this.getSpell<spellSparkLightning>("lightning")?.cast(source, target, ratio);
+        this.getSpell("lightning")?.cast(source, target, ratio);
     }
 
     castThunderDodge(monster: CastMonster): void {
         if (this.hero) {
-            this.getSpell<spellSparkThunderLink>("thunder_link")?.cast(this.hero, monster);
+            this.getSpell("thunder_link")?.cast(this.hero, monster);
         }
     }
 
     castFireBoom(monster: CastMonster): void {
-        this.getSpell<spellGridFireBoom>("fire_boom")?.cast(monster);
+        this.getSpell("fire_boom")?.cast(monster);
     }
 
     castLaserKill(monster: CastMonster): void {
         const count = this.laserKill * (this.laserDouble ? 2 : 1);
         for (let i = 0; i < count; i++) {
             const a = getRandomInt(0, 180);
-            this.getSpell<spellAreaLaser>("laser")?.cast(monster, a);
-            this.getSpell<spellAreaLaser>("laser")?.cast(monster, a + 180);
+            this.getSpell("laser")?.cast(monster, a);
+            this.getSpell("laser")?.cast(monster, a + 180);
         }
     }
 
@@ -477,14 +479,14 @@ export class heroSpell extends heroCast<spell> {
 
     castNuke(): void {
         if (this.hero) {
-            this.getSpell<spellNuke>("nuke")?.cast(this.hero.node.x, this.hero.node.y);
+            this.getSpell("nuke")?.cast(this.hero.node.x, this.hero.node.y);
         }
     }
 
     castIceThorn(): void {
         const list = monstersOf(this.root);
         for (const monster of list) {
-            this.getSpell<spellSparkIceThorn>("ice_thorn")?.cast(monster);
+            this.getSpell("ice_thorn")?.cast(monster);
         }
         if (list.length > 0) {
             this.root?.audio.playEffect("audio/effect/hero/spell/ice_thorn");
@@ -496,7 +498,7 @@ export class heroSpell extends heroCast<spell> {
         for (let i = 0; hero && i < this.wind; i++) {
             const target = this.randomMonster();
             if (target) {
-                this.getSpell<spellGridWind>("wind")?.cast(hero.node.x, hero.node.y, target);
+                this.getSpell("wind")?.cast(hero.node.x, hero.node.y, target);
             }
         }
     }
@@ -505,7 +507,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell<spellGridIceBurst>("ice_burst")?.cast(hero.node.x, hero.node.y, target);
+        this.getSpell("ice_burst")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -513,7 +515,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell<spellSparkFireStar>("fire_star")?.cast(hero.node.x, hero.node.y, target);
+        this.getSpell("fire_star")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -521,7 +523,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell<spellSparkThunderCall>("thunder_call")?.cast(hero.node.x, hero.node.y, target);
+        this.getSpell("thunder_call")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -531,7 +533,7 @@ export class heroSpell extends heroCast<spell> {
         const base = getRandomInt(0, 360);
         const offsets = this.laserDouble ? [45, 135, 225, 315, 0, 90, 180, 270] : [45, 135, 225, 315];
         for (const offset of offsets) {
-            this.getSpell<spellAreaLaser>("laser")?.cast(hero, base + offset);
+            this.getSpell("laser")?.cast(hero, base + offset);
         }
     }
 
@@ -552,7 +554,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell<spellGridWind>("wind")?.cast(hero.node.x, hero.node.y, target);
+        this.getSpell("wind")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 }

@@ -26,6 +26,9 @@ export class spell extends pooledCast<SpellCastor> {
         this.spellName = "";
     }
 
+    /** The spell's hit on its target (a wave's on the monster it touched); each kind strikes its own way. */
+    hitMonster(_monster?: CastMonster): void {}
+
     delayHit(time: number): void {
         tween(this.node)
             .delay(time)

@@ -44,8 +44,8 @@ export class spellArea extends spell {
         }
     }
 
-    override cast(..._args: unknown[]): void {
-        super.cast();
+    protected override wake(): void {
+        super.wake();
         this.awakeStep = true;
     }
 

@@ -13,8 +13,8 @@ export class spellAreaLaser extends spellArea {
         this.spellName = "laser";
     }
 
-    override cast(source: CastSource, angle: number): void {
-        super.cast();
+    cast(source: CastSource, angle: number): void {
+        this.wake();
         this.sourceUnit = source;
         this.targetAngle = angle;
     }

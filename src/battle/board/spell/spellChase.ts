@@ -24,8 +24,8 @@ export class spellChase extends spell {
         }
     }
 
-    override cast(x: number, y: number, target: CastMonster): void {
-        super.cast();
+    cast(x: number, y: number, target: CastMonster): void {
+        this.wake();
         this.startx = x;
         this.starty = y;
         const angle = getAngle(target.node.x - x, target.node.y - y);

@@ -6,8 +6,8 @@ import { spell } from "./spell";
 export class spellGrid extends spell {
     targetUnit: CastMonster | null = null;
 
-    override cast(target: CastMonster): void {
-        super.cast();
+    cast(target: CastMonster): void {
+        this.wake();
         this.targetUnit = target;
         this.awake();
     }

@@ -11,8 +11,8 @@ export class spellNuke extends spell {
         this.spellName = "nuke";
     }
 
-    override cast(x: number, y: number): void {
-        super.cast();
+    cast(x: number, y: number): void {
+        this.wake();
         this.sx = x;
         this.sy = y;
         this.awake();

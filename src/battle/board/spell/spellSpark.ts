@@ -21,8 +21,8 @@ export class spellSpark extends spell {
         this.isAutoAudio = true;
     }
 
-    override cast(target: CastMonster): void {
-        super.cast();
+    cast(target: CastMonster): void {
+        this.wake();
         this.targetUnit = target;
         this.awake();
     }

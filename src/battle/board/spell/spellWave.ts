@@ -36,8 +36,8 @@ export class spellWave extends spell {
         }
     }
 
-    override cast(x: number, y: number, angle: number): void {
-        super.cast();
+    cast(x: number, y: number, angle: number): void {
+        this.wake();
         this.awakeStep = true;
         this.startx = x;
         this.starty = y;

@@ -49,7 +49,8 @@ export class pooledCast<C extends Castor = Castor> extends boardPart {
         this.root?.audio.playEffect(path);
     }
 
-    cast(..._args: unknown[]): void {
+    /** Wakes the cast from the pool; each kind's `cast`, with its own arguments, starts with it. */
+    protected wake(): void {
         this.isAwake = true;
     }
 
@@ -84,8 +85,6 @@ export class pooledCast<C extends Castor = Castor> extends boardPart {
         this.playAnimationOnce(animation);
         this.playAudio(audio);
     }
-
-    hitMonster(..._args: unknown[]): void {}
 
     attackMonster(record: AttackRecord): void {
         const monster = record.monster;

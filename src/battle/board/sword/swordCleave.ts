@@ -30,8 +30,8 @@ export class swordCleave extends sword {
         }
     }
 
-    override cast(hero: CastHero, monster: CastMonster, damageBonus: number, critBonus: number): void {
-        super.cast();
+    cast(hero: CastHero, monster: CastMonster, damageBonus: number, critBonus: number): void {
+        this.wake();
         this.awakeStep = true;
         this.startx = hero.node.x;
         this.starty = hero.node.y;
@@ -56,7 +56,7 @@ export class swordCleave extends sword {
         }
     }
 
-    override hitMonster(monster: CastMonster): void {
+    hitMonster(monster: CastMonster): void {
         this.attackMonster({
             monster,
             damageRatio: this.damageRatio,

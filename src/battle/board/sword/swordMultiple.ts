@@ -7,12 +7,15 @@ export class swordMultiple extends swordInstant {
     /** The blow's sound. */
     audio = "";
 
-    override cast(hero: CastHero, monster: CastMonster, times: number): void {
-        super.cast();
+    cast(hero: CastHero, monster: CastMonster, times: number): void {
+        this.wake();
         this.aim(hero, monster);
         this.damageTimes = times;
         this.awake();
     }
+
+    /** The blow on the target; each kind strikes its own way. */
+    hitMonster(): void {}
 
     override awake(): void {
         super.awake();

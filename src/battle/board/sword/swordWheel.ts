@@ -31,8 +31,8 @@ export class swordWheel extends sword {
         this.setBodyActive(false);
     }
 
-    override cast(hero: CastHero, monster: CastMonster): void {
-        super.cast();
+    cast(hero: CastHero, monster: CastMonster): void {
+        this.wake();
         this.awakeStep = true;
         this.sourceUnit = hero;
         this.targetUnit = monster;
@@ -122,7 +122,7 @@ export class swordWheel extends sword {
         }
     }
 
-    override hitMonster(monster: CastMonster): void {
+    hitMonster(monster: CastMonster): void {
         let ratio = 1;
         if (monster === this.targetUnit) {
             this.backStep = true;
