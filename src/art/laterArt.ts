@@ -1,5 +1,5 @@
 import { registerBoard } from "./artBoard";
-import { registerCasts } from "./artCasts";
+import { registerCasts } from "./casts/artCasts";
 import { registerMaps } from "./artMaps";
 import { registerMonsters } from "./artMonsters";
 import { registerHeroArt } from "./hero/artHero";

@@ -1,6 +1,6 @@
 // A contact sheet of the game's drawn pictures: `?prefix=bitmap/monster/` shows the paths under a prefix.
 
-import { registerCasts } from "../../../../src/art/artCasts";
+import { registerCasts } from "../../../../src/art/casts/artCasts";
 import { registerMaps } from "../../../../src/art/artMaps";
 import { registerArtPictures } from "../../../../src/art/artPictures";
 import { declareServedFonts } from "../../../../src/art/servedFontFaces";

@@ -1,4 +1,4 @@
-import { registerCasts } from "../../../../art/artCasts";
+import { registerCasts } from "../../../../art/casts/artCasts";
 import { BoxCollider, CircleCollider, Component, Node, RigidBody, resources, type TestGame } from "../../../../engine";
 import { modelHero } from "../../../rules/modelHero";
 import type { modelMonster } from "../../../rules/modelMonster";
