@@ -1,6 +1,6 @@
 import { drawnPicture, type Picture } from "../../engine/assets/picture";
 import type { Color } from "../../engine/core/types";
-import type { LinearGradient, Shape } from "../../engine/ui/shape";
+import { type LinearGradient, type Shape, verticalGradient } from "../../engine/ui/shape";
 import { arc, hex, INK, lighten, move, place, regular, rotate, starPoints, withAlpha } from "../pictures/paint";
 
 // The strikes' and spells' pictures, drawn facing +x with y up.
@@ -22,18 +22,7 @@ function glow(x: number, y: number, r: number, color: Color, strength = 150): Sh
 
 /** A gradient across the shape's height, from edge to core to edge. */
 function band(edge: Color, core: Color): LinearGradient {
-    return {
-        type: "linear",
-        x0: 0,
-        y0: 0,
-        x1: 0,
-        y1: 1,
-        stops: [
-            { offset: 0, color: edge },
-            { offset: 0.5, color: core },
-            { offset: 1, color: edge },
-        ],
-    };
+    return verticalGradient(edge, edge, core);
 }
 
 /** A crescent between two arcs, opening toward -x. */

@@ -1,4 +1,5 @@
 import { tween } from "../../../engine";
+import { rollChance, rollChanceBelow } from "../../../tools/toolChance";
 import { getAngle } from "../../../tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
@@ -256,7 +257,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
 
     comboTrigger(kind: ComboKind): void {
         const chance = this.comboDouble ? 3500 : 0;
-        const times = getRandomInt(1, 10000) <= chance ? 2 : 1;
+        const times = rollChance(chance) ? 2 : 1;
         for (let i = 0; i < times; i++) {
             const found = this.comboCast(kind);
             const power = runeOf(this.hero, "runeComboPower");
@@ -542,7 +543,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         if (!hero) return;
         let count = this.missileDouble ? 6 : 3;
         const rune = runeOf(hero, "runeMissileCombo");
-        if (rune > 0 && getRandomInt(1, 10000) < 100 * rune) {
+        if (rune > 0 && rollChanceBelow(100 * rune)) {
             count += 3;
         }
         for (let i = 0; i < count; i++) {
