@@ -4,7 +4,7 @@ import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import { Graphics } from "../../engine/ui/graphics";
-import type { Label } from "../../engine/ui/label";
+import { Label } from "../../engine/ui/label";
 import { Layout } from "../../engine/ui/layout";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import { verticalGradient } from "../../engine/ui/shape";
@@ -299,6 +299,13 @@ export class canvasEnd extends Component {
     }
 }
 
+/** Puts its tag's translation on one line: a caption written over two lines reads as one on a button. */
+class oneLineAdapter extends languageAdapter {
+    override setText(text: string): void {
+        super.setText(text.replace(/\s*[\r\n]+\s*/g, " "));
+    }
+}
+
 /** A house on the Leave button. */
 function homeMark(): Node {
     const node = new Node("home").setSize(60, 60);
@@ -402,9 +409,15 @@ export function buildEnd(): Node {
     const leave = buttonNode("buttonLeave", "", "orange", 200, 84);
     leave.addChild(homeMark());
     const more = buttonNode("buttonMore", "更多奖励", "blue", 220, 84);
-    more.getChildByName("label")?.addComponent(languageAdapter, { tag: "battle_end_more" });
+    const moreLabel = more.getChildByName("label");
+    if (moreLabel) {
+        // One line beside the ad mark, shrunk to the room it has.
+        moreLabel.addComponent(oneLineAdapter, { tag: "battle_end_more" });
+        moreLabel.setSize(150, 40).setPosition(24, 0);
+        const label = moreLabel.getComponent(Label);
+        if (label) label.overflow = "shrink";
+    }
     more.addChild(adMark());
-    more.getChildByName("label")?.setPosition(24, 0);
     leave.x = -130;
     more.x = 130;
     close.addChild(leave);

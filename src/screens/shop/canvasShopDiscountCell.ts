@@ -160,9 +160,9 @@ function buildCell(): Node {
     soundButton(root, () => cell.onClick());
     const name = textLabel("labelName", "", 22, homePalette.cream);
     // The name keeps clear of the discount tag in the top-right corner.
-    name.node.setSize(104, 30);
+    name.node.setSize(84, 30);
     name.label.overflow = "shrink";
-    name.node.setPosition(-28, 84);
+    name.node.setPosition(-42, 84);
     root.addChild(name.node);
     const item = new Node("panelItem").setSize(90, 90);
     item.y = 10;

@@ -6,6 +6,7 @@ import { tween } from "../../../engine/core/tween";
 import { BLACK, hexColor, rgb } from "../../../engine/core/types";
 import { Label } from "../../../engine/ui/label";
 import { Layout } from "../../../engine/ui/layout";
+import { verticalGradient } from "../../../engine/ui/shape";
 import { Sprite } from "../../../engine/ui/sprite";
 import { Widget } from "../../../engine/ui/widget";
 import { managerEvent } from "../../../shell/managers/managerEvent";
@@ -171,7 +172,8 @@ export function buildLevelUp(): Node {
 
     const mask = new Node("mask");
     mask.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
-    mask.addComponent(Sprite, { shape: { type: "rect", fill: BLACK } });
+    // The evening sky of the game's screens, not plain black.
+    mask.addComponent(Sprite, { shape: { type: "rect", fill: verticalGradient(rgb(18, 22, 48), rgb(74, 52, 128)) } });
     mask.addComponent(touchSwallow);
     root.addChild(mask);
 
