@@ -7,7 +7,7 @@ import { assert, frames, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
 import { newRecord, savedStorage } from "../saves.mjs";
 
 const viewport = { width: 390, height: 844 };
-const LONG = 180000;
+const LONG = 60000;
 
 const LANGUAGES = [
     { code: 0, name: "sc", clear: "怪物已全部被消灭", gain: "立即获得", pause: "暂停" },
@@ -19,8 +19,9 @@ const LANGUAGES = [
 async function clearedStorage(language) {
     const record = await newRecord();
     const now = Math.floor(Date.now() / 1000) - 60;
+    // Last played yesterday: entering passes a day, which opens today's mine.
     record.create = now - 3 * 86400;
-    record.time = now;
+    record.time = now - 86400;
     record.name = "Hero";
     record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
     record.level = { value: 40, exp: 0 };
@@ -61,7 +62,13 @@ async function tap(page, name, which = 0) {
 }
 
 async function waitScene(page, name) {
-    await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: LONG });
+    try {
+        await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: LONG });
+    } catch (error) {
+        const seen = await page.evaluate(() => window.__game?.scene() ?? "none").catch(() => "?");
+        writeFileSync(join(results, `languages-waiting-${name}.png`), await page.screenshot());
+        throw new Error(`scene "${name}" never came (scene "${seen}"): ${error.message}`);
+    }
     await frames(page, 4);
 }
 
@@ -84,13 +91,26 @@ async function showInPage(page, tab, name) {
 /** Starts today's mine from the challenge page and opens the pause screen once the board is up. */
 async function openPause(page) {
     await tap(page, "tab3");
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, -3000);
+    await frames(page, 20);
+    // From the top: the mythic card's start, then today's mine's.
     await waitFor(page, "buttonBattle", (found) => found.filter(onScreen).length >= 2, "the start buttons");
-    const mine = (await centres(page, "buttonBattle")).filter(onScreen)[1];
+    const mine = (await centres(page, "buttonBattle")).filter(onScreen).sort((a, b) => a.y - b.y)[1];
     await page.mouse.click(mine.x, mine.y);
     await waitScene(page, "battle");
     await waitFor(page, "canvasBattlePause", (found) => found.length > 0, "the battle board");
     for (let tries = 0; tries < 60 && (await centres(page, "buttonQuit")).length === 0; tries++) {
         const screens = await page.evaluate(() => window.__game.battle()?.screens ?? []);
+        if (screens.includes("canvasSkill")) {
+            // The battle opens with a skill choice: take the first card, then its Select button.
+            const at = (await centres(page, "buttonSelect"))[0] ?? (await centres(page, "canvasSkillSelect"))[0];
+            if (at) {
+                await page.mouse.click(at.x, at.y);
+            }
+            await frames(page, 30);
+            continue;
+        }
         const pause = await centres(page, "canvasBattlePause");
         if (!screens.includes("canvasPause") && pause.length > 0) {
             await page.mouse.click(pause[0].x, pause[0].y);
