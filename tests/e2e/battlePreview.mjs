@@ -6,7 +6,7 @@ import { withPreviewPage } from "./previewPage.mjs";
 const sets =
     process.argv.slice(2).length > 0
         ? process.argv.slice(2)
-        : ["aim", "skill", "rise", "pause", "teach", "end", "banner", "warning"];
+        : ["aim", "skill", "rise", "pause", "teach", "end", "banner", "warning", "texts"];
 await withPreviewPage(
     { pageDir: "battle", outDir: "battle", viewport: { width: 480, height: 852 } },
     async (context, base, out) => {
@@ -30,9 +30,9 @@ await withPreviewPage(
                 await page.mouse.click(100, 420);
                 await page.waitForTimeout(300);
             }
-            if (set === "aim") {
+            if (set === "aim" || set === "texts") {
                 await page.evaluate(() => window.__showTexts?.());
-                await page.waitForTimeout(150);
+                await page.waitForTimeout(set === "texts" ? 120 : 150);
             }
             await page.screenshot({ path: join(out, `${set}.png`) });
             console.log(`test-results/battle/${set}.png`);
