@@ -157,6 +157,10 @@ function boundByTables(record: SaveRecord): string[] {
  * beyond repair.
  */
 export function checkSaveRecord(record: JsonObject): CheckedSave | undefined {
+    // Every save the game wrote has its times: a record without them is no save, however its other keys look.
+    if (!Object.hasOwn(record, "create") || !Object.hasOwn(record, "time")) {
+        return undefined;
+    }
     fillMissing(record, dataSave as unknown as JsonObject);
     const repaired = new Set<string>();
     for (let round = 0; round < repairRounds; round++) {

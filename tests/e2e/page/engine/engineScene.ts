@@ -1,20 +1,20 @@
 // The engine's own browser test scene: a labelled button whose clicks the e2e runner counts.
 
-import { declareServedFonts } from "../../../src/art/servedFontFaces";
-import { drawnPicture, svgPicture } from "../../../src/engine/assets/picture";
-import { resources } from "../../../src/engine/assets/resources";
-import { boot } from "../../../src/engine/boot";
-import type { Game } from "../../../src/engine/core/game";
-import { Node } from "../../../src/engine/core/node";
-import type { Scene } from "../../../src/engine/core/scene";
-import { hexColor, rgb } from "../../../src/engine/core/types";
-import { Button } from "../../../src/engine/ui/button";
-import { Label } from "../../../src/engine/ui/label";
-import { Layout } from "../../../src/engine/ui/layout";
-import { ScrollView } from "../../../src/engine/ui/scrollView";
-import { verticalGradient } from "../../../src/engine/ui/shape";
-import { Sprite } from "../../../src/engine/ui/sprite";
-import { phoneDesign } from "../../../src/shell/managers/screenDesign";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
+import { drawnPicture, svgPicture } from "../../../../src/engine/assets/picture";
+import { resources } from "../../../../src/engine/assets/resources";
+import { boot } from "../../../../src/engine/boot";
+import type { Game } from "../../../../src/engine/core/game";
+import { Node } from "../../../../src/engine/core/node";
+import type { Scene } from "../../../../src/engine/core/scene";
+import { hexColor, rgb } from "../../../../src/engine/core/types";
+import { Button } from "../../../../src/engine/ui/button";
+import { Label } from "../../../../src/engine/ui/label";
+import { Layout } from "../../../../src/engine/ui/layout";
+import { ScrollView } from "../../../../src/engine/ui/scrollView";
+import { verticalGradient } from "../../../../src/engine/ui/shape";
+import { Sprite } from "../../../../src/engine/ui/sprite";
+import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
 
 interface E2eProbe {
     clicks: number;
