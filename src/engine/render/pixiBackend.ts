@@ -52,11 +52,16 @@ interface ContentView {
     seen: number;
 }
 
-/** What the backend keeps for one node: its container, its drawings and the holder of its children. */
+/**
+ * What the backend keeps for one node: its container, and inside it, made only when needed, the holder of its
+ * drawings (which takes the node's tint, children keeping their own) and the holder of its children.
+ */
 interface NodeView {
     container: Container;
-    content: Container;
-    children: Container;
+    content: Container | null;
+    children: Container | null;
+    /** The tint the node's drawings take. */
+    tint: number;
     clip: Graphics | null;
     /** The bounds the clip was last drawn for. */
     clipKey: string;
@@ -502,9 +507,9 @@ export class PixiBackend implements RenderBackend {
             drawn.object.destroy({ children: true });
         }
         view.clip?.destroy();
-        view.content.destroy();
-        view.children.removeChildren();
-        view.children.destroy();
+        view.content?.destroy();
+        view.children?.removeChildren();
+        view.children?.destroy();
         view.container.removeFromParent();
         view.container.destroy();
     }
@@ -528,13 +533,11 @@ export class PixiBackend implements RenderBackend {
         let view = this.views.get(node);
         if (!view) {
             const container = new Container();
-            const content = new Container();
-            const children = new Container();
-            container.addChild(content, children);
             view = {
                 container,
-                content,
-                children,
+                content: null,
+                children: null,
+                tint: 0xffffff,
                 clip: null,
                 clipKey: "",
                 drawn: new Map(),
@@ -545,6 +548,25 @@ export class PixiBackend implements RenderBackend {
             this.views.set(node, view);
         }
         return view;
+    }
+
+    /** The holder of a node's drawings, first in its container. */
+    private contentOf(view: NodeView): Container {
+        if (!view.content) {
+            view.content = new Container();
+            view.content.tint = view.tint;
+            view.container.addChildAt(view.content, 0);
+        }
+        return view.content;
+    }
+
+    /** The holder of a node's children, after its drawings. */
+    private childrenOf(view: NodeView): Container {
+        if (!view.children) {
+            view.children = new Container();
+            view.container.addChildAt(view.children, view.content ? 1 : 0);
+        }
+        return view.children;
     }
 
     /**
@@ -623,7 +645,7 @@ export class PixiBackend implements RenderBackend {
         asked[4] = node.scaleY;
         asked[5] = alpha;
         // A value within its drift is drawn once it holds still; until then the node is looked at every frame.
-        const apply = view.content.tint !== tint || worst === 3 || (worst === 1 && !first);
+        const apply = view.tint !== tint || worst === 3 || (worst === 1 && !first);
         if (apply) {
             this.frames.changed++;
             this.damaged(c);
@@ -631,7 +653,10 @@ export class PixiBackend implements RenderBackend {
             c.rotation = rotation;
             c.scale.set(node.scaleX, node.scaleY);
             c.alpha = alpha;
-            view.content.tint = tint;
+            view.tint = tint;
+            if (view.content) {
+                view.content.tint = tint;
+            }
             this.damaged(c);
         } else if (worst !== 0) {
             node.markRender();
@@ -653,7 +678,10 @@ export class PixiBackend implements RenderBackend {
             }
         }
         view.order = order;
-        const holder = view.children;
+        const holder = order.length > 0 ? this.childrenOf(view) : view.children;
+        if (!holder) {
+            return;
+        }
         for (let i = 0; i < order.length; i++) {
             const shown = this.viewOf(order[i] as Node).container;
             if (holder.children[i] === shown) {
@@ -679,7 +707,9 @@ export class PixiBackend implements RenderBackend {
         if (!node.clipChildren) {
             if (view.clip) {
                 this.damaged(view.container);
-                view.children.mask = null;
+                if (view.children) {
+                    view.children.mask = null;
+                }
                 view.clip.destroy();
                 view.clip = null;
             }
@@ -688,7 +718,7 @@ export class PixiBackend implements RenderBackend {
         if (!view.clip) {
             view.clip = new Graphics();
             view.container.addChild(view.clip);
-            view.children.mask = view.clip;
+            this.childrenOf(view).mask = view.clip;
             view.clipKey = "";
         }
         const b = node.localBounds;
@@ -742,8 +772,9 @@ export class PixiBackend implements RenderBackend {
                 view.drawn.set(component, drawn);
             }
             drawn.seen = stamp;
-            if (drawn.object.parent !== view.content || view.content.children[index] !== drawn.object) {
-                view.content.addChildAt(drawn.object, Math.min(index, view.content.children.length));
+            const content = this.contentOf(view);
+            if (drawn.object.parent !== content || content.children[index] !== drawn.object) {
+                content.addChildAt(drawn.object, Math.min(index, content.children.length));
                 this.damaged(drawn.object);
             }
             index++;
@@ -770,7 +801,7 @@ export class PixiBackend implements RenderBackend {
             const centred = { x: -b.width / 2, y: -b.height / 2, width: b.width, height: b.height };
             const key = `${spriteKey(component)}|${b.width}|${b.height}`;
             const shown = this.cached(key, node, () => this.drawSprite(component, centred));
-            shown.position.set(b.x + b.width / 2, -(b.y + b.height / 2));
+            shown.position.set(shown.x + b.x + b.width / 2, shown.y - (b.y + b.height / 2));
             return shown;
         }
         if (component instanceof ShapeGraphics) {
@@ -822,10 +853,8 @@ export class PixiBackend implements RenderBackend {
         }
         const shared = entry;
         shared.users++;
-        const picture = new PixiSprite(shared.texture);
-        picture.position.set(shared.x, shared.y);
-        const shown = new Container();
-        shown.addChild(picture);
+        const shown = new PixiSprite(shared.texture);
+        shown.position.set(shared.x, shared.y);
         shown.once("destroyed", () => {
             shared.users--;
             if (shared.users === 0) {

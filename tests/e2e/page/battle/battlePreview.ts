@@ -90,14 +90,14 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
     ui.showWave(3);
     layers.canvasLoading.fadeout();
     layers.canvasLoading.node.active = false;
-    managerEvent.instance.postCustomEvent("battle_start");
+    managerEvent.instance!.postCustomEvent("battle_start");
     battle.hero.model.actionSuperCur = 1000;
     battle.moduleCore.selectedList =
         set === "pause"
             ? [111, 121, 121, 211, 311, 112, 113, 114, 122, 123, 124, 131, 132, 211, 212, 213, 311, 312, 111, 121]
             : [];
     battle.moduleWorld.affixes = [];
-    const open = (name: string) => managerCanvas.instance.openCanvas(name);
+    const open = (name: string) => managerCanvas.instance!.openCanvas(name);
     if (set === "aim") {
         layers.canvasInput.inputAccept();
         ui.showCombo(12);
@@ -178,8 +178,8 @@ async function start(): Promise<void> {
     const wait = () =>
         managerGame.instance?.player || game.director.sceneName !== "master" ? undefined : setTimeout(wait, 50);
     setTimeout(() => {
-        managerGame.instance.enter(Math.floor(Date.now() / 1000));
-        managerGame.instance.operate("chapter_battle_start", {});
+        managerGame.instance!.enter(Math.floor(Date.now() / 1000));
+        managerGame.instance!.operate("chapter_battle_start", {});
         game.director.loadScene("battle");
     }, 700);
     void wait;
