@@ -120,8 +120,8 @@ async function buildTestPage(outDir) {
 }
 
 /**
- * Starts what every check needs: the test page built and served at /e2e/ beside the built game (dist/) at /, and
- * one headless Chromium. Gives { base, browser, close }.
+ * Starts what every check needs: the test page built and served at /e2e/ beside the built game (dist/) at /. Gives
+ * { base, launch, close }: `launch()` starts a browser for the checks of one job.
  */
 export async function startSuite() {
     const executablePath = findChromium();
@@ -134,31 +134,40 @@ export async function startSuite() {
         ["/e2e/", pageBuild],
         ["/", join(repo, "dist")],
     ]);
-    const browser = await chromium.launch({
-        executablePath,
-        headless: true,
-        args: [
-            "--disable-gpu",
-            "--disable-quic",
-            "--no-first-run",
-            "--disable-background-networking",
-            "--disable-component-update",
-            "--disable-sync",
-            "--disable-background-timer-throttling",
-            "--disable-renderer-backgrounding",
-            "--disable-backgrounding-occluded-windows",
-        ],
-        timeout: 60000,
-    });
+    const browsers = [];
     return {
         base: `http://127.0.0.1:${server.address().port}`,
-        browser,
+        /** A headless Chromium of its own: each draws through its own GPU process, so runs side by side don't queue. */
+        async launch() {
+            const browser = await chromium.launch({
+                executablePath,
+                headless: true,
+                args: CHROMIUM_ARGS,
+                timeout: 60000,
+            });
+            browsers.push(browser);
+            return browser;
+        },
         async close() {
-            await browser.close().catch(() => undefined);
+            for (const browser of browsers) {
+                await browser.close().catch(() => undefined);
+            }
             server.close();
         },
     };
 }
+
+const CHROMIUM_ARGS = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--disable-background-timer-throttling",
+    "--disable-renderer-backgrounding",
+    "--disable-backgrounding-occluded-windows",
+];
 
 // ----- one check's session: its pages and the errors they report -----
 
@@ -198,8 +207,9 @@ function storageInit(items) {
  * unless a save is given) and gives its `GamePage`. Page errors and console errors fail the check.
  */
 export class Session {
-    constructor(suite, label) {
+    constructor(suite, browser, label) {
         this.suite = suite;
+        this.browser = browser;
         this.label = label;
         this.contexts = [];
         this.pages = [];
@@ -230,7 +240,7 @@ export class Session {
         const named = typeof profile === "string" ? PROFILES[profile] : profile;
         assert(named, `no profile '${profile}'`);
         const device = viewport ? { ...named, viewport } : named;
-        const context = await this.suite.browser.newContext({
+        const context = await this.browser.newContext({
             viewport: device.viewport,
             userAgent: device.userAgent,
             hasTouch: device.touch,
@@ -594,6 +604,20 @@ export class GamePage {
         await this.tapUntil("buttonSelect", () => !window.__game.battle()?.screens.includes("canvasSkill"));
     }
 
+    /** Waits for the battle's next open turn, taking any skill cards offered on the way; gives the battle's view. */
+    async nextTurn() {
+        for (;;) {
+            const view = await this.battle(
+                (v) => (v.inputOpen && v.hero && v.monsters.length > 0) || v.screens.includes("canvasSkill"),
+                "to open a turn",
+            );
+            if (!view.screens.includes("canvasSkill")) {
+                return view;
+            }
+            await this.pickSkill();
+        }
+    }
+
     /**
      * Aims the hero at `angle` (radians, page axes): presses the lower middle of the board (or `press`), drags
      * `distance` away from the launch direction and lets go, unless `release` is false.
@@ -619,8 +643,11 @@ export class GamePage {
         }
     }
 
-    /** Leaves a running battle by the pause screen's quit and its confirm, back to the home scene. */
-    async quitBattle() {
+    /**
+     * Leaves a running battle by the pause screen's quit and its confirm (home, or a chapter's result); `paused()` is
+     * called once the pause screen is up (to picture it).
+     */
+    async quitBattle(paused = async () => undefined) {
         const end = Date.now() + WAIT;
         while (Date.now() < end && (await this.centres("buttonQuit")).length === 0) {
             const screens = await this.page.evaluate(() => window.__game.battle()?.screens ?? []);
@@ -636,15 +663,31 @@ export class GamePage {
             }
             await this.holdsWithin(() => window.__game.nodeCenters("buttonQuit").length > 0, null, 2.5);
         }
+        await paused();
         await this.tapUntil("buttonQuit", () => window.__game.nodeCenters("buttonConfirm").length > 0);
-        await this.tapUntil("buttonConfirm", () => window.__game.scene() === "game", null, -1);
+        // A quit chapter battle shows its result; the other modes go straight home.
+        await this.tapUntil(
+            "buttonConfirm",
+            () => window.__game.scene() === "game" || !!window.__game.battle()?.screens.includes("canvasEnd"),
+            null,
+            -1,
+        );
     }
 
     /**
      * Whether `test(arg)` holds in the page within `seconds` of the game's own time (of the page's clock where the
      * game's probe is missing): the window a tap gets to take before it is tried again.
      */
-    holdsWithin(test, arg, seconds = TAP_WINDOW) {
+    async holdsWithin(test, arg, seconds = TAP_WINDOW) {
+        if (this.frozen) {
+            for (let left = seconds * 1000; left > 0; left -= FRAME) {
+                if (await this.page.evaluate(IN_PAGE, [test.toString(), arg])) {
+                    return true;
+                }
+                await this.runClock(FRAME);
+            }
+            return !!(await this.page.evaluate(IN_PAGE, [test.toString(), arg]));
+        }
         return this.page.evaluate(
             ([source, a, s]) =>
                 new Promise((done) => {
