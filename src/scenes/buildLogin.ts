@@ -5,7 +5,7 @@ import { rgb } from "../engine/core/types";
 import { Graphics } from "../engine/ui/graphics";
 import { verticalGradient } from "../engine/ui/shape";
 import { Widget } from "../engine/ui/widget";
-import { soundButton } from "../screens/common/audioPlayerEffectClick";
+import { soundButton } from "../screens/common/cues/audioPlayerEffectClick";
 import { canvasLogin } from "../screens/home/canvasLogin";
 import { languageAdapter } from "../shell/managers/languageAdapter";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";

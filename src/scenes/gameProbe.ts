@@ -45,8 +45,9 @@ export interface GameProbe {
         passes: number;
         area: number;
         changed: number;
-        shown: number;
     };
+    /** The drawings the renderer shows now. */
+    shownDrawings(): number;
     /** Draws the scene whole once and counts the pixels the frames drawn in part had wrong (see the backend). */
     checkWholeFrame(): { pixels: number; differing: number; solid: number } | null;
     /** The live player's pay record, read only. */
@@ -187,8 +188,8 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             passes: game.backend.frames?.passes ?? 0,
             area: Math.round((game.backend.frames?.area ?? 0) * 100) / 100,
             changed: game.backend.frames?.changed ?? 0,
-            shown: game.backend.shownDrawings?.() ?? 0,
         }),
+        shownDrawings: () => game.backend.shownDrawings?.() ?? 0,
         checkWholeFrame() {
             const scene = game.scene;
             return scene && game.backend.checkWholeFrame ? game.backend.checkWholeFrame(scene) : null;

@@ -1,5 +1,5 @@
 // The battle screens over a drawn board with a stand-in battle: the overlay and aim, a popup, or the banners.
-// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner.
+// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner, texts.
 
 import { registerArt } from "../../../../src/art/index";
 import { declareServedFonts } from "../../../../src/art/servedFontFaces";
@@ -90,14 +90,14 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
     ui.showWave(3);
     layers.canvasLoading.fadeout();
     layers.canvasLoading.node.active = false;
-    managerEvent.instance.postCustomEvent("battle_start");
+    managerEvent.instance!.postCustomEvent("battle_start");
     battle.hero.model.actionSuperCur = 1000;
     battle.moduleCore.selectedList =
         set === "pause"
             ? [111, 121, 121, 211, 311, 112, 113, 114, 122, 123, 124, 131, 132, 211, 212, 213, 311, 312, 111, 121]
             : [];
     battle.moduleWorld.affixes = [];
-    const open = (name: string) => managerCanvas.instance.openCanvas(name);
+    const open = (name: string) => managerCanvas.instance!.openCanvas(name);
     if (set === "aim") {
         layers.canvasInput.inputAccept();
         ui.showCombo(12);
@@ -123,6 +123,28 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
                 unit: asUnit(elite.node),
             });
             layers.canvasText.show({ type: "Heal", value: 120, unit: asUnit(battle.hero.node) });
+        };
+    }
+    if (set === "texts") {
+        // A burst of hits of one moment on a monster in the board's top right corner, and on one in the middle.
+        const [elite, mob] = battle.moduleWorld.monsterUnitPool as fakeMonster[];
+        if (!elite || !mob) return;
+        mob.node.setPosition(280, 360);
+        const asUnit = (node: Node): unitRole =>
+            node.getComponent(previewUnit) ?? node.addComponent(previewUnit, { zIndexUpdateCall: false });
+        const hits = ["none", "crit", "super", "none", "crit"] as const;
+        window.__showTexts = () => {
+            hits.forEach((critType, i) => {
+                for (const target of [mob, elite]) {
+                    layers.canvasText.show({
+                        type: "HeroAttack",
+                        subType: i % 2 === 0 ? "fire" : "frost",
+                        critType,
+                        damageValue: 1500 * (i + 1),
+                        unit: asUnit(target.node),
+                    });
+                }
+            });
         };
     }
     if (set === "skill") open("select_skill");
@@ -156,8 +178,8 @@ async function start(): Promise<void> {
     const wait = () =>
         managerGame.instance?.player || game.director.sceneName !== "master" ? undefined : setTimeout(wait, 50);
     setTimeout(() => {
-        managerGame.instance.enter(Math.floor(Date.now() / 1000));
-        managerGame.instance.operate("chapter_battle_start", {});
+        managerGame.instance!.enter(Math.floor(Date.now() / 1000));
+        managerGame.instance!.operate("chapter_battle_start", {});
         game.director.loadScene("battle");
     }, 700);
     void wait;

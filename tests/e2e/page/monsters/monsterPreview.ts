@@ -15,16 +15,30 @@ import { modelMonster } from "../../../../src/battle/rules/modelMonster";
 import { instantiate } from "../../../../src/engine/assets/prefab";
 import { resources } from "../../../../src/engine/assets/resources";
 import { boot } from "../../../../src/engine/boot";
+import type { Game } from "../../../../src/engine/core/game";
 import { Node } from "../../../../src/engine/core/node";
 import type { Scene } from "../../../../src/engine/core/scene";
 import { Sprite } from "../../../../src/engine/ui/sprite";
 import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
 
+/** The frozen monster as the browser check reads it: its pose, its player and where its art stands on the page. */
+interface FrozenProbe {
+    state: number;
+    animation: string;
+    timeScale: number;
+    color: { r: number; g: number; b: number };
+    pose: { x: number; angle: number; scaleX: number; scaleY: number };
+    box: { x: number; y: number; width: number; height: number } | null;
+}
+
 declare global {
     interface Window {
         __monsters?: number;
+        __frozen?: () => FrozenProbe | null;
     }
 }
+
+let game: Game | null = null;
 
 registerArt();
 
@@ -125,7 +139,7 @@ function buildBoard(scene: Scene): void {
     const byId = (id: number) => monsters.find((m) => m.model?.id === id)!;
     root.scheduleOnce(() => {
         byId(105).burn(400);
-        byId(118).freeze(20000);
+        byId(113).freeze(20000);
         byId(103).crack(400);
         byId(110).palsy();
         byId(201).burn(400);
@@ -134,11 +148,38 @@ function buildBoard(scene: Scene): void {
         byId(109).attackBullet?.show();
         byId(304).attack();
         byId(112).view?.playWin();
+        window.__frozen = () => {
+            const view = byId(113).view;
+            const art = view?.node.getChildByName("art");
+            const player = view?.armature;
+            if (!view || !art || !player) return null;
+            const b = art.worldBounds;
+            const corner = game?.backend.designToPage({ x: b.x, y: b.y });
+            const far = game?.backend.designToPage({ x: b.x + b.width, y: b.y + b.height });
+            return {
+                state: view.curState,
+                animation: player.currentAnimation,
+                timeScale: player.timeScale,
+                color: { r: art.color.r, g: art.color.g, b: art.color.b },
+                pose: { x: art.x, angle: art.angle, scaleX: art.scaleX, scaleY: art.scaleY },
+                box:
+                    corner && far
+                        ? {
+                              x: Math.min(corner.x, far.x),
+                              y: Math.min(corner.y, far.y),
+                              width: Math.abs(far.x - corner.x),
+                              height: Math.abs(far.y - corner.y),
+                          }
+                        : null,
+            };
+        };
         window.__monsters = monsters.length;
     }, 0.8);
 }
 
 declareServedFonts();
-boot({ launchScene: "board", design: phoneDesign, scenes: { board: buildBoard } }).catch((error) =>
-    console.error(error),
-);
+boot({ launchScene: "board", design: phoneDesign, scenes: { board: buildBoard } })
+    .then((booted) => {
+        game = booted ?? null;
+    })
+    .catch((error) => console.error(error));
