@@ -802,20 +802,10 @@ export async function matchPicture(page, name, png) {
         return;
     }
     assert(existsSync(reference), `no reference picture ${name}.png: run \`npm run e2e:pictures\` to make it`);
-    const result = await page.evaluate(
-        async ([actual, expected, channel]) => {
-            const read = async (base64) => {
-                const image = new Image();
-                image.src = `data:image/png;base64,${base64}`;
-                await image.decode();
-                const canvas = document.createElement("canvas");
-                canvas.width = image.width;
-                canvas.height = image.height;
-                const context = canvas.getContext("2d");
-                context.drawImage(image, 0, 0);
-                return context.getImageData(0, 0, image.width, image.height);
-            };
-            const [a, b] = [await read(actual), await read(expected)];
+    const result = await inPixels(
+        page,
+        [png, readFileSync(reference)],
+        ([a, b], channel) => {
             if (a.width !== b.width || a.height !== b.height) {
                 return { size: `${a.width}x${a.height}, the reference ${b.width}x${b.height}` };
             }
@@ -837,7 +827,7 @@ export async function matchPicture(page, name, png) {
             canvas.getContext("2d").putImageData(map, 0, 0);
             return { share: changed / (a.width * a.height), map: canvas.toDataURL("image/png").split(",")[1] };
         },
-        [png.toString("base64"), readFileSync(reference).toString("base64"), CHANNEL_TOLERANCE],
+        CHANNEL_TOLERANCE,
     );
     assert(!result.size, `${name}.png is ${result.size}`);
     if (result.share > SHARE_TOLERANCE) {
@@ -848,22 +838,38 @@ export async function matchPicture(page, name, png) {
     }
 }
 
+/**
+ * Decodes PNGs in the page and runs `analyse(images, extra)` there on their ImageData (it is sent as source, so it
+ * reads nothing of Node); gives what it returns.
+ */
+export function inPixels(page, pngs, analyse, extra = null) {
+    return page.evaluate(
+        async ([list, source, more]) => {
+            const images = [];
+            for (const base64 of list) {
+                const image = new Image();
+                image.src = `data:image/png;base64,${base64}`;
+                await image.decode();
+                const canvas = document.createElement("canvas");
+                canvas.width = image.width;
+                canvas.height = image.height;
+                const context = canvas.getContext("2d");
+                context.drawImage(image, 0, 0);
+                images.push(context.getImageData(0, 0, image.width, image.height));
+            }
+            return new Function("images", "extra", `return (${source})(images, extra)`)(images, more);
+        },
+        [pngs.map((png) => png.toString("base64")), analyse.toString(), extra],
+    );
+}
+
 /** True when the PNG shows more than a handful of colours (a drawn scene, not a blank or single-colour page). */
 export function isDrawn(page, png) {
-    return page.evaluate(async (base64) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext("2d");
-        context.drawImage(image, 0, 0);
-        const data = context.getImageData(0, 0, image.width, image.height).data;
+    return inPixels(page, [png], ([{ data }]) => {
         const colours = new Set();
         for (let i = 0; i < data.length; i += 4 * 7) {
             colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
         }
         return colours.size >= 12;
-    }, png.toString("base64"));
+    });
 }

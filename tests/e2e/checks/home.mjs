@@ -1,29 +1,21 @@
 // The home: a player fresh from the guide battle lands on the home, takes the welcome gift, opens every page and the
 // settings, changes the language (the game restarts in it), starts chapter 1 and comes back; on desktop and phone.
-import { assert, PROFILES } from "../driver.mjs";
+import { assert, inPixels, PROFILES } from "../driver.mjs";
 import { guideDoneRecord } from "../saves.mjs";
 
 /** The share of the top, bottom and middle pixel rows that are black: bars would make it 1. */
 function blackEdges(page, png) {
-    return page.evaluate(async (base64) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext("2d");
-        context.drawImage(image, 0, 0);
+    return inPixels(page, [png], ([{ data, width, height }]) => {
         const share = (y) => {
-            const row = context.getImageData(0, y, image.width, 1).data;
             let black = 0;
-            for (let i = 0; i < row.length; i += 4) {
-                black += row[i] + row[i + 1] + row[i + 2] < 24 ? 1 : 0;
+            for (let x = 0; x < width; x++) {
+                const i = (y * width + x) * 4;
+                black += data[i] + data[i + 1] + data[i + 2] < 24 ? 1 : 0;
             }
-            return black / image.width;
+            return black / width;
         };
-        return [share(1), share(image.height - 2), share(Math.floor(image.height / 2))];
-    }, png.toString("base64"));
+        return [share(1), share(height - 2), share(Math.floor(height / 2))];
+    });
 }
 
 export const checks = Object.values(PROFILES).map((profile) => ({
