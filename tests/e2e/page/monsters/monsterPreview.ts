@@ -2,14 +2,14 @@
 
 import { registerArt } from "../../../../src/art";
 import { declareServedFonts } from "../../../../src/art/servedFontFaces";
+import { handRoot } from "../../../../src/battle/board/boardPart";
 import { moduleWorld } from "../../../../src/battle/board/moduleWorld";
 import type { buff } from "../../../../src/battle/board/monster/buff/buff";
 import type { clawRange } from "../../../../src/battle/board/monster/clawRange";
-import { bindMonsterBattle, type MonsterBattle } from "../../../../src/battle/board/monster/monsterBattle";
 import { unitRoleMonster } from "../../../../src/battle/board/monster/unitRoleMonster";
+import { fakeRoot } from "../../../../src/battle/board/testing/fakeRoot";
 import { unitRole } from "../../../../src/battle/board/unitRole";
 import { setUnitType } from "../../../../src/battle/board/unitTag";
-import { bindUnitWorld } from "../../../../src/battle/board/unitWorld";
 import { getGridPosition } from "../../../../src/battle/rules/gridGeometry";
 import { modelMonster } from "../../../../src/battle/rules/modelMonster";
 import { instantiate } from "../../../../src/engine/assets/prefab";
@@ -93,12 +93,17 @@ function buildBoard(scene: Scene): void {
     const map = root.addChild(instantiate(resources.get("prefab/map/1", "prefab")!));
     const layer = map.findDeep("layerUnit") ?? map;
     const world = root.addComponent(moduleWorld);
-    bindUnitWorld(() => world);
+    const battle = fakeRoot({
+        world,
+        core: { bossDamage: 0, attackHero: () => {} },
+        canvas: { showText: () => {} },
+    });
     const marks: buff[] = [];
     (world as unknown as { getBuff: (name: string) => buff | null }).getBuff = (name) => {
         const idle = marks.find((mark) => mark.name === name && !mark.isAwake);
         if (idle) return idle;
         const node = instantiate(resources.get(`prefab/buff/${name}`, "prefab")!);
+        handRoot(node, battle);
         const made = node.getComponent(unitRole) ? null : (node.components.find((c) => "addToUnit" in c) as buff);
         made?.setData(name);
         if (made) marks.push(made);
@@ -107,28 +112,24 @@ function buildBoard(scene: Scene): void {
     const heroNode = new Node("hero");
     heroNode.addComponent(Sprite, { picture: "bitmap/monster/badge/countdown" }).node.setSize(50, 50);
     const hero = heroNode.addComponent(previewHero);
+    hero.root = battle;
     hero.setData({ alive: true, getAtk: () => 100 });
     layer.addChild(heroNode);
     world.battleHero = hero as unknown as typeof world.battleHero;
     hero.entry(0, 3);
     const at = getGridPosition(0, 3);
     heroNode.setPosition(at.x, at.y);
-    const battle: MonsterBattle = {
-        moduleWorld: world,
-        moduleCore: { bossDamage: 0, attackHero: () => {} },
-        moduleCanvas: { showText: () => {} },
-        moduleAudio: { playEffect: () => undefined },
-    };
-    bindMonsterBattle(() => battle);
     const monsters: unitRoleMonster[] = [];
     for (const [id, row, col] of PLACES) {
         const model = new modelMonster(id);
         model.init(1, 10, 1000);
         const body = instantiate(resources.get(model.prefabBody, "prefab")!);
         const monster = body.getComponent(unitRoleMonster)!;
+        handRoot(body, battle);
         monster.setData(model);
         layer.addChild(body);
         const claw = instantiate(resources.get(model.prefabClaw, "prefab")!);
+        handRoot(claw, battle);
         layer.addChild(claw);
         (claw.components.find((c) => "attackHero" in c) as unknown as { setData(u: unitRoleMonster): void }).setData(
             monster,
