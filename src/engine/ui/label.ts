@@ -140,7 +140,9 @@ export class Label extends Drawable {
         return (this.lineHeight * this._drawnFontSize) / this.style.fontSize;
     }
 
-    private laidOutSize = "";
+    /** The node's size at the last layout (NaN before any), compared every frame without making a string. */
+    private laidOutWidth = Number.NaN;
+    private laidOutHeight = Number.NaN;
     private laidOutFonts = fontGeneration();
 
     override onLoad(): void {
@@ -152,7 +154,10 @@ export class Label extends Drawable {
         const node = this.node;
         if (this.laidOutFonts !== fontGeneration()) {
             this.relayout();
-        } else if (this.style.overflow !== "none" && this.laidOutSize !== `${node.width}x${node.height}`) {
+        } else if (
+            this.style.overflow !== "none" &&
+            (this.laidOutWidth !== node.width || this.laidOutHeight !== node.height)
+        ) {
             this.relayout();
         }
     }
@@ -183,7 +188,8 @@ export class Label extends Drawable {
                 node.setSize(Math.ceil(widest + outline), this._lines.length * this.lineHeight);
             }
         }
-        this.laidOutSize = node ? `${node.width}x${node.height}` : "";
+        this.laidOutWidth = node ? node.width : Number.NaN;
+        this.laidOutHeight = node ? node.height : Number.NaN;
         this.laidOutFonts = fontGeneration();
         this.changed();
     }
