@@ -64,8 +64,20 @@ export function setTextMeasurer(measurer: TextMeasurer): void {
     current = measurer;
 }
 
+let measuring = 0;
+
 export function measureText(text: string, font: FontSpec): number {
-    return current.measure(text, font);
+    measuring++;
+    try {
+        return current.measure(text, font);
+    } finally {
+        measuring--;
+    }
+}
+
+/** True while text is being measured: measured text is not yet shown text (a label may be translated next). */
+export function insideMeasure(): boolean {
+    return measuring > 0;
 }
 
 /** Splits text into pieces a line may break between: runs of spaces, words, and single wide characters. */
