@@ -8,17 +8,20 @@ import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { newSaveRecord } from "../src/player/core/data/dataSave";
 import { encodeSaveText } from "../src/tools/toolSaveCodec";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const dist = join(repo, "dist");
+/** The built page measured: `dist`, or another build named by BENCH_DIST. */
+const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(repo, "dist");
 const bareOut = join(repo, "test-results", "bench-bare");
 const VIEW = { width: 1280, height: 800 };
 const RUNS = 5;
+/** CPU rates measured: as is, and slowed 4x (a phone-class CPU). */
+const RATES = [1, 4];
 /** Scenes load slowly on a loaded machine with software drawing. */
 const SLOW = 120000;
 
@@ -102,20 +105,6 @@ async function bootTime(context: BrowserContext, url: string): Promise<number> {
     return ms;
 }
 
-/** The mean milliseconds between animation frames over two seconds (or `span`), with the page left as it is. */
-async function frameTime(page: Page, span = 2000): Promise<number> {
-    // Scripts for the page are plain text: the benchmark's own compiled functions carry helpers the page lacks.
-    return page.evaluate(`new Promise((done) => {
-        const stamps = [];
-        const tick = (now) => {
-            stamps.push(now);
-            if (now - stamps[0] < ${span}) requestAnimationFrame(tick);
-            else done((now - stamps[0]) / (stamps.length - 1));
-        };
-        requestAnimationFrame(tick);
-    })`);
-}
-
 async function press(page: Page, name: string): Promise<void> {
     const at = (await page.evaluate(`window.__game.nodeCenter(${JSON.stringify(name)})`)) as {
         x: number;
@@ -160,37 +149,177 @@ async function rush(page: Page): Promise<void> {
     await page.mouse.up();
 }
 
-/** The bare page's frame, measured right after the game's so both see the same load on the machine. */
-async function bareFrame(context: BrowserContext, base: string): Promise<number> {
-    const page = await context.newPage();
-    await page.goto(`${base}/bare/`);
-    await page.waitForTimeout(500);
-    const ms = await frameTime(page);
-    await page.close();
-    return ms;
+/**
+ * Installed in every page before its scripts: times each animation-frame callback (the frame's script: the
+ * game's whole frame, or the bare page's ticker) and counts draw calls and texture binds. On the game's page it
+ * also sums the script time of the frames the renderer kept as they were.
+ */
+const FRAME_STATS = `(() => {
+    const stats = { script: 0, stamps: 0, last: -1, calls: 0, binds: 0, keptTime: 0, keptFrames: 0, lastKept: -1 };
+    window.__benchStats = stats;
+    const raf = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => raf((now) => {
+        if (now !== stats.last) { stats.last = now; stats.stamps++; }
+        const start = performance.now();
+        try { callback(now); } finally {
+            const took = performance.now() - start;
+            stats.script += took;
+            const probe = window.__game;
+            if (probe) {
+                const kept = probe.frames().kept;
+                if (stats.lastKept >= 0 && kept !== stats.lastKept) { stats.keptTime += took; stats.keptFrames++; }
+                stats.lastKept = kept;
+            }
+        }
+    });
+    for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype]) {
+        for (const name of ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]) {
+            const draw = proto[name];
+            if (draw) proto[name] = function (...args) { stats.calls++; return draw.apply(this, args); };
+        }
+        const bind = proto.bindTexture;
+        proto.bindTexture = function (...args) { stats.binds++; return bind.apply(this, args); };
+    }
+})();`;
+
+type Stats = {
+    script: number;
+    stamps: number;
+    calls: number;
+    binds: number;
+    keptTime: number;
+    keptFrames: number;
+};
+
+/** One measured span: per frame, milliseconds of frame script, main-thread busy time, the gap between frames. */
+type Span = {
+    script: number;
+    busy: number;
+    gap: number;
+    calls: number;
+    binds: number;
+    keptTime: number;
+    keptFrames: number;
+};
+
+const stats = async (page: Page): Promise<Stats> =>
+    (await page.evaluate("({ ...window.__benchStats, now: performance.now() })")) as Stats;
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+    const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+    return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
 }
 
-type Frames = { drawn: number; partial: number; kept: number; passes: number; area: number };
+/** Measures the page as it runs for `ms` milliseconds of real time. */
+async function span(page: Page, cdp: CDPSession, ms: number): Promise<Span> {
+    const from = await stats(page);
+    const busyFrom = await taskSeconds(cdp);
+    const started = Date.now();
+    await page.waitForTimeout(ms);
+    const to = await stats(page);
+    const busy = ((await taskSeconds(cdp)) - busyFrom) * 1000;
+    const frames = Math.max(1, to.stamps - from.stamps);
+    return {
+        script: (to.script - from.script) / frames,
+        busy: busy / frames,
+        gap: (Date.now() - started) / frames,
+        calls: (to.calls - from.calls) / frames,
+        binds: (to.binds - from.binds) / frames,
+        keptTime: to.keptTime - from.keptTime,
+        keptFrames: to.keptFrames - from.keptFrames,
+    };
+}
+
+/** The median of each figure over several spans (the kept frames summed). */
+function medianSpan(spans: Span[]): Span {
+    const of = (key: keyof Span) => median(spans.map((s) => s[key]));
+    return {
+        script: of("script"),
+        busy: of("busy"),
+        gap: of("gap"),
+        calls: of("calls"),
+        binds: of("binds"),
+        keptTime: spans.reduce((sum, s) => sum + s.keptTime, 0),
+        keptFrames: spans.reduce((sum, s) => sum + s.keptFrames, 0),
+    };
+}
+
+async function session(page: Page): Promise<CDPSession> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    return cdp;
+}
+
+const throttle = (cdp: CDPSession, rate: number) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
+
+/** Three spans at each CPU rate, medians. */
+async function spansAt(page: Page, cdp: CDPSession, ms: number): Promise<Record<number, Span>> {
+    const out: Record<number, Span> = {};
+    for (const rate of RATES) {
+        await throttle(cdp, rate);
+        await page.waitForTimeout(300);
+        const spans: Span[] = [];
+        for (let i = 0; i < 3; i++) spans.push(await span(page, cdp, ms));
+        out[rate] = medianSpan(spans);
+    }
+    await throttle(cdp, 1);
+    return out;
+}
+
+/** The bare page with as many objects as the game showed and as many changing each frame. */
+async function bareSpans(context: BrowserContext, base: string, objects: number, changing: number) {
+    const page = await context.newPage();
+    await page.goto(`${base}/bare/?objects=${Math.round(objects)}&changing=${Math.round(changing)}`);
+    await page.waitForTimeout(500);
+    const cdp = await session(page);
+    const spans = await spansAt(page, cdp, 1500);
+    await page.close();
+    return spans;
+}
+
+type Frames = {
+    drawn: number;
+    partial: number;
+    kept: number;
+    passes: number;
+    area: number;
+    changed: number;
+    shown: number;
+};
 
 const framesNow = async (page: Page): Promise<Frames> => (await page.evaluate("window.__game.frames()")) as Frames;
 
 /** What the renderer did over a measured span: frames by kind, passes and canvas share drawn per frame. */
-function describeFrames(what: string, from: Frames, to: Frames): void {
+function describeFrames(what: string, from: Frames, to: Frames): { shown: number; changing: number } {
     const drawn = to.drawn - from.drawn;
     const partial = to.partial - from.partial;
     const kept = to.kept - from.kept;
     const frames = Math.max(1, drawn + partial + kept);
+    const changing = (to.changed - from.changed) / frames;
     console.log(
         `    ${what}: ${frames} frames, ${drawn} whole, ${partial} in part, ${kept} kept; ` +
             `${((to.passes - from.passes) / frames).toFixed(2)} passes and ` +
-            `${(((to.area - from.area) / frames) * 100).toFixed(0)}% of the canvas drawn a frame`,
+            `${(((to.area - from.area) / frames) * 100).toFixed(0)}% of the canvas drawn a frame; ` +
+            `${to.shown} drawings shown, ${changing.toFixed(0)} drawn anew a frame`,
     );
+    return { shown: to.shown, changing };
 }
 
-function report(what: string, game: number, bare: number): void {
-    console.log(
-        `  frame at 1280 x 800: ${what} ${game.toFixed(2)} ms, bare ${bare.toFixed(2)} ms   ratio ${(game / bare).toFixed(2)} (bound 1.5)`,
-    );
+/** One scene's line per CPU rate: frame script and busy time against the bare page's, draw calls and binds. */
+function report(what: string, game: Record<number, Span>, bare: Record<number, Span>): void {
+    for (const rate of RATES) {
+        const g = game[rate] as Span;
+        const b = bare[rate] as Span;
+        const kept =
+            g.keptFrames > 0
+                ? `; ${g.keptFrames} kept frames at ${(g.keptTime / g.keptFrames).toFixed(3)} ms (bound 0.1)`
+                : "";
+        console.log(
+            `  ${what}, CPU ${rate}x: frame script ${g.script.toFixed(2)} ms, bare ${b.script.toFixed(2)} ms   ratio ${(g.script / b.script).toFixed(2)} (bound 1.5)\n` +
+                `      busy ${g.busy.toFixed(2)} ms vs ${b.busy.toFixed(2)}; frame gap ${g.gap.toFixed(1)} ms vs ${b.gap.toFixed(1)}; ` +
+                `draw calls ${g.calls.toFixed(0)} vs ${b.calls.toFixed(0)}, texture binds ${g.binds.toFixed(0)} vs ${b.binds.toFixed(0)}${kept}`,
+        );
+    }
 }
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -221,6 +350,7 @@ async function measure(): Promise<void> {
         viewport: VIEW,
         args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
     });
+    await context.addInitScript(FRAME_STATS);
     try {
         // What the page needs before the login scene is drawn: its static code and styles, and the font pieces
         // the text up to the login asks for (lazy scene chunks fetched ahead in the background do not count).
@@ -266,7 +396,7 @@ async function measure(): Promise<void> {
         record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
         // At the top level the hero lives through the tide's first turns.
         record.level = { value: 100, exp: 0 };
-        record.chapter = { value: 40, wave: 0, box: 0 };
+        record.chapter = { value: 40, wave: 0, box: 0, more: false };
         record.ap = { value: 200, cooldown: 0, free: 0, diamond: 0 };
         await home.addInitScript(
             (items: Record<string, string>) => {
@@ -287,11 +417,11 @@ async function measure(): Promise<void> {
         }
         await home.waitForFunction("window.__game?.scene() === 'game'", null, { timeout: SLOW });
         await home.waitForTimeout(2500);
+        const homeCdp = await session(home);
         const homeFrom = await framesNow(home);
-        const homeFrame = await frameTime(home);
-        describeFrames("home", homeFrom, await framesNow(home));
-        const bareHome = await bareFrame(context, base);
-        report("home", homeFrame, bareHome);
+        const homeSpans = await spansAt(home, homeCdp, 2000);
+        const homeLoad = describeFrames("home", homeFrom, await framesNow(home));
+        report("home", homeSpans, await bareSpans(context, base, homeLoad.shown, homeLoad.changing));
 
         // A tide battle from the challenge page: its waves bring 15 to 25 monsters; measured standing, and then
         // over a rush, from the release on.
@@ -308,12 +438,13 @@ async function measure(): Promise<void> {
             await home.waitForTimeout(500);
         }
         await press(home, "buttonSelect");
-        // Three turns: each measured standing, then over a rush from the release on; a turn that opens with a
-        // skill choice takes the first card.
-        const standing: number[] = [];
-        const rushing: number[] = [];
+        // Six turns: each measured standing at both CPU rates, then over a rush from the release on, at 1x on odd
+        // turns and 4x on even ones; a turn that opens with a skill choice takes the first card.
+        const standing: Span[][] = [[], []];
+        const rushing: Span[][] = [[], []];
+        const load = { shown: [] as number[], changing: [] as number[], rushChanging: [] as number[] };
         let monsters = 0;
-        for (let turn = 0; turn < 3; turn++) {
+        for (let turn = 0; turn < 6; turn++) {
             await home
                 .waitForFunction(
                     "(window.__game?.battle()?.monsters.length ?? 0) >= 15 && (window.__game.battle().inputOpen || window.__game.battle().screens.includes('canvasSkill') || window.__game.battle().banner !== '')",
@@ -340,20 +471,39 @@ async function measure(): Promise<void> {
             await home.waitForTimeout(2500);
             monsters = Number(await home.evaluate("window.__game.battle().monsters.length"));
             const battleFrom = await framesNow(home);
-            standing.push(await frameTime(home));
+            for (const [k, rate] of RATES.entries()) {
+                await throttle(homeCdp, rate);
+                standing[k]?.push(await span(home, homeCdp, 1000));
+            }
             const rushFrom = await framesNow(home);
-            describeFrames(`battle, turn ${turn + 1} (${monsters} monsters)`, battleFrom, rushFrom);
+            const stand = describeFrames(`battle, turn ${turn + 1} (${monsters} monsters)`, battleFrom, rushFrom);
+            load.shown.push(stand.shown);
+            load.changing.push(stand.changing);
+            const rate = turn % 2;
+            await throttle(homeCdp, RATES[rate] as number);
             await rush(home);
-            rushing.push(await frameTime(home, 1200));
-            describeFrames(`rush, turn ${turn + 1}`, rushFrom, await framesNow(home));
+            rushing[rate]?.push(await span(home, homeCdp, 1200));
+            await throttle(homeCdp, 1);
+            load.rushChanging.push(
+                describeFrames(`rush, turn ${turn + 1}, CPU ${RATES[rate]}x`, rushFrom, await framesNow(home)).changing,
+            );
         }
         await home.close();
-        const bareBattle = await bareFrame(context, base);
-        console.log(
-            `    battle frames, each turn: standing ${standing.map((ms) => ms.toFixed(1)).join(", ")} ms; rushing ${rushing.map((ms) => ms.toFixed(1)).join(", ")} ms`,
+        const atRates = (spans: Span[][]) => ({
+            [RATES[0] as number]: medianSpan(spans[0] as Span[]),
+            [RATES[1] as number]: medianSpan(spans[1] as Span[]),
+        });
+        const shown = median(load.shown);
+        report(
+            `battle (${monsters} monsters) standing, median of ${standing[0]?.length} turns`,
+            atRates(standing),
+            await bareSpans(context, base, shown, median(load.changing)),
         );
-        report(`battle (${monsters} monsters), median of ${standing.length} turns`, median(standing), bareBattle);
-        report(`battle (${monsters} monsters), rushing, median of ${rushing.length}`, median(rushing), bareBattle);
+        report(
+            `battle (${monsters} monsters) rushing, median of ${rushing[0]?.length} and ${rushing[1]?.length} turns`,
+            atRates(rushing),
+            await bareSpans(context, base, shown, median(load.rushChanging)),
+        );
     } finally {
         await context.close();
         server.close();

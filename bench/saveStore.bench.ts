@@ -27,7 +27,7 @@ function lateGameKit() {
     }
     const record: SaveRecord = late.getSaveData();
     record.name = "英雄玩家12345";
-    record.chapter = { value: 80, wave: 37, box: 40 };
+    record.chapter = { value: 80, wave: 37, box: 40, more: false };
     record.bag.itemList = Array.from({ length: 60 }, (_, i) => ({ id: 1003 + i, num: 10 + i }));
     record.bag.runeList = Array.from({ length: 36 }, (_, i) => ({ id: 1101 + i, lv: 1 + (i % 9) }));
     record.bag.runeEquip = [1101, 1102, 1103];

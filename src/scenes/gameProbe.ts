@@ -28,7 +28,15 @@ export interface GameProbe {
     /** What the live player holds of gear, runes and hero classes, read only. */
     collection(): CollectionProbe | null;
     /** Frames the renderer drew whole or in part and kept as they were, its passes and the canvas areas drawn. */
-    frames(): { drawn: number; partial: number; kept: number; passes: number; area: number };
+    frames(): {
+        drawn: number;
+        partial: number;
+        kept: number;
+        passes: number;
+        area: number;
+        changed: number;
+        shown: number;
+    };
     /** Draws the scene whole once and counts the pixels the frames drawn in part had wrong (see the backend). */
     checkWholeFrame(): { pixels: number; differing: number; solid: number } | null;
     /** The live player's pay record, read only. */
@@ -147,6 +155,8 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             kept: game.backend.frames?.kept ?? 0,
             passes: game.backend.frames?.passes ?? 0,
             area: Math.round((game.backend.frames?.area ?? 0) * 100) / 100,
+            changed: game.backend.frames?.changed ?? 0,
+            shown: game.backend.shownDrawings?.() ?? 0,
         }),
         checkWholeFrame() {
             const scene = game.scene;

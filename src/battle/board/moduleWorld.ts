@@ -74,6 +74,8 @@ function sortByKey<T>(list: T[], key: (item: T) => number): T[] {
 export class moduleWorld extends Component implements UnitWorld {
     battleType: BattleType | "" = "";
     battleModel: modelLevel | null = null;
+    /** The chapter a chapter battle fights, which its stop names (0 for the other kinds). */
+    chapter = 0;
     heroModel: modelHero | null = null;
     battleMap: map | null = null;
     battleHero: BattleHero | null = null;
@@ -150,6 +152,7 @@ export class moduleWorld extends Component implements UnitWorld {
 
     loadModelChapter(chapter: number): void {
         this.battleType = "chapter";
+        this.chapter = chapter;
         this.battleModel = new modelChapter(chapter);
     }
 

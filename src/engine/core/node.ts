@@ -24,6 +24,10 @@ export type ComponentClass<T extends Component> = new (...args: never[]) => T;
 
 let nextNodeId = 1;
 
+/** Render marks: the node itself changed; something in its subtree changed. */
+export const RENDER_SELF = 1;
+export const RENDER_BELOW = 2;
+
 /**
  * A node of the scene tree: a transform (position relative to the parent's anchor point, y up; scale; angle in
  * degrees, counter-clockwise), a size with an anchor, opacity 0..255 (multiplied down the tree), a colour tint, an
@@ -66,6 +70,11 @@ export class Node {
     _timersPaused = false;
     /** Bumped whenever something a renderer draws changes (transform, look, children). */
     renderVersion = 0;
+    /**
+     * @internal what a renderer must look at again: `RENDER_SELF` when this node changed, `RENDER_BELOW` when
+     * something under it did. A renderer clears the marks of what it visits and skips unmarked subtrees.
+     */
+    _renderMark = RENDER_SELF;
 
     readonly events: Emitter;
 
@@ -292,6 +301,7 @@ export class Node {
         const at = this._components.indexOf(component);
         if (at >= 0) {
             this._components.splice(at, 1);
+            this.markRender();
         }
     }
 
@@ -438,6 +448,18 @@ export class Node {
     /** Marks the node changed for renderers. */
     touch(): void {
         this.renderVersion++;
+        this.markRender();
+    }
+
+    /**
+     * Asks renderers to look at the node again (its drawn state may differ from what it holds) without counting
+     * a change: the mark goes up to the first ancestor already marked.
+     */
+    markRender(): void {
+        this._renderMark |= RENDER_SELF;
+        for (let p = this._parent; p && (p._renderMark & RENDER_BELOW) === 0; p = p._parent) {
+            p._renderMark |= RENDER_BELOW;
+        }
     }
 
     // ----- transform and look -----

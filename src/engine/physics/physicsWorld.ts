@@ -267,6 +267,10 @@ export class PhysicsWorld {
     }
 
     private updateDrawn(): void {
+        // Nodes drawn between steps are drawn again each frame, and once more where they stand when that ends.
+        for (const node of this.drawn.keys()) {
+            node.markRender();
+        }
         this.drawn.clear();
         const s = this.current;
         if (!s.enabled || !s.accumulate || !s.interpolate) {
@@ -279,6 +283,7 @@ export class PhysicsWorld {
                 const node = rb.node;
                 const local = node.parent ? node.parent.toLocal(between) : between;
                 this.drawn.set(node, { x: node.x, y: node.y, drawX: local.x, drawY: local.y });
+                node.markRender();
             }
         }
     }

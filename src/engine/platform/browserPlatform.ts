@@ -2,15 +2,26 @@ import type { Vec2 } from "../core/types";
 import { MemoryStorage } from "./memoryPlatform";
 import type { KeyValueStorage, PageVisibility, Platform, TextInputRequest, TextInputService } from "./platform";
 
-/** The page's local storage; when the page may not use it (private modes), an in-memory store stands in. */
-function pageStorage(): { storage: KeyValueStorage; kept: boolean } {
+/**
+ * The page's local storage. One that refuses a probe write (full) is still the one read, so a save on it is never
+ * hidden; `kept` says the writes may not go through. Only a page that may not reach its storage at all (private
+ * modes) gets an in-memory store instead.
+ */
+export function pageStorage(): { storage: KeyValueStorage; kept: boolean } {
+    let storage: Storage;
     try {
-        const probe = "__storage_probe__";
-        window.localStorage.setItem(probe, probe);
-        window.localStorage.removeItem(probe);
-        return { storage: window.localStorage, kept: true };
+        storage = window.localStorage;
+        storage.getItem("__storage_probe__");
     } catch {
         return { storage: new MemoryStorage(), kept: false };
+    }
+    try {
+        const probe = "__storage_probe__";
+        storage.setItem(probe, probe);
+        storage.removeItem(probe);
+        return { storage, kept: true };
+    } catch {
+        return { storage, kept: false };
     }
 }
 

@@ -154,4 +154,42 @@ describe("pixi backend", () => {
         expect(calls.filter(([call]) => call !== "disable")).toEqual([]);
         expect(renders.length).toBe(2);
     });
+
+    it("looks only at the path to what changed, and shows what changed under a hidden node", () => {
+        const { game, backend } = setup();
+        const scene = game.scene as Node;
+        const rows = Array.from({ length: 5 }, (_, i) => {
+            const row = scene.addChild(new Node(`row${i}`));
+            for (let k = 0; k < 5; k++) {
+                row.addChild(new Node(`cell${k}`).setSize(4, 4)).addComponent(Sprite).shape = {
+                    type: "ellipse",
+                    fill: { r: 1, g: 1, b: 1 },
+                };
+            }
+            return row;
+        });
+        game.frame(1 / 60);
+        game.frame(1 / 60);
+        expect(backend.visited).toBe(0);
+
+        const cell = rows[3]?.getChildByName("cell2") as Node;
+        cell.setPosition(40, 40);
+        game.frame(1 / 60);
+        expect(backend.visited).toBe(3);
+
+        const row = rows[1] as Node;
+        row.active = false;
+        game.frame(1 / 60);
+        const hidden = row.getChildByName("cell4") as Node;
+        hidden.setPosition(30, 20);
+        hidden.opacity = 100;
+        game.frame(1 / 60);
+        row.active = true;
+        game.frame(1 / 60);
+        const shown = (backend as unknown as { views: Map<Node, { container: Container }> }).views.get(hidden);
+        expect(shown?.container.position.x).toBe(30);
+        expect(shown?.container.alpha).toBeCloseTo(100 / 255);
+        game.frame(1 / 60);
+        expect(backend.visited).toBe(0);
+    });
 });

@@ -11,7 +11,7 @@ import {
     type Texture,
 } from "pixi.js";
 import type { Game } from "../core/game";
-import type { Node } from "../core/node";
+import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
 import { colorToNumber, type Vec2 } from "../core/types";
 import type { Drawable } from "../ui/drawable";
 import { Graphics as ShapeGraphics } from "../ui/graphics";
@@ -28,7 +28,14 @@ import { glyphsWaiting, requestGlyphs } from "./servedFonts";
 
 interface ContentView {
     object: Container;
-    key: string;
+    /** The component version and node size and anchor it was drawn for. */
+    version: number;
+    width: number;
+    height: number;
+    anchorX: number;
+    anchorY: number;
+    /** The content sync that last found its component drawing. */
+    seen: number;
 }
 
 /** What the backend keeps for one node: its container, its drawings and the holder of its children. */
@@ -41,8 +48,10 @@ interface NodeView {
     clipKey: string;
     drawn: Map<Drawable, ContentView>;
     order: readonly Node[] | null;
-    /** The transform the node asked for at the last frame: x, y, rotation, scale x and y, alpha. */
-    asked: number[];
+    /** The transform the node asked for at the last sync: x, y, rotation, scale x and y, alpha. */
+    asked: Float64Array;
+    /** False until the node is first synced while shown. */
+    synced: boolean;
 }
 
 /**
@@ -108,6 +117,10 @@ export class PixiBackend implements RenderBackend {
     private textResolution = 1;
     private textures = new Map<string, Texture | "loading" | "failed">();
     private physicsLayer: Graphics | null = null;
+    /** Every node is synced at the next frame, marked or not (drawings were dropped for a new resolution). */
+    private resyncAll = false;
+    /** Counts the content syncs, so a drawing not seen in the latest one of its node is known gone. */
+    private contentStamp = 0;
     /** Children that left their parent's draw order since the last render: kept only if still in the scene. */
     private departed: Node[] = [];
     /**
@@ -123,7 +136,9 @@ export class PixiBackend implements RenderBackend {
      * Frames drawn whole, drawn in part, and kept as they were, the drawing passes, and the canvas areas drawn
      * (a whole canvas counts 1), for the benchmarks.
      */
-    readonly frames = { drawn: 0, partial: 0, kept: 0, passes: 0, area: 0 };
+    readonly frames = { drawn: 0, partial: 0, kept: 0, passes: 0, area: 0, changed: 0 };
+    /** The nodes the last frame's sync looked at. */
+    visited = 0;
     /** How changed boxes become drawing passes (a benchmark may try others). */
     readonly damagePlan: DamagePlan = { ...DAMAGE_PLAN };
 
@@ -228,9 +243,10 @@ export class PixiBackend implements RenderBackend {
             this.textResolution = resolution;
             for (const view of this.views.values()) {
                 for (const drawn of view.drawn.values()) {
-                    drawn.key = "";
+                    drawn.version = -1;
                 }
             }
+            this.resyncAll = true;
         }
     }
 
@@ -267,7 +283,11 @@ export class PixiBackend implements RenderBackend {
         if (this.physicsLayer && this.physicsLayer.parent !== this.world) {
             this.world.addChild(this.physicsLayer);
         }
-        this.sync(scene, view);
+        this.visited = 0;
+        if (this.resyncAll || scene._renderMark !== 0 || !view.synced) {
+            this.sync(scene, view, this.resyncAll);
+        }
+        this.resyncAll = false;
         this.dropDeparted(scene);
         this.present();
     }
@@ -409,6 +429,21 @@ export class PixiBackend implements RenderBackend {
         }
     }
 
+    /** The drawings shown now (a node with two drawing components counts two). */
+    shownDrawings(): number {
+        let count = 0;
+        for (const view of this.views.values()) {
+            let at: Container | null = view.drawn.size > 0 ? view.container : null;
+            while (at?.visible && at !== this.app.stage) {
+                at = at.parent;
+            }
+            if (at === this.app.stage) {
+                count += view.drawn.size;
+            }
+        }
+        return count;
+    }
+
     /** How many nodes the backend keeps display objects for. */
     get viewCount(): number {
         return this.views.size;
@@ -474,28 +509,72 @@ export class PixiBackend implements RenderBackend {
             const content = new Container();
             const children = new Container();
             container.addChild(content, children);
-            view = { container, content, children, clip: null, clipKey: "", drawn: new Map(), order: null, asked: [] };
+            view = {
+                container,
+                content,
+                children,
+                clip: null,
+                clipKey: "",
+                drawn: new Map(),
+                order: null,
+                asked: new Float64Array(6).fill(Number.NaN),
+                synced: false,
+            };
             this.views.set(node, view);
         }
         return view;
     }
 
-    private sync(node: Node, view: NodeView): void {
+    /**
+     * Brings a node's display copy up to date, and then its marked children's: a subtree that holds no change
+     * mark is skipped whole. A fresh view, or `all` (the text resolution changed), syncs everything.
+     */
+    private sync(node: Node, view: NodeView, all: boolean): void {
+        this.visited++;
+        const mark = node._renderMark;
+        node._renderMark = 0;
         const c = view.container;
-        // A fully transparent node hides its whole subtree: nothing of it is synced or drawn.
-        const visible = node.activeInHierarchy && node.opacity > 0;
-        if (c.visible !== visible) {
-            if (!visible) {
-                this.damaged(c);
-            }
-            c.visible = visible;
-            if (visible) {
-                this.damaged(c);
+        const self = all || !view.synced || (mark & RENDER_SELF) !== 0;
+        if (self) {
+            // A fully transparent node hides its whole subtree: nothing of it is synced or drawn.
+            const visible = node.activeInHierarchy && node.opacity > 0;
+            if (c.visible !== visible) {
+                if (!visible) {
+                    this.damaged(c);
+                }
+                c.visible = visible;
+                if (visible) {
+                    this.damaged(c);
+                }
             }
         }
-        if (!visible) {
+        if (!c.visible) {
+            // Its marks are kept for when it shows again; its subtree is synced then.
+            node._renderMark = mark;
+            if (all) {
+                node.walk((n) => n.markRender());
+            }
             return;
         }
+        if (self) {
+            this.syncTransform(node, view);
+            this.syncContent(node, view);
+            this.syncClip(node, view);
+            this.syncOrder(node, view);
+            view.synced = true;
+        }
+        if (self || (mark & RENDER_BELOW) !== 0) {
+            for (const child of node.drawOrder) {
+                const childView = this.viewOf(child);
+                if (all || child._renderMark !== 0 || !childView.synced) {
+                    this.sync(child, childView, all);
+                }
+            }
+        }
+    }
+
+    private syncTransform(node: Node, view: NodeView): void {
+        const c = view.container;
         // Between two coarse physics steps a moving body is drawn on the way from one to the other.
         const drawn = this.game?.physicsIfMade?.drawnPosition(node) ?? null;
         const x = drawn ? drawn.x : node.x;
@@ -503,7 +582,28 @@ export class PixiBackend implements RenderBackend {
         const rotation = (-node.angle * Math.PI) / 180;
         const alpha = node.opacity / 255;
         const tint = colorToNumber(node.color);
-        if (view.content.tint !== tint || this.drifted(view, [x, y, rotation, node.scaleX, node.scaleY, alpha])) {
+        const asked = view.asked;
+        const travel = DRIFT.pixels / (this.scale || 1);
+        // Each value: 0 drawn as asked, 1 within its drift and held still, 2 within its drift and moving, 3 past it.
+        const worst = Math.max(
+            drift(x, c.position.x, asked[0], travel),
+            drift(y, c.position.y, asked[1], travel),
+            drift(rotation, c.rotation, asked[2], DRIFT.rotation),
+            drift(node.scaleX, c.scale.x, asked[3], DRIFT.scale),
+            drift(node.scaleY, c.scale.y, asked[4], DRIFT.scale),
+            drift(alpha, c.alpha, asked[5], DRIFT.alpha),
+        );
+        const first = !view.synced;
+        asked[0] = x;
+        asked[1] = y;
+        asked[2] = rotation;
+        asked[3] = node.scaleX;
+        asked[4] = node.scaleY;
+        asked[5] = alpha;
+        // A value within its drift is drawn once it holds still; until then the node is looked at every frame.
+        const apply = view.content.tint !== tint || worst === 3 || (worst === 1 && !first);
+        if (apply) {
+            this.frames.changed++;
             this.damaged(c);
             c.position.set(x, y);
             c.rotation = rotation;
@@ -511,57 +611,33 @@ export class PixiBackend implements RenderBackend {
             c.alpha = alpha;
             view.content.tint = tint;
             this.damaged(c);
-        }
-        this.syncContent(node, view);
-        this.syncClip(node, view);
-        const order = node.drawOrder;
-        if (view.order !== order) {
-            for (const child of view.order ?? []) {
-                if (child.parent !== node) {
-                    this.departed.push(child);
-                }
-            }
-            view.order = order;
-            this.damaged(view.children);
-            view.children.removeChildren();
-            for (const child of order) {
-                view.children.addChild(this.viewOf(child).container);
-            }
-            this.damaged(view.children);
-        }
-        for (const child of order) {
-            this.sync(child, this.viewOf(child));
+        } else if (worst !== 0) {
+            node.markRender();
         }
     }
 
-    /**
-     * Whether the transform asked for must be drawn now: it moved past the drift allowance from what is drawn, or
-     * it differs from what is drawn and held still since the last frame.
-     */
-    private drifted(view: NodeView, asked: number[]): boolean {
-        const c = view.container;
-        const shown = [c.position.x, c.position.y, c.rotation, c.scale.x, c.scale.y, c.alpha];
-        const before = view.asked;
-        view.asked = asked;
-        const travel = DRIFT.pixels / (this.scale || 1);
-        const limits = [travel, travel, DRIFT.rotation, DRIFT.scale, DRIFT.scale, DRIFT.alpha];
-        let differs = false;
-        let still = before.length === asked.length;
-        for (let i = 0; i < asked.length; i++) {
-            const want = asked[i] as number;
-            const have = shown[i] as number;
-            if (want === have) {
-                continue;
-            }
-            differs = true;
-            if (Math.abs(want - have) >= (limits[i] as number) || want === 0 || have === 0) {
-                return true;
-            }
-            if (before[i] !== want) {
-                still = false;
+    private syncOrder(node: Node, view: NodeView): void {
+        const order = node.drawOrder;
+        if (view.order === order) {
+            return;
+        }
+        for (const child of view.order ?? []) {
+            if (child.parent !== node) {
+                this.departed.push(child);
             }
         }
-        return differs && still;
+        view.order = order;
+        this.damaged(view.children);
+        view.children.removeChildren();
+        for (const child of order) {
+            const shown = this.viewOf(child).container;
+            if (shown.parent) {
+                // Moved here from another parent: where it stood is drawn again.
+                this.damaged(shown);
+            }
+            view.children.addChild(shown);
+        }
+        this.damaged(view.children);
     }
 
     private syncClip(node: Node, view: NodeView): void {
@@ -598,35 +674,52 @@ export class PixiBackend implements RenderBackend {
         if (node.components.length === 0 && view.drawn.size === 0) {
             return;
         }
-        const seen = new Set<Drawable>();
+        const stamp = ++this.contentStamp;
         let index = 0;
         for (const component of node.components) {
             if (!isDrawable(component) || !component.enabled) {
                 continue;
             }
-            seen.add(component);
-            const key = `${component.version}|${node.width}|${node.height}|${node.anchorX}|${node.anchorY}`;
             let drawn = view.drawn.get(component);
-            if (!drawn || drawn.key !== key) {
+            if (
+                !drawn ||
+                drawn.version !== component.version ||
+                drawn.width !== node.width ||
+                drawn.height !== node.height ||
+                drawn.anchorX !== node.anchorX ||
+                drawn.anchorY !== node.anchorY
+            ) {
                 const object = this.draw(component, node);
+                this.frames.changed++;
                 if (drawn && drawn.object !== object) {
                     this.damaged(drawn.object);
                     drawn.object.destroy({ children: true });
                 }
-                drawn = { object, key };
+                drawn = {
+                    object,
+                    version: component.version,
+                    width: node.width,
+                    height: node.height,
+                    anchorX: node.anchorX,
+                    anchorY: node.anchorY,
+                    seen: stamp,
+                };
                 view.drawn.set(component, drawn);
             }
+            drawn.seen = stamp;
             if (drawn.object.parent !== view.content || view.content.children[index] !== drawn.object) {
                 view.content.addChildAt(drawn.object, Math.min(index, view.content.children.length));
                 this.damaged(drawn.object);
             }
             index++;
         }
-        for (const [component, drawn] of view.drawn) {
-            if (!seen.has(component)) {
-                this.damaged(drawn.object);
-                drawn.object.destroy({ children: true });
-                view.drawn.delete(component);
+        if (view.drawn.size > index) {
+            for (const [component, drawn] of view.drawn) {
+                if (drawn.seen !== stamp) {
+                    this.damaged(drawn.object);
+                    drawn.object.destroy({ children: true });
+                    view.drawn.delete(component);
+                }
             }
         }
     }
@@ -759,6 +852,7 @@ export class PixiBackend implements RenderBackend {
                 (texture) => {
                     this.textures.set(url, texture);
                     sprite.version++;
+                    sprite.nodeOrNull?.markRender();
                 },
                 () => {
                     this.textures.set(url, "failed");
@@ -857,4 +951,18 @@ function plainRect(sprite: Sprite): boolean {
         !shape.stroke &&
         !("type" in shape.fill)
     );
+}
+
+/**
+ * How a transform value stands against what is drawn: 0 drawn as asked, 1 within its drift allowance and asked
+ * the same as at the last sync, 2 within it and still moving, 3 past it (or leaving or reaching zero).
+ */
+function drift(want: number, have: number, before: number | undefined, limit: number): number {
+    if (want === have) {
+        return 0;
+    }
+    if (Math.abs(want - have) >= limit || want === 0 || have === 0) {
+        return 3;
+    }
+    return before === want ? 1 : 2;
 }

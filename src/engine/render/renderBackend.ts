@@ -22,7 +22,7 @@ export interface RenderBackend {
     destroy(): void;
     /**
      * Frames drawn whole, drawn in part (only what changed), and kept as they were (nothing changed); the drawing
-     * passes, and the canvas areas drawn (a whole canvas counts 1).
+     * passes, the canvas areas drawn (a whole canvas counts 1), and the nodes drawn anew (moved or redrawn).
      */
     readonly frames?: {
         readonly drawn: number;
@@ -30,7 +30,10 @@ export interface RenderBackend {
         readonly kept: number;
         readonly passes: number;
         readonly area: number;
+        readonly changed: number;
     };
+    /** The drawings shown now. */
+    shownDrawings?(): number;
     /**
      * Draws the scene whole over the picture the last frames left, and counts the drawing-buffer pixels that
      * change by more than a few levels (what frames drawn in part missed) and, of those, the ones whose four

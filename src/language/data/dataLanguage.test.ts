@@ -46,6 +46,7 @@ const tipTags = [
     ...[
         "tip_server_disable",
         "tip_save_unavailable",
+        "tip_save_kept",
         "tip_save_damaged",
         "tip_lack_level",
         "tip_lack_gold",
@@ -141,7 +142,7 @@ describe("translation tables", () => {
             talent: 28,
             mirage: 56,
             open: 16,
-            tip: 15,
+            tip: 16,
         });
         for (const [kind, tags] of Object.entries(expectedTags)) {
             expect(

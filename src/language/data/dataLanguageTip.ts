@@ -5,8 +5,13 @@ export const dataLanguageTip: readonly LanguageRow[] = [
     { tag: "tip_server_disable", cn: "當前無法進入遊戲", en: "The game cannot be entered right now" },
     {
         tag: "tip_save_unavailable",
-        cn: "無法保存進度：本次遊戲的進度不會被保留",
-        en: "Progress cannot be saved: this session's progress will not be kept",
+        cn: "暫時無法保存進度：進度先留在本次遊戲中，存儲恢復後自動保存",
+        en: "Progress cannot be saved for now: it is held in this session and saved once storage works again",
+    },
+    {
+        tag: "tip_save_kept",
+        cn: "存儲已恢復，進度已保存",
+        en: "Storage works again: progress is saved",
     },
     {
         tag: "tip_save_damaged",

@@ -85,8 +85,8 @@ export const commandTable = {
     blitz_receive: route(none, (p) => p.blitz.receive()),
 
     chapter_battle_start: route(none, (p) => p.chapter.battleStart()),
-    chapter_battle_stop: route({ win: "flag", wave: "count", drop: "drop" }, (p, a) =>
-        p.chapter.battleStop(a.win, a.wave, a.drop),
+    chapter_battle_stop: route({ chapter: "id", win: "flag", wave: "count", drop: "drop" }, (p, a) =>
+        p.chapter.battleStop(a.chapter, a.win, a.wave, a.drop),
     ),
     chapter_battle_more: route(none, (p) => p.chapter.battleMore()),
     chapter_box_receive: route(none, (p) => p.chapter.boxReceive()),

@@ -71,7 +71,9 @@ describe("argument checks", () => {
         const target = new player(newSaveRecord());
         const handler = vi.spyOn(target.bag, "gearMerge");
         expect(target.operate("gear_merge", { source: 1, material: [2, "3"] })).toEqual({ error: 301 });
-        expect(target.operate("chapter_battle_stop", { win: true, wave: 3, drop: [1, -1] })).toEqual({ error: 307 });
+        expect(target.operate("chapter_battle_stop", { chapter: 1, win: true, wave: 3, drop: [1, -1] })).toEqual({
+            error: 307,
+        });
         expect(handler).not.toHaveBeenCalled();
         target.operate("gear_merge", { source: 1, material: [2, 3] });
         expect(handler).toHaveBeenCalledWith(1, [2, 3]);

@@ -74,7 +74,8 @@ export const petSchema = v.object({
     fastItem: v.array(itemEntrySchema),
     fastGear: v.array(gearEntrySchema),
 });
-export const chapterSchema = v.object({ value: whole(1), wave: whole(), box: whole() });
+/** `more`: the last stopped chapter battle's extra reward is still to be granted. */
+export const chapterSchema = v.object({ value: whole(1), wave: whole(), box: whole(), more: v.boolean() });
 export const mythicSchema = v.object({ affix: wholeList, monster: wholeList, times: whole() });
 export const dungeonRecordSchema = v.object({ type: whole(), value: whole() });
 export const dungeonSchema = v.object({ cur: whole(), times: v.array(dungeonRecordSchema) });

@@ -17,6 +17,12 @@ function newPlayer(chapter = 1, wave = 0): player {
     return p;
 }
 
+/** A chapter battle of the player's chapter, started and stopped with the result. */
+function fight(p: player, win: boolean, wave: number, drop: readonly number[] = noDrops) {
+    p.battle.value = "chapter";
+    return p.operate("chapter_battle_stop", { chapter: p.chapter.value, win, wave, drop });
+}
+
 describe("chapter tables", () => {
     it("holds 80 chapters with their gold values, wave counts and distinct titles", () => {
         const p = newPlayer();
@@ -122,16 +128,16 @@ describe("chapter battle start", () => {
 describe("chapter battle stop", () => {
     it("raises the best wave on losses only upward, which reaches the boxes of that wave", () => {
         const p = newPlayer();
-        p.operate("chapter_battle_stop", { win: false, wave: 8, drop: noDrops });
+        fight(p, false, 8);
         expect([p.chapter.wave, p.chapter.getBoxMax()]).toEqual([8, 2]);
-        p.operate("chapter_battle_stop", { win: false, wave: 6, drop: noDrops });
+        fight(p, false, 6);
         expect([p.chapter.value, p.chapter.wave]).toEqual([1, 8]);
     });
 
     it("opens the next chapter on a win, whose boxes are then claimed one by one in table order", () => {
         const p = newPlayer(1, 8);
         const passed = vi.spyOn(p.active, "chapterPass");
-        expect(p.operate("chapter_battle_stop", { win: true, wave: 15, drop: noDrops }).error).toBe("NULL");
+        expect(fight(p, true, 15).error).toBe("NULL");
         expect([p.chapter.value, p.chapter.wave, p.chapter.getBoxMax()]).toEqual([2, 0, 3]);
         expect(passed).toHaveBeenCalledWith(2);
         const claims = [1, 2, 3, 4].map(() => p.operate("chapter_box_receive", {}));
@@ -158,9 +164,8 @@ describe("chapter battle stop", () => {
 
     it("pays a win of chapter 79 at chapter 80's gold value and passes 80 on", () => {
         const p = newPlayer(79);
-        p.battle.value = "chapter";
         const passed = vi.spyOn(p.active, "chapterPass");
-        const result = p.operate("chapter_battle_stop", { win: true, wave: 30, drop: [10, 0, 0, 0, 0, 0, 0] });
+        const result = fight(p, true, 30, [10, 0, 0, 0, 0, 0, 0]);
         expect(result).toEqual({
             error: "NULL",
             item: [
@@ -176,9 +181,9 @@ describe("chapter battle stop", () => {
     it("keeps the last chapter on its win and raises its best wave, reaching every box", () => {
         const p = newPlayer(80);
         const passed = vi.spyOn(p.active, "chapterPass");
-        p.operate("chapter_battle_stop", { win: true, wave: 40, drop: noDrops });
+        fight(p, true, 40);
         expect([p.chapter.value, p.chapter.wave, p.chapter.getBoxMax()]).toEqual([80, 40, 240]);
-        p.operate("chapter_battle_stop", { win: true, wave: 40, drop: noDrops });
+        fight(p, true, 40);
         expect([p.chapter.value, p.chapter.wave]).toEqual([80, 40]);
         expect(passed.mock.calls).toEqual([[80], [80]]);
     });
@@ -188,8 +193,7 @@ describe("chapter battle stop", () => {
         [10, 3],
     ])("caps the green gear of the battle that wins chapter %i at %i", (chapter, green) => {
         const p = newPlayer(chapter);
-        p.battle.value = "chapter";
-        const result = p.operate("chapter_battle_stop", { win: true, wave: 30, drop: [0, 0, 0, 0, 1, 5, 0] });
+        const result = fight(p, true, 30, [0, 0, 0, 0, 1, 5, 0]);
         expect(result.gear).toEqual([
             expect.objectContaining({ level: 1, quality: 0 }),
             ...Array.from({ length: green }, () => expect.objectContaining({ level: 1, quality: 1 })),
@@ -197,34 +201,61 @@ describe("chapter battle stop", () => {
         expect(p.bag.gearList).toHaveLength(1 + green);
     });
 
-    it("grants the experience first and the drops capped by the kind still running", () => {
+    it("grants the experience first and the drops capped by the chapter's caps", () => {
         const p = newPlayer(35);
         const added = vi.spyOn(p.bag, "addItem");
+        const result = fight(p, false, 3, [250, 9, 1, 5, 6, 4, 3]);
+        expect(result.item).toEqual([
+            { item: 1000, num: 10 },
+            { item: 1001, num: 8000 },
+            ...(result.item as []).slice(2),
+        ]);
+        expect(added.mock.calls[0]).toEqual([1000, 10]);
+        expect((result.gear as unknown[]).length).toBe(9);
+    });
+
+    it("counts only for the chapter battle the record says is running, of the chapter it fought", () => {
+        const p = newPlayer(2, 5);
+        const before = JSON.stringify(p.getSaveData());
+        const stop = (chapter: number) =>
+            p.operate("chapter_battle_stop", { chapter, win: true, wave: 20, drop: noDrops });
+        for (const kind of ["none", "guide", "mythic", "dungeon", "tide", "seal"] as const) {
+            p.battle.value = kind;
+            expect([kind, stop(2).error]).toEqual([kind, 307]);
+        }
+        p.battle.value = "chapter";
+        expect(stop(1).error).toBe(307);
         p.battle.value = "none";
-        const result = p.operate("chapter_battle_stop", { win: false, wave: 3, drop: [250, 9, 1, 5, 6, 4, 3] });
-        expect(result).toEqual({ error: "NULL", item: [{ item: 1000, num: 10 }], gear: [] });
-        expect(added.mock.calls).toEqual([[1000, 10]]);
+        expect(JSON.stringify(p.getSaveData())).toBe(before);
+        p.battle.value = "chapter";
+        expect(stop(2).error).toBe("NULL");
+        expect([p.chapter.value, p.battle.value, stop(3).error, stop(2).error]).toEqual([3, "none", 307, 307]);
     });
 
     it("refuses a wave beyond the chapter's last and changes nothing", () => {
         const p = newPlayer(2, 5);
         p.battle.value = "chapter";
         const before = JSON.stringify(p.getSaveData());
-        expect(p.operate("chapter_battle_stop", { win: false, wave: 21, drop: noDrops })).toEqual({ error: 307 });
-        expect(p.operate("chapter_battle_stop", { win: true, wave: 1e9, drop: noDrops })).toEqual({ error: 307 });
-        expect(p.operate("chapter_battle_stop", { win: false, wave: 2.5, drop: noDrops })).toEqual({ error: 307 });
-        expect(p.operate("chapter_battle_stop", { win: false, wave: 3, drop: [1, 0, -2] })).toEqual({ error: 307 });
+        const stop = (args: Record<string, unknown>) => p.operate("chapter_battle_stop", { chapter: 2, ...args });
+        expect(stop({ win: false, wave: 21, drop: noDrops })).toEqual({ error: 307 });
+        expect(stop({ win: true, wave: 1e9, drop: noDrops })).toEqual({ error: 307 });
+        expect(stop({ win: false, wave: 2.5, drop: noDrops })).toEqual({ error: 307 });
+        expect(stop({ win: false, wave: 3, drop: [1, 0, -2] })).toEqual({ error: 307 });
         expect(JSON.stringify(p.getSaveData())).toBe(before);
-        expect(p.operate("chapter_battle_stop", { win: false, wave: 20, drop: [4] }).error).toBe("NULL");
+        expect(stop({ win: false, wave: 20, drop: [4] }).error).toBe("NULL");
         expect(p.chapter.wave).toBe(20);
     });
 });
 
 describe("more reward", () => {
+    /** The extra reward of `count` stopped battles of the chapter, each asked once. */
     function mores(chapter: number, count: number) {
         const p = newPlayer(chapter);
         setSeed(chapter);
-        return Array.from({ length: count }, () => p.operate("chapter_battle_more", {}));
+        return Array.from({ length: count }, () => {
+            p.chapter.more = true;
+            return p.operate("chapter_battle_more", {});
+        });
     }
 
     it("at chapter 20 gives 40 to 60 times the gold value, no dust and gear of quality 0 or 1", () => {
@@ -247,11 +278,17 @@ describe("more reward", () => {
         expect(items).toContain(1013);
     });
 
-    it("grants every time it is sent", () => {
+    it("grants once per stopped battle, and never with no battle behind it", () => {
         const p = newPlayer(5);
-        p.operate("chapter_battle_more", {});
-        p.operate("chapter_battle_more", {});
+        expect(p.operate("chapter_battle_more", {})).toEqual({ error: 300 });
+        fight(p, false, 3);
+        const gold = p.bag.gold;
+        const presses = [1, 2, 3].map(() => p.operate("chapter_battle_more", {}).error);
+        expect(presses).toEqual(["NULL", 300, 300]);
+        expect(p.bag.gearList).toHaveLength(1);
+        expect(p.bag.gold - gold).toBeGreaterThanOrEqual(40 * 10);
+        fight(p, true, 25);
+        expect(p.operate("chapter_battle_more", {}).error).toBe("NULL");
         expect(p.bag.gearList).toHaveLength(2);
-        expect(p.bag.gold).toBeGreaterThanOrEqual(2 * 40 * 10);
     });
 });

@@ -34,6 +34,8 @@ export class playerChapter {
     value: number;
     wave: number;
     box: number;
+    /** Set by a chapter battle's stop and spent by its extra reward, so that reward is granted once per battle. */
+    more: boolean;
 
     constructor(
         readonly player: player,
@@ -42,10 +44,11 @@ export class playerChapter {
         this.value = save.value;
         this.wave = save.wave;
         this.box = save.box;
+        this.more = save.more;
     }
 
     getSaveData(): ChapterSave {
-        return { value: this.value, wave: this.wave, box: this.box };
+        return { value: this.value, wave: this.wave, box: this.box, more: this.more };
     }
 
     getChapterData(id: number): ChapterData | undefined {
@@ -99,8 +102,15 @@ export class playerChapter {
         return { error: "NULL" };
     }
 
-    /** A wave beyond the chapter's last cannot come from its battle and is refused before anything changes. */
-    battleStop(win: boolean, wave: number, drop: number[]): CommandResult {
+    /**
+     * Counts only for the chapter battle the record says is running, of the chapter it fought: a second tab's stop
+     * of a battle already counted, or a stop with no start, is refused. A wave beyond the chapter's last cannot
+     * come from its battle either. Both are refused before anything changes.
+     */
+    battleStop(chapter: number, win: boolean, wave: number, drop: number[]): CommandResult {
+        if (this.player.battle.value !== "chapter" || chapter !== this.value) {
+            return { error: errorCode.requirementUnmet };
+        }
         const waveMax = getChapterData(this.value)?.wave ?? 0;
         if (wave > waveMax) {
             return { error: errorCode.requirementUnmet };
@@ -118,11 +128,16 @@ export class playerChapter {
             this.wave = Math.max(this.wave, wave);
         }
         const grant = this.player.battle.grantDrops(drop, expReward, true);
+        this.more = true;
         return { error: "NULL", item: grant.item, gear: grant.gear };
     }
 
-    /** The result screen's extra reward: gold, maybe a stone, maybe dust, and one gear. */
+    /** The result screen's extra reward, once per stopped battle: gold, maybe a stone, maybe dust, and one gear. */
     battleMore(): CommandResult {
+        if (!this.more) {
+            return { error: errorCode.nothingToDo };
+        }
+        this.more = false;
         const bag = this.player.bag;
         const item: ItemEntry[] = [{ item: itemGold, num: getRandomInt(40, 60) * this.getGoldValue() }];
         if (chanceBelow(5000)) {

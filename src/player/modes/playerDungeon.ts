@@ -80,7 +80,11 @@ export class playerDungeon {
         return { error: "NULL" };
     }
 
+    /** Counts only while a mine battle is running: a stop with no start, or a second stop, is refused. */
     battleStop(drop: number[]): CommandResult {
+        if (this.player.battle.value !== "dungeon") {
+            return { error: errorCode.requirementUnmet };
+        }
         this.curType = playerDungeon.DungeonTypeNone;
         const grant = this.player.battle.grantDrops(drop, expReward, false);
         return { error: "NULL", item: grant.item };

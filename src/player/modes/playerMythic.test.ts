@@ -116,13 +116,10 @@ describe("mythic battle stop", () => {
         expect([p.battle.value, p.mythic.times]).toEqual(["none", 0]);
     });
 
-    it.each([
-        ["a short counter list", "mythic", [300, 8]],
-        ["no mythic battle running", "none", [300, 8, 4, 0, 5, 4, 3]],
-    ] as const)("grants only the experience for %s", (_, kind, drop) => {
+    it("grants only the experience for a short counter list", () => {
         const p = newPlayer();
-        p.battle.value = kind;
-        expect(p.operate("mythic_battle_stop", { drop: [...drop] })).toEqual({
+        p.battle.value = "mythic";
+        expect(p.operate("mythic_battle_stop", { drop: [300, 8] })).toEqual({
             error: "NULL",
             item: [{ item: 1000, num: 15 }],
             gear: [],

@@ -104,7 +104,11 @@ export class playerMythic {
         return { error: "NULL" };
     }
 
+    /** Counts only while a mythic battle is running: a stop with no start, or a second stop, is refused. */
     battleStop(drop: number[]): CommandResult {
+        if (this.player.battle.value !== "mythic") {
+            return { error: errorCode.requirementUnmet };
+        }
         const grant = this.player.battle.grantDrops(drop, expReward, true);
         return { error: "NULL", item: grant.item, gear: grant.gear };
     }

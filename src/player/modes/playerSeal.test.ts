@@ -63,6 +63,7 @@ describe("seal battle stop", () => {
 
     it("still adds the damage of a stop with a short counter list", () => {
         const p = newPlayer();
+        p.battle.value = "seal";
         expect(p.operate("seal_battle_stop", { win: false, damage: 700, drop: [9] })).toEqual({
             error: "NULL",
             item: [{ item: 1000, num: 5 }],
@@ -96,6 +97,7 @@ describe("seal battle stop", () => {
     it("accepts a loss one point short of the remaining health", () => {
         const p = newPlayer();
         p.seal.damage = 9_000_000;
+        p.battle.value = "seal";
         expect(p.operate("seal_battle_stop", { win: false, damage: 999_999, drop: noDrops }).error).toBe("NULL");
         expect(p.seal.getBossHpLeft()).toBe(1);
     });

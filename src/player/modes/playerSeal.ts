@@ -73,10 +73,14 @@ export class playerSeal {
     }
 
     /**
-     * Damage is a whole number, and a lost battle cannot have dealt the boss's remaining health, since the
-     * boss falling wins the battle; such reports are refused before anything changes.
+     * Counts only while a seal battle is running. Damage is a whole number, and a lost battle cannot have dealt the
+     * boss's remaining health, since the boss falling wins the battle; such reports are refused before anything
+     * changes.
      */
     battleStop(win: boolean, damage: number, drop: number[]): CommandResult {
+        if (this.player.battle.value !== "seal") {
+            return { error: errorCode.requirementUnmet };
+        }
         if (!Number.isSafeInteger(damage) || (!win && damage > 0 && damage >= this.getBossHpLeft())) {
             return { error: errorCode.requirementUnmet };
         }

@@ -108,6 +108,7 @@ describe("tide battles", () => {
         for (let seed = 1; seed <= 600; seed++) {
             setSeed(seed);
             p.tide.step = 9;
+            p.battle.value = "tide";
             const monster = p.tide.monster;
             const result = p.operate("tide_battle_stop", { win: true });
             const items = result.item as { item: number; num: number }[];
@@ -125,6 +126,7 @@ describe("tide battles", () => {
     it("gives only 1 experience for a loss and keeps step and monster", () => {
         const p = newPlayer();
         p.tide.step = 4;
+        p.battle.value = "tide";
         const monster = p.tide.monster;
         expect(p.operate("tide_battle_stop", { win: false })).toEqual({
             error: "NULL",

@@ -125,8 +125,12 @@ export class playerTide {
         return { error: "NULL" };
     }
 
+    /** Counts only while a tide battle is running: a stop with no start, or a second stop, is refused. */
     battleStop(win: boolean): CommandResult {
         const p = this.player;
+        if (p.battle.value !== "tide") {
+            return { error: errorCode.requirementUnmet };
+        }
         if (win) {
             if (this.step < stepMax) {
                 this.step += 1;

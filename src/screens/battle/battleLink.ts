@@ -60,6 +60,8 @@ export type ScreenBattleType = "guide" | "chapter" | "mythic" | "dungeon" | "tid
 
 export interface ScreenWorld {
     readonly battleType: ScreenBattleType;
+    /** The chapter a chapter battle fights (0 for the other kinds). */
+    readonly chapter: number;
     readonly battleHero: ScreenHero | null;
     readonly monsterUnitPool: readonly ScreenMonster[];
     getAffixList(): readonly MythicAffixData[];

@@ -17,6 +17,7 @@ function openEnd(kind: ScreenBattleType, edit?: (record: SaveRecord) => void, wa
         edit?.(record);
     });
     stage.battle.isWin = false;
+    stage.battle.moduleWorld.chapter = managerGame.instance.player?.chapter.value ?? 0;
     stage.battle.moduleFlow.curWave = wave;
     stage.battle.moduleCore.rewardList = drop;
     stage.battle.moduleCore.allKill = 17;
@@ -29,7 +30,7 @@ function openEnd(kind: ScreenBattleType, edit?: (record: SaveRecord) => void, wa
 describe("result screen", () => {
     it.each([
         ["guide", "guide_battle_stop", undefined, 12, 5, 2],
-        ["chapter", "chapter_battle_stop", { win: false, wave: 12, drop }, 12, 10, 2],
+        ["chapter", "chapter_battle_stop", { chapter: 40, win: false, wave: 12, drop }, 12, 10, 2],
         ["mythic", "mythic_battle_stop", { drop }, 12, 15, 3],
         ["dungeon", "dungeon_battle_stop", { drop }, 1, 10, 3],
         ["tide", "tide_battle_stop", { win: false }, 12, 1, 3],
@@ -104,13 +105,20 @@ describe("result screen", () => {
         expect(root.findDeep("canvasLevelUp")).not.toBeNull();
     });
 
-    it("grants More after the ad, once, and reveals what it gave", () => {
+    it("asks one ad for More however often it is pressed, grants once, and reveals what it gave", () => {
         const { t, end, operate } = openEnd("chapter");
         t.advance(8);
-        end.onButtonMoreClick();
-        globalThis.nativeBridge?.adFinish("chapter_battle_more");
+        const gears = managerGame.instance.player?.bag.gearList.length ?? 0;
+        const shown = vi.spyOn(globalThis.nativeBridge!, "adShow");
+        for (let press = 0; press < 3; press++) {
+            end.onButtonMoreClick();
+            globalThis.nativeBridge?.adFinish("chapter_battle_more");
+        }
         t.advance(1.2);
+        end.adFinish("chapter_battle_more");
+        expect(shown).toHaveBeenCalledTimes(1);
         expect(operate.mock.calls.filter(([name]) => name === "chapter_battle_more")).toHaveLength(1);
+        expect(managerGame.instance.player?.bag.gearList.length).toBe(gears + 1);
         expect(end.buttonMore?.active).toBe(false);
         end.adFinish("ap_free");
         expect(operate.mock.calls.filter(([name]) => name === "chapter_battle_more")).toHaveLength(1);

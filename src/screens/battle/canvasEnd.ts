@@ -73,6 +73,8 @@ export class canvasEnd extends Component {
     pageIndex = 2;
     showExpFinish = false;
     private levelUp = false;
+    private moreAsked = false;
+    private moreGranted = false;
     private waveCounting = false;
     private waveTime = 0;
 
@@ -112,14 +114,19 @@ export class canvasEnd extends Component {
         this.game?.director.loadScene("game");
     }
 
+    /** More is asked once: the first press spends the button, and only the ad it asked for grants. */
     onButtonMoreClick(): void {
+        if (this.moreAsked) return;
         const game = managerGame.instance;
         if (game?.player?.pay.isMooncardActiveSuper()) {
+            this.moreAsked = true;
             this.grantMore();
             return;
         }
         const bridge = globalThis.nativeBridge;
         if (bridge?.adReady()) {
+            this.moreAsked = true;
+            if (this.buttonMore) this.buttonMore.active = false;
             bridge.adShow(moreAdTag);
         } else {
             managerEvent.instance?.postCustomEvent("show_tip", "tip_ad_empty");
@@ -127,7 +134,7 @@ export class canvasEnd extends Component {
     }
 
     adFinish(tag: string): void {
-        if (tag === moreAdTag) {
+        if (tag === moreAdTag && this.moreAsked && !this.moreGranted) {
             this.grantMore();
         }
     }
@@ -250,9 +257,10 @@ export class canvasEnd extends Component {
     }
 
     private grantMore(): void {
+        this.moreGranted = true;
         if (this.buttonMore) this.buttonMore.active = false;
         const result = managerGame.instance?.operate("chapter_battle_more");
-        if (result) {
+        if (result?.error === "NULL") {
             this.queueRewards(result, true);
         }
         this.revealRewards();

@@ -89,7 +89,13 @@ describe("pause", () => {
             [
                 "chapter",
                 () => game.operate("chapter_battle_start"),
-                () => game.operate("chapter_battle_stop", { win: false, wave: 3, drop }),
+                () =>
+                    game.operate("chapter_battle_stop", {
+                        chapter: game.player?.chapter.value ?? 0,
+                        win: false,
+                        wave: 3,
+                        drop,
+                    }),
             ],
             ["mythic", () => game.operate("mythic_battle_start"), () => game.operate("mythic_battle_stop", { drop })],
             [

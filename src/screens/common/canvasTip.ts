@@ -32,10 +32,13 @@ export class canvasTip extends Component {
         events?.addCustomEvent(this, "save_notice", () => this.showSaveNotice());
     }
 
-    /** A notice about the save, shown by the first tip layer alive when it arises. */
+    /** The notices about the save, shown by the first tip layer alive when they arise. */
     showSaveNotice(): void {
-        const notice = managerGame.instance?.takeSaveNotice();
-        if (notice) {
+        for (
+            let notice = managerGame.instance?.takeSaveNotice();
+            notice;
+            notice = managerGame.instance?.takeSaveNotice()
+        ) {
             this.showTip(notice);
         }
     }

@@ -1,9 +1,9 @@
 import type { SaveStorage } from "./saveStore";
 
 /**
- * The save's storage, guarded: when a write fails (the page's storage is full or taken away), that write and every
- * later one are held in memory instead, so play goes on this session, and `onLost` is called once to tell the
- * player that progress can no longer be kept.
+ * The save's storage, guarded: a write the page's storage refuses (full, or taken away) is held in memory, so play
+ * goes on, and `onLost` tells the player. Every later write tries the storage again with what is held, oldest
+ * first; once all of it went through, `onKept` tells the player that progress is kept again.
  */
 export class keptStorage implements SaveStorage {
     private readonly held = new Map<string, string>();
@@ -12,6 +12,7 @@ export class keptStorage implements SaveStorage {
     constructor(
         private readonly storage: SaveStorage,
         private readonly onLost: () => void,
+        private readonly onKept: () => void = () => {},
     ) {}
 
     getItem(key: string): string | null {
@@ -27,15 +28,27 @@ export class keptStorage implements SaveStorage {
     }
 
     setItem(key: string, value: string): void {
-        if (!this.lost) {
+        this.held.set(key, value);
+        this.flush();
+    }
+
+    /** Writes what is held in the order it was first held, stopping at the first refusal so none lands early. */
+    private flush(): void {
+        for (const [key, value] of this.held) {
             try {
                 this.storage.setItem(key, value);
-                return;
             } catch {
-                this.lost = true;
-                this.onLost();
+                if (!this.lost) {
+                    this.lost = true;
+                    this.onLost();
+                }
+                return;
             }
+            this.held.delete(key);
         }
-        this.held.set(key, value);
+        if (this.lost) {
+            this.lost = false;
+            this.onKept();
+        }
     }
 }

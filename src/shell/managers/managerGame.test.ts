@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/core/node";
 import { TestGame } from "../../engine/testing/testGame";
+import { player } from "../../player/core/player";
 import type { CommandName } from "../../player/core/playerCommand";
 import { decodeSaveText } from "../../tools/toolSaveCodec";
 import { managerEvent } from "./managerEvent";
@@ -127,7 +128,7 @@ describe("the notices about the save", () => {
         return { t, posted };
     }
 
-    it("go on in memory after a write fails, and say once that progress cannot be kept", () => {
+    it("go on in memory while writes fail, try again on each write, and say when progress is kept again", () => {
         const { t, posted } = launchWith(() => undefined);
         managerGame.instance.enter(start / 1000);
         const write = vi.spyOn(t.storage, "setItem").mockImplementation(() => {
@@ -137,10 +138,20 @@ describe("the notices about the save", () => {
         expect(managerGame.instance.operate("guide_step_pass", { step: "gacha" }).error).toBe("NULL");
         expect(managerGame.instance.player?.name).toBe("Rin");
         expect(managerGame.instance.player?.guide.isStepPass("gacha")).toBe(true);
-        expect(write).toHaveBeenCalledTimes(1);
+        expect(write).toHaveBeenCalledTimes(2);
         expect(posted).toEqual(["save_notice"]);
         expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_unavailable");
         expect(managerGame.instance.takeSaveNotice()).toBeNull();
+        write.mockRestore();
+        expect(managerGame.instance.operate("guide_step_pass", { step: "task" }).error).toBe("NULL");
+        expect(posted).toEqual(["save_notice", "save_notice"]);
+        expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_kept");
+        const reread = new player(JSON.parse(decodeSaveText(t.storage.getItem(saveKey)!)!));
+        expect([reread.name, reread.guide.isStepPass("gacha"), reread.guide.isStepPass("task")]).toEqual([
+            "Rin",
+            true,
+            true,
+        ]);
     });
 
     it("say that progress cannot be kept when the page has no storage of its own", () => {

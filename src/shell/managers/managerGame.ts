@@ -10,8 +10,8 @@ import { managerEvent } from "./managerEvent";
 import { managerTime } from "./managerTime";
 import { type SaveStorage, saveStore } from "./saveStore";
 
-/** The tip keys of the two notices about the save. */
-export type SaveNotice = "tip_save_unavailable" | "tip_save_damaged";
+/** The tip keys of the notices about the save. */
+export type SaveNotice = "tip_save_unavailable" | "tip_save_kept" | "tip_save_damaged";
 
 /**
  * The owner of the player's save, loaded after the event and time managers. The launch scene hands it the page's
@@ -20,9 +20,10 @@ export type SaveNotice = "tip_save_unavailable" | "tip_save_damaged";
 export class managerGame extends Component {
     static instance: managerGame;
     storage: SaveStorage | null = null;
-    /** False when the page cannot keep data: the player is told once that progress will not be kept. */
+    /** False when the page's storage refused a write at launch: the player is told that progress is held for now. */
     storageKept = true;
-    private notice: SaveNotice | null = null;
+    /** The notices the player has not seen yet, oldest first. */
+    private notices: SaveNotice[] = [];
     pageEvents: Emitter<GameLoopEvents> | null = null;
     private store: saveStore | null = null;
 
@@ -32,9 +33,13 @@ export class managerGame extends Component {
             throw new Error("managerGame needs the page storage");
         }
         if (!this.storageKept) {
-            this.notice = "tip_save_unavailable";
+            this.notices.push("tip_save_unavailable");
         }
-        const storage = new keptStorage(this.storage, () => this.tell("tip_save_unavailable"));
+        const storage = new keptStorage(
+            this.storage,
+            () => this.tell("tip_save_unavailable"),
+            () => this.tell("tip_save_kept"),
+        );
         this.store = new saveStore(storage, managerEvent.instance, managerTime.instance, (seconds, callback) =>
             this.scheduleOnce(() => callback(), seconds),
         );
@@ -53,20 +58,24 @@ export class managerGame extends Component {
     }
 
     /**
-     * The notice about the save the player has not seen yet (progress cannot be kept, or an unreadable save was
-     * kept aside), given once: the first tip layer to ask shows it.
+     * The oldest notice about the save the player has not seen yet (progress cannot be kept for now, is kept again,
+     * or an unreadable save was kept aside), given once: the first tip layer to ask shows it.
      */
     takeSaveNotice(): SaveNotice | null {
-        const notice = this.notice;
-        this.notice = null;
-        return notice;
+        return this.notices.shift() ?? null;
     }
 
+    /** Queues a notice; storage that works again before the player heard it failed needs no word at all. */
     private tell(notice: SaveNotice): void {
-        if (this.notice === null) {
-            this.notice = notice;
-            managerEvent.instance?.postCustomEvent("save_notice");
+        if (notice === "tip_save_kept" && this.notices.includes("tip_save_unavailable")) {
+            this.notices = this.notices.filter((queued) => queued !== "tip_save_unavailable");
+            return;
         }
+        if (this.notices.includes(notice)) {
+            return;
+        }
+        this.notices.push(notice);
+        managerEvent.instance?.postCustomEvent("save_notice");
     }
 
     /** The live player, read-only: screens change it only through `operate`. */

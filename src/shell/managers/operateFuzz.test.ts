@@ -3,6 +3,7 @@ import type { SaveRecord } from "../../player/core/data/dataSave";
 import { player } from "../../player/core/player";
 import { commandRoutes } from "../../player/core/playerCommand";
 import { dropSlotCount, type FieldKind } from "../../player/core/playerCommandArgs";
+import { battleKinds } from "../../player/core/saveSchema";
 import { setSeed } from "../../tools/toolRandom";
 import { decodeSaveText, encodeSaveText } from "../../tools/toolSaveCodec";
 import { backupSaveKey, initSaveKey, saveKey } from "./saveStore";
@@ -272,5 +273,41 @@ describe("operate from damaged saves", () => {
             logged.filter((line) => line.startsWith("operate ") || line.includes("failed")),
             "commands or rolls that threw",
         ).toEqual([]);
+    });
+});
+
+describe("stop commands without their battle", () => {
+    const stops: [string, string, Record<string, unknown>][] = [
+        ["chapter", "chapter_battle_stop", { chapter: 30, win: true, wave: 20, drop: [9, 9, 9, 9, 9, 9, 9] }],
+        ["mythic", "mythic_battle_stop", { drop: [9, 9, 9, 9, 9, 9, 9] }],
+        ["dungeon", "dungeon_battle_stop", { drop: [9, 9, 9, 9, 9, 9, 9] }],
+        ["tide", "tide_battle_stop", { win: true }],
+        ["seal", "seal_battle_stop", { win: true, damage: 100, drop: [9, 9, 9, 9, 9, 9, 9] }],
+    ];
+
+    it("refuses every stop sent with no battle or with another kind running, and changes nothing", () => {
+        const kit = richKit();
+        for (const running of battleKinds) {
+            const record: SaveRecord = kit.store.getSave().getSaveData();
+            record.battle = running;
+            kit.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
+            for (const [kind, command, args] of stops.filter(([kind]) => kind !== running)) {
+                const before = kit.storage.getItem(saveKey);
+                const result = kit.store.operate(command, { ...args, drop: [int(0, 9), 1, 1, 1, 1, 1, 1] });
+                expect([running, kind, result.error]).toEqual([running, kind, 307]);
+                expect(kit.storage.getItem(saveKey), `${command} during ${running}`).toBe(before);
+            }
+        }
+    });
+
+    it("refuses a chapter stop of another chapter than the running one, as a second tab's stop is", () => {
+        const kit = richKit();
+        expect(kit.store.operate("chapter_battle_start", {}).error).toBe("NULL");
+        const before = kit.storage.getItem(saveKey);
+        for (const chapter of [0, 29, 31, 1e6]) {
+            const result = kit.store.operate("chapter_battle_stop", { ...stops[0][2], chapter });
+            expect([chapter, result.error]).toEqual([chapter, 307]);
+        }
+        expect(kit.storage.getItem(saveKey)).toBe(before);
     });
 });

@@ -124,7 +124,7 @@ export const dataSave: DeepReadonly<SaveRecord> = deepFreeze<SaveRecord>({
         fastGear: [],
     },
     blitz: 0,
-    chapter: { value: 1, wave: 0, box: 0 },
+    chapter: { value: 1, wave: 0, box: 0, more: false },
     mythic: { affix: [], monster: [], times: 0 },
     dungeon: { cur: 0, times: [] },
     tide: { time: 0, monster: 0, hp: 0, atk: 0, step: 0, reward: [] },

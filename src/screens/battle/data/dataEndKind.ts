@@ -32,7 +32,12 @@ export const dataEndKind: readonly EndKind[] = [
     {
         battleType: "chapter",
         stop: (game, battle) =>
-            game.operate("chapter_battle_stop", { win: battle.isWin, wave: flowWave(battle), drop: drop(battle) }),
+            game.operate("chapter_battle_stop", {
+                chapter: battle.moduleWorld?.chapter ?? 0,
+                win: battle.isWin,
+                wave: flowWave(battle),
+                drop: drop(battle),
+            }),
         exp: 10,
         showGear: true,
         waveEnd: flowWave,

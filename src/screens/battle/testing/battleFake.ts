@@ -95,6 +95,7 @@ export class fakeBattle implements ScreenBattle {
     options: SkillData[] = dataSkillList.slice(0, 12);
     picks: skillPickRecord[] = [];
     moduleWorld: ScreenWorld & {
+        chapter: number;
         battleType: ScreenBattleType;
         monsterUnitPool: ScreenMonster[];
         affixes: MythicAffixData[];
@@ -117,6 +118,7 @@ export class fakeBattle implements ScreenBattle {
         const battle = this;
         this.moduleWorld = {
             battleType,
+            chapter: 1,
             battleHero: this.hero,
             monsterUnitPool: [],
             affixes: [],
