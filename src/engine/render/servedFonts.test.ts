@@ -69,7 +69,11 @@ describe("served fonts", () => {
         t.run(() => undefined);
         const label = t.scene.addChild(new Node("l")).addComponent(Label);
         label.string = "金币";
+        // Not started yet: a translation may still come, so it waits undrawn and asks for nothing.
+        expect(glyphsWaiting(label.string)).toBe(true);
+        await flush();
         label.string = "Gold";
+        t.step(1 / 60);
         expect(glyphsWaiting(label.string)).toBe(false);
         await flush();
         expect(loads).toEqual([]);
@@ -92,7 +96,8 @@ describe("served fonts", () => {
         expect(label.node.width).toBe(20);
         await flush();
         expect(loads).toEqual([]);
-        // Drawing asks for the pieces.
+        // Drawing asks for the pieces once the label has started.
+        t.step(1 / 60);
         expect(glyphsWaiting(label.string)).toBe(true);
         await flush();
         em = 14;
@@ -118,6 +123,7 @@ describe("served fonts", () => {
             t.run(() => undefined);
             const label = t.scene.addChild(new Node("l")).addComponent(Label);
             label.string = "金币";
+            t.step(1 / 60);
             glyphsWaiting(label.string);
             await vi.advanceTimersByTimeAsync(3000);
             expect(glyphsWaiting("金")).toBe(false);

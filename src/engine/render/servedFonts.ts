@@ -1,4 +1,4 @@
-import { fontsArrived, insideMeasure, setFallbackFamilies } from "../ui/textMetrics";
+import { fontsArrived, insideMeasure, setFallbackFamilies, textHeld } from "../ui/textMetrics";
 
 /**
  * Fonts served with the game for scripts the system may lack (Chinese). The page declares them with @font-face
@@ -55,8 +55,14 @@ export function requestGlyphs(text: string): void {
     }
 }
 
-/** Asks for the pieces of a text about to be drawn; true while some character of it waits for its served font. */
+/**
+ * Asks for the pieces of a text about to be drawn; true while some character of it waits for its served font. The
+ * text of a label that has not started yet waits unasked: it may be translated before it shows.
+ */
 export function glyphsWaiting(text: string): boolean {
+    if (served?.needs.test(text) && textHeld(text)) {
+        return true;
+    }
     requestGlyphs(text);
     if (waiting.size === 0) {
         return false;

@@ -1,6 +1,6 @@
 import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
-import { defaultFontFamily, type FontSpec, fontGeneration, measureText, wrapText } from "./textMetrics";
+import { defaultFontFamily, type FontSpec, fontGeneration, measureText, TextHold, wrapText } from "./textMetrics";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -42,6 +42,8 @@ export class Label extends Drawable {
     };
     private _lines: string[] = [""];
     private _drawnFontSize = 28;
+    /** Until it starts, the label's text may be translated before it shows: its font is not fetched yet. */
+    private readonly hold = new TextHold();
 
     get string(): string {
         return this._string;
@@ -51,6 +53,9 @@ export class Label extends Drawable {
         const value = String(text);
         if (value !== this._string) {
             this._string = value;
+            if (this.hold.holding) {
+                this.hold.set(value);
+            }
             this.relayout();
         }
     }
@@ -146,7 +151,17 @@ export class Label extends Drawable {
     private laidOutFonts = fontGeneration();
 
     override onLoad(): void {
+        this.hold.set(this._string);
         this.relayout();
+    }
+
+    override start(): void {
+        this.hold.clear();
+        this.changed();
+    }
+
+    override onDestroy(): void {
+        this.hold.clear();
     }
 
     /** Wrapped and shrunk text follows the node's size when something else changes it. */
