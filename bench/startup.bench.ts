@@ -13,7 +13,8 @@ import { encodeSaveText } from "../src/tools/toolSaveCodec";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const dist = join(repo, "dist");
+/** The built page (BENCH_DIST names another build to compare). */
+const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(repo, "dist");
 const VIEW = { width: 1280, height: 800 };
 const RUNS = 3;
 const SLOW = 120000;
