@@ -9,7 +9,7 @@ process.env.TZ = "Asia/Shanghai";
 
 import { RUN_KINDS, type RunKind } from "../src/scenes/testing/battleHarness";
 import { runBattle } from "../src/scenes/testing/battleRunner";
-import { encodeSaveText } from "../src/tools/toolSaveCodec";
+import { decodeSaveText, encodeSaveText } from "../src/tools/toolSaveCodec";
 
 function argument(name: string): string | undefined {
     const at = process.argv.indexOf(`--${name}`);
@@ -17,14 +17,34 @@ function argument(name: string): string | undefined {
 }
 
 function fail(message: string): never {
-    process.stderr.write(`${message}\n`);
+    process.stderr.write(`${message.replace(/\s+/g, " ")}\n`);
     process.exit(2);
 }
 
-/** A save file holds either the sealed text the game stores or the plain record. */
+/** A save file holds either the sealed text the game stores or the plain record; one that is neither stops the run. */
 function readSave(path: string): string {
-    const text = readFileSync(path, "utf8").trim();
-    return text.startsWith("{") ? encodeSaveText(JSON.stringify(JSON.parse(text))) : text;
+    let text: string;
+    try {
+        text = readFileSync(path, "utf8").trim();
+    } catch (error) {
+        fail(`cannot read the save file ${path}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    if (text === "") {
+        fail(`the save file ${path} is empty`);
+    }
+    if (text.startsWith("{")) {
+        let record: unknown;
+        try {
+            record = JSON.parse(text);
+        } catch (error) {
+            fail(`the save file ${path} is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+        }
+        return encodeSaveText(JSON.stringify(record));
+    }
+    if (decodeSaveText(text) === undefined) {
+        fail(`the save file ${path} is neither a save record nor a sealed save text`);
+    }
+    return text;
 }
 
 const kind = argument("kind") ?? "chapter";
@@ -50,4 +70,5 @@ const report = runBattle({
 });
 console.log = log;
 process.stdout.write(`${JSON.stringify(report)}\n`);
-process.exit(report.errors.length > 0 ? 1 : 0);
+// A refused start played nothing, and errors in frames spoil what was played: neither is a run to count.
+process.exit(report.result === "refused" || report.errors.length > 0 ? 1 : 0);

@@ -631,7 +631,7 @@ const CASTS: readonly CastPrefab[] = [
         path: "prefab/hero/sword/dart",
         component: swordDart,
         look: { art: swordLooks("dart"), clips: { animation_1: flicker("look1"), animation_2: flicker("look2") } },
-        body: { colliders: [{ circle: 20 }, { box: { width: 170, height: 40 }, offset: { x: 65, y: 0 } }] },
+        body: { colliders: [{ circle: 20 }] },
     },
     {
         path: "prefab/hero/sword/wheel",

@@ -89,15 +89,16 @@ const BODY_CLIPS: Readonly<Record<string, AnimationClipSpec>> = {
         build: (n, c) =>
             c.tween(art(n)).by(0.12, { x: -6 }).by(0.13, { x: 22 }, { easing: "quadIn" }).by(0.2, { x: -16 }).start(),
     },
+    // The recoil peaks around frame 3 (0.125 s), the frame a frozen monster is held in.
     hurt: {
         duration: 0.35,
         build: (n, c) =>
             c
                 .tween(art(n))
-                .to(0.05, { x: -8, opacity: 150 })
-                .to(0.08, { x: 6, opacity: 255 })
-                .to(0.08, { x: -3 })
-                .to(0.14, { x: 0 })
+                .to(0.05, { x: -8, angle: 6, scaleX: 1.08, scaleY: 0.9, opacity: 150 })
+                .to(0.08, { angle: 8, opacity: 255 })
+                .to(0.1, { x: 4, angle: -3, scaleX: 1, scaleY: 1 })
+                .to(0.12, { x: 0, angle: 0 })
                 .start(),
     },
     die: {

@@ -5,6 +5,7 @@ export {
     type AnimationClock,
     type AnimationFrameEvent,
     AnimationSet,
+    CLIP_FRAME_RATE,
     defineAnimations,
     defineVideo,
     VideoClip,

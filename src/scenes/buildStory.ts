@@ -29,7 +29,7 @@ export function buildStory(scene: Scene): void {
     const stage = figures();
     root.addChild(stage);
     const band = shapeNode("band", 0, 150, rgb(0, 0, 0, 150));
-    band.addComponent(Widget, { left: 0, right: 0, top: 120 });
+    band.addComponent(Widget, { left: 0, right: 0, top: 120, beyondColumn: true });
     const labels = lines.map((line, i) => {
         const text = textNode(`labelLine${i + 1}`, line.text, 24);
         text.label.overflow = "wrap";

@@ -6,6 +6,7 @@ import { managerCanvas } from "../shell/managers/managerCanvas";
 import { managerGame } from "../shell/managers/managerGame";
 
 type Point = { x: number; y: number };
+type Box = { x: number; y: number; width: number; height: number };
 
 /** What the browser tests read of the running game: read-only queries, and one hook to open a screen by name. */
 export interface GameProbe {
@@ -15,6 +16,13 @@ export interface GameProbe {
     nodeCenter(name: string): Point | null;
     /** The page points at the centres of every shown node of that name, in tree order. */
     nodeCenters(name: string): Point[];
+    /**
+     * The page boxes (left, top, width, height in page points) of every shown node of that name, in tree order; a
+     * name "a/b/c" names the nodes at path b/c under each node named a.
+     */
+    nodeBoxes(name: string): Box[];
+    /** The game column's page box: the design's width centred in the window, at the window's height. */
+    column(): Box;
     /** How many nodes of that name the running scene holds, shown or not. */
     nodeCount(name: string): number;
     /** Whether the first node of that name is shown (active in the tree and not fully transparent). */
@@ -121,6 +129,26 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
                 }
             });
             return found;
+        },
+        nodeBoxes(name) {
+            const found: Box[] = [];
+            const [first = "", ...rest] = name.split("/");
+            game.scene?.walk((at) => {
+                const node = at.name === first ? (rest.length > 0 ? at.find(rest.join("/")) : at) : null;
+                if (node && isShown(node)) {
+                    const b = node.worldBounds;
+                    const a = game.backend.designToPage({ x: b.x, y: b.y + b.height });
+                    const c = game.backend.designToPage({ x: b.x + b.width, y: b.y });
+                    found.push({ x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y });
+                }
+            });
+            return found;
+        },
+        column() {
+            const c = game.director.column;
+            const a = game.backend.designToPage({ x: c.x, y: c.y + c.height });
+            const b = game.backend.designToPage({ x: c.x + c.width, y: c.y });
+            return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
         },
         nodeCount(name) {
             let count = 0;

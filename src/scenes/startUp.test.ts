@@ -10,6 +10,8 @@ import { managerGame } from "../shell/managers/managerGame";
 import { managerLanguage } from "../shell/managers/managerLanguage";
 import { managerMaster } from "../shell/managers/managerMaster";
 import { managerTime } from "../shell/managers/managerTime";
+import { saveKey } from "../shell/managers/saveStore";
+import { encodeSaveText } from "../tools/toolSaveCodec";
 import { sceneMaster } from "./sceneMaster";
 import { desktopAgent, launchShell, phoneAgent, sceneLoads } from "./testing/shellHarness";
 
@@ -98,6 +100,10 @@ describe("master scene", () => {
         const t = launchShell();
         runUntil(t, "start");
         const names = ["confirm", "item_detail", "reward", "level_up"];
+        // A chapter battle is running, so the battle scene builds its level.
+        const record = managerGame.instance.getSave().getSaveData();
+        record.battle = "chapter";
+        t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
         const opened = ["game", "battle", "merge", "rune", "mirage"].map((scene) => {
             t.loadScene(scene);
             t.step(FRAME);

@@ -4,6 +4,7 @@ import type { Color } from "../../engine/core/types";
 import type { Shape } from "../../engine/ui/shape";
 import { bolt, crosshair, GOLD, skull, WHITE } from "./glyphs";
 import {
+    arc,
     ball,
     body,
     box,
@@ -13,6 +14,7 @@ import {
     hex,
     INK,
     ink,
+    inked,
     lighten,
     place,
     shade,
@@ -76,6 +78,53 @@ function pauseButton(): Picture {
         box(-16, -16, 11, 32, WHITE, 4, 3),
         box(5, -16, 11, 32, WHITE, 4, 3),
     ]);
+}
+
+const SWITCH_OFF = hex("#868aa3");
+const SWITCH_OFF_MARK = hex("#d9dcea");
+const SWITCH_STRIKE = hex("#ff3b3b");
+
+/** Two beamed notes: the music. */
+function note(color: Color): Shape[] {
+    return [
+        ...inked([-4, -16, -4, 20], color, 5),
+        ...inked([26, -10, 26, 26], color, 5),
+        { type: "ellipse", x: -15, y: -18, radiusX: 13, radiusY: 9, fill: color, stroke: ink(3) },
+        { type: "ellipse", x: 15, y: -12, radiusX: 13, radiusY: 9, fill: color, stroke: ink(3) },
+        { type: "polygon", points: [-7, 14, 29, 20, 29, 31, -7, 25], fill: color, stroke: ink(3) },
+    ];
+}
+
+/** A speaker's box and cone: the sound effects. */
+function speaker(color: Color): Shape[] {
+    return [
+        { type: "polygon", points: [-34, -11, -18, -11, 2, -29, 2, 29, -18, 11, -34, 11], fill: color, stroke: ink(3) },
+    ];
+}
+
+/**
+ * The pause screen's sound switches, told apart at a glance: a note on violet for the music, a speaker with its
+ * sound waves on green for the effects; switched off, both go grey, the note struck through and the speaker's
+ * waves replaced by a cross.
+ */
+function soundSwitch(kind: "music" | "effect", on: boolean): Picture {
+    const ground = on ? (kind === "music" ? hex("#9b5cff") : hex("#22b36b")) : SWITCH_OFF;
+    const mark = on ? WHITE : SWITCH_OFF_MARK;
+    const shapes: Shape[] = [...badge(ground, 50)];
+    if (kind === "music") {
+        shapes.push(...place(note(mark), -4, 2, 1));
+        if (!on) shapes.push(...inked([-34, -34, 34, 34], SWITCH_STRIKE, 8));
+    } else {
+        shapes.push(...place(speaker(mark), -4, 0, 1));
+        if (on) {
+            shapes.push(...inked(arc(4, 0, 16, 16, -50, 50, 10), mark, 5));
+            shapes.push(...inked(arc(4, 0, 30, 30, -50, 50, 12), mark, 5));
+        } else {
+            shapes.push(...inked([12, -14, 36, 14], SWITCH_STRIKE, 7));
+            shapes.push(...inked([12, 14, 36, -14], SWITCH_STRIKE, 7));
+        }
+    }
+    return drawnPicture(110, 110, shapes);
 }
 
 /** The launch arrow: points along +x from the press point. */
@@ -171,4 +220,8 @@ export function registerBattlePictures(registry: ResourceRegistry): void {
     registry.registerLazy("bitmap/battle/boss_mark", bossMark);
     registry.registerLazy("bitmap/battle/danger", dangerEdge);
     registry.registerLazy("bitmap/battle/countdown", countdownRing);
+    registry.registerLazy("bitmap/battle/switch_music_on", () => soundSwitch("music", true));
+    registry.registerLazy("bitmap/battle/switch_music_off", () => soundSwitch("music", false));
+    registry.registerLazy("bitmap/battle/switch_effect_on", () => soundSwitch("effect", true));
+    registry.registerLazy("bitmap/battle/switch_effect_off", () => soundSwitch("effect", false));
 }

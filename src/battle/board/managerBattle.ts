@@ -1,4 +1,5 @@
 import { Component, tween } from "../../engine";
+import { managerGame } from "../../shell/managers/managerGame";
 import { bindBattle } from "./battleBinding";
 import { moduleAudio } from "./moduleAudio";
 import { moduleCamera } from "./moduleCamera";
@@ -65,10 +66,26 @@ export class managerBattle extends Component {
         }
     }
 
-    /** Goes on to the next step of the start chain; a call past the last step only counts. */
+    /**
+     * Goes on to the next step of the start chain; a call past the last step only counts. A step that fails (a
+     * level its tables cannot build) ends the battle: the player goes back to the home and is told, instead of
+     * waiting on a cover that never lifts.
+     */
     battleStep(): void {
         this.step += 1;
-        switch (this.step) {
+        try {
+            this.runStep(this.step);
+        } catch (error) {
+            this.game?.log(
+                `battle build failed at step ${this.step}: ${error instanceof Error ? error.message : String(error)}`,
+            );
+            managerGame.instance?.tell("tip_battle_failed");
+            this.game?.director.loadScene("game");
+        }
+    }
+
+    private runStep(step: number): void {
+        switch (step) {
             case 1:
                 this.moduleWorld?.loadModel();
                 break;

@@ -204,6 +204,23 @@ describe("waves", () => {
         expect(late.unitState).toBe(1);
         expect([late.gridRow, late.gridCol]).toEqual([f.units[40]?.gridRow, f.units[40]?.gridCol]);
     });
+
+    it("does not draw a guard that waits for a free cell again from the pool", () => {
+        const places = Array.from({ length: 79 }, (_, i) => ({
+            name: `m${i}`,
+            row: Math.floor((i + 1) / 8),
+            col: (i + 1) % 8,
+        }));
+        const f = battleWith(places, "chapter", 3);
+        const guard = addUnit(f.layer, harnessMonster, { model: monsterModel(), name: "guard" });
+        f.world.monsterUnitPool = [guard];
+        f.flow.curWave = 3;
+        f.flow.nextWave();
+        f.t.advance(0.2);
+        expect(f.flow.waitList.map((u) => u.node.name)).toEqual(["guard"]);
+        f.flow.nextWave();
+        expect(f.flow.unitList.map((u) => u.node.name)).toEqual(["guard"]);
+    });
 });
 
 describe("the hero's fall", () => {

@@ -104,7 +104,8 @@ export class moduleFlow extends Component {
             this.curWave += 1;
             this.battle?.moduleCanvas?.showWave(this.curWave);
         }
-        this.unitList.push(...this.waitList.splice(0), ...world.getUnitByWave(this.curWave));
+        const waiting = this.waitList.splice(0);
+        this.unitList.push(...waiting, ...world.getUnitByWave(this.curWave, waiting));
         if (this.unitList.length > 0) {
             this.unitEntry();
         } else {

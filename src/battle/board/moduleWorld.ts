@@ -134,8 +134,10 @@ export class moduleWorld extends Component implements UnitWorld {
                     this.loadModelSeal(save.seal.level, save.seal.damage);
                     break;
                 default:
-                    this.game?.log(`battle kind ${save.battle.value} has no level`);
                     break;
+            }
+            if (this.battleModel === null) {
+                throw new Error(`battle kind ${save.battle.value} has no level`);
             }
             this.heroModel = new modelHero(save.battle.getHeroData());
             if (this.battleType === "guide") {
@@ -411,14 +413,19 @@ export class moduleWorld extends Component implements UnitWorld {
 
     // Pools.
 
-    /** The wave's monsters, then its crates, then from the last wave on 4 to 6 recycled guards (chapter, mythic, seal). */
-    getUnitByWave(wave: number): unit[] {
+    /**
+     * The wave's monsters, then its crates, then from the last wave on 4 to 6 recycled guards (chapter, mythic, seal).
+     * A guard still waiting for a free cell is not drawn again: it would enter twice.
+     */
+    getUnitByWave(wave: number, waiting: readonly unit[] = []): unit[] {
         const monsters = takeOut(this.monsterUnitPool, (monster) => monster.model?.wave === wave);
         const supplies = takeOut(this.supplyUnitPool, (supply) => supply.model?.wave === wave);
         const list: unit[] = [...monsters, ...supplies];
         const recycles = this.battleType === "chapter" || this.battleType === "mythic" || this.battleType === "seal";
         if (recycles && wave >= this.getMaxWave()) {
-            const candidates = this.monsterUnitPool.filter((monster) => monster.isCanLoop());
+            const candidates = this.monsterUnitPool.filter(
+                (monster) => monster.isCanLoop() && !waiting.includes(monster),
+            );
             const count = Math.min(getRandomInt(4, 6), candidates.length);
             for (const index of getRandomArray(0, candidates.length - 1, count)) {
                 const guard = candidates[index];

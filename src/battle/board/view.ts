@@ -13,9 +13,9 @@ export class view extends Component {
     /** The event names the finished animation; the kinds react to their own. */
     playAnimationComplete(_event: AnimationEvent): void {}
 
-    /** times 1 plays once; -1 repeats as the animation's own data says. */
-    playAnimation(name: string, times: number): void {
-        this.armature?.play(name, times);
+    /** times 1 plays once; -1 repeats as the animation's own data says; the play may start at a frame. */
+    playAnimation(name: string, times: number, startFrame = 0): void {
+        this.armature?.play(name, times, startFrame);
     }
 
     pause(): void {

@@ -14,12 +14,17 @@ export interface AnimationFrameEvent {
     name: string;
 }
 
+/** Frames a second of a clip that names none: the skeletal tools' default, which the games' frame numbers count. */
+export const CLIP_FRAME_RATE = 24;
+
 /**
  * One animation: `build` makes the tweens of one play on the player's node or its children (animate a child
  * holding the art: game code mirrors and moves the player's own node), `duration` is the length of one play.
  */
 export interface AnimationClipSpec {
     duration: number;
+    /** Frames a second, to start a play at a frame (`CLIP_FRAME_RATE` unless set). */
+    frameRate?: number;
     /** True for the lasting poses: played with its own repeat count it repeats until stopped. */
     loop?: boolean;
     build?: (node: Node, clock: AnimationClock) => void;

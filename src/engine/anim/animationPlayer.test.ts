@@ -88,11 +88,39 @@ describe("animation player", () => {
         expect(heard.at(-1)).toBe("complete rise");
     });
 
-    it("refuses an unknown clip or count and keeps playing", () => {
+    it("starts a play at a frame: holds it at time scale 0, then runs on from it; the repeat starts over", () => {
+        const { t, player, art, heard } = setup({ rise: { ...RISE, frameRate: 10 } });
+        player.play("rise", 2, 6);
+        expect(art.y).toBeCloseTo(60, 6);
+        player.timeScale = 0;
+        t.advance(1);
+        expect(art.y).toBeCloseTo(60, 6);
+        player.timeScale = 1;
+        t.advance(0.2);
+        expect(art.y).toBeCloseTo(80, 6);
+        t.advance(0.25);
+        expect(art.y).toBeCloseTo(5, 6);
+        // The moment at 0.4 s lies before frame 6: only the repeat hears it.
+        t.advance(1);
+        expect(heard).toEqual(["frame-event rise hit", "complete rise"]);
+
+        // At the default 24 frames a second, frame 12 is half a second in; a frame past the end starts at the end.
+        player.addClip("plain", { ...RISE, events: [] });
+        player.play("plain", 1, 12);
+        expect(art.y).toBeCloseTo(50, 6);
+        player.play("plain", 1, 100);
+        expect(art.y).toBeCloseTo(100, 6);
+        t.advance(0.05);
+        expect(heard.at(-1)).toBe("complete plain");
+    });
+
+    it("refuses an unknown clip, count or frame and keeps playing", () => {
         const { player } = setup();
         player.play("rise");
         expect(player.play("dance")).toBe(false);
         expect(player.play("rise", -2)).toBe(false);
+        expect(player.play("rise", 1, -1)).toBe(false);
+        expect(player.play("rise", 1, 1.5)).toBe(false);
         expect(player.currentAnimation).toBe("rise");
     });
 

@@ -1,7 +1,7 @@
 import { resources } from "../assets/resources";
 import { Component } from "../core/component";
 import { Emitter } from "../core/emitter";
-import { type AnimationClipSpec, AnimationSet } from "./animationClip";
+import { type AnimationClipSpec, AnimationSet, CLIP_FRAME_RATE } from "./animationClip";
 import { ClipRunner } from "./clipRunner";
 
 /** What the player's listeners get: "complete" when a play count ran out, "frame-event" at a clip's moments. */
@@ -92,13 +92,15 @@ export class AnimationPlayer extends Component {
     }
 
     /**
-     * Plays a clip from its start, replacing the one playing: `times` 1 or more plays it that often, 0 until
-     * stopped, -1 (the default) by the clip's own repeat count (until stopped for looping clips, else once).
-     * Gives false and changes nothing for an unknown clip or a bad count.
+     * Plays a clip, replacing the one playing: `times` 1 or more plays it that often, 0 until stopped, -1 (the
+     * default) by the clip's own repeat count (until stopped for looping clips, else once). The first play starts
+     * at `startFrame` (counted at the clip's frame rate; 0, the start, by default), the repeats at the start.
+     * Gives false and changes nothing for an unknown clip, a bad count or a bad frame.
      */
-    play(name: string, times = -1): boolean {
+    play(name: string, times = -1, startFrame = 0): boolean {
         const clip = this.clips.get(name);
-        if (!clip || !Number.isInteger(times) || times < -1 || !this.nodeOrNull) {
+        const badFrame = !Number.isInteger(startFrame) || startFrame < 0;
+        if (!clip || !Number.isInteger(times) || times < -1 || badFrame || !this.nodeOrNull) {
             return false;
         }
         const plays =
@@ -110,7 +112,7 @@ export class AnimationPlayer extends Component {
         });
         this.current = name;
         this.startedFrame = this.game?.currentFrame ?? -1;
-        this.runner.start(clip, plays);
+        this.runner.start(clip, plays, startFrame / (clip.frameRate ?? CLIP_FRAME_RATE));
         return true;
     }
 

@@ -46,12 +46,20 @@ export class ClipRunner {
         return this.elapsedTime;
     }
 
-    /** Starts `clip` for `times` plays (Infinity: until stopped). */
-    start(clip: AnimationClipSpec, times: number): void {
+    /**
+     * Starts `clip` for `times` plays (Infinity: until stopped), the first of them `from` seconds in (at most its
+     * end): the tweens are run up to there and the moments before it are passed over.
+     */
+    start(clip: AnimationClipSpec, times: number, from = 0): void {
         this.clip = clip;
         this.times = times;
         this.played = 0;
         this.beginPlay();
+        const skip = Math.min(Math.max(0, clip.duration), from);
+        if (skip > 0) {
+            this.tick(skip);
+            this.elapsedTime = skip;
+        }
     }
 
     stop(): void {

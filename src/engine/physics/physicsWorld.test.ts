@@ -214,6 +214,35 @@ describe("ray casts", () => {
     });
 });
 
+describe("swept circles", () => {
+    it("meet what the circle passes on its way and nothing beyond its edge", () => {
+        const t = new TestGame();
+        let target!: RigidBody;
+        t.run((scene) => {
+            target = box(scene, "target", { x: 200, y: 0 }, { x: 80, y: 80 }, "kinematic");
+            ball(scene, { x: 200, y: 300 }, { radius: 30, sensor: true }, "trigger");
+        });
+        const physics = t.game.physics;
+        const names = (from: Vec2, to: Vec2) => physics.sweepCircle(from, to, 20).map((c) => c.node.name);
+        const cases: [string, Vec2, Vec2, string[]][] = [
+            ["stops short of the near face", { x: 0, y: 0 }, { x: 125, y: 0 }, []],
+            ["reaches the near face", { x: 0, y: 0 }, { x: 145, y: 0 }, ["target"]],
+            ["passes clean through between two steps", { x: 100, y: 0 }, { x: 400, y: 0 }, ["target"]],
+            ["passes above, clear of the top", { x: 0, y: 61 }, { x: 400, y: 61 }, []],
+            ["grazes the top", { x: 0, y: 59 }, { x: 400, y: 59 }, ["target"]],
+            ["meets a sensor circle", { x: 200, y: 200 }, { x: 200, y: 260 }, ["trigger"]],
+            ["stands still inside", { x: 200, y: 10 }, { x: 200, y: 10 }, ["target"]],
+        ];
+        for (const [what, from, to, expected] of cases) {
+            expect(names(from, to), what).toEqual(expected);
+        }
+        target.node.x = 600;
+        expect(names({ x: 100, y: 0 }, { x: 400, y: 0 }), "a moved node").toEqual([]);
+        target.active = false;
+        expect(names({ x: 500, y: 0 }, { x: 700, y: 0 }), "an inactive body").toEqual([]);
+    });
+});
+
 describe("debug drawing", () => {
     class RecordingBackend extends HeadlessBackend {
         drawn: (readonly DebugShape[])[] = [];

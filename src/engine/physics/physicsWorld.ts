@@ -1,4 +1,15 @@
-import { type Body, type Contact, type Fixture, Settings, World, WorldManifold } from "planck";
+import {
+    type Body,
+    type Contact,
+    Distance,
+    DistanceInput,
+    DistanceOutput,
+    type Fixture,
+    Settings,
+    SimplexCache,
+    World,
+    WorldManifold,
+} from "planck";
 import type { Component } from "../core/component";
 import type { PhysicsMaker } from "../core/game";
 import type { Node } from "../core/node";
@@ -210,6 +221,36 @@ export class PhysicsWorld {
         return hit;
     }
 
+    /**
+     * The colliders that a circle of `radius` touches on its way in a straight line from `from` to `to` (world
+     * design units): a swept test, so a fast mover meets what it passes between two steps. Sensors count too;
+     * inactive bodies are not in the world.
+     */
+    sweepCircle(from: Vec2, to: Vec2, radius: number): Collider[] {
+        const finite = [from.x, from.y, to.x, to.y, radius].every(Number.isFinite);
+        if (!finite || radius < 0 || this.world.isLocked()) {
+            return [];
+        }
+        this.pullFromNodes();
+        const a = vecToMeters(from);
+        const b = vecToMeters(to);
+        const r = toMeters(radius);
+        const box = {
+            lowerBound: { x: Math.min(a.x, b.x) - r, y: Math.min(a.y, b.y) - r },
+            upperBound: { x: Math.max(a.x, b.x) + r, y: Math.max(a.y, b.y) + r },
+        };
+        const path = [a, b];
+        const found: Collider[] = [];
+        this.world.queryAABB(box, (fixture) => {
+            const collider = fixture.getUserData() as Collider | null;
+            if (collider && !found.includes(collider) && touchesPath(fixture, path, r)) {
+                found.push(collider);
+            }
+            return true;
+        });
+        return found;
+    }
+
     /** Where a node moved by its body is drawn this frame (local to its parent), or null to draw it where it is. */
     drawnPosition(node: Node): Vec2 | null {
         if (this.drawn.size === 0) {
@@ -413,6 +454,19 @@ export class PhysicsWorld {
         const g = this.current.gravity;
         this.world.setGravity({ x: toMeters(g.x), y: toMeters(g.y) });
     }
+}
+
+/** Whether a fixture's shape lies within `radius` (meters) of the segment through the two points. */
+function touchesPath(fixture: Fixture, path: { x: number; y: number }[], radius: number): boolean {
+    const input = new DistanceInput();
+    input.proxyA.setVertices(path, path[0]?.x === path[1]?.x && path[0]?.y === path[1]?.y ? 1 : 2, radius);
+    input.proxyB.set(fixture.getShape(), 0);
+    input.transformA.setIdentity();
+    input.transformB.set(fixture.getBody().getTransform());
+    input.useRadii = true;
+    const output = new DistanceOutput();
+    Distance(output, new SimplexCache(), input);
+    return output.distance <= EPSILON;
 }
 
 /** Makes a physics world: handed to the game by the code that needs one. */

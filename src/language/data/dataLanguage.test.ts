@@ -47,6 +47,7 @@ const tipTags = [
         "tip_server_disable",
         "tip_save_unavailable",
         "tip_save_kept",
+        "tip_battle_failed",
         "tip_save_damaged",
         "tip_lack_level",
         "tip_lack_gold",
@@ -130,7 +131,7 @@ describe("translation tables", () => {
     it("hold the row counts and tags of every kind, in order", () => {
         const counts = Object.fromEntries(kinds.map((kind) => [kind, dataLanguageIndex[kind].length]));
         expect(counts).toEqual({
-            canvas: 209,
+            canvas: 210,
             chapter: 80,
             mythic: 28,
             skill: 88,
@@ -142,7 +143,7 @@ describe("translation tables", () => {
             talent: 28,
             mirage: 56,
             open: 16,
-            tip: 16,
+            tip: 17,
         });
         for (const [kind, tags] of Object.entries(expectedTags)) {
             expect(

@@ -175,6 +175,7 @@ export const dataLanguageCanvas: readonly LanguageRow[] = [
     { tag: "diamond_double", cn: "首充翻倍", en: "First Buy x2" },
     { tag: "alchemy_free_title", cn: "免費金幣", en: "Free Gold" },
     { tag: "shop_diamond_title", cn: "免費寶石", en: "Free Diamonds" },
+    { tag: "shop_diamond_get", cn: "立即獲得", en: "Get now" },
     { tag: "alchemy_desc", cn: "[hour]小時掛機金幣", en: "[hour] hours of idle gold" },
     { tag: "setting_title", cn: "設置", en: "Settings" },
     { tag: "setting_name", cn: "名稱更改", en: "Change Name" },

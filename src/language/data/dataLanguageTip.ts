@@ -14,6 +14,11 @@ export const dataLanguageTip: readonly LanguageRow[] = [
         en: "Storage works again: progress is saved",
     },
     {
+        tag: "tip_battle_failed",
+        cn: "戰鬥無法開始，已返回主頁",
+        en: "The battle could not start: back to the home",
+    },
+    {
         tag: "tip_save_damaged",
         cn: "舊存檔無法讀取，已另行保留，遊戲將從頭開始",
         en: "The old save could not be read and was kept aside; the game starts anew",

@@ -24,6 +24,29 @@ describe("name", () => {
         expect(target.operate("display_change_name_diamond", { name: "Cy" })).toEqual({ error: "NULL" });
         expect([target.name, target.bag.diamond, target.guide.isStepPass("name")]).toEqual(["Cy", 0, false]);
     });
+
+    it.each([
+        ["16 characters", "a".repeat(16)],
+        ["3,000,000 characters", "名".repeat(3_000_000)],
+        ["a line break", "Rin\nHood"],
+        ["a carriage return", "Rin\r"],
+        ["a tab", "\tRin"],
+        ["an escape", "Rin\u001b[31m"],
+        ["a line separator", "Rin\u2028Hood"],
+    ])("with %s is refused by both commands, and nothing changes", (_, name) => {
+        const target = fresh(500);
+        const before = JSON.stringify(target.getSaveData());
+        expect(target.operate("display_change_name_free", { name })).toEqual({ error: 307 });
+        expect(target.operate("display_change_name_diamond", { name })).toEqual({ error: 307 });
+        expect(JSON.stringify(target.getSaveData())).toBe(before);
+    });
+
+    it("takes 15 characters, the most the name box holds", () => {
+        const target = fresh(100);
+        expect(target.operate("display_change_name_free", { name: "名".repeat(15) }).error).toBe("NULL");
+        expect(target.operate("display_change_name_diamond", { name: "玩家 12345 Ayla!" }).error).toBe("NULL");
+        expect(target.name).toBe("玩家 12345 Ayla!");
+    });
 });
 
 describe("looks", () => {

@@ -4,6 +4,7 @@ import type { DisplaySave } from "./data/dataSave";
 import { dataSkinList, type SkinData } from "./data/dataSkinList";
 import { errorCode } from "./errorCode";
 import type { player } from "./player";
+import { isSoundName } from "./playerName";
 import type { CommandResult } from "./playerTypes";
 
 const changePrice = 100;
@@ -51,7 +52,11 @@ export class playerDisplay {
         return true;
     }
 
+    /** A name longer than the box's 15, or with a control character or line break, is refused before anything. */
     changeNameFree(name: string): CommandResult {
+        if (!isSoundName(name)) {
+            return { error: errorCode.requirementUnmet };
+        }
         if (this.player.name !== "") {
             return { error: errorCode.nothingToDo };
         }
@@ -61,6 +66,9 @@ export class playerDisplay {
     }
 
     changeNameDiamond(name: string): CommandResult {
+        if (!isSoundName(name)) {
+            return { error: errorCode.requirementUnmet };
+        }
         if (!this.pay()) {
             return { error: errorCode.lackDiamond };
         }

@@ -1,5 +1,8 @@
 import * as v from "valibot";
+import { dataGearLevel } from "../inventory/data/dataGearLevel";
+import { drawMythicAffix, drawMythicMonster } from "../modes/playerMythic";
 import { dataSave, type SaveRecord } from "./data/dataSave";
+import { boundName } from "./playerName";
 import { saveSchema } from "./saveSchema";
 
 type JsonObject = Record<string, unknown>;
@@ -50,9 +53,18 @@ function newPlayerValue(path: readonly PathItem[]): { value: unknown } | undefin
     return { value: structuredClone(at) };
 }
 
-/** A number of the right kind held to its field's range: whole, and between the field's bounds. */
+/** A plain decimal number written as text ("7", "5000", " 12.5 "), as a hand edit or an older build stores it. */
+const numericText = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/**
+ * A number of the right kind held to its field's range: whole, and between the field's bounds. A number stored as
+ * numeric text is read as that number (its range is checked in the next round).
+ */
 function heldToRange(issue: v.BaseIssue<unknown>): number | undefined {
     const input = issue.input;
+    if (issue.type === "number" && typeof input === "string" && numericText.test(input)) {
+        return Number(input);
+    }
     if (typeof input !== "number" || !Number.isFinite(input)) {
         return undefined;
     }
@@ -83,6 +95,10 @@ function mend(record: JsonObject, issue: v.BaseIssue<unknown>, drops: Map<unknow
         parent[key] = held;
         return pathName(path);
     }
+    if (path.length === 1 && key === "name" && typeof parent[key] === "string") {
+        parent[key] = boundName(parent[key]);
+        return pathName(path);
+    }
     if (path.length === 1 && key === "create" && isWholeTime(record.time)) {
         // A first entry that cannot be read is dated by the last roll rather than run again.
         parent[key] = record.time;
@@ -111,16 +127,50 @@ function isWholeTime(value: unknown): value is number {
 }
 
 /**
- * Makes a parsed save record fit the schema, in place: missing keys are filled silently (an older save lacks the
- * newer keys); anything else that does not fit is mended and named. Gives undefined for a record beyond repair.
+ * The bounds that hang on other fields or on a draw, once the record fits the schema: a gear's level is held to its
+ * quality's top level, and an entered player's empty mythic lists (no row left to build a battle from) are drawn
+ * again as a new day would. Gives the names of what was mended.
+ */
+function boundByTables(record: SaveRecord): string[] {
+    const mended: string[] = [];
+    record.bag.gearList.forEach((gear, at) => {
+        const top = dataGearLevel.find((row) => row.quality === gear.qy)?.level ?? 1;
+        if (gear.lv > top) {
+            gear.lv = top;
+            mended.push(`bag.gearList[${at}].lv`);
+        }
+    });
+    if (record.create > 0 && record.mythic.affix.length === 0) {
+        record.mythic.affix = drawMythicAffix([]);
+        mended.push("mythic.affix");
+    }
+    if (record.create > 0 && record.mythic.monster.length === 0) {
+        record.mythic.monster = drawMythicMonster();
+        mended.push("mythic.monster");
+    }
+    return mended;
+}
+
+/**
+ * Makes a parsed save record fit the schema and the tables, in place: missing keys are filled silently (an older
+ * save lacks the newer keys); anything else that does not fit is mended and named. Gives undefined for a record
+ * beyond repair.
  */
 export function checkSaveRecord(record: JsonObject): CheckedSave | undefined {
+    // Every save the game wrote has its times: a record without them is no save, however its other keys look.
+    if (!Object.hasOwn(record, "create") || !Object.hasOwn(record, "time")) {
+        return undefined;
+    }
     fillMissing(record, dataSave as unknown as JsonObject);
     const repaired = new Set<string>();
     for (let round = 0; round < repairRounds; round++) {
         const result = v.safeParse(saveSchema, record, { abortPipeEarly: true });
         if (result.success) {
-            return { record: record as unknown as SaveRecord, repaired: [...repaired] };
+            const checked = record as unknown as SaveRecord;
+            for (const name of boundByTables(checked)) {
+                repaired.add(name);
+            }
+            return { record: checked, repaired: [...repaired] };
         }
         const drops = new Map<unknown[], Set<number>>();
         for (const issue of result.issues) {

@@ -1,5 +1,15 @@
 import * as v from "valibot";
+import { dataGearLevel } from "../inventory/data/dataGearLevel";
+import { dataMirageUpgrade } from "../inventory/data/dataMirageUpgrade";
+import { dataRuneUpgrade } from "../inventory/data/dataRuneUpgrade";
+import { dataChapterBox } from "../modes/data/dataChapterBox";
+import { dataChapterList } from "../modes/data/dataChapterList";
+import { dataMythicAffix } from "../modes/data/dataMythicAffix";
+import { dataMythicMonster } from "../modes/data/dataMythicMonster";
+import { dataSeal } from "../modes/data/dataSeal";
 import { dataLevelExp } from "./data/dataLevelExp";
+import { dataTalentUpgrade } from "./data/dataTalentUpgrade";
+import { isSoundName } from "./playerName";
 
 /**
  * The save record's shape and ranges, the one description its types come from. A record read back from storage
@@ -14,6 +24,25 @@ const heroLevelMax = (dataLevelExp[dataLevelExp.length - 1] as { level: number }
 
 /** The highest gear quality (red, top band). */
 const gearQualityMax = 14;
+
+/** The highest level of each kind the tables serve: past them a rule finds no row and a stat no bound. */
+const gearLevelMax = Math.max(...dataGearLevel.map((row) => row.level));
+const runeLevelMax = Math.max(...dataRuneUpgrade.map((row) => row.level));
+const mirageLevelMax = Math.max(...dataMirageUpgrade.map((row) => row.level));
+const talentLevelMax = Math.max(...countBy(dataTalentUpgrade.map((row) => row.group)));
+const chapterMax = Math.max(...dataChapterList.map((row) => row.id));
+const waveMax = Math.max(...dataChapterList.map((row) => row.wave));
+/** The seal level whose boss health still fits a count. */
+const sealLevelMax = Math.floor((countMax - dataSeal.hpBase) / dataSeal.hpGrow) + 1;
+
+/** How many times each value comes in a list. */
+function countBy(values: readonly number[]): number[] {
+    const counts = new Map<number, number>();
+    for (const value of values) {
+        counts.set(value, (counts.get(value) ?? 0) + 1);
+    }
+    return [...counts.values()];
+}
 
 /** A whole number in a range: counts, currencies, ids, levels, times. */
 function whole(min = 0, max = countMax) {
@@ -31,10 +60,20 @@ export const guideSchema = v.object({ step: wholeList, open: wholeList });
 export const displaySchema = v.object({ free: v.boolean(), hair: whole(), face: whole(), skin: whole() });
 export const levelSchema = v.object({ value: whole(1, heroLevelMax), exp: whole() });
 export const apSchema = v.object({ value: whole(), cooldown: whole(), free: whole(), diamond: whole() });
-export const talentRecordSchema = v.object({ id: whole(), level: whole(), state: v.optional(whole()) });
+export const talentRecordSchema = v.object({
+    id: whole(),
+    level: whole(0, talentLevelMax),
+    state: v.optional(whole()),
+});
 export const itemRecordSchema = v.object({ id: whole(), num: whole() });
-export const gearRecordSchema = v.object({ idx: whole(), id: whole(), lv: whole(), qy: whole(0, gearQualityMax) });
-export const runeRecordSchema = v.object({ id: whole(), lv: whole() });
+/** A gear's level is held to its quality's top level as the record is checked (see `saveRepair`). */
+export const gearRecordSchema = v.object({
+    idx: whole(),
+    id: whole(),
+    lv: whole(1, gearLevelMax),
+    qy: whole(0, gearQualityMax),
+});
+export const runeRecordSchema = v.object({ id: whole(), lv: whole(1, runeLevelMax) });
 export const bagSchema = v.object({
     gold: whole(),
     diamond: whole(),
@@ -47,7 +86,7 @@ export const bagSchema = v.object({
     /** The rune worn in each of the three slots (0 none). */
     runeEquip: v.pipe(wholeList, v.length(3)),
 });
-export const mirageRecordSchema = v.object({ id: whole(), lv: whole(), st: whole() });
+export const mirageRecordSchema = v.object({ id: whole(), lv: whole(0, mirageLevelMax), st: whole() });
 export const goodsRecordSchema = v.object({ id: whole(), st: whole() });
 export const gachaSchema = v.object({
     normalFree: whole(),
@@ -75,8 +114,18 @@ export const petSchema = v.object({
     fastGear: v.array(gearEntrySchema),
 });
 /** `more`: the last stopped chapter battle's extra reward is still to be granted. */
-export const chapterSchema = v.object({ value: whole(1), wave: whole(), box: whole(), more: v.boolean() });
-export const mythicSchema = v.object({ affix: wholeList, monster: wholeList, times: whole() });
+export const chapterSchema = v.object({
+    value: whole(1, chapterMax),
+    wave: whole(0, waveMax),
+    box: whole(0, dataChapterBox.length),
+    more: v.boolean(),
+});
+/** The day's affixes and monsters name rows of their tables; an entered player's lists are never empty (see `saveRepair`). */
+export const mythicSchema = v.object({
+    affix: v.array(v.picklist(dataMythicAffix.map((row) => row.id))),
+    monster: v.array(v.picklist([...new Set(dataMythicMonster.map((row) => row.monster))])),
+    times: whole(),
+});
 export const dungeonRecordSchema = v.object({ type: whole(), value: whole() });
 export const dungeonSchema = v.object({ cur: whole(), times: v.array(dungeonRecordSchema) });
 export const tideSchema = v.object({
@@ -87,7 +136,7 @@ export const tideSchema = v.object({
     step: whole(),
     reward: wholeList,
 });
-export const sealSchema = v.object({ state: whole(), level: whole(1), damage: amount(), times: whole() });
+export const sealSchema = v.object({ state: whole(), level: whole(1, sealLevelMax), damage: amount(), times: whole() });
 export const battleKinds = ["none", "guide", "chapter", "mythic", "dungeon", "tide", "seal"] as const;
 export const battleSchema = v.picklist(battleKinds);
 export const mooncardRecordSchema = v.object({ grade: whole(), days: whole(), today: whole() });
@@ -123,7 +172,8 @@ export const activeRecordSchema = v.object({
 export const saveSchema = v.object({
     create: whole(),
     time: whole(),
-    name: v.string(),
+    /** At most 15 units, on one line: a longer or broken name is cut to what the name box holds. */
+    name: v.pipe(v.string(), v.check(isSoundName)),
     guide: guideSchema,
     display: displaySchema,
     level: levelSchema,

@@ -51,31 +51,11 @@ export class playerMythic {
 
     /** None of the day's affixes comes back tomorrow; a positive affix bars the negatives that undo it. */
     updateAffix(): void {
-        const candidates = dataMythicAffix.filter((row) => !this.affixList.includes(row.id));
-        const positive = candidates.filter((row) => row.type === playerMythic.AffixTypePositive).map((row) => row.id);
-        const chosen = positive[getRandomInt(0, positive.length - 1)];
-        const barred = dataMythicFilter.filter((row) => row.id === chosen).map((row) => row.affix);
-        const negative = candidates
-            .filter((row) => row.type === playerMythic.AffixTypeNegetive && !barred.includes(row.id))
-            .map((row) => row.id);
-        this.affixList = [chosen, ...getRandomArray(0, negative.length - 1, 2).map((at) => negative[at])];
+        this.affixList = drawMythicAffix(this.affixList);
     }
 
     updateMonster(): void {
-        const list = dataMythicMonster
-            .filter((row) => row.group === playerMythic.MonsterGroupMob)
-            .map((row) => row.monster);
-        const elites = dataMythicMonster.filter(
-            (row) => row.group === playerMythic.MonsterGroupElite && !list.includes(row.monster),
-        );
-        for (const at of getRandomArray(0, elites.length - 1, 2)) {
-            list.push(elites[at].monster);
-        }
-        const bosses = dataMythicMonster.filter(
-            (row) => row.group === playerMythic.MonsterGroupBoss && !list.includes(row.monster),
-        );
-        list.push(bosses[getRandomInt(0, bosses.length - 1)].monster);
-        this.monsterList = list;
+        this.monsterList = drawMythicMonster();
     }
 
     getAffixData(id: number): MythicAffixData | undefined {
@@ -112,4 +92,34 @@ export class playerMythic {
         const grant = this.player.battle.grantDrops(drop, expReward, true);
         return { error: "NULL", item: grant.item, gear: grant.gear };
     }
+}
+
+/** The day's affixes: one positive and two negatives, none of them yesterday's, none undoing the positive. */
+export function drawMythicAffix(yesterday: readonly number[]): number[] {
+    const candidates = dataMythicAffix.filter((row) => !yesterday.includes(row.id));
+    const positive = candidates.filter((row) => row.type === playerMythic.AffixTypePositive).map((row) => row.id);
+    const chosen = positive[getRandomInt(0, positive.length - 1)];
+    const barred = dataMythicFilter.filter((row) => row.id === chosen).map((row) => row.affix);
+    const negative = candidates
+        .filter((row) => row.type === playerMythic.AffixTypeNegetive && !barred.includes(row.id))
+        .map((row) => row.id);
+    return [chosen, ...getRandomArray(0, negative.length - 1, 2).map((at) => negative[at])];
+}
+
+/** The day's monsters: every mob, two elites and a boss. */
+export function drawMythicMonster(): number[] {
+    const list = dataMythicMonster
+        .filter((row) => row.group === playerMythic.MonsterGroupMob)
+        .map((row) => row.monster);
+    const elites = dataMythicMonster.filter(
+        (row) => row.group === playerMythic.MonsterGroupElite && !list.includes(row.monster),
+    );
+    for (const at of getRandomArray(0, elites.length - 1, 2)) {
+        list.push(elites[at].monster);
+    }
+    const bosses = dataMythicMonster.filter(
+        (row) => row.group === playerMythic.MonsterGroupBoss && !list.includes(row.monster),
+    );
+    list.push(bosses[getRandomInt(0, bosses.length - 1)].monster);
+    return list;
 }

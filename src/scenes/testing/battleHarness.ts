@@ -2,7 +2,7 @@ import { registerArt } from "../../art/index";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { CommandResult } from "../../player/core/playerTypes";
 import { managerGame } from "../../shell/managers/managerGame";
-import { initSaveKey, saveKey } from "../../shell/managers/saveStore";
+import { backupSaveKey, initSaveKey, saveKey } from "../../shell/managers/saveStore";
 import { setSeed } from "../../tools/toolRandom";
 import { encodeSaveText } from "../../tools/toolSaveCodec";
 import { applyBuildSettings } from "../buildSettings";
@@ -11,6 +11,9 @@ import { launchShell } from "./shellHarness";
 /** The battles a headless run can play: the five modes, with the two mines apart. */
 export const RUN_KINDS = ["guide", "chapter", "mythic", "gold", "stone", "seal", "tide"] as const;
 export type RunKind = (typeof RUN_KINDS)[number];
+
+/** What became of a save a run started from: read as it was, repaired, or replaced by a new player. */
+export type SaveOutcome = "read" | "repaired" | "replaced";
 
 export interface BattleLaunch {
     kind: RunKind;
@@ -57,6 +60,11 @@ export function runUntilScene(t: TestGame, scene: string, limit = 10): void {
  * mode of `kind` needs, a saved player plays as saved. No battle is started yet.
  */
 export function launchGame(options: BattleLaunch): TestGame {
+    return launchGameWithSave(options).t;
+}
+
+/** `launchGame`, with what became of the given save (none without one). */
+export function launchGameWithSave(options: BattleLaunch): { t: TestGame; save?: SaveOutcome } {
     if (!artReady) {
         registerArt();
         artReady = true;
@@ -70,24 +78,41 @@ export function launchGame(options: BattleLaunch): TestGame {
     }
     runUntilScene(t, "login");
     t.step();
-    t.press("buttonLogin");
-    if (!options.save) {
-        const player = managerGame.instance.getSave();
-        const wanted = Math.max(options.chapter ?? 1, OPEN_AFTER[options.kind] + 1);
-        player.chapter.value = options.kind === "guide" ? player.chapter.value : wanted;
-        player.ap.value = Math.max(player.ap.value, 100);
-        // Each mine opens on its own weekdays; a headless run may play either on any day.
-        player.dungeon.timesData = [1, 2].map((type) => ({ type, value: 0 }));
-        t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(player.getSaveData())));
+    const log = console.log;
+    let replaced = false;
+    console.log = (...parts: unknown[]) => {
+        replaced ||= String(parts[0]).includes("starting from a new player");
+        log(...parts);
+    };
+    try {
+        t.press("buttonLogin");
+    } finally {
+        console.log = log;
     }
-    return t;
+    if (options.save) {
+        const kept = t.storage.getItem(backupSaveKey) !== null;
+        return { t, save: replaced ? "replaced" : kept ? "repaired" : "read" };
+    }
+    const player = managerGame.instance.getSave();
+    const wanted = Math.max(options.chapter ?? 1, OPEN_AFTER[options.kind] + 1);
+    player.chapter.value = options.kind === "guide" ? player.chapter.value : wanted;
+    player.ap.value = Math.max(player.ap.value, 100);
+    // Each mine opens on its own weekdays; a headless run may play either on any day.
+    player.dungeon.timesData = [1, 2].map((type) => ({ type, value: 0 }));
+    t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(player.getSaveData())));
+    return { t };
 }
 
-/** Sends the kind's start command, as its screen does, and loads the battle scene (its first frame not yet run). */
+/**
+ * Sends the kind's start command, as its screen does, and on its success loads the battle scene (its first frame
+ * not yet run); a refused start stays home.
+ */
 export function startBattle(t: TestGame, kind: RunKind, seed: number): CommandResult {
     setSeed(seed);
     const start = START[kind](managerGame.instance);
-    t.loadScene("battle");
+    if (start.error === "NULL") {
+        t.loadScene("battle");
+    }
     return start;
 }
 

@@ -13,13 +13,18 @@ import { canvasTeach } from "../../screens/battle/canvasTeach";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../tools/toolRandom";
-import { type BattleLaunch, launchGame, startBattle } from "./battleHarness";
+import { type BattleLaunch, launchGameWithSave, type SaveOutcome, startBattle } from "./battleHarness";
 
 /** What one headless battle came to. */
 export interface BattleReport {
     kind: string;
     seed: number;
-    result: "win" | "loss" | "unfinished";
+    /** "refused" when the start command was refused: nothing was played. */
+    result: "win" | "loss" | "unfinished" | "refused";
+    /** With "refused": the start command's error code. */
+    refused?: string | number;
+    /** With a save to start from: whether it was read as it was, repaired, or replaced by a new player. */
+    save?: SaveOutcome;
     waves: number;
     turns: number;
     kills: number;
@@ -95,9 +100,9 @@ function first<T>(t: TestGame, kind: new () => T): T | null {
  */
 export function runBattle(options: RunOptions): BattleReport {
     const started = performance.now();
-    const t = launchGame(options);
+    const { t, save } = launchGameWithSave(options);
     const report = playBattle(t, options);
-    return { ...report, wallMs: Math.round(performance.now() - started) };
+    return { ...report, ...(save ? { save } : {}), wallMs: Math.round(performance.now() - started) };
 }
 
 /**
@@ -132,13 +137,19 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
     let kills = 0;
     let waves = 0;
     let win = false;
+    let refused: string | number | undefined;
     try {
-        startBattle(t, options.kind, options.seed);
-        options.onLaunch?.(t);
-        const limit = options.limit ?? 3600;
+        const start = startBattle(t, options.kind, options.seed);
+        if (start.error !== "NULL") {
+            refused = start.error;
+        } else {
+            options.onLaunch?.(t);
+        }
+        const limit = refused === undefined ? (options.limit ?? 3600) : 0;
         const frame = options.frame ?? FRAME;
         let battle: managerBattle | null = null;
-        while (seconds < limit && !stop) {
+        // A battle that could not be built has gone back home: nothing more comes of stepping.
+        while (seconds < limit && !stop && t.director.sceneName === "battle") {
             try {
                 t.step(frame);
             } catch (error) {
@@ -158,7 +169,11 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
             }
             play(t, choose);
         }
-        errors.push(...t.logLines.slice(logged).filter((line) => line.startsWith("error in")));
+        errors.push(
+            ...t.logLines
+                .slice(logged)
+                .filter((line) => line.startsWith("error in") || line.startsWith("battle build failed")),
+        );
         if (stop) {
             first(t, canvasEnd)?.onButtonLeaveClick();
             t.step(frame);
@@ -172,7 +187,8 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
     return {
         kind: options.kind,
         seed: options.seed,
-        result: finished ? (win ? "win" : "loss") : "unfinished",
+        result: refused !== undefined ? "refused" : finished ? (win ? "win" : "loss") : "unfinished",
+        ...(refused !== undefined ? { refused } : {}),
         waves,
         turns,
         kills,

@@ -125,6 +125,38 @@ describe("result screen", () => {
     });
 
     it.each([
+        [false, "labelFail"],
+        [true, "labelWin"],
+    ])("a battle won %s is titled by %s alone", (win, title) => {
+        const stage = battleStage("chapter", [], (record) => {
+            record.chapter.value = 40;
+            record.battle = "chapter";
+        });
+        stage.battle.isWin = win;
+        stage.battle.moduleWorld.chapter = 40;
+        const end = stage.open("end").getComponent(canvasEnd) as canvasEnd;
+        expect([end.labelWin?.active, end.labelFail?.active]).toEqual([win, !win]);
+        expect(title === "labelWin" ? end.labelWin?.name : end.labelFail?.name).toBe(title);
+    });
+
+    it("keeps More's extra icons inside the rewards box and the Leave button in the middle once More is spent", () => {
+        const { t, end } = openEnd("chapter");
+        t.advance(8);
+        end.onButtonMoreClick();
+        globalThis.nativeBridge?.adFinish("chapter_battle_more");
+        t.advance(3);
+        const box = end.panelContent?.parent?.worldBounds;
+        const icons = end.panelContent?.children ?? [];
+        expect(icons.length).toBeGreaterThan(4);
+        for (const icon of icons) {
+            const b = icon.worldBounds;
+            expect(box && b.x >= box.x && b.x + b.width <= box.x + box.width).toBe(true);
+            expect(box && b.y >= box.y && b.y + b.height <= box.y + box.height).toBe(true);
+        }
+        expect(end.panelClose?.getChildByName("buttonLeave")?.x).toBe(0);
+    });
+
+    it.each([
         [1, "step_chapter_001"],
         [9, "step_chapter_009"],
         [10, "step_chapter_010"],

@@ -7,6 +7,7 @@ import { Graphics } from "../../engine/ui/graphics";
 import type { Label } from "../../engine/ui/label";
 import { Layout } from "../../engine/ui/layout";
 import type { ProgressBar } from "../../engine/ui/progressBar";
+import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import type { CommandResult, GearEntry, ItemEntry } from "../../player/core/playerTypes";
@@ -25,6 +26,11 @@ import { barNode, battlePalette, dimMask, textNode } from "./battleLook";
 import { dataEndKind, type EndKind } from "./data/dataEndKind";
 
 export const moreAdTag = "chapter_battle_more";
+
+/** The rewards grid: four to a row, and the room it has inside its box below the caption. */
+const rewardColumns = 4;
+const rewardSpacing = 24;
+const rewardRoom = { width: 500, height: 240 };
 
 /** A command result's list field as a list (a single record counts as one). */
 function listOf<T>(value: T[] | T | undefined): T[] {
@@ -64,6 +70,9 @@ export class canvasEnd extends Component {
     prefabGear = prefabGear;
     panelClose: Node | null = null;
     buttonMore: Node | null = null;
+    /** The win and loss titles over the panel; the battle's outcome shows one. */
+    labelWin: Node | null = null;
+    labelFail: Node | null = null;
     rewardList: Node[] = [];
     curWave = 1;
     maxWave = 1;
@@ -127,6 +136,7 @@ export class canvasEnd extends Component {
         if (bridge?.adReady()) {
             this.moreAsked = true;
             if (this.buttonMore) this.buttonMore.active = false;
+            this.placeLeave();
             bridge.adShow(moreAdTag);
         } else {
             managerEvent.instance?.postCustomEvent("show_tip", "tip_ad_empty");
@@ -160,6 +170,8 @@ export class canvasEnd extends Component {
         this.levelUp = bar.levelUp;
         this.queueRewards(result, kind.showGear);
         if (kind.more && this.buttonMore) this.buttonMore.active = true;
+        if (this.labelWin) this.labelWin.active = battle.isWin;
+        if (this.labelFail) this.labelFail.active = !battle.isWin;
         this.pageIndex = kind.pageIndex;
         this.sendAnalytics(kind, battle.isWin);
     }
@@ -180,6 +192,18 @@ export class canvasEnd extends Component {
             }
         }
         this.panelContent?.getComponent(Layout)?.updateLayout();
+        this.fitRewards();
+    }
+
+    /** Shrinks the icon grid to stay inside the rewards box however many rows the rewards (and More's) take. */
+    private fitRewards(): void {
+        const content = this.panelContent;
+        const cell = content?.children[0];
+        if (!content || !cell) return;
+        const rows = Math.ceil(content.children.length / rewardColumns);
+        const height = rows * cell.height + (rows - 1) * rewardSpacing;
+        const width = Math.min(content.children.length, rewardColumns) * (cell.width + rewardSpacing) - rewardSpacing;
+        content.scale = Math.min(1, rewardRoom.height / height, rewardRoom.width / width);
     }
 
     private addIcon(node: Node): void {
@@ -250,15 +274,20 @@ export class canvasEnd extends Component {
         if (this.levelUp) {
             managerCanvas.instance?.openCanvas("level_up");
         }
-        // Without More the Leave button stands alone in the middle.
+        this.placeLeave();
+        if (this.panelClose) this.panelClose.active = true;
+    }
+
+    /** Without More (never offered, or spent) the Leave button stands alone in the middle. */
+    private placeLeave(): void {
         const leave = this.panelClose?.getChildByName("buttonLeave");
         if (leave) leave.x = this.buttonMore?.active ? -130 : 0;
-        if (this.panelClose) this.panelClose.active = true;
     }
 
     private grantMore(): void {
         this.moreGranted = true;
         if (this.buttonMore) this.buttonMore.active = false;
+        this.placeLeave();
         const result = managerGame.instance?.operate("chapter_battle_more");
         if (result?.error === "NULL") {
             this.queueRewards(result, true);
@@ -298,11 +327,27 @@ function section(name: string, caption: string, tag: string | null, width: numbe
     return node;
 }
 
+/** The win or loss title over the panel, in the lettering of the battle's own end banner. */
+function outcomeTitle(name: string, text: string, color: ReturnType<typeof rgb>): Node {
+    const title = textNode(name, text, 72, color, { outline: { color: battlePalette.ink, width: 8 } });
+    title.bold = true;
+    title.node.y = 520;
+    title.node.active = false;
+    return title.node;
+}
+
 export function buildEnd(): Node {
     const root = new Node("canvasEnd");
     root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
+    // The evening sky of the game's screens, not plain black; it still takes every touch.
     const mask = dimMask(255);
+    const sky = mask.getComponent(Sprite);
+    if (sky) sky.shape = { type: "rect", fill: verticalGradient(rgb(18, 22, 48), rgb(74, 52, 128)) };
     root.addChild(mask);
+    const win = outcomeTitle("labelWin", "VICTORY", rgb(255, 196, 60));
+    const fail = outcomeTitle("labelFail", "DEFEAT", rgb(190, 190, 220));
+    root.addChild(win);
+    root.addChild(fail);
     // A soft light behind the count: rings fading outward.
     for (const [size, alpha] of [
         [640, 26],
@@ -340,7 +385,12 @@ export function buildEnd(): Node {
     const content = new Node("panelContent").setSize(500, 0);
     content.anchorY = 1;
     content.y = 96;
-    content.addComponent(Layout, { type: "grid", columns: 4, spacingX: 24, spacingY: 24 });
+    content.addComponent(Layout, {
+        type: "grid",
+        columns: rewardColumns,
+        spacingX: rewardSpacing,
+        spacingY: rewardSpacing,
+    });
     reward.addChild(content);
     root.addChild(reward);
 
@@ -367,6 +417,8 @@ export function buildEnd(): Node {
         panelContent: content,
         panelClose: close,
         buttonMore: more,
+        labelWin: win,
+        labelFail: fail,
     });
     soundButton(leave, () => component.onButtonLeaveClick());
     soundButton(more, () => component.onButtonMoreClick());

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { registerBattlePictures } from "../../art/pictures/battlePictures";
+import { resources } from "../../engine/assets/resources";
+import { Sprite } from "../../engine/ui/sprite";
 import type { CommandResult } from "../../player/core/playerTypes";
 import { managerAudio, musicVolumeKey } from "../../shell/managers/managerAudio";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -58,6 +61,25 @@ describe("pause", () => {
         expect(t.storage.getItem(musicVolumeKey)).toBe("0");
         pause.onButtonEffectClick(false);
         expect(pause.buttonEffectOpen?.active).toBe(true);
+    });
+
+    it("draws the music and effect switches as four pictures of their own: a note and a speaker, on and off", () => {
+        registerBattlePictures(resources);
+        const { pause } = openPause("chapter");
+        const pictures = [
+            pause.buttonMusicClose,
+            pause.buttonMusicOpen,
+            pause.buttonEffectClose,
+            pause.buttonEffectOpen,
+        ].map((node) => node?.getComponent(Sprite)?.picture ?? "");
+        expect(pictures).toEqual([
+            "bitmap/battle/switch_music_on",
+            "bitmap/battle/switch_music_off",
+            "bitmap/battle/switch_effect_on",
+            "bitmap/battle/switch_effect_off",
+        ]);
+        const drawn = pictures.map((path) => JSON.stringify(resources.get(path, "picture")));
+        expect(new Set(drawn).size).toBe(4);
     });
 
     it.each([

@@ -16,7 +16,7 @@ import { buttonNode, canvasPalette, captionNode, panelNode } from "../common/can
 import { touchSwallow } from "../common/touchSwallow";
 import { windowDisplay } from "../common/windowDisplay";
 import { type ScreenBattleType, screenBattle } from "./battleLink";
-import { popupRoot, textNode } from "./battleLook";
+import { pictureNode, popupRoot, textNode } from "./battleLook";
 import { canvasSkillExist, prefabSkillExist } from "./canvasSkillExist";
 
 export const pauseCloseEvent = "canvas_close_pause";
@@ -127,18 +127,9 @@ class listClip extends Component {
     }
 }
 
-/** A round sound switch: a note or a speaker mark, struck through while the sound is off. */
-function soundSwitch(name: string, mark: string, off: boolean): Node {
-    const node = buttonNode(name, mark, off ? "blue" : "orange", 110, 90);
-    if (off) {
-        const strike = new Node("strike").setSize(80, 8);
-        strike.angle = 35;
-        strike.addComponent(Sprite, {
-            shape: { type: "rect", radius: 4, fill: rgb(214, 36, 36), stroke: { color: canvasPalette.ink, width: 2 } },
-        });
-        node.addChild(strike);
-    }
-    return node;
+/** A round sound switch: the music's note or the effects' speaker, in its on or off look. */
+function soundSwitch(name: string, kind: "music" | "effect", off: boolean): Node {
+    return pictureNode(name, `bitmap/battle/switch_${kind}_${off ? "off" : "on"}`, 110, 110);
 }
 
 export function buildPause(): Node {
@@ -169,10 +160,10 @@ export function buildPause(): Node {
     view.addComponent(listClip, { content });
     window.addChild(view);
 
-    const musicOpen = soundSwitch("buttonMusicOpen", "♪", true);
-    const musicClose = soundSwitch("buttonMusicClose", "♪", false);
-    const effectOpen = soundSwitch("buttonEffectOpen", "♫", true);
-    const effectClose = soundSwitch("buttonEffectClose", "♫", false);
+    const musicOpen = soundSwitch("buttonMusicOpen", "music", true);
+    const musicClose = soundSwitch("buttonMusicClose", "music", false);
+    const effectOpen = soundSwitch("buttonEffectOpen", "effect", true);
+    const effectClose = soundSwitch("buttonEffectClose", "effect", false);
     for (const node of [musicOpen, musicClose]) node.setPosition(-80, -160);
     for (const node of [effectOpen, effectClose]) node.setPosition(80, -160);
     for (const node of [musicOpen, musicClose, effectOpen, effectClose]) window.addChild(node);

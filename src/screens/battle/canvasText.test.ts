@@ -70,19 +70,25 @@ describe("combat texts", () => {
         expect([cell?.isAwake, body?.opacity, body?.scale, body?.y]).toEqual([false, 0, 1, 0]);
     });
 
-    it("places texts over the unit at random offsets, grows the pool past 25 and freezes with the battle", () => {
+    it("places a lone text over the unit at a random offset, grows the pool past 25 and freezes with the battle", () => {
         const { t, layer, at } = textStage();
-        for (let i = 0; i < 26; i++) {
+        const offsets: number[][] = [];
+        for (let i = 0; i < 8; i++) {
             layer.show({ type: "Heal", value: i, unit: at });
+            const cell = layer.pool[0];
+            offsets.push([(cell?.node.x ?? 0) - 100, (cell?.node.y ?? 0) - 200]);
+            t.advance(0.75);
         }
-        expect(layer.pool).toHaveLength(26);
-        const offsets = layer.pool.map((cell) => [cell.node.x - 100, cell.node.y - 200]);
         for (const [dx, dy] of offsets) {
             expect(Math.abs(dx as number)).toBeLessThanOrEqual(35);
             expect(dy).toBeGreaterThanOrEqual(25);
             expect(dy).toBeLessThanOrEqual(50);
         }
         expect(new Set(offsets.map((o) => o.join())).size).toBeGreaterThan(1);
+        for (let i = 0; i < 26; i++) {
+            layer.show({ type: "Heal", value: i, unit: at });
+        }
+        expect(layer.pool).toHaveLength(26);
         layer.pause();
         t.advance(2);
         expect(layer.pool[0]?.isAwake).toBe(true);
@@ -91,5 +97,47 @@ describe("combat texts", () => {
         expect(layer.pool.every((cell) => !cell.isAwake)).toBe(true);
         layer.show({ type: "Miss", unit: at });
         expect(layer.pool).toHaveLength(26);
+    });
+
+    it("stacks the texts of one moment instead of piling them up, and keeps every text on the board", () => {
+        const { t, layer, at } = textStage();
+        const held = { none: [1.15, 45], crit: [2, 75], super: [3, 75] } as const;
+        const boxOf = (cell: (typeof layer.pool)[number], critType: keyof typeof held) => {
+            const [scale, rise] = held[critType];
+            const half = Math.max((cell.label?.node.width ?? 0) / 2, critType === "none" ? 0 : 67) * scale;
+            return { x: cell.node.x, y: cell.node.y, half, halfHeight: 20 * scale, rise };
+        };
+        const awake = () => layer.pool.filter((cell) => cell.isAwake);
+        for (let i = 0; i < 5; i++) {
+            layer.show({ type: "HeroAttack", subType: "fire", critType: "none", damageValue: 1234, unit: at });
+        }
+        const boxes = awake().map((cell) => boxOf(cell, "none"));
+        for (const [i, a] of boxes.entries()) {
+            for (const b of boxes.slice(i + 1)) {
+                expect(Math.abs(a.y - b.y), "two texts of one moment overlap").toBeGreaterThanOrEqual(
+                    a.halfHeight + b.halfHeight - 1e-6,
+                );
+            }
+        }
+        t.advance(1);
+
+        for (const [x, y] of [
+            [300, 380],
+            [-300, 380],
+            [300, -390],
+            [-310, -390],
+        ]) {
+            at.node.setPosition(x, y);
+            for (const critType of ["none", "crit", "super"] as const) {
+                layer.show({ type: "HeroAttack", subType: "fire", critType, damageValue: 15000, unit: at });
+                const cell = awake().at(-1);
+                const box = boxOf(cell!, critType);
+                expect(box.x - box.half, `${critType} at ${x}, ${y}`).toBeGreaterThanOrEqual(-320 - 1e-6);
+                expect(box.x + box.half, `${critType} at ${x}, ${y}`).toBeLessThanOrEqual(320 + 1e-6);
+                expect(box.y - box.halfHeight, `${critType} at ${x}, ${y}`).toBeGreaterThanOrEqual(-400 - 1e-6);
+                expect(box.y + box.rise + box.halfHeight, `${critType} at ${x}, ${y}`).toBeLessThanOrEqual(400 + 1e-6);
+            }
+            t.advance(1);
+        }
     });
 });

@@ -1,4 +1,5 @@
 import type { floatTextRecord } from "../../battle/board/moduleCanvas";
+import { BOARD_HALF_HEIGHT, BOARD_HALF_WIDTH } from "../../battle/rules/gridGeometry";
 import type { CritType } from "../../battle/rules/ruleDamage";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
@@ -67,6 +68,35 @@ export const textMotions: Readonly<Record<CritType, readonly MotionStep[]>> = {
     ],
 };
 
+/** The scale a motion holds after its pop and the height its body rises to, read off its steps. */
+function heldLook(steps: readonly MotionStep[]): { scale: number; rise: number } {
+    let scale = 1;
+    let y = 0;
+    let rise = 0;
+    steps.forEach((step, i) => {
+        if (i < steps.length - 1) scale += step.scale ?? 0;
+        y += step.y ?? 0;
+        rise = Math.max(rise, y);
+    });
+    return { scale, rise };
+}
+
+/** The height of a text's line, and the reach of its crit marks beside the number. */
+const TEXT_HEIGHT = 40;
+const MARK_REACH = 67;
+/** Seconds a text keeps its place against newer ones: they rise together, so they stack instead of piling up. */
+const STACK_SECONDS = 0.3;
+/** How many places above and below a crowded text tries before it takes its own spot anyway. */
+const STACK_TRIES = 12;
+
+/** Where a text stands at its held scale: its centre (on the cell) and half extents. */
+interface TextBox {
+    x: number;
+    y: number;
+    halfWidth: number;
+    halfHeight: number;
+}
+
 /** One pooled combat text. At rest: opacity 0, scale 1, y 0. */
 export class canvasTextCell extends Component {
     label: Label | null = null;
@@ -75,6 +105,10 @@ export class canvasTextCell extends Component {
     isAwake = false;
     /** The floating part: the cell node sits at the unit, the body rises from it. */
     body: Node | null = null;
+    /** The motion of the text showing, and the layer's clock when it started. */
+    crit: CritType = "none";
+    shownAt = 0;
+    box: TextBox | null = null;
 
     override onLoad(): void {
         this.rest();
@@ -96,6 +130,7 @@ export class canvasTextCell extends Component {
         }
         const hit = record.type === "HeroAttack" || record.type === "HeroHurt";
         const crit: CritType = hit ? (record.critType ?? "none") : "none";
+        this.crit = crit;
         this.setCrit(crit === "super" ? 2 : crit === "crit" ? 1 : 0);
         const motion = tween(body);
         for (const step of textMotions[crit]) {
@@ -134,9 +169,16 @@ export class canvasTextCell extends Component {
     }
 }
 
-/** The combat text layer: a pool of 25 cells that grows when all are busy. */
+/**
+ * The combat text layer: a pool of 25 cells that grows when all are busy. A text pops at a small random offset
+ * over its unit, but never piles on the texts that rose there just before (it stacks above them, or below when
+ * the board's top is near) and never leaves the board, at its held size and whole rise.
+ */
 export class canvasText extends Component {
     pool: canvasTextCell[] = [];
+    /** Seconds shown, held while the battle is paused. */
+    private clock = 0;
+    private paused = false;
 
     override onLoad(): void {
         for (let i = 0; i < 25; i++) {
@@ -144,20 +186,86 @@ export class canvasText extends Component {
         }
     }
 
+    override update(dt: number): void {
+        if (!this.paused) this.clock += dt;
+    }
+
     show(record: floatTextRecord): void {
         const cell = this.pool.find((entry) => !entry.isAwake) ?? this.makeCell();
         const unit = record.unit;
         const at = this.node.toLocal(unit.getWorldPosition());
-        cell.node.setPosition(at.x + getRandomInt(-35, 35), at.y + getRandomInt(25, 50));
+        const x = at.x + getRandomInt(-35, 35);
+        const y = at.y + getRandomInt(25, 50);
         cell.show(record);
+        const box = this.place(cell, x, y, this.boardOf(unit.node.parent));
+        cell.node.setPosition(box.x, box.y);
+        cell.box = box;
+        cell.shownAt = this.clock;
     }
 
     pause(): void {
+        this.paused = true;
         for (const cell of this.pool) cell.pause();
     }
 
     resume(): void {
+        this.paused = false;
         for (const cell of this.pool) cell.resume();
+    }
+
+    /** The board's rectangle on this layer: the unit layer's cells, around its origin. */
+    private boardOf(units: Node | null): { left: number; right: number; bottom: number; top: number } {
+        const corner = (x: number, y: number) => this.node.toLocal(units ? units.toWorld({ x, y }) : { x, y });
+        const low = corner(-BOARD_HALF_WIDTH, -BOARD_HALF_HEIGHT);
+        const high = corner(BOARD_HALF_WIDTH, BOARD_HALF_HEIGHT);
+        return { left: low.x, right: high.x, bottom: low.y, top: high.y };
+    }
+
+    /** The text's spot: the drawn one moved clear of the texts just shown there, then kept on the board. */
+    private place(
+        cell: canvasTextCell,
+        x: number,
+        y: number,
+        board: { left: number; right: number; bottom: number; top: number },
+    ): TextBox {
+        const { scale, rise } = heldLook(textMotions[cell.crit]);
+        const marks = cell.crit === "none" ? 0 : MARK_REACH;
+        const half = Math.max((cell.label?.node.width ?? 0) / 2, marks) * scale;
+        const halfHeight = (TEXT_HEIGHT / 2) * scale;
+        const within = (low: number, high: number, value: number) =>
+            low > high ? (low + high) / 2 : Math.min(high, Math.max(low, value));
+        const left = board.left + half;
+        const right = board.right - half;
+        const lowest = board.bottom + halfHeight;
+        const highest = board.top - rise - halfHeight;
+        const boxX = within(left, right, x);
+        const start = within(lowest, highest, y);
+        const near = this.pool.filter(
+            (other) =>
+                other !== cell &&
+                other.isAwake &&
+                other.box !== null &&
+                this.clock - other.shownAt < STACK_SECONDS &&
+                Math.abs(other.box.x - boxX) < other.box.halfWidth + half,
+        );
+        const clash = (at: number) =>
+            near.find(
+                (other) => Math.abs((other.box as TextBox).y - at) < (other.box as TextBox).halfHeight + halfHeight,
+            );
+        for (const direction of [1, -1]) {
+            let at = start;
+            for (let i = 0; i < STACK_TRIES; i++) {
+                const other = clash(at)?.box;
+                if (!other) {
+                    if (at <= highest && at >= lowest) {
+                        return { x: boxX, y: at, halfWidth: half, halfHeight };
+                    }
+                    break;
+                }
+                at = other.y + direction * (other.halfHeight + halfHeight);
+            }
+        }
+        return { x: boxX, y: start, halfWidth: half, halfHeight };
     }
 
     private makeCell(): canvasTextCell {

@@ -88,6 +88,18 @@ describe("closing screens", () => {
         expect(seen).toEqual([105, 255, 105, 255]);
     });
 
+    it.each([
+        ["a short window: under it", 300, -150 - 36],
+        ["a tall window: over it, clear of the tab bar", 760, 380 + 36],
+    ])("places the close hint by its window (%s)", (_name, height, edge) => {
+        const { t, a } = openTwo();
+        a.getChildByName("window")?.setSize(400, height);
+        t.step();
+        const hint = a.getChildByName("labelCloseTip")!;
+        const near = edge < 0 ? hint.y + hint.height / 2 : hint.y - hint.height / 2;
+        expect(near).toBeCloseTo(edge);
+    });
+
     it("shows one close hint at a time: the topmost popup's", () => {
         const { t, a, b } = openTwo();
         const drawn = (p: Node) => p.getChildByName("labelCloseTip")?.getComponent(Label)?.enabled;

@@ -4,7 +4,6 @@ import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
 import { Button } from "../../engine/ui/button";
 import { Layout } from "../../engine/ui/layout";
-import { Widget } from "../../engine/ui/widget";
 import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
 import { dataItemList } from "../../player/inventory/data/dataItemList";
 import { item } from "../../player/inventory/item";
@@ -252,10 +251,6 @@ export function buildReward(): Node {
     window.addChild(grid);
 
     const hint = root.getChildByName("labelCloseTip");
-    const align = hint?.getComponent(Widget);
-    if (align) {
-        align.bottom = 80;
-    }
     const component = root.addComponent(canvasReward, { panelSingle: single, panelMutile: grid, labelClose: hint });
     soundButton(mask, () => component.onClick());
     const button = mask.getComponent(Button);

@@ -191,7 +191,7 @@ function buildTide(): Node {
     start.y = -78;
     start.scale = 0.8;
     side.addChild(start);
-    const clear = cardCaption("labelClear", "怪物已全部被消灭", "title_clear", 24);
+    const clear = cardCaption("labelClear", "怪物已全部被消灭", "tide_clear", 24);
     clear.y = -78;
     side.addChild(clear);
     Object.assign(card, {

@@ -267,7 +267,7 @@ function buildDisplay(): Node {
     const { root, window } = buildPopup({
         name: "canvasDisplay",
         windowWidth: 600,
-        windowHeight: 880,
+        windowHeight: 920,
         maskCloses: false,
         closeEvent: "canvas_close_display",
         closeTip: "none",
@@ -307,8 +307,9 @@ function buildDisplay(): Node {
         button: "选择",
         buttonTag: "display_button_select",
         buttonY: -370,
+        // Below the button, clear of the elder's figure.
         hintTag: "display_tip",
-        hintY: -320,
+        hintY: -428,
     });
     const paid = diamondPanel(screen, {
         title: "选择造型",

@@ -83,20 +83,31 @@ describe("home screen", { timeout: homeTestTimeout }, () => {
         expect(pages).toEqual([0, 1, 2, 3, 4]);
     });
 
-    it("slides to a tapped page and ignores other tabs until 0.7 s after the switch began", () => {
+    it("slides to a tapped page and holds taps until 0.7 s after the switch began, then takes the last one", () => {
         const { t, screen } = home();
         const panel = t.get("panelCenter");
         t.press("tab4");
         run(t, 0.5);
+        t.press("tab0");
         t.press("tab1");
-        expect([screen.currPage?.index, at(t, "tab1/selected").active]).toEqual([4, false]);
-        run(t, 0.2);
+        expect([screen.currPage?.index, at(t, "tab1/selected").active, at(t, "tab4/selected").active]).toEqual([
+            4,
+            false,
+            true,
+        ]);
+        run(t, 0.15);
         expect(panel.x).toBeCloseTo(-1280);
-        expect(t.get("panelCenter").children.map((page) => page.opacity)).toEqual([0, 0, 0, 0, 255]);
-        t.press("tab1");
-        run(t, 0.3);
+        expect(screen.currPage?.index).toBe(4);
+        run(t, 0.1);
+        // The lock ended: the last tap held (tab 1) slides in, and it is the one highlighted.
+        expect([screen.currPage?.index, at(t, "tab1/selected").active, at(t, "tab0/selected").active]).toEqual([
+            1,
+            true,
+            false,
+        ]);
+        run(t, 0.2);
         expect(t.get("panelCenter").children.every((page) => page.opacity === 255)).toBe(true);
-        run(t, 0.4);
+        run(t, 0.5);
         expect([screen.currPage?.index, panel.x]).toEqual([1, 640]);
     });
 

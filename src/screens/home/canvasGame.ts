@@ -6,6 +6,7 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
+import { Widget } from "../../engine/ui/widget";
 import type { PlayerView } from "../../player/core/playerView";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { switchLayout } from "../../shell/managers/isIpadOrPC";
@@ -73,6 +74,8 @@ export class canvasGame extends Component {
     private readonly deferred = new Set<number>();
     /** The cover has lifted ("auto_step" came): idle frames may build the deferred pages. */
     private coverGone = false;
+    /** The tab tapped last while a switch held the lock; it is taken once the lock ends. */
+    private pendingTab: number | null = null;
 
     override onLoad(): void {
         const events = managerEvent.instance;
@@ -97,7 +100,7 @@ export class canvasGame extends Component {
         }
         this.tabGroup = this.node.getComponentsInChildren(canvasTabGroup)[0] ?? null;
         if (this.tabGroup) {
-            this.tabGroup.tabTry = () => this.navigationSwitchTry();
+            this.tabGroup.tabTry = (index) => this.navigationSwitchTry(index);
             this.tabGroup.tabSwitch = (index) => this.navigationSwitch(index);
         }
     }
@@ -144,6 +147,11 @@ export class canvasGame extends Component {
         }
         if (this.pageSwitchInterval > 0) {
             this.pageSwitchInterval = Math.max(0, this.pageSwitchInterval - dt);
+            const pending = this.pendingTab;
+            if (this.pageSwitchInterval === 0 && pending !== null) {
+                this.pendingTab = null;
+                this.tabGroup?.tabClick(pending);
+            }
         }
         this.interval += dt;
         if (this.interval >= 1) {
@@ -296,20 +304,30 @@ export class canvasGame extends Component {
         this.showPay();
     }
 
-    navigationSwitchTry(): boolean {
-        return !(this.pageSwitchInterval > 0);
+    /** A tab tapped while a switch holds the lock is kept (the last one wins) and taken when the lock ends. */
+    navigationSwitchTry(index?: number): boolean {
+        if (this.pageSwitchInterval > 0) {
+            this.pendingTab = index ?? null;
+            return false;
+        }
+        return true;
     }
 
     navigationSwitch(index: number): void {
         this.buildAllPages();
         const target = this.pages.find((page) => page.index === index);
         const panel = this.panelCenter;
+        this.pendingTab = null;
         if (!target || !panel) {
+            // The highlight stays on the page that shows.
+            if (this.currPage) {
+                this.tabGroup?.tabActive(this.currPage.index);
+            }
             return;
         }
-        const distance = 640 * -(target.index - (this.currPage?.index ?? 2));
+        // The panel slides to the page's own place, so the page shown is always the one highlighted.
         tween(panel)
-            .by(pageSlideTime, { x: distance }, { easing: (t: number) => t ** (1 / 3) })
+            .to(pageSlideTime, { x: -target.node.x }, { easing: (t: number) => t ** (1 / 3) })
             .start();
         this.pageMoveStart();
         this.scheduleOnce(() => this.pageMoveStop(), pageSlideTime);
@@ -372,7 +390,9 @@ const tabGuides: (readonly [number, new () => canvasGuide])[] = [
 
 /** The x of the five tabs and the counters of the top bar, from the centre line. */
 export const tabX = [-250, -125, 0, 125, 250] as const;
-export const counterX = { ap: -70, gold: 65, diamond: 200 } as const;
+export const counterX = { ap: -64, gold: 78, diamond: 220 } as const;
+/** The counters' width: icon to "+", each counter clears its neighbours by a few units. */
+const counterWidth = 110;
 
 function tabBar(): Node {
     const bar = pin(new Node("tabBar"), { left: 0, right: 0, bottom: 0 });
@@ -452,7 +472,8 @@ function topBar(screen: canvasGame): Node {
     const row = new Node("row").setSize(640, topBarHeight);
     bar.addChild(row);
     const avatar = new Node("buttonAvator").setSize(72, 72);
-    avatar.setPosition(-280, -8);
+    // Far enough in that the level badge at its lower left stays on the screen.
+    avatar.setPosition(-272, -8);
     avatar.addChild(new Node("ring").setSize(76, 76)).addComponent(Sprite, {
         shape: {
             type: "ellipse",
@@ -465,23 +486,26 @@ function topBar(screen: canvasGame): Node {
         return avatar.addChild(node).addComponent(Sprite);
     });
     const badge = roundNode("badge", 40, 26, homePalette.tabOnTop, homePalette.tabOnBottom, 13);
-    badge.setPosition(-24, -30);
+    badge.setPosition(-22, -30);
     const level = homeLabel("labelLevel", "1", 18);
     badge.addChild(level.node);
     avatar.addChild(badge);
     soundButton(avatar, () => screen.onButtonAvatorClick());
     row.addChild(avatar);
+    // The name fills the room between the avatar and the first counter, shrinking to fit a long one.
     const name = homeLabel("labelName", "", 20, homePalette.cream);
-    name.node.setPosition(-196, 0);
+    name.node.setSize(96, 40);
+    name.node.setPosition(-182, 0);
+    name.label.overflow = "shrink";
     row.addChild(name.node);
-    const ap = counter("buttonAp", "bitmap/item/1003", counterX.ap, 120);
+    const ap = counter("buttonAp", "bitmap/item/1003", counterX.ap, counterWidth);
     const countdown = homeLabel("labelApCountdown", "", 16, rgb(180, 255, 160));
     countdown.node.setPosition(6, -26);
     ap.node.addChild(countdown.node);
     soundButton(ap.node, () => screen.onButtonApClick());
-    const gold = counter("buttonGold", "bitmap/item/1001", counterX.gold, 120);
+    const gold = counter("buttonGold", "bitmap/item/1001", counterX.gold, counterWidth);
     soundButton(gold.node, () => screen.onButtonGoldClick());
-    const diamond = counter("buttonDiamond", "bitmap/item/1002", counterX.diamond, 120);
+    const diamond = counter("buttonDiamond", "bitmap/item/1002", counterX.diamond, counterWidth);
     soundButton(diamond.node, () => screen.onButtonDiamondClick());
     row.addChild(ap.node);
     row.addChild(gold.node);
@@ -506,7 +530,8 @@ function background(): Node {
     node.addComponent(Sprite, {
         shape: { type: "rect", fill: verticalGradient(homePalette.groundBottom, homePalette.groundTop) },
     });
-    const glow = pin(new Node("glow"), { left: 0, right: 0, top: 0 });
+    const glow = new Node("glow");
+    glow.addComponent(Widget, { left: 0, right: 0, top: 0, beyondColumn: true });
     glow.height = 420;
     glow.addComponent(Sprite, {
         shape: { type: "rect", fill: verticalGradient(rgb(120, 170, 230, 0), rgb(160, 200, 255, 120)) },
@@ -542,9 +567,14 @@ export interface GamePagePrefabs {
 export function buildGameScreen(pages: GamePagePrefabs): Node {
     const root = pin(new Node("canvasGame"), { left: 0, right: 0, top: 0, bottom: 0 });
     root.addChild(background());
+    // The pages slide inside a 640-wide view, so a wide window never shows the neighbouring pages.
+    const view = pin(new Node("pageView"), { top: 0, bottom: 0, horizontalCenter: 0 });
+    view.width = 640;
+    view.clipChildren = true;
+    root.addChild(view);
     const panel = pin(new Node("panelCenter"), { top: 0, bottom: 0 });
     panel.width = 640;
-    root.addChild(panel);
+    view.addChild(panel);
     const screen = root.addComponent(canvasGame, {
         panelCenter: panel,
         prefabEquip: pages.equip,

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../engine/ui/label";
+import { dataLanguageCanvas } from "../../language/data/dataLanguageCanvas";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import type { saveStore } from "../../shell/managers/saveStore";
@@ -196,6 +198,15 @@ describe("challenge page", () => {
         });
         const tide = componentOf(t, "canvasChallengeTide", canvasChallengeTide);
         expect([tide.buttonBattle?.active, tide.labelClear?.active]).toEqual([false, true]);
+    });
+
+    it("gives every caption of the page a tag that the translation table has", () => {
+        const { t } = challengePage();
+        const page = t.find("canvasGameChallenge");
+        const tags = (page?.getComponentsInChildren(languageAdapter) ?? []).map((adapter) => adapter.tag);
+        expect(tags).toContain("tide_clear");
+        const known = new Set(dataLanguageCanvas.map((row) => row.tag));
+        expect(tags.filter((tag) => !known.has(tag))).toEqual([]);
     });
 
     it("redraws the tide card to the new period when its period ends under the open page", () => {

@@ -108,6 +108,8 @@ export function addGuide(button: Node, kind: new () => canvasGuide, x = 30, y = 
     const hand = new Node("pointer").setSize(70, 77);
     hand.addComponent(Sprite, { picture: guideHandPath });
     hand.angle = 20;
+    // See-through, so the caption and icon of the button under it stay readable.
+    hand.opacity = 170;
     holder.addChild(hand);
     const guide = holder.addComponent(kind, { pointer: hand });
     button.addChild(holder);

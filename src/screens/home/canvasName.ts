@@ -3,6 +3,7 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { rgb } from "../../engine/core/types";
 import { EditBox } from "../../engine/ui/editBox";
+import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
@@ -12,7 +13,7 @@ import { filterSymbol } from "../../tools/toolString";
 import { soundButton } from "../common/audioPlayerEffectClick";
 import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
 import { buildPopup } from "../common/canvasPopup";
-import { homeLabel } from "./homeLook";
+import { homeLabel, homePalette } from "./homeLook";
 import { hintLine, villagerSpeech } from "./villagerLook";
 
 /** What a paid change of name or looks costs, in diamonds. */
@@ -190,11 +191,27 @@ export function diamondPanel(screen: ChangeScreen, layout: DiamondPanelLayout): 
     return paid;
 }
 
+/** The name on a wooden plate with a gold rim and rivets: the name is drawn for the player, never typed. */
 function nameBox(): { node: Node; box: EditBox } {
     const node = new Node("editBoxName").setSize(360, 64);
     node.addComponent(Sprite, {
-        shape: { type: "rect", radius: 14, fill: rgb(60, 40, 80), stroke: { color: canvasPalette.ink, width: 3 } },
+        shape: {
+            type: "rect",
+            radius: 32,
+            fill: verticalGradient(rgb(112, 66, 34), rgb(168, 110, 58)),
+            stroke: { color: homePalette.gold, width: 4 },
+        },
     });
+    for (const x of [-156, 156]) {
+        const rivet = new Node("rivet").setSize(12, 12).setPosition(x, 0);
+        rivet.addComponent(Sprite, {
+            shape: { type: "ellipse", fill: homePalette.gold, stroke: { color: canvasPalette.ink, width: 2 } },
+        });
+        node.addChild(rivet);
+    }
+    // The name sits in the middle of the plate, lettered like the game's captions.
+    const text = homeLabel("text", "", 28, homePalette.cream);
+    node.addChild(text.node);
     const box = node.addComponent(EditBox, { maxLength: 15, fontSize: 28 });
     return { node, box };
 }
@@ -203,7 +220,7 @@ function buildName(): Node {
     const { root, window } = buildPopup({
         name: "canvasName",
         windowWidth: 580,
-        windowHeight: 520,
+        windowHeight: 560,
         maskCloses: false,
         closeEvent: "canvas_close_name",
         closeTip: "none",
@@ -212,7 +229,7 @@ function buildName(): Node {
     const free = freePanel(screen, {
         line: "村民们感谢你帮忙击退魔物拯救了所有人的生命。想要知道你的名称，是否告诉他们?",
         lineTag: "name_npc_line",
-        lineY: 150,
+        lineY: 140,
         button: "确定",
         buttonTag: "name_button_tell",
         buttonY: -170,

@@ -39,6 +39,8 @@ export class canvasOpenTarget extends Component {
 export class canvasOpen extends Component {
     window: Node | null = null;
     panelContent: Node | null = null;
+    /** The popup's title, faded out as the icons take off so none flies across it. */
+    labelTitle: Node | null = null;
     prefabCell: Prefab = prefabOpenCell;
     startList: canvasOpenStart[] = [];
     targetList: canvasOpenTarget[] = [];
@@ -79,6 +81,13 @@ export class canvasOpen extends Component {
                     tween(cell).delay(openFlyDelay).to(openFlyTime, { x: end.x, y: end.y }).start();
                 }
             }
+        }
+        const title = this.labelTitle;
+        if (title) {
+            tween(title)
+                .delay(openFlyDelay)
+                .to(openFlyTime / 2, { opacity: 0 })
+                .start();
         }
         this.scheduleOnce(() => this.openFinish(), openFlyDelay + openFlyTime);
     }
@@ -154,7 +163,7 @@ function buildOpen(): Node {
         content.addChild(markerNode(entry, canvasOpenStart));
     }
     root.addChild(content);
-    root.addComponent(canvasOpen, { window, panelContent: content });
+    root.addComponent(canvasOpen, { window, panelContent: content, labelTitle: title.node });
     return root;
 }
 

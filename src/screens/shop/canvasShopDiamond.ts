@@ -2,6 +2,7 @@ import { definePrefab, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
+import { Layout } from "../../engine/ui/layout";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -94,8 +95,13 @@ function buildDiamond(): Node {
     const title = homeLabel("labelTitle", "免费宝石", 32, homePalette.gold, "shop_diamond_title");
     title.node.y = 60;
     texts.addChild(title.node);
-    const gain = homeLabel("labelGain", `+${freeDiamondGain}`, 24, homePalette.cream);
-    texts.addChild(gain.node);
+    // "Get now", a diamond and "x30" in one row that follows the caption's length in every language.
+    const gain = new Node("panelGain").setSize(0, 36);
+    gain.addComponent(Layout, { type: "horizontal", spacingX: 6, resizeToContent: true });
+    gain.addChild(homeLabel("labelGain", "立即获得", 24, homePalette.cream, "shop_diamond_get").node);
+    gain.addChild(pictureNode("spriteDiamond", diamondIconPath, 32, 32));
+    gain.addChild(homeLabel("labelGainNum", `x${freeDiamondGain}`, 24, homePalette.gold).node);
+    texts.addChild(gain);
     const times = homeLabel("labelTimes", "剩余次数", 24, homePalette.cream, "remain_times");
     times.node.setPosition(-30, -50);
     texts.addChild(times.node);

@@ -155,9 +155,10 @@ function buildCell(): Node {
     const cell = root.addComponent(canvasShopDiscountCell);
     soundButton(root, () => cell.onClick());
     const name = homeLabel("labelName", "", 22, homePalette.cream);
-    name.node.setSize(116, 30);
+    // The name keeps clear of the discount tag in the top-right corner.
+    name.node.setSize(104, 30);
     name.label.overflow = "shrink";
-    name.node.setPosition(-18, 84);
+    name.node.setPosition(-28, 84);
     root.addChild(name.node);
     const item = new Node("panelItem").setSize(90, 90);
     item.y = 10;
@@ -177,8 +178,8 @@ function buildCell(): Node {
     const diamond = priceLine("panelDiamond", diamondIconPath);
     root.addChild(diamond.node);
 
-    const discount = pictureNode("panelDiscount", shopPaths.tag, 64, 64);
-    discount.setPosition(64, 84);
+    const discount = pictureNode("panelDiscount", shopPaths.tag, 56, 56);
+    discount.setPosition(56, 80);
     const discountText = homeLabel("labelDiscount", "", 20, homePalette.cream);
     discountText.node.angle = -20;
     discount.addChild(discountText.node);

@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../../engine/ui/label";
+import { Sprite } from "../../engine/ui/sprite";
+import { dataLanguageCanvas } from "../../language/data/dataLanguageCanvas";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { canvasConfirm } from "../common/canvasConfirm";
 import { canvasReward } from "../common/canvasReward";
 import { componentOf } from "../home/testing/featureStage";
 import { alchemyFreeTag, canvasShopAlchemy } from "./canvasShopAlchemy";
 import { canvasShopDiamond, diamondFreeTag } from "./canvasShopDiamond";
+import { diamondIconPath } from "./shopLook";
 import { shopStage } from "./testing/shopStage";
 
 beforeEach(() => {
@@ -42,6 +47,18 @@ describe("free diamonds", () => {
         expect(sent("pay_diamond_free")).toBe(5);
         diamond.onButtonFreeClick();
         expect([adShow.mock.calls.length, tips()]).toEqual([5, ["tip_lack_times"]]);
+    });
+
+    it("offers its gain as the line of the get-now caption, a diamond and x30, with the caption in every language", () => {
+        const { diamond } = goldStage();
+        const line = diamond.node.findDeep("panelGain");
+        const parts = (line?.children ?? []).map(
+            (part) => part.getComponent(Label)?.string ?? part.getComponent(Sprite)?.picture ?? "",
+        );
+        expect(parts).toEqual(["立即获得", diamondIconPath, "x30"]);
+        const tag = line?.children[0]?.getComponent(languageAdapter)?.tag ?? "";
+        const row = dataLanguageCanvas.find((entry) => entry.tag === tag);
+        expect([row?.cn, row?.en]).toEqual(["立即獲得", "Get now"]);
     });
 });
 

@@ -10,8 +10,8 @@ import { managerEvent } from "./managerEvent";
 import { managerTime } from "./managerTime";
 import { type SaveStorage, saveStore } from "./saveStore";
 
-/** The tip keys of the notices about the save. */
-export type SaveNotice = "tip_save_unavailable" | "tip_save_kept" | "tip_save_damaged";
+/** The tip keys of the notices about the save, and of a battle that could not be built. */
+export type SaveNotice = "tip_save_unavailable" | "tip_save_kept" | "tip_save_damaged" | "tip_battle_failed";
 
 /**
  * The owner of the player's save, loaded after the event and time managers. The launch scene hands it the page's
@@ -65,8 +65,11 @@ export class managerGame extends Component {
         return this.notices.shift() ?? null;
     }
 
-    /** Queues a notice; storage that works again before the player heard it failed needs no word at all. */
-    private tell(notice: SaveNotice): void {
+    /**
+     * Queues a notice for the next tip layer, which may be the next scene's; storage that works again before the
+     * player heard it failed needs no word at all.
+     */
+    tell(notice: SaveNotice): void {
         if (notice === "tip_save_kept" && this.notices.includes("tip_save_unavailable")) {
             this.notices = this.notices.filter((queued) => queued !== "tip_save_unavailable");
             return;

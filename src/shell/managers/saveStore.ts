@@ -153,14 +153,22 @@ export class saveStore {
     }
 
     /**
-     * Runs one command on a fresh copy and stores it only when it succeeds. Never throws: a handler that throws
-     * is logged on one line and answered as a failure, and nothing is stored.
+     * Runs one command on a fresh copy and stores it only when it succeeds. The copy is first rolled to the current
+     * time, as the clock's roll does, so a command judges the clocks the screens show (a free draw, an idle claim, the
+     * action points); a roll that a failed command leaves behind is stored on its own. Never throws: a handler that
+     * throws is logged on one line and answered as a failure, and nothing but the roll is stored.
      */
     operate(command: string, args: CommandArgs): CommandResult {
+        const now = this.clock.getTimeFromLocal();
         let result: CommandResult;
-        let copy: player;
+        let copy: player | undefined;
+        let rolled = false;
         try {
             copy = this.getSave();
+            rolled = now > copy.saveTime;
+            if (rolled) {
+                copy.syncTime(now);
+            }
             result = copy.operate(command, args);
             if (result.error === "NULL") {
                 this.store(copy);
@@ -171,10 +179,18 @@ export class saveStore {
         }
         if (result.error !== "NULL") {
             this.post("show_tip_error", result.error);
+            if (rolled) {
+                this.roll(now);
+            }
             return result;
         }
         this.player = copy!;
-        this.advanceLive(this.playTime);
+        if (rolled) {
+            this.playTime = 0;
+            this.postPasses(copy!);
+        } else {
+            this.advanceLive(this.playTime);
+        }
         return result;
     }
 
@@ -212,6 +228,11 @@ export class saveStore {
 
     timeSyncSuccess(now: number): void {
         console.log(`timeSyncSuccess timestamp = ${now}`);
+        this.roll(now);
+    }
+
+    /** Rolls the stored save to `now` and makes it the live player, posting the passes it crossed. */
+    private roll(now: number): void {
         let rolled: player;
         try {
             rolled = this.getSave();
@@ -223,6 +244,11 @@ export class saveStore {
         }
         this.player = rolled;
         this.playTime = 0;
+        this.postPasses(rolled);
+    }
+
+    /** The pass events of a roll that crossed a day, a week or a month. */
+    private postPasses(rolled: player): void {
         if (rolled.passDayTrigger) {
             this.post("pass_day");
         }

@@ -2,6 +2,7 @@ import { CircleCollider, definePrefab, Node, type Prefab, RigidBody } from "../.
 import { heroSpell } from "../spell/heroSpell";
 import { heroSword } from "../sword/heroSword";
 import { heroDisplay } from "./heroDisplay";
+import { heroInBoard } from "./heroInBoard";
 import { heroShadow } from "./heroShadow";
 import { heroSkill } from "./heroSkill";
 import { unitRoleHero } from "./unitRoleHero";
@@ -31,6 +32,7 @@ export function buildHero(): Node {
     root.addComponent(heroSword);
     root.addComponent(heroSpell);
     root.addComponent(heroShadow);
+    root.addComponent(heroInBoard);
     return root;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AnimationPlayer } from "../../../engine";
+import { AnimationPlayer, WHITE } from "../../../engine";
 import { unitRoleMonsterWorm } from "./kind/unitRoleMonsterWorm";
 import { addMonster, launchMonsterBoard } from "./testing/monsterHarness";
 import { unitRoleMonster } from "./unitRoleMonster";
@@ -43,17 +43,24 @@ describe("monster poses", () => {
 
     it("hold the frozen pose through hits and a pause, run the hurt on after the melt, and always play the death", () => {
         const { board, monster, view, player } = lookOf();
+        // A hurt pose of 10 frames a second that slides the art 100 to the right in 1 s: frame 3 stands at 30.
+        const art = view.node.getChildByName("art")!;
+        player.addClip("hurt", { duration: 1, frameRate: 10, build: (_, c) => c.tween(art).to(1, { x: 100 }).start() });
         monster.freeze(20000);
-        expect([view.curState, player.timeScale]).toEqual([5, 0]);
+        expect([view.curState, player.currentAnimation, player.timeScale]).toEqual([5, "hurt", 0]);
+        expect([art.x, art.color]).toEqual([30, WHITE]);
         monster.hurt({ mainType: "m", subType: "laser", damage: 1, crit: "none" });
         monster.win();
         monster.scare();
         monster.pause();
         monster.resume();
         board.t.advance(1.5);
-        expect([view.curState, player.currentAnimation, player.timeScale]).toEqual([5, "hurt", 0]);
+        expect([view.curState, player.currentAnimation, player.timeScale, art.x]).toEqual([5, "hurt", 0, 30]);
+        // The melt runs the hurt pose on from the held frame: 0.7 s more, then idle.
         monster.turnOver();
-        board.t.advance(0.3);
+        board.t.advance(0.5);
+        expect([player.currentAnimation, Math.round(art.x)]).toEqual(["hurt", 80]);
+        board.t.advance(0.25);
         expect([view.curState, player.currentAnimation]).toEqual([1, "idle"]);
 
         monster.freeze(20000);

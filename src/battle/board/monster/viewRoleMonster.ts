@@ -1,4 +1,4 @@
-import { type AnimationEvent, type Color, WHITE } from "../../../engine";
+import type { AnimationEvent } from "../../../engine";
 import type { modelMonster } from "../../rules/modelMonster";
 import { getNodeUnit } from "../unitTag";
 import { viewRole } from "../viewRole";
@@ -26,8 +26,8 @@ const BACK_TO_IDLE: Readonly<Record<string, number>> = {
     scare: MonsterPose.scare,
 };
 
-/** The frosty tint of a frozen monster's art. */
-const FROZEN_TINT: Color = { r: 150, g: 210, b: 255, a: 255 };
+/** The frame of the hurt pose a frozen monster stands still in. */
+const FROZEN_FRAME = 3;
 
 /**
  * The look of a monster: plays the pose its unit asks for, remembers it, goes back to idle when a one-shot pose
@@ -54,7 +54,6 @@ export class viewRoleMonster extends viewRole {
     }
 
     playEntry(): void {
-        this.setTint(WHITE);
         this.playPose("entry", MonsterPose.entry, 1);
     }
 
@@ -87,7 +86,6 @@ export class viewRoleMonster extends viewRole {
         if (this.armature && this.armature.timeScale === 0) {
             this.armature.timeScale = 1;
         }
-        this.setTint(WHITE);
         this.playPose("die", MonsterPose.die, 1);
     }
 
@@ -99,21 +97,19 @@ export class viewRoleMonster extends viewRole {
         this.playPose("scare", MonsterPose.scare, 1);
     }
 
-    /** The frozen pose: the hurt pose stopped where it stands, tinted with frost. */
+    /** The frozen pose: the hurt pose from its frame 3, stopped there at once. */
     freeze(): void {
-        this.playPose("hurt", MonsterPose.hurt, 1);
+        this.playPose("hurt", MonsterPose.hurt, 1, FROZEN_FRAME);
         if (this.armature) {
             this.armature.timeScale = 0;
         }
-        this.setTint(FROZEN_TINT);
     }
 
-    /** The hurt pose runs on and ends in idle. */
+    /** The hurt pose runs on from the held frame and ends in idle. */
     melt(): void {
         if (this.armature) {
             this.armature.timeScale = 1;
         }
-        this.setTint(WHITE);
     }
 
     override pause(): void {
@@ -129,14 +125,8 @@ export class viewRoleMonster extends viewRole {
         }
     }
 
-    protected playPose(name: string, state: number, times: number): void {
+    protected playPose(name: string, state: number, times: number, startFrame = 0): void {
         this.curState = state;
-        this.playAnimation(name, times);
-    }
-
-    /** Tints the drawn art (the child the clips move), or the view's own node when it has none. */
-    protected setTint(color: Color): void {
-        const art = this.node.getChildByName("art") ?? this.node;
-        art.color = { ...color };
+        this.playAnimation(name, times, startFrame);
     }
 }

@@ -244,6 +244,32 @@ describe("darts at the stop", () => {
         ]);
         expect(board.sword.recyclePool.filter((s) => s.isAwake)).toHaveLength(0);
     });
+
+    it("strikes a monster only once the dart drawn reaches it, even one it passes between two physics steps", () => {
+        learn("last_attack");
+        // At 125 units a step from x -280 the dart's body stands at -30 and 95: never on the monster at 40 (radii
+        // 20 + 30); the dart is drawn eased between its steps, one frame (about 21 units) at a time.
+        const between = board.monster(4, 4);
+        board.monster(4, 6);
+        board.hero.node.setPosition(-280, between.node.y);
+        scriptedArrays.push([0]);
+        board.sword.actionStop(0);
+        board.advance(0.05);
+        const dart = board.sword.recyclePool.find((s) => s.isAwake && s.swordName === "sword_dart");
+        const hits: [string, number][] = [];
+        board.answer = (record) => {
+            const drawn = dart ? (board.t.game.physics.drawnPosition(dart.node) ?? dart.node) : { x: 0 };
+            hits.push([record.monster === between ? "between" : "onPath", drawn.x - record.monster.node.x]);
+            return { success: true, damage: 10, crit: "crit", die: false };
+        };
+        board.advance(0.45);
+        expect(hits.map(([name]) => name)).toEqual(["between", "onPath"]);
+        // Where it is drawn, the dart touches the monster: never short of it, at most one frame's travel into it.
+        for (const [, ahead] of hits) {
+            expect(ahead).toBeGreaterThanOrEqual(-50);
+            expect(ahead).toBeLessThanOrEqual(-50 + 22);
+        }
+    });
 });
 
 describe("wheels", () => {

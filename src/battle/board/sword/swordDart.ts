@@ -1,4 +1,4 @@
-import { BoxCollider, type Collider, type PhysicsContact } from "../../../engine";
+import { CircleCollider, type Collider, type PhysicsContact, type Vec2 } from "../../../engine";
 import { getAngle, getVector } from "../../../tools/toolMath";
 import { getNodeUnit, getUnitType, getWallType } from "../unitTag";
 import { type CastHero, type CastMonster, runeOf } from "./castWorld";
@@ -9,7 +9,12 @@ const DART_SPEED = 1250;
 const EDGE_X = 300;
 const EDGE_Y = 380;
 
-/** A thrown dart: flies from the hero's cell for 1.5 s, turns off the walls and crits every monster it passes. */
+/**
+ * A thrown dart: flies from the hero's cell for 1.5 s, turns off the walls and crits every monster it passes. At
+ * 125 units a physics step it would skip monsters between two steps, so each frame its own circle is swept along
+ * the path it was drawn on since the last frame: a monster is struck when the dart seen on the board first
+ * touches it, and again only after the dart has left it.
+ */
 export class swordDart extends sword {
     awakeStep = false;
     sleepStep = false;
@@ -21,6 +26,9 @@ export class swordDart extends sword {
     time = 0;
     damageRatioBase = 1.5;
     damageRatioRune = 0;
+    /** Where the last sweep ended (world units), and the monsters it touched there. */
+    private swept: Vec2 | null = null;
+    private touching = new Set<CastMonster>();
 
     override onLoad(): void {
         super.onLoad();
@@ -46,6 +54,7 @@ export class swordDart extends sword {
     }
 
     override updateStep(): void {
+        this.sweep();
         if (this.awakeStep) {
             this.awakeStep = false;
             this.awake();
@@ -85,24 +94,50 @@ export class swordDart extends sword {
         this.playAnimationLoop(this.look("animation"));
         this.playAudio("audio/effect/hero/sword/dart_move");
         this.castor?.turnCompleteDelay(1.5);
+        this.touching.clear();
+        this.swept = this.drawnAt();
+        this.sweep();
     }
 
-    /** Walls turn the dart by its round tip; monsters are met by its reach box, which spans a physics step. */
-    onBeginContact(_contact: PhysicsContact, self: Collider, other: Collider): void {
-        if (!this.isAwake) {
+    /** Where the dart is drawn this frame, in world units: the physics eases it between its steps. */
+    private drawnAt(): Vec2 {
+        const local = this.game?.physics.drawnPosition(this.node) ?? { x: this.node.x, y: this.node.y };
+        return this.node.parent ? this.node.parent.toWorld(local) : local;
+    }
+
+    /** Strikes the monsters that the dart's circle newly touches on its drawn path since the last sweep. */
+    private sweep(): void {
+        const from = this.swept;
+        const physics = this.game?.physics;
+        if (!this.isAwake || !from || !physics) {
             return;
         }
-        const type = getUnitType(other.node);
-        const reach = self instanceof BoxCollider;
-        if (type === "wall" && !reach) {
-            const side = getWallType(other.node);
-            if (side === "west" || side === "east") {
-                this.turnHorizontalStep = true;
-            } else if (side === "north" || side === "south") {
-                this.turnVerticalStep = true;
+        const to = this.drawnAt();
+        this.swept = to;
+        const radius = this.node.getComponent(CircleCollider)?.radius ?? 0;
+        const touched = new Set<CastMonster>();
+        for (const collider of physics.sweepCircle(from, to, radius)) {
+            if (getUnitType(collider.node) === "monster") {
+                touched.add(getNodeUnit(collider.node) as CastMonster);
             }
-        } else if (type === "monster" && reach) {
-            this.hitMonster(getNodeUnit(other.node) as CastMonster);
+        }
+        const fresh = [...touched].filter((monster) => !this.touching.has(monster));
+        this.touching = touched;
+        for (const monster of fresh) {
+            this.hitMonster(monster);
+        }
+    }
+
+    /** Walls turn the dart by its round tip; monsters are met by the sweep. */
+    onBeginContact(_contact: PhysicsContact, _self: Collider, other: Collider): void {
+        if (!this.isAwake || getUnitType(other.node) !== "wall") {
+            return;
+        }
+        const side = getWallType(other.node);
+        if (side === "west" || side === "east") {
+            this.turnHorizontalStep = true;
+        } else if (side === "north" || side === "south") {
+            this.turnVerticalStep = true;
         }
     }
 
@@ -157,5 +192,7 @@ export class swordDart extends sword {
     override sleep(): void {
         super.sleep();
         this.setBodyActive(false);
+        this.swept = null;
+        this.touching.clear();
     }
 }

@@ -9,6 +9,7 @@ export const dataTipText: readonly TipText[] = [
     { key: "tip_server_disable", text: "当前无法进入游戏" },
     { key: "tip_save_unavailable", text: "暂时无法保存进度：进度先留在本次游戏中，存储恢复后自动保存" },
     { key: "tip_save_kept", text: "存储已恢复，进度已保存" },
+    { key: "tip_battle_failed", text: "战斗无法开始，已返回主页" },
     { key: "tip_save_damaged", text: "旧存档无法读取，已另行保留，游戏将从头开始" },
     { key: "tip_lack_level", text: "等级不足" },
     { key: "tip_lack_gold", text: "金币不足" },
