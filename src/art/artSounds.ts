@@ -2,7 +2,7 @@ import { dataMonsterList, type MonsterData } from "../battle/rules/data/dataMons
 import { type ResourceRegistry, resources } from "../engine/assets/resources";
 import { type AudioClip, makeLazyClip } from "../engine/audio/audioClip";
 import { SYNTH_RATE } from "../engine/audio/synth";
-import { canvasClip, dataCueSound } from "./sounds/data/dataCueSound";
+import { canvasClip, dataCueSound } from "../shell/managers/data/dataCueSound";
 import { dataSongList } from "./sounds/data/dataSongList";
 import { battleSounds } from "./sounds/soundBattle";
 import { cueSound } from "./sounds/soundCue";

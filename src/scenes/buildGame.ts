@@ -4,9 +4,10 @@ import type { Scene } from "../engine/core/scene";
 import { BLACK } from "../engine/core/types";
 import { Sprite } from "../engine/ui/sprite";
 import { Widget } from "../engine/ui/widget";
-import { addSoundCue } from "../screens/common/audioPlayerEffectEvent";
-import { audioPlayerMusic } from "../screens/common/audioPlayerMusic";
-import { touchSwallow } from "../screens/common/touchSwallow";
+import { addSoundCue } from "../screens/common/cues/audioPlayerEffectEvent";
+import { audioPlayerMusic } from "../screens/common/cues/audioPlayerMusic";
+import { fullScreenNode } from "../screens/common/look/sceneLook";
+import { touchSwallow } from "../screens/common/popups/touchSwallow";
 import { canvasCollect } from "../screens/home/canvasCollect";
 import { buildGameScreen, counterX } from "../screens/home/canvasGame";
 import { prefabGameChapter } from "../screens/home/canvasGameChapter";
@@ -17,7 +18,6 @@ import { prefabGameChallenge, prefabGameEquip, prefabGameTalent } from "../scree
 import { prefabGameShop } from "../screens/shop/canvasGameShop";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { sceneGame } from "./sceneGame";
-import { fullScreenNode } from "./sceneLook";
 
 /** The home music. */
 export const homeMusic = "audio/music/town";

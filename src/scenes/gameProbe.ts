@@ -11,6 +11,8 @@ type Box = { x: number; y: number; width: number; height: number };
 /** What the browser tests read of the running game: read-only queries, and one hook to open a screen by name. */
 export interface GameProbe {
     scene(): string;
+    /** Seconds of frame time since the game began: the browser tests wait on it for an animation to play out. */
+    time(): number;
     design(): { width: number; height: number; fit: string };
     /** The page point at the centre of a node of the running scene, or null. */
     nodeCenter(name: string): Point | null;
@@ -43,8 +45,9 @@ export interface GameProbe {
         passes: number;
         area: number;
         changed: number;
-        shown: number;
     };
+    /** The drawings the renderer shows now. */
+    shownDrawings(): number;
     /** Draws the scene whole once and counts the pixels the frames drawn in part had wrong (see the backend). */
     checkWholeFrame(): { pixels: number; differing: number; solid: number } | null;
     /** The live player's pay record, read only. */
@@ -116,6 +119,7 @@ function seen(game: Game, name: string): Node | null {
 export function gameProbe(game: Game, battle: () => BattleProbe | null): GameProbe {
     return {
         scene: () => game.director.sceneName,
+        time: () => game.time,
         design: () => ({ ...game.director.design }),
         nodeCenter(name) {
             const node = seen(game, name);
@@ -184,8 +188,8 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             passes: game.backend.frames?.passes ?? 0,
             area: Math.round((game.backend.frames?.area ?? 0) * 100) / 100,
             changed: game.backend.frames?.changed ?? 0,
-            shown: game.backend.shownDrawings?.() ?? 0,
         }),
+        shownDrawings: () => game.backend.shownDrawings?.() ?? 0,
         checkWholeFrame() {
             const scene = game.scene;
             return scene && game.backend.checkWholeFrame ? game.backend.checkWholeFrame(scene) : null;

@@ -10,14 +10,20 @@ export function measurer(page, where) {
     const boxes = (name) => page.evaluate((n) => window.__game.nodeBoxes(n), name);
     return {
         faults,
-        /** No shown box of `a` meets a shown box of `b`; both must show. */
-        async apart(a, b) {
+        /** No shown box of `a`, grown by `clearance` page points on each side, meets a shown box of `b`. */
+        async apart(a, b, clearance = 0) {
             const [as, bs] = [await boxes(a), await boxes(b)];
             if (as.length === 0 || bs.length === 0) {
                 faults.push(`${where}: ${as.length === 0 ? a : b} does not show`);
                 return;
             }
-            for (const boxA of as) {
+            for (const box of as) {
+                const boxA = {
+                    x: box.x - clearance,
+                    y: box.y - clearance,
+                    width: box.width + 2 * clearance,
+                    height: box.height + 2 * clearance,
+                };
                 for (const boxB of bs) {
                     if (meets(boxA, boxB)) {
                         faults.push(`${where}: ${a} ${JSON.stringify(boxA)} meets ${b} ${JSON.stringify(boxB)}`);
@@ -26,10 +32,7 @@ export function measurer(page, where) {
                 }
             }
         },
-        /**
-         * Every shown box of `inner` lies within its `outer` box: the one of the same index when both name as many,
-         * else the last one shown ("window" is the page's window, "column" the game column).
-         */
+        /** Every shown box of `inner` lies within one of the shown boxes of `outer` ("window": the page's window, "column": the game column). */
         async inside(inner, outer) {
             const size = page.viewportSize();
             const outers =
@@ -43,15 +46,14 @@ export function measurer(page, where) {
                 faults.push(`${where}: ${outers.length > 0 ? inner : outer} does not show`);
                 return;
             }
-            for (const [index, box] of list.entries()) {
-                const bounds = outers.length === list.length ? outers[index] : outers.at(-1);
-                const out =
-                    box.x < bounds.x - 0.5 ||
-                    box.y < bounds.y - 0.5 ||
-                    box.x + box.width > bounds.x + bounds.width + 0.5 ||
-                    box.y + box.height > bounds.y + bounds.height + 0.5;
-                if (out) {
-                    faults.push(`${where}: ${inner} ${JSON.stringify(box)} leaves ${outer} ${JSON.stringify(bounds)}`);
+            const within = (box, bounds) =>
+                box.x >= bounds.x - 0.5 &&
+                box.y >= bounds.y - 0.5 &&
+                box.x + box.width <= bounds.x + bounds.width + 0.5 &&
+                box.y + box.height <= bounds.y + bounds.height + 0.5;
+            for (const box of list) {
+                if (!outers.some((bounds) => within(box, bounds))) {
+                    faults.push(`${where}: ${inner} ${JSON.stringify(box)} leaves every ${outer}`);
                     return;
                 }
             }

@@ -4,7 +4,7 @@ import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import { Graphics } from "../../engine/ui/graphics";
-import type { Label } from "../../engine/ui/label";
+import { Label } from "../../engine/ui/label";
 import { Layout } from "../../engine/ui/layout";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import { verticalGradient } from "../../engine/ui/shape";
@@ -15,14 +15,17 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { adChecker } from "../common/adChecker";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { buttonNode, canvasPalette, captionNode, panelNode } from "../common/canvasLook";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { adChecker } from "../common/cues/adChecker";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { panelNode } from "../common/look/shapes";
 import { screenBattle } from "./battleLink";
-import { barNode, battlePalette, dimMask, textNode } from "./battleLook";
+import { battleBar, battlePalette, dimMask, textNode } from "./battleLook";
 import { dataEndKind, type EndKind } from "./data/dataEndKind";
 
 export const moreAdTag = "chapter_battle_more";
@@ -296,6 +299,13 @@ export class canvasEnd extends Component {
     }
 }
 
+/** Puts its tag's translation on one line: a caption written over two lines reads as one on a button. */
+class oneLineAdapter extends languageAdapter {
+    override setText(text: string): void {
+        super.setText(text.replace(/\s*[\r\n]+\s*/g, " "));
+    }
+}
+
 /** A house on the Leave button. */
 function homeMark(): Node {
     const node = new Node("home").setSize(60, 60);
@@ -374,7 +384,7 @@ export function buildEnd(): Node {
     exp.y = 250;
     const expCaption = textNode("caption", "EXP", 30, rgb(150, 220, 255));
     expCaption.node.x = -220;
-    const expBar = barNode("progressBarExp", 400, 30, battlePalette.superBottom, battlePalette.superTop);
+    const expBar = battleBar("progressBarExp", 400, 30, battlePalette.superBottom, battlePalette.superTop);
     expBar.node.x = 40;
     exp.addChild(expCaption.node);
     exp.addChild(expBar.node);
@@ -399,9 +409,15 @@ export function buildEnd(): Node {
     const leave = buttonNode("buttonLeave", "", "orange", 200, 84);
     leave.addChild(homeMark());
     const more = buttonNode("buttonMore", "更多奖励", "blue", 220, 84);
-    more.getChildByName("label")?.addComponent(languageAdapter, { tag: "battle_end_more" });
+    const moreLabel = more.getChildByName("label");
+    if (moreLabel) {
+        // One line beside the ad mark, shrunk to the room it has.
+        moreLabel.addComponent(oneLineAdapter, { tag: "battle_end_more" });
+        moreLabel.setSize(150, 40).setPosition(24, 0);
+        const label = moreLabel.getComponent(Label);
+        if (label) label.overflow = "shrink";
+    }
     more.addChild(adMark());
-    more.getChildByName("label")?.setPosition(24, 0);
     leave.x = -130;
     more.x = 130;
     close.addChild(leave);

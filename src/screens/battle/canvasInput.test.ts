@@ -31,7 +31,7 @@ beforeEach(() => {
     heroAt = battle.hero.getWorldPosition();
     cues = [];
     for (const cue of ["sound_touch_tip", "sound_touch_move", "sound_touch_up"] as const) {
-        managerEvent.instance.addCustomEvent(input, cue, () => cues.push(cue));
+        managerEvent.instance!.addCustomEvent(input, cue, () => cues.push(cue));
     }
     input.inputAccept();
 });

@@ -7,10 +7,10 @@ import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getAngle } from "../../tools/toolMath";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { pictureNode } from "../common/look/pictures";
 import type { ScreenHero } from "./battleLink";
 import { screenBattle } from "./battleLink";
-import { pictureNode } from "./battleLook";
 
 /** The pull, squared, at or over which a drag aims: 50 units. */
 export const aimThresholdSquared = 2500;

@@ -8,7 +8,7 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import { getRandomInt } from "../../tools/toolRandom";
-import { touchSwallow } from "../common/touchSwallow";
+import { touchSwallow } from "../common/popups/touchSwallow";
 import { battlePalette, textNode } from "./battleLook";
 
 /** The loading cover: opaque while the battle builds, its percentage climbing a step a frame toward its limit. */

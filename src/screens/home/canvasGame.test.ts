@@ -3,10 +3,10 @@ import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerEvent } from "../../shell/managers/managerEvent";
+import { canvasGamePage } from "../common/canvasGamePage";
 import { canvasGame } from "./canvasGame";
-import { canvasGamePage } from "./canvasGamePage";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -28,7 +28,7 @@ function home(options: Parameters<typeof homeStage>[0] = {}): { t: TestGame; scr
     const events: string[] = [];
     const listener = t.scene.addChild(new Node("listener")).addComponent(canvasGamePage);
     for (const name of ["shop_buttom", "auto_step", "update_gold", "sound_gold"] as const) {
-        managerEvent.instance.addCustomEvent(listener, name, () => events.push(name));
+        managerEvent.instance!.addCustomEvent(listener, name, () => events.push(name));
     }
     return { t, screen, events };
 }
@@ -149,7 +149,7 @@ describe("home screen", { timeout: homeTestTimeout }, () => {
 
     it("flies 10 to 15 gold icons into the top bar and redraws the gold 1.5 s later", () => {
         const { t, events } = home();
-        managerEvent.instance.postCustomEvent("collect_gold");
+        managerEvent.instance!.postCustomEvent("collect_gold");
         const icons = t.get("canvasCollect").children.filter((n) => n.name === "collectGold");
         expect(icons.length).toBeGreaterThanOrEqual(10);
         expect(icons.length).toBeLessThanOrEqual(15);

@@ -15,20 +15,20 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { humanFormat } from "../../tools/toolString";
 import { getMMSS } from "../../tools/toolTime";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
-import { canvasPointChallenge } from "../common/canvasPointChallenge";
-import { canvasPointEquip } from "../common/canvasPointEquip";
-import { canvasPointShop } from "../common/canvasPointShop";
-import { canvasPointTalent } from "../common/canvasPointTalent";
-import { addTab } from "../common/canvasTab";
-import { canvasTabGroup } from "../common/canvasTabGroup";
-import { canvasGamePage } from "./canvasGamePage";
-import { addGuide, type canvasGuide, canvasGuideGacha, canvasGuideGear } from "./canvasGuide";
+import { canvasGamePage } from "../common/canvasGamePage";
+import { addGuide, type canvasGuide, canvasGuideGacha, canvasGuideGear } from "../common/canvasGuide";
+import { addTab } from "../common/cells/canvasTab";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode, pin, pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
+import { wire } from "../common/wire";
 import { canvasOpen } from "./canvasOpen";
 import { dataOpenGroup } from "./data/dataOpenGroup";
-import { homeLabel, homePalette, pictureNode, pin, roundNode } from "./homeLook";
 import { tabIconPaths } from "./homePictures";
 
 /** The slide of the page panel and the lock that follows a switch, in seconds. */
@@ -377,11 +377,11 @@ const tabTitles = [
     ["挑战", "nav_challenge"],
     ["商店", "nav_shop"],
 ] as const;
-const tabDots: (readonly [number, new () => canvasPoint])[] = [
-    [0, canvasPointEquip],
-    [1, canvasPointTalent],
-    [3, canvasPointChallenge],
-    [4, canvasPointShop],
+const tabDots: (readonly [number, PointName])[] = [
+    [0, "canvasPointEquip"],
+    [1, "canvasPointTalent"],
+    [3, "canvasPointChallenge"],
+    [4, "canvasPointShop"],
 ];
 const tabGuides: (readonly [number, new () => canvasGuide])[] = [
     [0, canvasGuideGear],
@@ -410,12 +410,12 @@ function tabBar(): Node {
     tabTitles.forEach(([title, tag], index) => {
         const tab = new Node(`tab${index}`).setSize(120, 96);
         tab.x = tabX[index] ?? 0;
-        const off = roundNode("unselected", 116, 88, homePalette.tabOff, rgb(44, 32, 76), 18);
-        const on = roundNode("selected", 120, 96, homePalette.tabOnTop, homePalette.tabOnBottom, 18);
+        const off = blockNode("unselected", 116, 88, homePalette.tabOff, rgb(44, 32, 76), 18);
+        const on = blockNode("selected", 120, 96, homePalette.tabOnTop, homePalette.tabOnBottom, 18);
         tab.addChild(off);
         tab.addChild(on);
         tab.addChild(pictureNode("icon", tabIconPaths[index] ?? "", 58, 58)).y = 12;
-        const label = homeLabel(`labelTab${index}`, title, 22, canvasPalette.white, tag);
+        const label = textLabel(`labelTab${index}`, title, 22, canvasPalette.white, tag);
         label.node.y = -30;
         tab.addChild(label.node);
         const offSprite = off.getComponent(Sprite) as Sprite;
@@ -428,7 +428,7 @@ function tabBar(): Node {
     for (const [index, dot] of tabDots) {
         const point = pointNode("point");
         point.setPosition(42, 32);
-        point.addComponent(dot);
+        point.addComponent(canvasPoint, { rule: dot });
         tabs.children[index]?.addChild(point);
     }
     for (const [index, kind] of tabGuides) {
@@ -443,7 +443,7 @@ function tabBar(): Node {
 function counter(name: string, icon: string, x: number, width: number): { node: Node; label: Label } {
     const node = new Node(name).setSize(width, 44);
     node.x = x;
-    const plate = roundNode("plate", width, 40, rgb(40, 26, 64, 220), rgb(24, 14, 40, 220), 20);
+    const plate = blockNode("plate", width, 40, rgb(40, 26, 64, 220), rgb(24, 14, 40, 220), 20);
     node.addChild(plate);
     node.addChild(pictureNode("icon", icon, 46, 46)).x = -width / 2 + 10;
     const plus = new Node("plus").setSize(28, 28);
@@ -455,9 +455,9 @@ function counter(name: string, icon: string, x: number, width: number): { node: 
             stroke: { color: canvasPalette.ink, width: 2 },
         },
     });
-    plus.addChild(homeLabel("label", "+", 24).node);
+    plus.addChild(textLabel("label", "+", 24).node);
     node.addChild(plus);
-    const value = homeLabel("labelValue", "0", 22);
+    const value = textLabel("labelValue", "0", 22);
     value.node.x = 6;
     node.addChild(value.node);
     return { node, label: value.label };
@@ -485,21 +485,21 @@ function topBar(screen: canvasGame): Node {
         const node = new Node(layer).setSize(64, 64);
         return avatar.addChild(node).addComponent(Sprite);
     });
-    const badge = roundNode("badge", 40, 26, homePalette.tabOnTop, homePalette.tabOnBottom, 13);
+    const badge = blockNode("badge", 40, 26, homePalette.tabOnTop, homePalette.tabOnBottom, 13);
     badge.setPosition(-22, -30);
-    const level = homeLabel("labelLevel", "1", 18);
+    const level = textLabel("labelLevel", "1", 18);
     badge.addChild(level.node);
     avatar.addChild(badge);
     soundButton(avatar, () => screen.onButtonAvatorClick());
     row.addChild(avatar);
     // The name fills the room between the avatar and the first counter, shrinking to fit a long one.
-    const name = homeLabel("labelName", "", 20, homePalette.cream);
+    const name = textLabel("labelName", "", 20, homePalette.cream);
     name.node.setSize(96, 40);
     name.node.setPosition(-182, 0);
     name.label.overflow = "shrink";
     row.addChild(name.node);
     const ap = counter("buttonAp", "bitmap/item/1003", counterX.ap, counterWidth);
-    const countdown = homeLabel("labelApCountdown", "", 16, rgb(180, 255, 160));
+    const countdown = textLabel("labelApCountdown", "", 16, rgb(180, 255, 160));
     countdown.node.setPosition(6, -26);
     ap.node.addChild(countdown.node);
     soundButton(ap.node, () => screen.onButtonApClick());
@@ -510,7 +510,7 @@ function topBar(screen: canvasGame): Node {
     row.addChild(ap.node);
     row.addChild(gold.node);
     row.addChild(diamond.node);
-    Object.assign(screen, {
+    wire(screen, {
         spriteSkin: layers[0],
         spriteFace: layers[1],
         spriteHair: layers[2],

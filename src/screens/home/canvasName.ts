@@ -10,10 +10,12 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../tools/toolRandom";
 import { filterSymbol } from "../../tools/toolString";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
-import { homeLabel, homePalette } from "./homeLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode, textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { hintLine, villagerSpeech } from "./villagerLook";
 
 /** What a paid change of name or looks costs, in diamonds. */
@@ -116,7 +118,7 @@ export function diamondButton(name: string): Node {
     icon.x = -36;
     icon.addComponent(Sprite, { picture: "bitmap/item/1002" });
     button.addChild(icon);
-    const price = homeLabel("labelPrice", `x${changeDiamondCost}`, 28);
+    const price = textLabel("labelPrice", `x${changeDiamondCost}`, 28);
     price.node.x = 20;
     button.addChild(price.node);
     return button;
@@ -210,7 +212,7 @@ function nameBox(): { node: Node; box: EditBox } {
         node.addChild(rivet);
     }
     // The name sits in the middle of the plate, lettered like the game's captions.
-    const text = homeLabel("text", "", 28, homePalette.cream);
+    const text = textLabel("text", "", 28, homePalette.cream);
     node.addChild(text.node);
     const box = node.addComponent(EditBox, { maxLength: 15, fontSize: 28 });
     return { node, box };
@@ -253,7 +255,7 @@ function buildName(): Node {
     window.addChild(paid);
     window.addChild(caption);
     window.addChild(box.node);
-    Object.assign(screen, { panelFree: free, panelDiamond: paid, editBoxName: box.box });
+    wire(screen, { panelFree: free, panelDiamond: paid, editBoxName: box.box });
     return root;
 }
 

@@ -8,13 +8,15 @@ import { dataOpenList, type OpenData } from "../../player/core/data/dataOpenList
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasCloseEvent } from "../common/canvasCloseEvent";
-import { touchSwallow } from "../common/touchSwallow";
+import { canvasCloseEvent } from "../common/close/canvasCloseEvent";
+import { homeLayout } from "../common/homeLayout";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pin } from "../common/look/shapes";
+import { touchSwallow } from "../common/popups/touchSwallow";
 import { canvasOpenCell, prefabOpenCell } from "./canvasOpenCell";
 import { dataOpenEvent } from "./data/dataOpenEvent";
 import { dataOpenStart, dataOpenTarget, type OpenMarkerData } from "./data/dataOpenMarker";
-import { homeLayout } from "./homeLayout";
-import { homeLabel, homePalette, pin } from "./homeLook";
 
 /** When the icons appear, how long they wait, and how long they fly, in seconds from `showGroup`. */
 export const openShowDelay = 0.2;
@@ -153,7 +155,7 @@ function buildOpen(): Node {
     dim.addComponent(Sprite, { shape: { type: "rect", fill: BLACK } });
     dim.opacity = 180;
     window.addChild(dim);
-    const title = homeLabel("labelTitle", "解锁新功能!", 48, homePalette.gold, "open_title");
+    const title = textLabel("labelTitle", "解锁新功能!", 48, homePalette.gold, "open_title");
     title.node.y = 240;
     window.addChild(title.node);
     root.addChild(window);

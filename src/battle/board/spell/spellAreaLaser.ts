@@ -1,6 +1,6 @@
-import { getRandomInt } from "../../../tools/toolRandom";
-import type { CastSource } from "../sword/castWorld";
-import { type CastMonster, runeOf } from "../sword/castWorld";
+import { rollChance } from "../../../tools/toolChance";
+import type { CastSource } from "../sword/castTypes";
+import { type CastMonster, runeOf } from "../sword/castTypes";
 import { spellArea } from "./spellArea";
 
 /** A beam through a unit that strikes every monster touching it 0.1 s after it shows. */
@@ -13,8 +13,8 @@ export class spellAreaLaser extends spellArea {
         this.spellName = "laser";
     }
 
-    override cast(source: CastSource, angle: number): void {
-        super.cast();
+    cast(source: CastSource, angle: number): void {
+        this.wake();
         this.sourceUnit = source;
         this.targetAngle = angle;
     }
@@ -40,11 +40,11 @@ export class spellAreaLaser extends spellArea {
     override attackMonsterSuccess(monster: CastMonster, damage: number): void {
         super.attackMonsterSuccess(monster, damage);
         const blind = runeOf(this.hero, "runeLaserBlind");
-        if (blind > 0 && getRandomInt(1, 10000) <= 100 * blind) {
+        if (blind > 0 && rollChance(100 * blind)) {
             monster.blind?.();
         }
         const master = runeOf(this.hero, "runeLaserMaster");
-        if (master > 0 && this.castor?.laserDouble && getRandomInt(1, 10000) <= 100 * master) {
+        if (master > 0 && this.castor?.laserDouble && rollChance(100 * master)) {
             this.castor.castMissile(monster.node.x, monster.node.y, monster);
         }
     }

@@ -1,6 +1,7 @@
 import { tween } from "../../../engine";
+import { rollChance } from "../../../tools/toolChance";
 import { getRandomInt } from "../../../tools/toolRandom";
-import { type CastMonster, distanceOf, runeOf } from "../sword/castWorld";
+import { type CastMonster, distanceOf, runeOf } from "../sword/castTypes";
 import { spellGrid } from "./spellGrid";
 
 /** A gust that flies to a monster and strikes it and its neighbours; it catches fire when one of them burns. */
@@ -70,7 +71,7 @@ export class spellGridWind extends spellGrid {
     override attackMonsterSuccess(monster: CastMonster, damage: number): void {
         super.attackMonsterSuccess(monster, damage);
         const bleed = runeOf(this.hero, "runeWindBleed");
-        if (bleed > 0 && getRandomInt(1, 10000) <= 100 * bleed) {
+        if (bleed > 0 && rollChance(100 * bleed)) {
             monster.crack?.(damage);
         }
     }

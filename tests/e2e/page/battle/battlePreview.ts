@@ -1,7 +1,8 @@
 // The battle screens over a drawn board with a stand-in battle: the overlay and aim, a popup, or the banners.
-// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner.
+// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner, texts.
 
 import { registerArt } from "../../../../src/art/index";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { unitRole } from "../../../../src/battle/board/unitRole";
 import { dataMonsterList } from "../../../../src/battle/rules/data/dataMonsterList";
 import { boot } from "../../../../src/engine/boot";
@@ -9,20 +10,22 @@ import type { Game } from "../../../../src/engine/core/game";
 import { Node } from "../../../../src/engine/core/node";
 import type { Scene } from "../../../../src/engine/core/scene";
 import { hexColor } from "../../../../src/engine/core/types";
+import { makePhysicsWorld } from "../../../../src/engine/physics/physicsWorld";
 import { verticalGradient } from "../../../../src/engine/ui/shape";
 import { Sprite } from "../../../../src/engine/ui/sprite";
 import { buildSettings } from "../../../../src/scenes/buildSettings";
 import { sceneBattle } from "../../../../src/scenes/sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "../../../../src/scenes/sceneFrame";
 import { sceneBuilders } from "../../../../src/scenes/sceneList";
-import { fullScreenNode } from "../../../../src/scenes/sceneLook";
 import { bindScreenBattle } from "../../../../src/screens/battle/battleLink";
 import { battleScreenList } from "../../../../src/screens/battle/battleScreenList";
 import { buildBattleScreens } from "../../../../src/screens/battle/battleScreens";
 import { fakeBattle, fakeMonster, fakeMonsterModel } from "../../../../src/screens/battle/testing/battleFake";
+import { fullScreenNode } from "../../../../src/screens/common/look/sceneLook";
 import { managerCanvas } from "../../../../src/shell/managers/managerCanvas";
 import { managerEvent } from "../../../../src/shell/managers/managerEvent";
 import { managerGame } from "../../../../src/shell/managers/managerGame";
+import { setSeed } from "../../../../src/tools/toolRandom";
 
 /** A plain board unit for the staged texts to follow. */
 class previewUnit extends unitRole {}
@@ -35,7 +38,8 @@ declare global {
 }
 
 const set = new URLSearchParams(location.search).get("set") ?? "aim";
-const battle = new fakeBattle(set === "teach" ? "guide" : "mythic");
+/** The end staging closes the chapter battle it starts below: a stop counts only for the battle that is running. */
+const battle = new fakeBattle(set === "teach" ? "guide" : set === "end" ? "chapter" : "mythic");
 
 function figure(path: string, size: number): Node {
     const node = new Node("figure").setSize(size, size);
@@ -86,14 +90,14 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
     ui.showWave(3);
     layers.canvasLoading.fadeout();
     layers.canvasLoading.node.active = false;
-    managerEvent.instance.postCustomEvent("battle_start");
+    managerEvent.instance!.postCustomEvent("battle_start");
     battle.hero.model.actionSuperCur = 1000;
     battle.moduleCore.selectedList =
         set === "pause"
             ? [111, 121, 121, 211, 311, 112, 113, 114, 122, 123, 124, 131, 132, 211, 212, 213, 311, 312, 111, 121]
             : [];
     battle.moduleWorld.affixes = [];
-    const open = (name: string) => managerCanvas.instance.openCanvas(name);
+    const open = (name: string) => managerCanvas.instance!.openCanvas(name);
     if (set === "aim") {
         layers.canvasInput.inputAccept();
         ui.showCombo(12);
@@ -102,6 +106,8 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
             node.getComponent(previewUnit) ?? node.addComponent(previewUnit, { zIndexUpdateCall: false });
         window.__showTexts = () => {
             if (!elite || !mob) return;
+            // The texts' scatter is drawn from the random source: the same seed places them alike on every run.
+            setSeed(7);
             layers.canvasText.show({
                 type: "HeroAttack",
                 subType: "fire",
@@ -117,6 +123,28 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
                 unit: asUnit(elite.node),
             });
             layers.canvasText.show({ type: "Heal", value: 120, unit: asUnit(battle.hero.node) });
+        };
+    }
+    if (set === "texts") {
+        // A burst of hits of one moment on a monster in the board's top right corner, and on one in the middle.
+        const [elite, mob] = battle.moduleWorld.monsterUnitPool as fakeMonster[];
+        if (!elite || !mob) return;
+        mob.node.setPosition(280, 360);
+        const asUnit = (node: Node): unitRole =>
+            node.getComponent(previewUnit) ?? node.addComponent(previewUnit, { zIndexUpdateCall: false });
+        const hits = ["none", "crit", "super", "none", "crit"] as const;
+        window.__showTexts = () => {
+            hits.forEach((critType, i) => {
+                for (const target of [mob, elite]) {
+                    layers.canvasText.show({
+                        type: "HeroAttack",
+                        subType: i % 2 === 0 ? "fire" : "frost",
+                        critType,
+                        damageValue: 1500 * (i + 1),
+                        unit: asUnit(target.node),
+                    });
+                }
+            });
         };
     }
     if (set === "skill") open("select_skill");
@@ -136,6 +164,7 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
 }
 
 async function start(): Promise<void> {
+    declareServedFonts();
     registerArt();
     bindScreenBattle(() => battle);
     const game: Game | null = await boot({
@@ -144,11 +173,13 @@ async function start(): Promise<void> {
         scenes: { ...sceneBuilders(), battle: buildStage },
     });
     if (!game) return;
+    // The aim's guide line casts rays, as the real battle's physics module provides them.
+    game.providePhysics(makePhysicsWorld);
     const wait = () =>
         managerGame.instance?.player || game.director.sceneName !== "master" ? undefined : setTimeout(wait, 50);
     setTimeout(() => {
-        managerGame.instance.enter(Math.floor(Date.now() / 1000));
-        managerGame.instance.operate("chapter_battle_start", {});
+        managerGame.instance!.enter(Math.floor(Date.now() / 1000));
+        managerGame.instance!.operate("chapter_battle_start", {});
         game.director.loadScene("battle");
     }, 700);
     void wait;
