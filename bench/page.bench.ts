@@ -287,7 +287,8 @@ type Frames = {
     shown: number;
 };
 
-const framesNow = async (page: Page): Promise<Frames> => (await page.evaluate("window.__game.frames()")) as Frames;
+const framesNow = async (page: Page): Promise<Frames> =>
+    (await page.evaluate("({ ...window.__game.frames(), shown: window.__game.shownDrawings() })")) as Frames;
 
 /** What the renderer did over a measured span: frames by kind, passes and canvas share drawn per frame. */
 function describeFrames(what: string, from: Frames, to: Frames): { shown: number; changing: number } {

@@ -32,7 +32,7 @@ import type { Color } from "../engine/core/types";
 import { BoxCollider } from "../engine/physics/boxCollider";
 import { CircleCollider } from "../engine/physics/circleCollider";
 import { RigidBody } from "../engine/physics/rigidBody";
-import type { LinearGradient, Shape } from "../engine/ui/shape";
+import { type LinearGradient, type Shape, verticalGradient } from "../engine/ui/shape";
 import { Sprite } from "../engine/ui/sprite";
 import { arc, hex, INK, lighten, move, place, regular, rotate, starPoints, withAlpha } from "./pictures/paint";
 
@@ -55,18 +55,7 @@ function glow(x: number, y: number, r: number, color: Color, strength = 150): Sh
 
 /** A gradient across the shape's height, from edge to core to edge. */
 function band(edge: Color, core: Color): LinearGradient {
-    return {
-        type: "linear",
-        x0: 0,
-        y0: 0,
-        x1: 0,
-        y1: 1,
-        stops: [
-            { offset: 0, color: edge },
-            { offset: 0.5, color: core },
-            { offset: 1, color: edge },
-        ],
-    };
+    return verticalGradient(edge, edge, core);
 }
 
 /** A crescent between two arcs, opening toward -x. */

@@ -10,7 +10,7 @@ import type { Node } from "../engine/core/node";
 import { Sprite } from "../engine/ui/sprite";
 import { dataChapterList } from "../player/modes/data/dataChapterList";
 import { dataSeal } from "../player/modes/data/dataSeal";
-import { registerMaps } from "./artMaps";
+import { dataMapTheme, registerMaps } from "./artMaps";
 
 describe("map art", () => {
     const registry = new ResourceRegistry();
@@ -40,5 +40,21 @@ describe("map art", () => {
         }
         const back = registry.get(`bitmap/map/${root.name}/background`, "picture");
         expect([back?.width, back?.height]).toEqual([640, 1440]);
+    });
+
+    it.each([
+        [1, "meadow"],
+        [2, "valley"],
+        [3, "forest"],
+        [4, "autumn"],
+        [8, "canyon"],
+        [9, "marsh"],
+        [12, "snow"],
+        [21, "desert"],
+    ])("chapter %i plays on a %s map, as its name calls for", (chapter, theme) => {
+        const prefab = dataChapterList.find((row) => row.id === chapter)?.prefab;
+        const first = dataChapterList.find((row) => row.prefab === prefab)?.id;
+        expect(first).toBe(chapter);
+        expect(dataMapTheme.find((row) => `prefab/map/${row.map}` === prefab)?.theme).toBe(theme);
     });
 });

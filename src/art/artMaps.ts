@@ -135,16 +135,106 @@ const THEMES: Readonly<Record<string, MapTheme>> = {
         decoration: "bone",
         prop: "rune",
     },
+    valley: {
+        sky: hex("#a8e0ff"),
+        ground: hex("#7fc760"),
+        tileA: hex("#a6dd7e"),
+        tileB: hex("#95d26f"),
+        rim: hex("#9a7650"),
+        accent: hex("#fff1a0"),
+        decoration: "mouse",
+        prop: "rock",
+    },
+    autumn: {
+        sky: hex("#ffd8a8"),
+        ground: hex("#c77a3a"),
+        tileA: hex("#e3a15c"),
+        tileB: hex("#d6914f"),
+        rim: hex("#6e4426"),
+        accent: hex("#ff5f3a"),
+        decoration: "mouse",
+        prop: "tree",
+    },
+    moor: {
+        sky: hex("#8c86b8"),
+        ground: hex("#6f6a4c"),
+        tileA: hex("#8d8762"),
+        tileB: hex("#817b57"),
+        rim: hex("#3f3a2c"),
+        accent: hex("#d9a6ff"),
+        decoration: "bone",
+        prop: "rock",
+    },
+    canyon: {
+        sky: hex("#f2b98a"),
+        ground: hex("#b5623f"),
+        tileA: hex("#cf8458"),
+        tileB: hex("#c2774d"),
+        rim: hex("#6a3424"),
+        accent: hex("#ffd08a"),
+        decoration: "bone",
+        prop: "rock",
+    },
+    marsh: {
+        sky: hex("#9fcfc0"),
+        ground: hex("#4f7d5a"),
+        tileA: hex("#6f9c72"),
+        tileB: hex("#628f66"),
+        rim: hex("#3b4f3a"),
+        accent: hex("#b8f0d0"),
+        decoration: "mouse",
+        prop: "pine",
+    },
+    grave: {
+        sky: hex("#4c4668"),
+        ground: hex("#5d5a6e"),
+        tileA: hex("#7a778c"),
+        tileB: hex("#6e6b80"),
+        rim: hex("#2c2a3c"),
+        accent: hex("#a8ff9a"),
+        decoration: "bone",
+        prop: "rune",
+    },
+    jungle: {
+        sky: hex("#6fd0a0"),
+        ground: hex("#2f7d3a"),
+        tileA: hex("#4a9c4c"),
+        tileB: hex("#408f43"),
+        rim: hex("#4a3a20"),
+        accent: hex("#ff6fa0"),
+        decoration: "mouse",
+        prop: "tree",
+    },
 };
 
-const CHAPTER_THEMES = ["meadow", "desert", "snow", "forest", "ember"] as const;
+/**
+ * The ground of each chapter map, after the name of the first chapter that plays on it (the chapters after it
+ * reuse the map, so the opening chapters look like their names).
+ */
+export const dataMapTheme: readonly { readonly map: number; readonly theme: keyof typeof THEMES }[] = [
+    { map: 1, theme: "forest" }, // 3 Brookside Woods
+    { map: 2, theme: "valley" }, // 2 Breezy Valley
+    { map: 3, theme: "meadow" }, // 1 Green Meadows
+    { map: 4, theme: "autumn" }, // 4 Leaffall Trail
+    { map: 5, theme: "forest" }, // 6 Misty Forest
+    { map: 6, theme: "meadow" }, // 5 Berry Hills
+    { map: 7, theme: "moor" }, // 7 Howling Wilds
+    { map: 8, theme: "canyon" }, // 8 Rubble Canyon
+    { map: 9, theme: "desert" }, // 21 Crimson Dunes
+    { map: 10, theme: "jungle" }, // 10 Thorn Road
+    { map: 11, theme: "grave" }, // 22 Undead Keep
+    { map: 12, theme: "marsh" }, // 9 Sleeping Marsh
+    { map: 13, theme: "ember" }, // 11 Abandoned Pit, 25 Blazing Peaks
+    { map: 14, theme: "snow" }, // 12 Frost Plains
+    { map: 15, theme: "jungle" }, // 38 Maneater Jungle
+];
 
 /** Every map the level tables name, with its theme. */
 export function mapEntries(): { name: string; theme: string }[] {
-    const entries: { name: string; theme: string }[] = [];
-    for (let n = 1; n <= 15; n++) {
-        entries.push({ name: String(n), theme: CHAPTER_THEMES[(n - 1) % CHAPTER_THEMES.length] as string });
-    }
+    const entries: { name: string; theme: string }[] = dataMapTheme.map((row) => ({
+        name: String(row.map),
+        theme: row.theme,
+    }));
     entries.push({ name: "mine_gold", theme: "gold" }, { name: "mine_stone", theme: "stone" });
     entries.push({ name: "tide", theme: "tide" }, { name: "seal", theme: "seal" });
     return entries;

@@ -1,6 +1,6 @@
 import { dataMonsterList, type MonsterData } from "../battle/rules/data/dataMonsterList";
 import { type ResourceRegistry, resources } from "../engine/assets/resources";
-import { canvasClip, dataCueSound } from "./sounds/data/dataCueSound";
+import { canvasClip, dataCueSound } from "../shell/managers/data/dataCueSound";
 import { dataSongList } from "./sounds/data/dataSongList";
 import { battleSounds } from "./sounds/soundBattle";
 import { cueSound } from "./sounds/soundCue";

@@ -60,6 +60,7 @@ export { HeadlessBackend } from "./render/headlessBackend";
 export type { RenderBackend } from "./render/renderBackend";
 export { FRAME, TestGame, type TestGameOptions } from "./testing/testGame";
 export { Button, type ClickHandler } from "./ui/button";
+export { Camera, type CaptureRecord, RenderTexture } from "./ui/camera";
 export { Drawable } from "./ui/drawable";
 export { EditBox } from "./ui/editBox";
 export { Graphics } from "./ui/graphics";

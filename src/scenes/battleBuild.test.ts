@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { canvasTip } from "../screens/common/canvasTip";
+import { canvasTip } from "../screens/common/popups/canvasTip";
 import { managerGame } from "../shell/managers/managerGame";
 import { launchGame, runUntilScene } from "./testing/battleHarness";
 
@@ -14,7 +14,7 @@ describe("a battle that cannot be built", () => {
         const t = launchGame({ kind: "chapter", seed: 3 });
         const shown = vi.spyOn(canvasTip.prototype, "showTip");
         // No start command ran: the record names no battle, so no level can be built for it.
-        expect(managerGame.instance.getSave().battle.value).toBe("none");
+        expect(managerGame.instance!.getSave().battle.value).toBe("none");
         t.loadScene("battle");
         runUntilScene(t, "game", 5);
         expect(t.director.sceneName).toBe("game");

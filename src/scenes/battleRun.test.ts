@@ -12,9 +12,9 @@ afterEach(() => vi.restoreAllMocks());
 describe("a headless battle", () => {
     it("plays the guide battle to its end and the save holds what its stop command granted", () => {
         const t = launchGame({ kind: "guide", seed: 2 });
-        const before = managerGame.instance.getSave();
+        const before = managerGame.instance!.getSave();
         const report = playBattle(t, { kind: "guide", seed: 2 });
-        const after = managerGame.instance.getSave();
+        const after = managerGame.instance!.getSave();
         expect(report.result).toBe("win");
         expect(report.errors).toEqual([]);
         expect(report.commands).toEqual([

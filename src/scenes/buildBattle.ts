@@ -40,7 +40,7 @@ function sides(): Node {
     const node = fullScreenNode("boardSides");
     for (const edge of [{ left: 0 }, { right: 0 }]) {
         const band = new Node("side").setSize(0, 0);
-        band.addComponent(Widget, { ...edge, top: 0, bottom: 0 });
+        band.addComponent(Widget, { ...edge, top: 0, bottom: 0, beyondColumn: true });
         band.addComponent(Sprite, { shape: { type: "rect", fill: verticalGradient(palette.night, palette.dusk) } });
         node.addChild(band);
     }

@@ -5,7 +5,7 @@ import { rgb } from "../engine/core/types";
 import { Graphics } from "../engine/ui/graphics";
 import { verticalGradient } from "../engine/ui/shape";
 import { Widget } from "../engine/ui/widget";
-import { soundButton } from "../screens/common/audioPlayerEffectClick";
+import { soundButton } from "../screens/common/cues/audioPlayerEffectClick";
 import { canvasLogin } from "../screens/home/canvasLogin";
 import { languageAdapter } from "../shell/managers/languageAdapter";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
@@ -24,7 +24,7 @@ function pinned(node: Node, margins: Partial<Widget>): Node {
 
 /** Hills along the bottom of the screen. */
 function landscape(): Node {
-    const land = pinned(new Node("landscape"), { left: 0, right: 0, bottom: 0 });
+    const land = pinned(new Node("landscape"), { left: 0, right: 0, bottom: 0, beyondColumn: true });
     land.height = 520;
     const far = shapeNode("hillFar", 1100, 420, rgb(58, 44, 104), "ellipse");
     far.setPosition(-260, -230);
@@ -73,7 +73,7 @@ function breathing(node: Node, period: number, dim: number): Node {
 
 /** Embers drifting over the hills, looping upwards. */
 function embers(): Node {
-    const layer = pinned(new Node("embers"), { left: 0, right: 0, bottom: 0 });
+    const layer = pinned(new Node("embers"), { left: 0, right: 0, bottom: 0, beyondColumn: true });
     layer.height = 420;
     const points = [
         [-230, -120],

@@ -10,18 +10,9 @@ export type CollisionGroup = (typeof groupList)[number];
 export type CollisionMatrix = readonly (readonly (boolean | undefined)[])[];
 
 export interface BuildSettings {
-    readonly platform: string;
     readonly groupList: readonly CollisionGroup[];
     readonly collisionMatrix: CollisionMatrix;
-    readonly hasResourcesBundle: boolean;
-    readonly hasStartSceneBundle: boolean;
-    readonly remoteBundles: readonly string[];
-    readonly subpackages: readonly string[];
     readonly launchScene: string;
-    readonly orientation: string;
-    readonly server: string;
-    readonly jsList: readonly string[];
-    readonly debug: boolean;
     /** The design of a scene that names none. */
     readonly design: Readonly<DesignResolution>;
     /** The farthest a body moves in one physics step, in design pixels. */
@@ -30,22 +21,13 @@ export interface BuildSettings {
 
 /** What the boot reads once: the launch scene and the physics groups with their matrix. */
 export const buildSettings: BuildSettings = {
-    platform: "android",
     groupList,
     collisionMatrix: [
         [true, undefined, true],
         [false, false],
         [true, false, false],
     ],
-    hasResourcesBundle: true,
-    hasStartSceneBundle: false,
-    remoteBundles: [],
-    subpackages: [],
     launchScene: "master",
-    orientation: "",
-    server: "",
-    jsList: [],
-    debug: false,
     design: phoneDesign,
     // The hero rushes at up to 2,500 px/s on 0.1 s steps: far more travel per step than the solver allows by default.
     maxStepTravel: 2048,

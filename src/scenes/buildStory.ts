@@ -5,8 +5,8 @@ import { rgb } from "../engine/core/types";
 import { verticalGradient } from "../engine/ui/shape";
 import { Sprite } from "../engine/ui/sprite";
 import { Widget } from "../engine/ui/widget";
-import { soundButton } from "../screens/common/audioPlayerEffectClick";
-import { prefabHero } from "../screens/common/canvasHero";
+import { prefabHero } from "../screens/common/cells/canvasHero";
+import { soundButton } from "../screens/common/cues/audioPlayerEffectClick";
 import { canvasStory } from "../screens/home/canvasStory";
 import { languageAdapter } from "../shell/managers/languageAdapter";
 import { canvasDatas, sceneFrame } from "./sceneFrame";
@@ -29,7 +29,7 @@ export function buildStory(scene: Scene): void {
     const stage = figures();
     root.addChild(stage);
     const band = shapeNode("band", 0, 150, rgb(0, 0, 0, 150));
-    band.addComponent(Widget, { left: 0, right: 0, top: 120 });
+    band.addComponent(Widget, { left: 0, right: 0, top: 120, beyondColumn: true });
     const labels = lines.map((line, i) => {
         const text = textNode(`labelLine${i + 1}`, line.text, 24);
         text.label.overflow = "wrap";

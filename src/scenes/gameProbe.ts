@@ -6,15 +6,25 @@ import { managerCanvas } from "../shell/managers/managerCanvas";
 import { managerGame } from "../shell/managers/managerGame";
 
 type Point = { x: number; y: number };
+type Box = { x: number; y: number; width: number; height: number };
 
 /** What the browser tests read of the running game: read-only queries, and one hook to open a screen by name. */
 export interface GameProbe {
     scene(): string;
+    /** Seconds of frame time since the game began: the browser tests wait on it for an animation to play out. */
+    time(): number;
     design(): { width: number; height: number; fit: string };
     /** The page point at the centre of a node of the running scene, or null. */
     nodeCenter(name: string): Point | null;
     /** The page points at the centres of every shown node of that name, in tree order. */
     nodeCenters(name: string): Point[];
+    /**
+     * The page boxes (left, top, width, height in page points) of every shown node of that name, in tree order; a
+     * name "a/b/c" names the nodes at path b/c under each node named a.
+     */
+    nodeBoxes(name: string): Box[];
+    /** The game column's page box: the design's width centred in the window, at the window's height. */
+    column(): Box;
     /** How many nodes of that name the running scene holds, shown or not. */
     nodeCount(name: string): number;
     /** Whether the first node of that name is shown (active in the tree and not fully transparent). */
@@ -35,8 +45,9 @@ export interface GameProbe {
         passes: number;
         area: number;
         changed: number;
-        shown: number;
     };
+    /** The drawings the renderer shows now. */
+    shownDrawings(): number;
     /** Draws the scene whole once and counts the pixels the frames drawn in part had wrong (see the backend). */
     checkWholeFrame(): { pixels: number; differing: number; solid: number } | null;
     /** The live player's pay record, read only. */
@@ -108,6 +119,7 @@ function seen(game: Game, name: string): Node | null {
 export function gameProbe(game: Game, battle: () => BattleProbe | null): GameProbe {
     return {
         scene: () => game.director.sceneName,
+        time: () => game.time,
         design: () => ({ ...game.director.design }),
         nodeCenter(name) {
             const node = seen(game, name);
@@ -121,6 +133,26 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
                 }
             });
             return found;
+        },
+        nodeBoxes(name) {
+            const found: Box[] = [];
+            const [first = "", ...rest] = name.split("/");
+            game.scene?.walk((at) => {
+                const node = at.name === first ? (rest.length > 0 ? at.find(rest.join("/")) : at) : null;
+                if (node && isShown(node)) {
+                    const b = node.worldBounds;
+                    const a = game.backend.designToPage({ x: b.x, y: b.y + b.height });
+                    const c = game.backend.designToPage({ x: b.x + b.width, y: b.y });
+                    found.push({ x: a.x, y: a.y, width: c.x - a.x, height: c.y - a.y });
+                }
+            });
+            return found;
+        },
+        column() {
+            const c = game.director.column;
+            const a = game.backend.designToPage({ x: c.x, y: c.y + c.height });
+            const b = game.backend.designToPage({ x: c.x + c.width, y: c.y });
+            return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
         },
         nodeCount(name) {
             let count = 0;
@@ -156,8 +188,8 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             passes: game.backend.frames?.passes ?? 0,
             area: Math.round((game.backend.frames?.area ?? 0) * 100) / 100,
             changed: game.backend.frames?.changed ?? 0,
-            shown: game.backend.shownDrawings?.() ?? 0,
         }),
+        shownDrawings: () => game.backend.shownDrawings?.() ?? 0,
         checkWholeFrame() {
             const scene = game.scene;
             return scene && game.backend.checkWholeFrame ? game.backend.checkWholeFrame(scene) : null;

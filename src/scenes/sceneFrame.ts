@@ -4,7 +4,7 @@ import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { canvasTag } from "../screens/common/canvasTag";
 import { canvasTagCollector } from "../screens/common/canvasTagCollector";
-import { canvasTip } from "../screens/common/canvasTip";
+import { canvasTip } from "../screens/common/popups/canvasTip";
 import { fullScreenNode } from "./sceneLook";
 
 /**

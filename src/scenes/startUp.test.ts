@@ -66,13 +66,13 @@ describe("master scene", () => {
             "bridge",
             "game",
         ]);
-        const event = managerEvent.instance;
-        expect(managerMaster.instance.version).toBe("1.2.6");
+        const event = managerEvent.instance!;
+        expect(managerMaster.instance!.version).toBe("1.2.6");
         expect(globalThis.nativeBridge).toBe(t.get("bridge").getComponent(managerBridge));
 
         runUntil(t, "login");
-        expect(t.get("manager").getComponent(managerMaster)).toBe(managerMaster.instance);
-        expect(managerEvent.instance).toBe(event);
+        expect(t.get("manager").getComponent(managerMaster)).toBe(managerMaster.instance!);
+        expect(managerEvent.instance!).toBe(event);
         expect(loads.slice(1).map((spy) => spy.mock.calls.length)).toEqual(managers.slice(1).map(() => 1));
     });
 
@@ -87,13 +87,13 @@ describe("master scene", () => {
 
     it("sets each scene's screen root, and none before the first scene after master", () => {
         const t = launchShell();
-        expect(managerCanvas.instance.curSceneRoot).toBeNull();
+        expect(managerCanvas.instance!.curSceneRoot).toBeNull();
         runUntil(t, "start");
-        expect(managerCanvas.instance.curSceneRoot).toBe(t.get("root"));
+        expect(managerCanvas.instance!.curSceneRoot).toBe(t.get("root"));
         t.loadScene("game");
-        expect(managerCanvas.instance.curSceneRoot).toBe(t.get("canvasWindow"));
+        expect(managerCanvas.instance!.curSceneRoot).toBe(t.get("canvasWindow"));
         t.loadScene("battle");
-        expect(managerCanvas.instance.curSceneRoot).toBe(t.get("canvas"));
+        expect(managerCanvas.instance!.curSceneRoot).toBe(t.get("canvas"));
     });
 
     it("registers the shared popups on the scenes that show them", () => {
@@ -101,13 +101,13 @@ describe("master scene", () => {
         runUntil(t, "start");
         const names = ["confirm", "item_detail", "reward", "level_up"];
         // A chapter battle is running, so the battle scene builds its level.
-        const record = managerGame.instance.getSave().getSaveData();
+        const record = managerGame.instance!.getSave().getSaveData();
         record.battle = "chapter";
         t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
         const opened = ["game", "battle", "merge", "rune", "mirage"].map((scene) => {
             t.loadScene(scene);
             t.step(FRAME);
-            return names.filter((name) => managerCanvas.instance.openCanvas(name) !== undefined);
+            return names.filter((name) => managerCanvas.instance!.openCanvas(name) !== undefined);
         });
         expect(opened).toEqual([names, ["confirm", "level_up"], ["confirm"], [], []]);
     });
@@ -116,18 +116,18 @@ describe("master scene", () => {
         for (const userAgent of [desktopAgent, phoneAgent]) {
             const t = launchShell({ userAgent });
             t.step();
-            expect([managerDebug.instance.soundMute, managerDebug.instance.physicsLine]).toEqual([false, false]);
-            expect(managerAudio.instance.debugMute).toBe(false);
+            expect([managerDebug.instance!.soundMute, managerDebug.instance!.physicsLine]).toEqual([false, false]);
+            expect(managerAudio.instance!.debugMute).toBe(false);
         }
     });
 
     it("restarts with fresh managers", () => {
         const t = launchShell();
         runUntil(t, "start");
-        const first = managerGame.instance;
+        const first = managerGame.instance!;
         expect(t.director.restart()).toBe(true);
         expect(t.director.sceneName).toBe("master");
-        expect(managerGame.instance).not.toBe(first);
+        expect(managerGame.instance!).not.toBe(first);
         expect(t.scene.children.filter((n) => n.name === "manager")).toHaveLength(1);
     });
 });
@@ -210,7 +210,7 @@ describe("opening story", () => {
         t.advance(0.2);
         expect(t.director.sceneName).toBe("battle");
         expect(operate.mock.calls).toEqual([["guide_battle_start", {}]]);
-        expect(managerGame.instance.player?.battle.value).toBe("guide");
+        expect(managerGame.instance!.player?.battle.value).toBe("guide");
         expect(t.logLines).toContain("analytics event = step_base_story");
     });
 
@@ -251,7 +251,7 @@ describe("login", () => {
         expect(t.get("labelStart").active).toBe(false);
         t.press("buttonLogin");
         expect(t.director.sceneName).toBe("story");
-        expect(managerGame.instance.player?.createTime).toBe(t.clock.now() / 1000);
+        expect(managerGame.instance!.player?.createTime).toBe(t.clock.now() / 1000);
         expect(t.logLines).toContain(`enterSuccess timestamp = ${t.clock.now() / 1000}`);
         expect(sceneLoads(t).at(-1)).toBe("scene 'story' load");
         expect(adInit).toHaveBeenCalledTimes(1);
@@ -269,7 +269,7 @@ describe("login", () => {
                 .get("canvasTip")
                 .getComponentsInChildren(Label)
                 .map((label) => label.string);
-        expect([t.director.sceneName, managerGame.instance.player ?? null, tips()]).toEqual([
+        expect([t.director.sceneName, managerGame.instance!.player ?? null, tips()]).toEqual([
             "login",
             null,
             ["当前无法进入游戏"],
@@ -282,12 +282,12 @@ describe("login", () => {
     it("goes straight to the home scene's chapter page once the tutorial is passed", () => {
         const t = launchShell();
         runUntil(t, "login");
-        managerGame.instance.enter(t.clock.now() / 1000);
-        managerGame.instance.operate("guide_battle_start", {});
-        managerGame.instance.operate("guide_battle_stop", {});
-        expect(managerGame.instance.player?.guide.isStepPass("teach")).toBe(true);
-        managerGame.instance.pageIndex = 0;
+        managerGame.instance!.enter(t.clock.now() / 1000);
+        managerGame.instance!.operate("guide_battle_start", {});
+        managerGame.instance!.operate("guide_battle_stop", {});
+        expect(managerGame.instance!.player?.guide.isStepPass("teach")).toBe(true);
+        managerGame.instance!.pageIndex = 0;
         t.press("buttonLogin");
-        expect([t.director.sceneName, managerGame.instance.pageIndex]).toEqual(["game", 2]);
+        expect([t.director.sceneName, managerGame.instance!.pageIndex]).toEqual(["game", 2]);
     });
 });

@@ -1,251 +1,84 @@
-// Browser tests: builds the engine's test page, serves it and the built game (dist/) on loopback, and drives
-// Chromium through playwright-core. Each file in checks/ exports its list of checks; E2E_ONLY=text runs only the
-// checks whose name or file contains that text.
-import { execFileSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { tmpdir } from "node:os";
-import { extname, join, normalize, sep } from "node:path";
+// Browser tests: serves the built game (dist/) and the test page on loopback and drives Chromium through
+// playwright-core. Each file in checks/ exports `checks`, a list of { name, run(t), slow? }; `t.open(...)` opens a
+// page through the driver. E2E_ONLY=text runs only the checks whose name or file contains that text; E2E_JOBS sets
+// how many checks run at once (each in browser contexts of its own, from empty storage; 1 runs them one by one).
+import { readdirSync } from "node:fs";
+import { availableParallelism } from "node:os";
+import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { chromium } from "playwright-core";
-import { tsImport } from "tsx/esm/api";
-import { build } from "vite";
+import { repo, results, Session, startSuite } from "./driver.mjs";
 
-import { assert, repo, results, WAIT } from "./e2eTools.mjs";
-
-/** The build step that serves the Chinese fonts, as the game's own build has it. */
-const { servedFontsPlugin } = await tsImport("../../scripts/servedFontsPlugin.ts", import.meta.url);
-
-const pageBuild = join(results, "e2e-page");
-/** The developer bench: a page of its own, served beside the test page; the game's page never loads it. */
-const devBuild = join(results, "e2e-dev");
-/** The portal page API's notice that the page runs outside the portal's frame, as it does here. */
-const OUTSIDE_PORTAL = "不支持本地测试";
-/** An empty page on the game's origin, where the run clears local storage between checks. */
-const BLANK = "/e2e-blank";
-
-const TYPES = {
-    ".html": "text/html; charset=utf-8",
-    ".js": "text/javascript; charset=utf-8",
-    ".mjs": "text/javascript; charset=utf-8",
-    ".css": "text/css; charset=utf-8",
-    ".json": "application/json",
-    ".png": "image/png",
-    ".jpg": "image/jpeg",
-    ".svg": "image/svg+xml",
-    ".wasm": "application/wasm",
-    ".ico": "image/x-icon",
-};
-
-function findChromium() {
-    if (process.env.CHROMIUM_PATH) {
-        return process.env.CHROMIUM_PATH;
-    }
-    for (const name of ["chromium", "chromium-browser"]) {
-        try {
-            return execFileSync("which", [name], { encoding: "utf8" }).trim();
-        } catch {
-            // not on PATH under this name
-        }
-    }
-    return null;
-}
-
-/** Serves files of `mounts` (url prefix -> folder) on 127.0.0.1 at a free port; nothing outside a folder. */
-function serve(mounts) {
-    const server = createServer((req, res) => {
-        const url = new URL(req.url ?? "/", "http://127.0.0.1");
-        const path = decodeURIComponent(url.pathname);
-        if (path === BLANK) {
-            res.writeHead(200, { "content-type": TYPES[".html"] }).end("<!doctype html><title>blank</title>");
-            return;
-        }
-        const mount = mounts.find(([prefix]) => path.startsWith(prefix));
-        if (!mount) {
-            res.writeHead(404).end();
-            return;
-        }
-        const [prefix, folder] = mount;
-        let file = normalize(join(folder, path.slice(prefix.length)));
-        if (file !== folder && !file.startsWith(folder + sep)) {
-            res.writeHead(403).end();
-            return;
-        }
-        if (existsSync(file) && statSync(file).isDirectory()) {
-            file = join(file, "index.html");
-        }
-        if (!existsSync(file)) {
-            res.writeHead(404).end();
-            return;
-        }
-        res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-        res.end(readFileSync(file));
-    });
-    return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
-}
-
-async function buildPage(folder, outDir) {
-    await build({
-        configFile: false,
-        plugins: [servedFontsPlugin(repo)],
-        root: join(repo, folder),
-        base: "./",
-        logLevel: "error",
-        build: { outDir, emptyOutDir: true, target: "es2022", chunkSizeWarningLimit: 4096 },
-    });
-}
-
-/**
- * Every check of every file in checks/, in file-name order, kept to E2E_ONLY when it is set. Checks in held/ are
- * not yet reliable enough for every run: they run only when E2E_ONLY names them.
- */
+/** Every check of every file in checks/, kept to E2E_ONLY when it is set; the slow ones first, to start early. */
 async function loadChecks() {
     const only = process.env.E2E_ONLY ?? "";
+    const folder = join(repo, "tests/e2e/checks");
     const all = [];
-    for (const folderName of only ? ["checks", "held"] : ["checks"]) {
-        const folder = join(repo, "tests/e2e", folderName);
-        if (!existsSync(folder)) {
-            continue;
-        }
-        for (const file of readdirSync(folder)
-            .filter((name) => name.endsWith(".mjs"))
-            .sort()) {
-            const module = await import(pathToFileURL(join(folder, file)).href);
-            for (const check of module.checks) {
-                if (!only || check.name.includes(only) || file.includes(only)) {
-                    all.push(check);
-                }
+    for (const file of readdirSync(folder)
+        .filter((name) => name.endsWith(".mjs"))
+        .sort()) {
+        const module = await import(pathToFileURL(join(folder, file)).href);
+        for (const check of module.checks) {
+            if (!only || check.name.includes(only) || file.includes(only)) {
+                all.push({ ...check, file });
             }
         }
     }
-    return all;
+    return all.sort((a, b) => Number(!!b.slow) - Number(!!a.slow));
 }
 
-/** Every check starts from an empty local storage: a save another check left behind must not decide its path. */
-async function clearStorage(context, base) {
-    const page = await context.newPage();
+/** Runs one check in a session of its own; a failure leaves a picture of its last page. */
+async function runCheck(suite, check, index) {
+    const session = new Session(suite, check.name);
+    const started = Date.now();
+    let failure = null;
     try {
-        await page.goto(base + BLANK, { timeout: WAIT });
-        await page.evaluate(() => localStorage.clear());
+        await check.run(session);
+        if (session.problems.length > 0) {
+            failure = session.problems.join("; ");
+        }
+    } catch (error) {
+        failure = error instanceof Error ? error.message : String(error);
+        const last = session.pages.at(-1);
+        if (last) {
+            await last.page
+                .screenshot({
+                    path: join(results, `failed-${check.file.replace(".mjs", "")}-${index}.png`),
+                    timeout: 20000,
+                })
+                .catch(() => undefined);
+        }
+        if (process.env.E2E_TRACE) {
+            console.log(session.consoleLines.slice(-25).join("\n"));
+        }
     } finally {
-        await page.close().catch(() => undefined);
+        await session.close();
     }
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    console.log(failure ? `✗ ${check.name} (${seconds} s): ${failure}` : `✓ ${check.name} (${seconds} s)`);
+    return !failure;
 }
 
 async function main() {
-    const executablePath = findChromium();
-    if (!executablePath) {
-        console.log("✗ no chromium found (install it, or set CHROMIUM_PATH)");
-        console.log("0 passed, 1 failed");
-        process.exit(1);
-    }
-    if (!existsSync(join(repo, "dist/index.html"))) {
-        console.log("✗ dist/index.html is missing: run `npm run build` first");
-        console.log("0 passed, 1 failed");
-        process.exit(1);
-    }
-    mkdirSync(results, { recursive: true });
-    await buildPage("tests/e2e/page", pageBuild);
-    await buildPage("tests/e2e/page/dev", devBuild);
-    const server = await serve([
-        ["/e2e/", pageBuild],
-        ["/dev/", devBuild],
-        ["/", join(repo, "dist")],
-    ]);
-    const base = `http://127.0.0.1:${server.address().port}`;
-    const profile = mkdtempSync(join(tmpdir(), "e2e-chromium-"));
-    const launch = () =>
-        chromium.launchPersistentContext(profile, {
-            executablePath,
-            headless: true,
-            viewport: { width: 480, height: 854 },
-            args: [
-                "--disable-gpu",
-                "--disable-quic",
-                "--no-first-run",
-                "--disable-background-networking",
-                "--disable-component-update",
-                "--disable-sync",
-            ],
-            timeout: 15000,
-        });
-    // One browser for every check; a check whose browser died leaves a fresh one to the next.
-    let context = null;
-    let alive = false;
-    const fresh = async () => {
-        context = await launch();
-        alive = true;
-        context.on("close", () => {
-            alive = false;
-        });
-    };
+    const checks = await loadChecks();
+    const jobs = Math.max(1, Number(process.env.E2E_JOBS ?? Math.floor(availableParallelism() / 2)) || 1);
+    const suite = await startSuite();
     let passed = 0;
     let failed = 0;
-    try {
-        for (const check of await loadChecks()) {
-            if (!alive) {
-                await fresh();
-            }
-            await clearStorage(context, base);
-            const pages = [];
-            const problems = [];
-            const consoleLines = [];
-            const open = async (path, options = {}) => {
-                const page = await context.newPage();
-                if (options.viewport) {
-                    await page.setViewportSize(options.viewport);
-                }
-                if (options.userAgent) {
-                    const session = await context.newCDPSession(page);
-                    await session.send("Emulation.setUserAgentOverride", { userAgent: options.userAgent });
-                }
-                if (options.storage) {
-                    // Seeds local storage once per page, before its first script; later reloads keep what the game wrote.
-                    await page.addInitScript((items) => {
-                        if (sessionStorage.getItem("e2e-seeded") !== null) {
-                            return;
-                        }
-                        localStorage.clear();
-                        for (const [key, value] of Object.entries(items)) {
-                            localStorage.setItem(key, value);
-                        }
-                        sessionStorage.setItem("e2e-seeded", "1");
-                    }, options.storage);
-                }
-                page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
-                page.on("console", (message) => {
-                    consoleLines.push(message.text());
-                    const expected = message.text().startsWith(OUTSIDE_PORTAL);
-                    if (message.type() === "error" && !expected) {
-                        problems.push(`console error: ${message.text()}`);
-                    }
-                    // The fonts the game serves must all decode (the browser only warns when one does not).
-                    if (message.text().startsWith("Failed to decode downloaded font")) {
-                        problems.push(message.text());
-                    }
-                });
-                pages.push(page);
-                await page.goto(base + path, { timeout: WAIT });
-                return page;
-            };
-            try {
-                await check.run({ open, base, consoleLines });
-                assert(problems.length === 0, problems.join("; "));
+    let next = 0;
+    const worker = async () => {
+        while (next < checks.length) {
+            const index = next++;
+            if (await runCheck(suite, checks[index], index)) {
                 passed++;
-                console.log(`✓ ${check.name}`);
-            } catch (error) {
+            } else {
                 failed++;
-                console.log(`✗ ${check.name}: ${error instanceof Error ? error.message : String(error)}`);
-            } finally {
-                for (const page of pages) {
-                    await page.close().catch(() => undefined);
-                }
             }
         }
+    };
+    try {
+        await Promise.all(Array.from({ length: Math.min(jobs, checks.length) }, worker));
     } finally {
-        await context?.close().catch(() => undefined);
-        server.close();
-        rmSync(profile, { recursive: true, force: true });
+        await suite.close();
     }
     console.log(`${passed} passed, ${failed} failed`);
     process.exit(failed > 0 ? 1 : 0);

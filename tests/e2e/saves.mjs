@@ -1,16 +1,61 @@
-// Prepared saves for browser checks: a record is built and sealed in Node with the game's own codec, then handed
-// to `open(path, { storage: savedStorage(record) })`, which seeds the page's local storage before it boots.
+// Prepared players for the browser checks: a record is built in Node from the game's own new-player record, then
+// handed to `t.open({ record })`, which seals it with the game's codec and seeds the page's storage before it boots.
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { tsImport } from "tsx/esm/api";
-import { repo } from "./e2eTools.mjs";
 
+const repo = join(import.meta.dirname, "../..");
 const load = (path) => tsImport(pathToFileURL(join(repo, path)).href, import.meta.url);
+
+/** Every guide step and every unlock screen already shown: the home opens with nothing to walk through. */
+const SETTLED_GUIDE = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
+const DAY = 86400;
 
 /** A new player's record, as a first launch writes it (before entering the game). */
 export async function newRecord() {
     const { newSaveRecord } = await load("src/player/core/data/dataSave.ts");
     return newSaveRecord();
+}
+
+/**
+ * A settled player named "Hero": every guide step and unlock shown, at that chapter and level with that gold,
+ * diamonds and items ({ id, num }). `now` (seconds) is the moment the save was last written, a minute ago by
+ * default; `days` is how long ago the player was created and `away` how many days before `now` the player was
+ * last in the game (0: today, 1: entering passes a day).
+ */
+export async function settledRecord({
+    chapter = 12,
+    level = 20,
+    gold = 100_000,
+    diamond = 5_000,
+    items,
+    now = Math.floor(Date.now() / 1000) - 60,
+    days = 1,
+    away = 0,
+} = {}) {
+    const record = await newRecord();
+    record.create = now - days * DAY;
+    record.time = now - away * DAY;
+    record.name = "Hero";
+    record.guide = structuredClone(SETTLED_GUIDE);
+    record.level = { value: level, exp: 0 };
+    record.chapter = { value: chapter, wave: 0, box: 0 };
+    record.bag.gold = gold;
+    record.bag.diamond = diamond;
+    if (items) {
+        record.bag.itemList = items.map((item) => ({ ...item }));
+    }
+    return record;
+}
+
+/** The record of a player who has just finished the guide battle: entered, its lesson passed, nothing named yet. */
+export async function guideDoneRecord() {
+    const { player } = await load("src/player/core/player.ts");
+    const hero = new player(await newRecord());
+    hero.init(Math.floor(Date.now() / 1000) - 600);
+    hero.operate("guide_battle_start", {});
+    hero.operate("guide_battle_stop", {});
+    return hero.getSaveData();
 }
 
 /** The storage entries of a game that has this record as its save, in the chosen language (0 simplified Chinese, 1 traditional Chinese, 2 English). */

@@ -1,5 +1,5 @@
 import { type Color, hexColor } from "../../engine/core/types";
-import type { LinearGradient, Shape, Stroke } from "../../engine/ui/shape";
+import { type LinearGradient, type Shape, type Stroke, verticalGradient } from "../../engine/ui/shape";
 
 /** The house style: every body gets a soft top-lit gradient, a dark outline and a light highlight. */
 export const INK: Color = hexColor("#2a1b3d");
@@ -40,18 +40,7 @@ export function hue(degrees: number, saturation = 0.65, lightness = 0.55): Color
 
 /** Darker at the bottom, lighter at the top. */
 export function shade(color: Color, depth = 0.35): LinearGradient {
-    return {
-        type: "linear",
-        x0: 0,
-        y0: 0,
-        x1: 0,
-        y1: 1,
-        stops: [
-            { offset: 0, color: darken(color, depth) },
-            { offset: 0.55, color },
-            { offset: 1, color: lighten(color, depth) },
-        ],
-    };
+    return verticalGradient(darken(color, depth), lighten(color, depth), color, 0.55);
 }
 
 export function ink(width = 3): Stroke {
@@ -243,17 +232,7 @@ export function tile(color: Color, size = 46): Shape[] {
             width: size * 2 - 12,
             height: size * 2 - 12,
             radius: 15,
-            fill: {
-                type: "linear",
-                x0: 0,
-                y0: 0,
-                x1: 0,
-                y1: 1,
-                stops: [
-                    { offset: 0, color: darken(color, 0.25) },
-                    { offset: 1, color: lighten(color, 0.15) },
-                ],
-            },
+            fill: verticalGradient(darken(color, 0.25), lighten(color, 0.15)),
             stroke: { color: withAlpha(lighten(color, 0.6), 160), width: 2 },
         },
         {

@@ -1,7 +1,7 @@
 import { drawnPicture, type Picture } from "../../engine/assets/picture";
 import type { ResourceRegistry } from "../../engine/assets/resources";
 import type { Color } from "../../engine/core/types";
-import type { Shape } from "../../engine/ui/shape";
+import { type Shape, verticalGradient } from "../../engine/ui/shape";
 import { gear, getQualityBase } from "../../player/inventory/gear";
 import { darken, dot, flat, gloss, hex, INK, lighten, shade, starPoints, withAlpha } from "./paint";
 
@@ -41,17 +41,7 @@ export function qualityFrame(quality: number): Picture {
             width: 88,
             height: 88,
             radius: 13,
-            fill: {
-                type: "linear",
-                x0: 0,
-                y0: 0,
-                x1: 0,
-                y1: 1,
-                stops: [
-                    { offset: 0, color: darken(color, 0.6) },
-                    { offset: 1, color: darken(color, 0.25) },
-                ],
-            },
+            fill: verticalGradient(darken(color, 0.6), darken(color, 0.25)),
         },
         { type: "ellipse", x: 0, y: 30, radiusX: 34, radiusY: 10, fill: withAlpha(lighten(color, 0.8), 60) },
     ];

@@ -3,7 +3,7 @@ import { dataHairList } from "../../player/core/data/dataHairList";
 import { dataSkinList } from "../../player/core/data/dataSkinList";
 import { dataMirageList } from "../../player/inventory/data/dataMirageList";
 import type { HeroData } from "../../player/modes/playerBattle";
-import { getRandomInt } from "../../tools/toolRandom";
+import { rollChanceBelow } from "../../tools/toolChance";
 
 /** Modifier fields that an upgrade key raises by the value as it is. */
 type PlainField =
@@ -423,7 +423,7 @@ export class modelHero {
     /** One potion: returns the computed heal, 0 when the potion turned out false. */
     healByPotion(base: number): number {
         let amount = Math.floor((base + this.potion) * (1 + this.extraHealPotion));
-        if (getRandomInt(1, 10000) < this.fakePotionRatio) {
+        if (rollChanceBelow(this.fakePotionRatio)) {
             amount = 0;
         }
         amount = Math.floor(amount * (1 + this.extraHealRatio));

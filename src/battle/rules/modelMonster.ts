@@ -1,4 +1,5 @@
 import type { DropType } from "../../player/modes/data/dataDropType";
+import { rollChance } from "../../tools/toolChance";
 import { getRandomInt } from "../../tools/toolRandom";
 import { dataMonsterList, type MonsterData } from "./data/dataMonsterList";
 import { modelDrop } from "./modelDrop";
@@ -175,7 +176,7 @@ export class modelMonster {
     /** Rolls each rule of the pool on its own, in order, and appends the drops it gives. */
     randomDrop(pool: readonly DropRule[]): void {
         for (const rule of pool) {
-            if (rule.ratio < getRandomInt(1, 10000)) {
+            if (!rollChance(rule.ratio)) {
                 continue;
             }
             const count = getRandomInt(rule.min, rule.max);
@@ -191,10 +192,10 @@ export class modelMonster {
             return;
         }
         let count = 0;
-        if (getRandomInt(1, 10000) <= 2500) {
+        if (rollChance(2500)) {
             count++;
         }
-        if (getRandomInt(1, 10000) <= 500) {
+        if (rollChance(500)) {
             count++;
         }
         for (let i = 0; i < count; i++) {

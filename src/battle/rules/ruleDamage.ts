@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../tools/toolRandom";
+import { rollChance } from "../../tools/toolChance";
 import type { modelHero } from "./modelHero";
 import type { modelMonster } from "./modelMonster";
 
@@ -98,11 +98,6 @@ export type MonsterStats = Pick<
 
 export type MonsterHitResult = { miss: true } | { miss: false; damage: number; crit: CritType };
 export type HeroHitResult = { miss: true } | { miss: false; damage: number; crit: CritType };
-
-/** A chance out of 10000 succeeds when a roll from 1 to 10000 is at most it. */
-export function rollChance(chance: number): boolean {
-    return getRandomInt(1, 10000) <= chance;
-}
 
 /** Negative damage becomes 1; exactly 0 stays 0. */
 function lowLimit(damage: number): number {
@@ -226,7 +221,7 @@ export function getHeroDamage(hero: HeroStats, monster: MonsterStats, ratio: num
     } else if (ranged) {
         dodge += hero.extraDodgeRange;
     }
-    if (getRandomInt(1, 10000) > monster.getAccuracy() - dodge) {
+    if (!rollChance(monster.getAccuracy() - dodge)) {
         return { miss: true };
     }
     let damage = Math.floor(monster.getAtk() * ratio);

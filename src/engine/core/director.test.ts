@@ -116,21 +116,31 @@ describe("scenes whose code downloads on first use", () => {
 describe("screen fit", () => {
     it.each<[string, DesignResolution, ViewSize | null, ViewSize]>([
         ["a phone grows the height", DEFAULT_DESIGN, { width: 390, height: 844 }, { width: 640, height: 1385 }],
-        ["a short phone cuts it", DEFAULT_DESIGN, { width: 400, height: 600 }, { width: 640, height: 960 }],
+        [
+            "a phone turned sideways fits the height",
+            DEFAULT_DESIGN,
+            { width: 844, height: 390 },
+            { width: 2458, height: 1136 },
+        ],
+        ["a short phone fits the height", DEFAULT_DESIGN, { width: 400, height: 600 }, { width: 757, height: 1136 }],
         ["a desktop grows the width", WIDE_DESIGN, { width: 1280, height: 800 }, { width: 2134, height: 1334 }],
-        ["a narrow tablet cuts it", WIDE_DESIGN, { width: 600, height: 1334 }, { width: 600, height: 1334 }],
+        ["a narrow window fits the width", WIDE_DESIGN, { width: 600, height: 1334 }, { width: 750, height: 1668 }],
         ["no window keeps the design", WIDE_DESIGN, null, { width: 750, height: 1334 }],
     ])("%s", (_name, design, window, expected) => {
         const size = visibleSize(design, window);
         expect([Math.round(size.width), Math.round(size.height)]).toEqual([expected.width, expected.height]);
     });
 
-    it("fills the window on every scene: full-screen nodes stretch and edge widgets sit on the visible edges", () => {
+    it("fills the window on every scene: full-screen nodes stretch and edge widgets sit on the column's edges", () => {
         const build = (scene: Node) => {
             const root = scene.addChild(new Node("root"));
             root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
             const bar = root.addChild(new Node("bar").setSize(100, 60));
             bar.addComponent(Widget, { top: 0, horizontalCenter: 0 });
+            root.addChild(new Node("corner").setSize(40, 40)).addComponent(Widget, { top: 10, right: 10 });
+            root.addChild(new Node("tabs").setSize(0, 90)).addComponent(Widget, { left: 0, right: 0, bottom: 0 });
+            const band = root.addChild(new Node("band").setSize(0, 90));
+            band.addComponent(Widget, { left: 0, right: 0, bottom: 0, beyondColumn: true });
         };
         const t = new TestGame({
             scenes: { a: build, b: { builder: build, options: { design: { ...WIDE_DESIGN } } } },
@@ -141,13 +151,27 @@ describe("screen fit", () => {
         expect([t.scene.width, t.scene.height]).toEqual([640, 1600]);
         expect([t.get("root").width, t.get("root").height]).toEqual([640, 1600]);
         expect(top().y + top().height).toBeCloseTo(1600);
+        // A tall window: the column is the whole visible area.
+        expect(t.get("corner").worldBounds.x + 40).toBeCloseTo(630);
+        expect(t.get("tabs").width).toBe(640);
         t.loadScene("b");
-        expect([t.scene.width, t.scene.height]).toEqual([533.6, 1334]);
+        // The desktop design on a tall window fits the width, so the whole column stays in view.
+        expect([t.scene.width, t.scene.height]).toEqual([750, 1875]);
         t.backend.window = { width: 1000, height: 500 };
         t.game.onWindowResized();
         t.step();
         expect([t.scene.width, t.scene.height]).toEqual([2668, 1334]);
         expect(t.get("root").width).toBe(2668);
         expect(t.get("bar").worldCenter.x).toBeCloseTo(1334);
+        // A wide window: edge pieces stand on the 750-wide column's edges, backdrops reach the window's.
+        expect(t.get("corner").worldBounds.x + 40).toBeCloseTo(1334 + 375 - 10);
+        expect([t.get("tabs").width, t.get("tabs").worldBounds.x]).toEqual([750, 959]);
+        expect(t.get("band").width).toBe(2668);
+        // Turned back to a tall window, the portrait fit and the visible edges return.
+        t.backend.window = { width: 400, height: 1000 };
+        t.game.onWindowResized();
+        t.step();
+        expect([t.scene.width, t.scene.height]).toEqual([750, 1875]);
+        expect(t.get("corner").worldBounds.x + 40).toBeCloseTo(740);
     });
 });

@@ -7,7 +7,10 @@ export type Fit = "width" | "height";
 export interface DesignResolution {
     width: number;
     height: number;
-    /** Which side of the design fills the window; the other side follows the window's shape. */
+    /**
+     * The side of the design that fills a window of the design's own shape. The fit is chosen again by the window's
+     * shape whenever it changes: a window wider than the design fits the height, a taller one the width.
+     */
     fit: Fit;
 }
 
@@ -16,18 +19,44 @@ export interface ViewSize {
     height: number;
 }
 
+/** A rectangle in the scene's space, from its bottom-left corner. */
+export interface ViewRect {
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+}
+
+/** The side that fills the window: the height on a window wider than the design's shape, else the width. */
+export function fitFor(design: Readonly<DesignResolution>, window: ViewSize | null): Fit {
+    if (!window || !(window.width > 0) || !(window.height > 0)) {
+        return design.fit;
+    }
+    return window.width * design.height > window.height * design.width ? "height" : "width";
+}
+
 /**
- * The visible area in design units: the fitted side keeps its design length and the other side grows or shrinks
- * to the window's shape, so the scene fills the window without bars. Without a window it is the design size.
+ * The visible area in design units: the fitted side keeps its design length and the other side grows to the
+ * window's shape, so the scene fills the window without bars and the whole design stays in view. Without a window
+ * it is the design size.
  */
 export function visibleSize(design: Readonly<DesignResolution>, window: ViewSize | null): ViewSize {
     if (!window || !(window.width > 0) || !(window.height > 0)) {
         return { width: design.width, height: design.height };
     }
-    if (design.fit === "width") {
+    if (fitFor(design, window) === "width") {
         return { width: design.width, height: (design.width * window.height) / window.width };
     }
     return { width: (design.height * window.width) / window.height, height: design.height };
+}
+
+/**
+ * The game column: the design's width centred in the visible area, at the visible height. On a tall window it is
+ * the whole visible area; on a wide one the room beside it shows only backdrops.
+ */
+export function columnRect(design: Readonly<DesignResolution>, visible: ViewSize): ViewRect {
+    const width = Math.min(design.width, visible.width);
+    return { x: (visible.width - width) / 2, y: 0, width, height: visible.height };
 }
 
 /** Builds a scene's tree under its top node; the tree loads once the builder returns. */
@@ -115,6 +144,11 @@ export class Director {
     /** The visible area of the running design in design units; the running scene's top node has this size. */
     get visible(): ViewSize {
         return visibleSize(this._design, this.game.backend.windowSize?.() ?? null);
+    }
+
+    /** The game column in the running scene's space (see `columnRect`); widgets align edge pieces to it. */
+    get column(): ViewRect {
+        return columnRect(this._design, this.visible);
     }
 
     /** The window changed shape: the running scene takes the new visible size. */

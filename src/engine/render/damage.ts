@@ -68,6 +68,9 @@ const EXACT_JOINS = 24;
 export function damageRegions(boxes: readonly Box[], width: number, height: number, plan: DamagePlan) {
     const { pad, limit, joinArea } = plan;
     const canvas = width * height;
+    if (limit <= 1) {
+        return unionRegion(boxes, width, height, pad);
+    }
     let regions: Box[] = [];
     for (const b of boxes) {
         const box = {
@@ -136,4 +139,28 @@ export function damageRegions(boxes: readonly Box[], width: number, height: numb
     }
     const covered = regions.reduce((sum, b) => sum + area(b), 0);
     return covered > canvas * 0.6 ? null : regions;
+}
+
+/** One box around them all, grown by the pad and cut to the canvas; null when it covers most of the canvas. */
+function unionRegion(boxes: readonly Box[], width: number, height: number, pad: number): Box[] | null {
+    let minX = width;
+    let minY = height;
+    let maxX = 0;
+    let maxY = 0;
+    for (const b of boxes) {
+        minX = Math.min(minX, b.minX);
+        minY = Math.min(minY, b.minY);
+        maxX = Math.max(maxX, b.maxX);
+        maxY = Math.max(maxY, b.maxY);
+    }
+    const box = {
+        minX: Math.max(0, Math.floor(minX - pad)),
+        minY: Math.max(0, Math.floor(minY - pad)),
+        maxX: Math.min(width, Math.ceil(maxX + pad)),
+        maxY: Math.min(height, Math.ceil(maxY + pad)),
+    };
+    if (box.maxX <= box.minX || box.maxY <= box.minY) {
+        return [];
+    }
+    return area(box) > width * height * 0.6 ? null : [box];
 }

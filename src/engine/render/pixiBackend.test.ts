@@ -5,11 +5,12 @@ vi.hoisted(() => {
     Object.assign(globalThis, { navigator: globalThis.navigator ?? { userAgent: "node" } });
 });
 
-import { Container } from "pixi.js";
+import { Container, Texture } from "pixi.js";
 import { Game } from "../core/game";
 import { Node } from "../core/node";
 import { memoryPlatform } from "../platform/memoryPlatform";
 import { TEST_DESIGN } from "../testing/testGame";
+import { Camera, RenderTexture } from "../ui/camera";
 import { Sprite } from "../ui/sprite";
 import { PixiBackend } from "./pixiBackend";
 import type { RenderBackend } from "./renderBackend";
@@ -18,7 +19,7 @@ import type { RenderBackend } from "./renderBackend";
  * The pixi backend on a stand-in application that renders nothing, run by a game with two scenes. Each render
  * starts a pass on the canvas; while `cached` is set it also renders a cached drawing into its own target.
  */
-function setup(gl?: object) {
+function setup(gl?: object, generateTexture?: () => unknown) {
     const renders: string[] = [];
     const passes = { cached: false };
     const adaptor = { startRenderPass: (_target: { isRoot: boolean }) => {} };
@@ -37,6 +38,7 @@ function setup(gl?: object) {
             resolution: 1,
             gl,
             renderTarget: { adaptor },
+            generateTexture,
         },
     };
     const backend = new (PixiBackend as unknown as new (app: unknown) => PixiBackend)(app);
@@ -191,5 +193,61 @@ describe("pixi backend", () => {
         expect(shown?.container.alpha).toBeCloseTo(100 / 255);
         game.frame(1 / 60);
         expect(backend.visited).toBe(0);
+    });
+
+    it("shares one texture among identical drawings and frees it with the last of them", () => {
+        const made: { destroyed: boolean }[] = [];
+        const texture = () => {
+            const t = Object.assign(Object.create(Texture.WHITE), { destroyed: false });
+            t.destroy = () => {
+                t.destroyed = true;
+            };
+            made.push(t);
+            return t;
+        };
+        const { game } = setup(undefined, texture);
+        const scene = game.scene as Node;
+        const start = made.length;
+        const shape = { type: "ellipse" as const, fill: { r: 200, g: 0, b: 0 } };
+        const twins = [0, 1, 2].map((i) => {
+            const twin = scene.addChild(new Node(`twin${i}`).setSize(8, 8).setAnchor(i * 0.5, 0.5));
+            twin.addComponent(Sprite).shape = shape;
+            return twin;
+        });
+        game.frame(1 / 60);
+        expect(made.length - start).toBe(1);
+        (twins[2] as Node).setSize(9, 8);
+        game.frame(1 / 60);
+        expect(made.length - start).toBe(2);
+        for (const twin of twins.slice(0, 2)) {
+            twin.destroy();
+        }
+        game.frame(1 / 60);
+        expect(made.slice(start).map((t) => t.destroyed)).toEqual([true, false]);
+    });
+
+    it("redraws the boxes of the sprites showing a capture each time the camera captures", () => {
+        const gl = { SCISSOR_TEST: 7, enable() {}, disable() {}, scissor() {} };
+        const { game, backend, renders } = setup(gl);
+        const scene = game.scene as Node;
+        const target = new RenderTexture(100, 100);
+        const figure = scene.addChild(new Node("figure").setSize(10, 10).setPosition(500, 500));
+        figure.addComponent(Sprite).shape = { type: "rect", fill: { r: 1, g: 2, b: 3 } };
+        const camera = figure.addChild(new Node("camera")).addComponent(Camera, { target });
+        const shown = scene.addChild(new Node("shown").setPosition(200, 200));
+        shown.addComponent(Sprite).texture = target;
+        game.frame(1 / 60);
+        game.frame(1 / 60);
+        const partial = backend.frames.partial;
+        renders.length = 0;
+        game.frame(1 / 60);
+        // The capture's own render, then the frame's pass over the sprite's box.
+        expect(renders).toEqual(["render", "render"]);
+        expect(backend.frames.partial).toBe(partial + 1);
+        camera.enabled = false;
+        game.frame(1 / 60);
+        renders.length = 0;
+        game.frame(1 / 60);
+        expect(renders).toEqual([]);
     });
 });

@@ -4,15 +4,19 @@ import {
     CanvasTextMetrics,
     Container,
     Graphics,
+    Matrix,
+    RenderTexture as PixiRenderTexture,
     Sprite as PixiSprite,
+    Rectangle,
     type Renderer,
     Text,
     TextStyle,
-    type Texture,
+    Texture,
 } from "pixi.js";
 import type { Game } from "../core/game";
 import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
-import { colorToNumber, type Vec2 } from "../core/types";
+import { colorToNumber, type Rect, type Vec2 } from "../core/types";
+import { Camera, type RenderTexture } from "../ui/camera";
 import type { Drawable } from "../ui/drawable";
 import { Graphics as ShapeGraphics } from "../ui/graphics";
 import { Label } from "../ui/label";
@@ -26,6 +30,16 @@ import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
 import { glyphsWaiting, requestGlyphs } from "./servedFonts";
 
+interface Capture {
+    texture: PixiRenderTexture;
+    /**
+     * What sprites show: the texture cut to the box its last capture drew in (a trimmed texture keeps the whole
+     * size), so a sprite's box, and the canvas redrawn for it, is the figure's rather than the whole texture's.
+     */
+    view: Texture;
+    shown: Set<PixiSprite>;
+}
+
 interface ContentView {
     object: Container;
     /** The component version and node size and anchor it was drawn for. */
@@ -38,11 +52,16 @@ interface ContentView {
     seen: number;
 }
 
-/** What the backend keeps for one node: its container, its drawings and the holder of its children. */
+/**
+ * What the backend keeps for one node: its container, and inside it, made only when needed, the holder of its
+ * drawings (which takes the node's tint, children keeping their own) and the holder of its children.
+ */
 interface NodeView {
     container: Container;
-    content: Container;
-    children: Container;
+    content: Container | null;
+    children: Container | null;
+    /** The tint the node's drawings take. */
+    tint: number;
     clip: Graphics | null;
     /** The bounds the clip was last drawn for. */
     clipKey: string;
@@ -78,10 +97,11 @@ function forgetPixiMeasures(): void {
 }
 
 /**
- * A pass over the scene costs about as much as filling 30,000 pixels of it on a software renderer (each pass
- * walks the whole scene), so a frame makes four at most; measured in the page benchmark.
+ * A frame draws one pass over the box around every change: each pass rebuilds the renderer's instructions and
+ * batches, which costs a phone's slower CPU more than the extra pixels cost its GPU (measured in the page
+ * benchmark with the CPU slowed 4x).
  */
-const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 4, joinArea: 30000 };
+const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 1, joinArea: 0 };
 
 const styleCache = new Map<string, TextStyle>();
 
@@ -116,6 +136,10 @@ export class PixiBackend implements RenderBackend {
     private offset: Vec2 = { x: 0, y: 0 };
     private textResolution = 1;
     private textures = new Map<string, Texture | "loading" | "failed">();
+    /** The textures of drawn pictures and shapes, by what they show and their resolution, with their users. */
+    private drawings = new Map<string, { texture: Texture; x: number; y: number; users: number }>();
+    /** The renderer's textures behind cameras' targets, and the sprites showing each. */
+    private captures = new Map<RenderTexture, Capture>();
     private physicsLayer: Graphics | null = null;
     /** Every node is synced at the next frame, marked or not (drawings were dropped for a new resolution). */
     private resyncAll = false;
@@ -178,6 +202,8 @@ export class PixiBackend implements RenderBackend {
             autoDensity: true,
             resolution: Math.min(window.devicePixelRatio || 1, 2),
             preference: ["webgl", "canvas"],
+            // The engine has its own input: no pixi event system, accessibility layer or DOM pipe.
+            manageImports: false,
             // Frames redraw only what changed over the picture of the frame before.
             preserveDrawingBuffer: true,
             autoStart: false,
@@ -289,6 +315,7 @@ export class PixiBackend implements RenderBackend {
         }
         this.resyncAll = false;
         this.dropDeparted(scene);
+        this.capture(scene);
         this.present();
     }
 
@@ -480,9 +507,9 @@ export class PixiBackend implements RenderBackend {
             drawn.object.destroy({ children: true });
         }
         view.clip?.destroy();
-        view.content.destroy();
-        view.children.removeChildren();
-        view.children.destroy();
+        view.content?.destroy();
+        view.children?.removeChildren();
+        view.children?.destroy();
         view.container.removeFromParent();
         view.container.destroy();
     }
@@ -506,13 +533,11 @@ export class PixiBackend implements RenderBackend {
         let view = this.views.get(node);
         if (!view) {
             const container = new Container();
-            const content = new Container();
-            const children = new Container();
-            container.addChild(content, children);
             view = {
                 container,
-                content,
-                children,
+                content: null,
+                children: null,
+                tint: 0xffffff,
                 clip: null,
                 clipKey: "",
                 drawn: new Map(),
@@ -523,6 +548,25 @@ export class PixiBackend implements RenderBackend {
             this.views.set(node, view);
         }
         return view;
+    }
+
+    /** The holder of a node's drawings, first in its container. */
+    private contentOf(view: NodeView): Container {
+        if (!view.content) {
+            view.content = new Container();
+            view.content.tint = view.tint;
+            view.container.addChildAt(view.content, 0);
+        }
+        return view.content;
+    }
+
+    /** The holder of a node's children, after its drawings. */
+    private childrenOf(view: NodeView): Container {
+        if (!view.children) {
+            view.children = new Container();
+            view.container.addChildAt(view.children, view.content ? 1 : 0);
+        }
+        return view.children;
     }
 
     /**
@@ -601,7 +645,7 @@ export class PixiBackend implements RenderBackend {
         asked[4] = node.scaleY;
         asked[5] = alpha;
         // A value within its drift is drawn once it holds still; until then the node is looked at every frame.
-        const apply = view.content.tint !== tint || worst === 3 || (worst === 1 && !first);
+        const apply = view.tint !== tint || worst === 3 || (worst === 1 && !first);
         if (apply) {
             this.frames.changed++;
             this.damaged(c);
@@ -609,13 +653,20 @@ export class PixiBackend implements RenderBackend {
             c.rotation = rotation;
             c.scale.set(node.scaleX, node.scaleY);
             c.alpha = alpha;
-            view.content.tint = tint;
+            view.tint = tint;
+            if (view.content) {
+                view.content.tint = tint;
+            }
             this.damaged(c);
         } else if (worst !== 0) {
             node.markRender();
         }
     }
 
+    /**
+     * Puts the children's containers in draw order, moving only those out of place: a new order that sorts the
+     * same (a unit whose sort key changed without passing another) changes nothing the renderer holds.
+     */
     private syncOrder(node: Node, view: NodeView): void {
         const order = node.drawOrder;
         if (view.order === order) {
@@ -627,24 +678,38 @@ export class PixiBackend implements RenderBackend {
             }
         }
         view.order = order;
-        this.damaged(view.children);
-        view.children.removeChildren();
-        for (const child of order) {
-            const shown = this.viewOf(child).container;
-            if (shown.parent) {
-                // Moved here from another parent: where it stood is drawn again.
-                this.damaged(shown);
-            }
-            view.children.addChild(shown);
+        const holder = order.length > 0 ? this.childrenOf(view) : view.children;
+        if (!holder) {
+            return;
         }
-        this.damaged(view.children);
+        for (let i = 0; i < order.length; i++) {
+            const shown = this.viewOf(order[i] as Node).container;
+            if (holder.children[i] === shown) {
+                continue;
+            }
+            // Where it stood is drawn again, and where it stands once moved.
+            this.damaged(shown);
+            if (shown.parent === holder) {
+                holder.setChildIndex(shown, i);
+            } else {
+                holder.addChildAt(shown, i);
+            }
+            this.damaged(shown);
+        }
+        while (holder.children.length > order.length) {
+            const gone = holder.children[holder.children.length - 1] as Container;
+            this.damaged(gone);
+            holder.removeChildAt(holder.children.length - 1);
+        }
     }
 
     private syncClip(node: Node, view: NodeView): void {
         if (!node.clipChildren) {
             if (view.clip) {
                 this.damaged(view.container);
-                view.children.mask = null;
+                if (view.children) {
+                    view.children.mask = null;
+                }
                 view.clip.destroy();
                 view.clip = null;
             }
@@ -653,7 +718,7 @@ export class PixiBackend implements RenderBackend {
         if (!view.clip) {
             view.clip = new Graphics();
             view.container.addChild(view.clip);
-            view.children.mask = view.clip;
+            this.childrenOf(view).mask = view.clip;
             view.clipKey = "";
         }
         const b = node.localBounds;
@@ -707,8 +772,9 @@ export class PixiBackend implements RenderBackend {
                 view.drawn.set(component, drawn);
             }
             drawn.seen = stamp;
-            if (drawn.object.parent !== view.content || view.content.children[index] !== drawn.object) {
-                view.content.addChildAt(drawn.object, Math.min(index, view.content.children.length));
+            const content = this.contentOf(view);
+            if (drawn.object.parent !== content || content.children[index] !== drawn.object) {
+                content.addChildAt(drawn.object, Math.min(index, content.children.length));
                 this.damaged(drawn.object);
             }
             index++;
@@ -726,15 +792,24 @@ export class PixiBackend implements RenderBackend {
 
     private draw(component: Drawable, node: Node): Container {
         if (component instanceof Sprite) {
-            const holder = this.drawSprite(component, node);
-            return plainRect(component) ? holder : this.cached(holder, node);
+            const b = node.localBounds;
+            const picture = component.pictureResource;
+            if (component.texture || plainRect(component) || (picture && !picture.shapes && !picture.svg)) {
+                return this.drawSprite(component, b);
+            }
+            // Drawn about the node's centre, so one texture serves every node showing it at this size.
+            const centred = { x: -b.width / 2, y: -b.height / 2, width: b.width, height: b.height };
+            const key = `${spriteKey(component)}|${b.width}|${b.height}`;
+            const shown = this.cached(key, node, () => this.drawSprite(component, centred));
+            shown.position.set(shown.x + b.x + b.width / 2, shown.y - (b.y + b.height / 2));
+            return shown;
         }
         if (component instanceof ShapeGraphics) {
-            const g = new Graphics();
-            drawShapes(g, component.shapes);
-            const holder = new Container();
-            holder.addChild(g);
-            return this.cached(holder, node);
+            return this.cached(`g${JSON.stringify(component.shapes)}`, node, () => {
+                const g = new Graphics();
+                drawShapes(g, component.shapes);
+                return g;
+            });
         }
         if (component instanceof Label) {
             return this.drawLabel(component, node);
@@ -746,49 +821,68 @@ export class PixiBackend implements RenderBackend {
     }
 
     /**
-     * Vector drawings are rasterised once into a texture at their on-screen resolution and drawn as one quad:
-     * a software renderer pays for every triangle of a curve each frame, and a drawing changes only when its
-     * component does (it is then rebuilt whole).
+     * Vector drawings are rasterised into a texture at their on-screen resolution and drawn as one quad: a
+     * software renderer pays for every triangle of a curve each frame, and a drawing changes only when its
+     * component does (it is then rebuilt whole). Identical drawings at one resolution share one texture, so
+     * thirty monsters of a kind bind one texture rather than thirty.
      */
-    private cached(holder: Container, node: Node): Container {
-        if (holder.children.length === 0 || holder.children[0] instanceof PixiSprite) {
-            return holder;
-        }
-        const bounds = holder.getLocalBounds();
-        if (bounds.width <= 0 || bounds.height <= 0) {
-            return holder;
-        }
+    private cached(key: string, node: Node, build: () => Container): Container {
         // Enlarged ancestors raise the resolution; shrunk ones (a pop-in that starts small) do not lower it.
         let scale = 1;
         for (let n: Node | null = node; n; n = n.parent) {
             scale *= Math.max(1, Math.abs(n.scaleX), Math.abs(n.scaleY));
         }
-        const resolution = Math.min(4, Math.max(1, this.textResolution * scale));
+        const resolution = Math.ceil(Math.min(4, Math.max(1, this.textResolution * scale)) * 4) / 4;
         const renderer = this.app.renderer as { generateTexture?: Renderer["generateTexture"] };
-        if (!renderer.generateTexture) {
-            return holder;
+        const full = `${key}@${resolution}`;
+        let entry = this.drawings.get(full);
+        if (!entry) {
+            const holder = new Container();
+            holder.addChild(build());
+            const bounds = holder.getLocalBounds();
+            const first = holder.children[0];
+            if (!renderer.generateTexture || bounds.width <= 0 || bounds.height <= 0 || first instanceof PixiSprite) {
+                return holder;
+            }
+            // Rendered at once into a texture, shown as plain sprites: a sprite batches with the others, where a
+            // container cached as a texture is a render group that every drawing pass walks.
+            const texture = renderer.generateTexture({ target: holder, resolution, antialias: true });
+            holder.destroy({ children: true });
+            entry = { texture, x: bounds.x, y: bounds.y, users: 0 };
+            this.drawings.set(full, entry);
         }
-        // Rendered at once into a texture of its own, shown as a plain sprite: a sprite batches with the others,
-        // where a container cached as a texture is a render group that every drawing pass walks.
-        const texture = renderer.generateTexture({ target: holder, resolution, antialias: true });
-        holder.destroy({ children: true });
-        const picture = new PixiSprite(texture);
-        picture.position.set(bounds.x, bounds.y);
-        const shown = new Container();
-        shown.addChild(picture);
-        shown.once("destroyed", () => texture.destroy(true));
+        const shared = entry;
+        shared.users++;
+        const shown = new PixiSprite(shared.texture);
+        shown.position.set(shared.x, shared.y);
+        shown.once("destroyed", () => {
+            shared.users--;
+            if (shared.users === 0) {
+                this.drawings.delete(full);
+                shared.texture.destroy(true);
+            }
+        });
         return shown;
     }
 
-    private drawSprite(sprite: Sprite, node: Node): Container {
-        const b = node.localBounds;
+    private drawSprite(sprite: Sprite, b: Rect): Container {
         const holder = new Container();
         const picture = sprite.pictureResource;
         const flipX = sprite.flipX ? -1 : 1;
         const flipY = sprite.flipY ? -1 : 1;
         const cx = b.x + b.width / 2;
         const cy = -(b.y + b.height / 2);
-        if (picture && picture.width > 0 && picture.height > 0) {
+        if (sprite.texture) {
+            const shown = new PixiSprite(this.captureOf(sprite.texture).view);
+            shown.anchor.set(0.5);
+            shown.position.set(cx, cy);
+            shown.width = b.width;
+            shown.height = b.height;
+            shown.scale.x *= flipX;
+            shown.scale.y *= flipY;
+            this.showCapture(sprite.texture, shown);
+            holder.addChild(shown);
+        } else if (picture && picture.width > 0 && picture.height > 0) {
             const sx = (b.width / picture.width) * flipX;
             const sy = (b.height / picture.height) * flipY;
             const drawing = pictureDrawing(picture);
@@ -838,6 +932,103 @@ export class PixiBackend implements RenderBackend {
             holder.addChild(g);
         }
         return holder;
+    }
+
+    /** The renderer's texture behind a camera's target, made at its first use, at the canvas's pixel density. */
+    private captureOf(target: RenderTexture): Capture {
+        let capture = this.captures.get(target);
+        if (!capture) {
+            const resolution = Math.min(4, Math.max(1, this.app.renderer.resolution * this.scale));
+            const texture = PixiRenderTexture.create({ width: target.width, height: target.height, resolution });
+            const view = new Texture({
+                source: texture.source,
+                frame: new Rectangle(0, 0, 1, 1),
+                orig: new Rectangle(0, 0, target.width, target.height),
+                trim: new Rectangle(0, 0, 1, 1),
+            });
+            capture = { texture, view, shown: new Set() };
+            this.captures.set(target, capture);
+        }
+        return capture;
+    }
+
+    /** Keeps the sprites showing a capture, so that a new capture marks their boxes changed. */
+    private showCapture(target: RenderTexture, shown: PixiSprite): void {
+        const capture = this.captureOf(target);
+        capture.shown.add(shown);
+        shown.once("destroyed", () => capture.shown.delete(shown));
+    }
+
+    /**
+     * Draws what each due camera sees into its texture: the camera's source with its own rotation and scale, the
+     * camera's position at the centre, stored upside down, cleared to transparent first.
+     */
+    private capture(scene: Node): void {
+        for (const camera of Camera._due(scene)) {
+            const source = camera.drawn;
+            const target = camera.target;
+            const view = source ? this.views.get(source) : undefined;
+            camera._captured();
+            if (!target || !source || !view?.container.visible) {
+                continue;
+            }
+            const capture = this.captureOf(target);
+            const c = view.container;
+            const at = camera.node === source ? { x: 0, y: 0 } : camera.node.position;
+            const transform = new Matrix()
+                .translate(-at.x, at.y)
+                .scale(c.scale.x, c.scale.y)
+                .rotate(c.rotation)
+                .scale(1, -1)
+                .translate(target.width / 2, target.height / 2);
+            this.app.renderer.render({
+                container: c,
+                target: capture.texture,
+                transform,
+                clear: true,
+                clearColor: [0, 0, 0, 0],
+            });
+            for (const shown of capture.shown) {
+                this.damaged(shown);
+            }
+            this.trim(capture, c, transform, target);
+            for (const shown of capture.shown) {
+                this.damaged(shown);
+            }
+        }
+    }
+
+    /** Cuts a capture's view to the box its source covers in the texture, grown for antialiasing. */
+    private trim(capture: Capture, source: Container, transform: Matrix, target: RenderTexture): void {
+        const local = source.getLocalBounds();
+        let minX = target.width;
+        let minY = target.height;
+        let maxX = 0;
+        let maxY = 0;
+        for (const [x, y] of [
+            [local.minX, local.minY],
+            [local.maxX, local.minY],
+            [local.minX, local.maxY],
+            [local.maxX, local.maxY],
+        ] as const) {
+            const p = transform.apply({ x, y });
+            minX = Math.min(minX, p.x);
+            minY = Math.min(minY, p.y);
+            maxX = Math.max(maxX, p.x);
+            maxY = Math.max(maxY, p.y);
+        }
+        minX = Math.max(0, Math.floor(minX - 2));
+        minY = Math.max(0, Math.floor(minY - 2));
+        maxX = Math.min(target.width, Math.ceil(maxX + 2));
+        maxY = Math.min(target.height, Math.ceil(maxY + 2));
+        const width = Math.max(1, maxX - minX);
+        const height = Math.max(1, maxY - minY);
+        const view = capture.view;
+        view.frame.x = view.trim.x = Math.min(minX, target.width - width);
+        view.frame.y = view.trim.y = Math.min(minY, target.height - height);
+        view.frame.width = view.trim.width = width;
+        view.frame.height = view.trim.height = height;
+        view.update();
     }
 
     /** Image files load once; the sprite redraws when its texture arrives. */
@@ -965,4 +1156,22 @@ function drift(want: number, have: number, before: number | undefined, limit: nu
         return 3;
     }
     return before === want ? 1 : 2;
+}
+
+const pictureIds = new WeakMap<object, number>();
+let pictureCount = 0;
+
+/** What a sprite shows, as a key: its picture (by identity) or its shape, and its flips. */
+function spriteKey(sprite: Sprite): string {
+    const picture = sprite.pictureResource;
+    const flips = `${sprite.flipX ? 1 : 0}${sprite.flipY ? 1 : 0}`;
+    if (picture) {
+        let id = pictureIds.get(picture);
+        if (id === undefined) {
+            id = ++pictureCount;
+            pictureIds.set(picture, id);
+        }
+        return `p${id}|${flips}`;
+    }
+    return `s${JSON.stringify(sprite.shape)}|${flips}`;
 }

@@ -33,6 +33,19 @@ describe("scroll view", () => {
         expect(t.press({ x: 320, y: 568 - 250 })).toBeNull();
     });
 
+    it.each([
+        ["at the top", 0, 0],
+        ["scrolled", 240, 240],
+        ["near the end", 690, 400],
+    ])("keeps its offset from the top when the view grows (%s)", (_name, offset, kept) => {
+        const { t, view } = setup();
+        view.scrollToOffset({ x: 0, y: offset });
+        t.step();
+        view.node.height = 600;
+        t.step();
+        expect(view.getScrollOffset().y).toBeCloseTo(kept);
+    });
+
     it("takes a drag from the button under the finger and scrolls without clicking", () => {
         const { t, clicks, view } = setup();
         t.drag("cell1", { x: 320, y: 568 + 200 }, 10);

@@ -37,6 +37,10 @@ export class ScrollView extends Component {
     private clock = 0;
     private auto: AutoScroll | null = null;
     private wasMoving = false;
+    /** The view's size and the offset at the last frame's end: a view that changes size keeps its offset. */
+    private viewWidth = -1;
+    private viewHeight = -1;
+    private keptOffset: Vec2 = { x: 0, y: 0 };
 
     override onLoad(): void {
         this.node.clipChildren = true;
@@ -165,6 +169,24 @@ export class ScrollView extends Component {
             this.wasMoving = false;
             this.node.emit("scroll-ended", this);
         }
+    }
+
+    /** A view resized (the window changed shape) keeps the content where it was from its top-left. */
+    override lateUpdate(): void {
+        const view = this.node;
+        if (view.width !== this.viewWidth || view.height !== this.viewHeight) {
+            const first = this.viewWidth < 0;
+            this.viewWidth = view.width;
+            this.viewHeight = view.height;
+            if (!first && !this.dragging) {
+                this.auto = null;
+                this.velocity = { x: 0, y: 0 };
+                this.scrollToOffset(this.keptOffset);
+            }
+        }
+        const offset = this.getScrollOffset();
+        this.keptOffset.x = offset.x;
+        this.keptOffset.y = offset.y;
     }
 
     private onTouchStart(event: TouchEvent): void {

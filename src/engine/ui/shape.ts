@@ -40,19 +40,14 @@ export function isGradient(fill: Fill): fill is LinearGradient {
     return (fill as LinearGradient).type === "linear";
 }
 
-/** A vertical gradient from `bottom` to `top`. */
-export function verticalGradient(bottom: Color, top: Color): LinearGradient {
-    return {
-        type: "linear",
-        x0: 0,
-        y0: 0,
-        x1: 0,
-        y1: 1,
-        stops: [
-            { offset: 0, color: bottom },
-            { offset: 1, color: top },
-        ],
-    };
+/** A vertical gradient from `bottom` to `top`, through `middle` at `at` of the height when one is given. */
+export function verticalGradient(bottom: Color, top: Color, middle?: Color, at = 0.5): LinearGradient {
+    const stops = [{ offset: 0, color: bottom }];
+    if (middle) {
+        stops.push({ offset: at, color: middle });
+    }
+    stops.push({ offset: 1, color: top });
+    return { type: "linear", x0: 0, y0: 0, x1: 0, y1: 1, stops };
 }
 
 /** The box around a shape in node space. */

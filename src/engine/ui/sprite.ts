@@ -1,5 +1,6 @@
 import type { Picture } from "../assets/picture";
 import { resources } from "../assets/resources";
+import type { RenderTexture } from "./camera";
 import { Drawable } from "./drawable";
 import type { Fill, Stroke } from "./shape";
 
@@ -22,6 +23,7 @@ export class Sprite extends Drawable {
     private _sizeMode: "custom" | "raw" = "custom";
     private _flipX = false;
     private _flipY = false;
+    private _texture: RenderTexture | null = null;
 
     /** The resource path of the picture, or null. An unknown path draws nothing. */
     get picture(): string | null {
@@ -37,6 +39,17 @@ export class Sprite extends Drawable {
     /** The picture resource behind the path, when one is registered. */
     get pictureResource(): Picture | null {
         return this._picture ? resources.get(this._picture, "picture") : null;
+    }
+
+    /** A camera's capture to show in place of a picture (stretched to the node, like a picture). */
+    get texture(): RenderTexture | null {
+        return this._texture;
+    }
+
+    set texture(texture: RenderTexture | null) {
+        this._texture = texture;
+        this.fitSize();
+        this.changed();
     }
 
     get shape(): SpriteShape | null {
@@ -82,7 +95,7 @@ export class Sprite extends Drawable {
 
     private fitSize(): void {
         const node = this.nodeOrNull;
-        const picture = this.pictureResource;
+        const picture = this._texture ?? this.pictureResource;
         if (node && picture && (this._sizeMode === "raw" || (node.width === 0 && node.height === 0))) {
             node.setSize(picture.width, picture.height);
         }

@@ -4,6 +4,11 @@ import { Component } from "../core/component";
  * Aligns the node to its parent's edges. Set any of the margins; with both left and right (or top and bottom)
  * the node stretches. "resize" aligns when enabled and whenever the parent's or the node's own size changes (a
  * label aligned to the right keeps its margin as its text grows), "always" every frame, "once" only when enabled.
+ *
+ * A parent that reaches across the whole game column and beyond (a full-screen layer on a wide window) lends its
+ * widgets the column's side edges instead of its own, so nothing the player needs stands at the window's far
+ * corners. A node stretched on both axes (a full-screen layer, a backdrop) still covers the whole parent, and so
+ * does one marked `beyondColumn` (a backdrop band).
  */
 export class Widget extends Component {
     left: number | null = null;
@@ -13,6 +18,8 @@ export class Widget extends Component {
     horizontalCenter: number | null = null;
     verticalCenter: number | null = null;
     alignMode: "once" | "resize" | "always" = "resize";
+    /** Counts the side margins from the parent's own edges even where they reach beyond the game column. */
+    beyondColumn = false;
     private lastSizes = "";
 
     override onEnable(): void {
@@ -36,14 +43,13 @@ export class Widget extends Component {
         if (!parent) {
             return;
         }
-        const pLeft = -parent.anchorX * parent.width;
+        const [pLeft, pRight] = this.sideEdges();
         const pBottom = -parent.anchorY * parent.height;
-        const pRight = pLeft + parent.width;
         const pTop = pBottom + parent.height;
         const sx = Math.abs(node.scaleX) || 1;
         const sy = Math.abs(node.scaleY) || 1;
         if (this.left !== null && this.right !== null) {
-            node.width = Math.max(0, (parent.width - this.left - this.right) / sx);
+            node.width = Math.max(0, (pRight - pLeft - this.left - this.right) / sx);
         }
         if (this.top !== null && this.bottom !== null) {
             node.height = Math.max(0, (parent.height - this.top - this.bottom) / sy);
@@ -67,11 +73,32 @@ export class Widget extends Component {
         this.lastSizes = this.sizeKey();
     }
 
+    /** The parent's left and right edges in its own space, narrowed to the game column where it reaches beyond. */
+    private sideEdges(): [number, number] {
+        const parent = this.node.parent as NonNullable<typeof this.node.parent>;
+        const left = -parent.anchorX * parent.width;
+        const right = left + parent.width;
+        const column = this.node.game?.director.column;
+        const fillsParent = this.left !== null && this.right !== null && this.top !== null && this.bottom !== null;
+        if (!column || this.beyondColumn || fillsParent) {
+            return [left, right];
+        }
+        const a = parent.toLocal({ x: column.x, y: column.y }).x;
+        const b = parent.toLocal({ x: column.x + column.width, y: column.y }).x;
+        const [columnLeft, columnRight] = a <= b ? [a, b] : [b, a];
+        const slack = 0.5;
+        if (left > columnLeft + slack || right < columnRight - slack) {
+            return [left, right];
+        }
+        return [columnLeft, columnRight];
+    }
+
     private sizeKey(): string {
         const n = this.node;
         const p = n.parent;
+        const column = n.game?.director.column;
         return p
-            ? `${p.width}x${p.height}x${p.anchorX}x${p.anchorY}|${n.width}x${n.height}x${n.anchorX}x${n.anchorY}`
+            ? `${p.width}x${p.height}x${p.anchorX}x${p.anchorY}|${n.width}x${n.height}x${n.anchorX}x${n.anchorY}|${column?.width}x${column?.x}`
             : "";
     }
 }

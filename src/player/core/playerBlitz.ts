@@ -1,3 +1,4 @@
+import { rollChanceBelow } from "../../tools/toolChance";
 import { getRandomInt } from "../../tools/toolRandom";
 import type { BlitzSave } from "./data/dataSave";
 import { errorCode } from "./errorCode";
@@ -5,7 +6,7 @@ import type { player } from "./player";
 import type { CommandResult, GearEntry, ItemEntry } from "./playerTypes";
 
 const timesBase = 2;
-const apCost = 10;
+export const blitzApCost = 10;
 const expGain = 10;
 const greenChance = 100;
 const blueChance = 50;
@@ -61,10 +62,10 @@ export class playerBlitz {
         for (let i = 0; i < whites; i++) {
             list.push({ id: bag.getGearByDrop(), level: 1, quality: 0 });
         }
-        if (chapter > 10 && getRandomInt(1, 10000) < greenChance) {
+        if (chapter > 10 && rollChanceBelow(greenChance)) {
             list.push({ id: bag.getGearByDrop(), level: 1, quality: 1 });
         }
-        if (chapter > 30 && getRandomInt(1, 10000) < blueChance) {
+        if (chapter > 30 && rollChanceBelow(blueChance)) {
             list.push({ id: bag.getGearByDrop(), level: 1, quality: 2 });
         }
         return list;
@@ -74,11 +75,11 @@ export class playerBlitz {
         if (this.value >= this.getBlitzTimesMax()) {
             return { error: errorCode.noTries };
         }
-        if (this.player.ap.value < apCost) {
+        if (this.player.ap.value < blitzApCost) {
             return { error: errorCode.lackAp };
         }
         this.value += 1;
-        this.player.ap.decrease(apCost);
+        this.player.ap.decrease(blitzApCost);
         const bag = this.player.bag;
         const item = this.getRewardItem();
         for (const entry of item) {

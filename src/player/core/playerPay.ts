@@ -31,8 +31,8 @@ export const PayTypePackageDay = 5;
 export const PayTypePackageWeek = 6;
 export const PayTypePackageMouth = 7;
 
-const freeDiamondTimes = 5;
-const freeDiamondGain = 30;
+export const freeDiamondTimes = 5;
+export const freeDiamondGain = 30;
 const mooncardDays = 30;
 
 /** Local calendar days from one time to a later one. */

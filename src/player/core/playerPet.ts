@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../tools/toolRandom";
+import { rollChance, rollChanceBelow } from "../../tools/toolChance";
 import type { PetSave } from "./data/dataSave";
 import { errorCode } from "./errorCode";
 import type { player } from "./player";
@@ -128,27 +128,27 @@ export class playerPet {
         const bag = this.player.bag;
         addItem(itemGold, Math.floor(minutes * this.player.chapter.getGoldValue()));
         for (let i = 0; i < minutes; i++) {
-            if (getRandomInt(1, 10000) <= stoneChance) {
+            if (rollChance(stoneChance)) {
                 addItem(bag.getItemByType("stone"), 1);
             }
         }
         if (chapter > this.player.guide.getOpenCondition("mirage")) {
             for (let i = 0; i < minutes; i++) {
-                if (getRandomInt(1, 10000) <= dustChance) {
+                if (rollChance(dustChance)) {
                     addItem(itemDust, 1);
                 }
             }
         }
         for (let i = 0; i < minutes; i++) {
-            if (getRandomInt(1, 10000) > gearChance) {
+            if (!rollChance(gearChance)) {
                 continue;
             }
             const id = bag.getGearByDrop();
             let quality = 0;
-            if (chapter > 10 && getRandomInt(1, 10000) < greenChance) {
+            if (chapter > 10 && rollChanceBelow(greenChance)) {
                 quality = 1;
             }
-            if (chapter > 30 && getRandomInt(1, 10000) < blueChance) {
+            if (chapter > 30 && rollChanceBelow(blueChance)) {
                 quality = 2;
             }
             gears.push({ id, level: 1, quality });

@@ -5,7 +5,7 @@ import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
-const levelMax = 5;
+export const talentLevelMax = 5;
 
 /** One talent; a talent that was never selected or unselected has no state. */
 export class talent {
@@ -106,7 +106,7 @@ export class playerTalent {
         if (this.player.level.value < target.group) {
             return { error: errorCode.levelTooLow };
         }
-        if (target.level >= levelMax) {
+        if (target.level >= talentLevelMax) {
             return { error: errorCode.nothingToDo };
         }
         const price = this.getUpgradeCost(target.group, target.level);

@@ -19,10 +19,10 @@ const itemDust = 1013;
 const itemReset = 1014;
 const itemRise = 1015;
 
-const runeLevelMax = 9;
+export const runeLevelMax = 9;
 const attackParts = [gear.PartWeapon, gear.PartCloak, gear.PartRing];
 const healthParts = [gear.PartArmor, gear.PartPants, gear.PartNeck];
-const mergeAllQualities = [gear.QualityWhite, gear.QualityGreen, gear.QualityBlue];
+export const mergeAllQualities = [gear.QualityWhite, gear.QualityGreen, gear.QualityBlue];
 const mergeAllSize = 3;
 
 /** A rune effect handed to the battle. */

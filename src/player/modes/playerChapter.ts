@@ -1,3 +1,4 @@
+import { rollChanceBelow } from "../../tools/toolChance";
 import { getRandomInt } from "../../tools/toolRandom";
 import type { ChapterSave } from "../core/data/dataSave";
 import { errorCode } from "../core/errorCode";
@@ -8,7 +9,7 @@ import { dataChapterBoxItem } from "./data/dataChapterBoxItem";
 import { dataChapterEnemy } from "./data/dataChapterEnemy";
 import { type ChapterData, dataChapterList } from "./data/dataChapterList";
 
-const apCost = 10;
+export const chapterApCost = 10;
 const expReward = 10;
 const itemGold = 1001;
 const itemDust = 1013;
@@ -22,11 +23,6 @@ export function getChapterData(id: number): ChapterData | undefined {
 
 export function getChapterMax(): number {
     return dataChapterList[dataChapterList.length - 1].id;
-}
-
-/** A chance out of 10000 that wins when the roll is below it. */
-function chanceBelow(threshold: number): boolean {
-    return getRandomInt(1, 10000) < threshold;
 }
 
 /** The campaign: the chapter being played, the best wave reached in it and the chapter boxes claimed. */
@@ -93,10 +89,10 @@ export class playerChapter {
 
     battleStart(): CommandResult {
         const p = this.player;
-        if (p.ap.value < apCost) {
+        if (p.ap.value < chapterApCost) {
             return { error: errorCode.lackAp };
         }
-        p.ap.decrease(apCost);
+        p.ap.decrease(chapterApCost);
         p.task.progressIncrease("chapter");
         p.battle.value = "chapter";
         return { error: "NULL" };
@@ -140,20 +136,20 @@ export class playerChapter {
         this.more = false;
         const bag = this.player.bag;
         const item: ItemEntry[] = [{ item: itemGold, num: getRandomInt(40, 60) * this.getGoldValue() }];
-        if (chanceBelow(5000)) {
+        if (rollChanceBelow(5000)) {
             item.push({ item: bag.getItemByType("stone"), num: 1 });
         }
-        if (this.value > this.player.guide.getOpenCondition("mirage") && chanceBelow(2000)) {
+        if (this.value > this.player.guide.getOpenCondition("mirage") && rollChanceBelow(2000)) {
             item.push({ item: itemDust, num: 1 });
         }
         for (const entry of item) {
             bag.addItem(entry.item, entry.num);
         }
         const gear: GearEntry = { id: bag.getGearByDrop(), level: 1, quality: 0 };
-        if (this.value > gearGreenChapter && chanceBelow(3000)) {
+        if (this.value > gearGreenChapter && rollChanceBelow(3000)) {
             gear.quality = 1;
         }
-        if (this.value > gearBlueChapter && chanceBelow(1000)) {
+        if (this.value > gearBlueChapter && rollChanceBelow(1000)) {
             gear.quality = 2;
         }
         bag.addGear(gear.id, gear.level, gear.quality);

@@ -4,8 +4,8 @@ import { errorCode } from "../core/errorCode";
 import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";
 
-const timesMax = 2;
-const apCost = 10;
+export const dungeonTimesMax = 2;
+export const dungeonApCost = 10;
 const expReward = 10;
 /** Weekdays, 1 Monday to 7 Sunday, on which each mine opens. */
 const goldDays: readonly number[] = [7, 1, 3, 5];
@@ -66,14 +66,14 @@ export class playerDungeon {
         if (record === undefined) {
             return { error: errorCode.noSuchId };
         }
-        if (record.value >= timesMax) {
+        if (record.value >= dungeonTimesMax) {
             return { error: errorCode.noTries };
         }
-        if (p.ap.value < apCost) {
+        if (p.ap.value < dungeonApCost) {
             return { error: errorCode.lackAp };
         }
         record.value += 1;
-        p.ap.decrease(apCost);
+        p.ap.decrease(dungeonApCost);
         this.curType = type;
         p.task.progressIncrease("dungeon");
         p.battle.value = "dungeon";

@@ -7,8 +7,8 @@ import { dataMythicAffix, type MythicAffixData } from "./data/dataMythicAffix";
 import { dataMythicFilter } from "./data/dataMythicFilter";
 import { dataMythicMonster } from "./data/dataMythicMonster";
 
-const timesMax = 2;
-const apCost = 15;
+export const mythicTimesMax = 2;
+export const mythicApCost = 15;
 const expReward = 15;
 
 /** The daily mythic challenge: three affixes and five monsters a day, two tries. */
@@ -71,14 +71,14 @@ export class playerMythic {
         if (p.chapter.value <= p.guide.getOpenCondition("mythic")) {
             return { error: errorCode.modeLocked };
         }
-        if (this.times >= timesMax) {
+        if (this.times >= mythicTimesMax) {
             return { error: errorCode.noTries };
         }
-        if (p.ap.value < apCost) {
+        if (p.ap.value < mythicApCost) {
             return { error: errorCode.lackAp };
         }
         this.times += 1;
-        p.ap.decrease(apCost);
+        p.ap.decrease(mythicApCost);
         p.task.progressIncrease("mythic");
         p.battle.value = "mythic";
         return { error: "NULL" };

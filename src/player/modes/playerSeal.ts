@@ -4,8 +4,8 @@ import type { player } from "../core/player";
 import type { CommandResult } from "../core/playerTypes";
 import { dataSeal } from "./data/dataSeal";
 
-const timesMax = 10;
-const apCost = 5;
+export const sealTimesMax = 10;
+export const sealApCost = 5;
 const expReward = 5;
 
 /** The weekly seal boss: its level, the damage dealt to it this week and the tries used. */
@@ -60,14 +60,14 @@ export class playerSeal {
         if (this.state === playerSeal.StateDone) {
             return { error: errorCode.alreadyDone };
         }
-        if (this.times >= timesMax) {
+        if (this.times >= sealTimesMax) {
             return { error: errorCode.noTries };
         }
-        if (p.ap.value < apCost) {
+        if (p.ap.value < sealApCost) {
             return { error: errorCode.lackAp };
         }
         this.times += 1;
-        p.ap.decrease(apCost);
+        p.ap.decrease(sealApCost);
         p.battle.value = "seal";
         return { error: "NULL" };
     }

@@ -11,7 +11,7 @@ import { getChapterData } from "./playerChapter";
 /** Each week holds two periods: Monday 00:00 to Thursday 12:00, and Thursday 12:00 to Monday 00:00. */
 export const tidePeriod = 302400;
 const stepMax = 10;
-const apCost = 1;
+export const tideApCost = 1;
 const expReward = 1;
 const itemExp = 1000;
 const itemGold = 1001;
@@ -117,10 +117,10 @@ export class playerTide {
         if (this.step >= stepMax) {
             return { error: errorCode.alreadyDone };
         }
-        if (p.ap.value < apCost) {
+        if (p.ap.value < tideApCost) {
             return { error: errorCode.lackAp };
         }
-        p.ap.decrease(apCost);
+        p.ap.decrease(tideApCost);
         p.battle.value = "tide";
         return { error: "NULL" };
     }

@@ -93,7 +93,7 @@ export function launchGameWithSave(options: BattleLaunch): { t: TestGame; save?:
         const kept = t.storage.getItem(backupSaveKey) !== null;
         return { t, save: replaced ? "replaced" : kept ? "repaired" : "read" };
     }
-    const player = managerGame.instance.getSave();
+    const player = managerGame.instance!.getSave();
     const wanted = Math.max(options.chapter ?? 1, OPEN_AFTER[options.kind] + 1);
     player.chapter.value = options.kind === "guide" ? player.chapter.value : wanted;
     player.ap.value = Math.max(player.ap.value, 100);
@@ -109,7 +109,7 @@ export function launchGameWithSave(options: BattleLaunch): { t: TestGame; save?:
  */
 export function startBattle(t: TestGame, kind: RunKind, seed: number): CommandResult {
     setSeed(seed);
-    const start = START[kind](managerGame.instance);
+    const start = START[kind](managerGame.instance!);
     if (start.error === "NULL") {
         t.loadScene("battle");
     }

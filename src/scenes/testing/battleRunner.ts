@@ -223,7 +223,7 @@ function play(t: TestGame, choose: ((count: number) => number) | null): void {
     }
     const rise = first(t, canvasRise);
     if (rise) {
-        const bag = managerGame.instance.player?.bag;
+        const bag = managerGame.instance!.player?.bag;
         const crosses = bag ? (bag.getItem(bag.getItemRise())?.num ?? 0) : 0;
         if (crosses > 0) {
             rise.onButtonRiseClick();

@@ -29,7 +29,7 @@ export function sceneLoads(t: TestGame): string[] {
 
 /** The live player open to change, for setting up a test; game code sees it read-only. Throws before entry. */
 export function editLivePlayer(): player {
-    const live = managerGame.instance.player;
+    const live = managerGame.instance!.player;
     if (live === undefined) {
         throw new Error("no live player");
     }

@@ -2,14 +2,16 @@ import { resources } from "../../engine/assets/resources";
 import { Node } from "../../engine/core/node";
 import { type Color, rgb } from "../../engine/core/types";
 import { Label, type LabelStyle } from "../../engine/ui/label";
-import { ProgressBar } from "../../engine/ui/progressBar";
+import type { ProgressBar } from "../../engine/ui/progressBar";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { battleFormat } from "../../tools/toolString";
-import { canvasCloseEvent } from "../common/canvasCloseEvent";
-import { touchSwallow } from "../common/touchSwallow";
+import { canvasCloseEvent } from "../common/close/canvasCloseEvent";
+import { pictureNode } from "../common/look/pictures";
+import { barNode } from "../common/look/shapes";
+import { touchSwallow } from "../common/popups/touchSwallow";
 
 /** The colours of the battle screens. */
 export const battlePalette = {
@@ -23,19 +25,12 @@ export const battlePalette = {
     trough: rgb(30, 20, 45, 220),
 } as const;
 
-/** A node showing the picture at the path, at the given size. */
 /**
  * A combat number as drawn: the compact form ("12~3K") with its "~" mark shown as the decimal point it stands
  * for, since the game's fonts draw "~" as a tilde.
  */
 export function combatDigits(n: number): string {
     return `${battleFormat(n)}`.replace("~", ".");
-}
-
-export function pictureNode(name: string, path: string, width: number, height: number): Node {
-    const node = new Node(name).setSize(width, height);
-    node.addComponent(Sprite, { picture: path });
-    return node;
 }
 
 /** A bold outlined label. */
@@ -53,28 +48,9 @@ export function textNode(
     return label;
 }
 
-/** A rounded progress bar: a dark trough and a gradient fill that grows from the left. */
-export function barNode(name: string, width: number, height: number, bottom: Color, top: Color): ProgressBar {
-    const node = new Node(name).setSize(width, height);
-    node.addComponent(Sprite, {
-        shape: {
-            type: "rect",
-            radius: height / 2,
-            fill: battlePalette.trough,
-            stroke: { color: battlePalette.ink, width: 3 },
-        },
-    });
-    const fill = new Node("bar").setSize(width - 6, height - 6);
-    fill.x = -(width - 6) / 2;
-    fill.addComponent(Sprite, {
-        shape: { type: "rect", radius: (height - 6) / 2, fill: verticalGradient(bottom, top) },
-    });
-    const shine = new Node("shine").setSize(width - 20, Math.max(3, height * 0.22));
-    shine.y = height * 0.18;
-    shine.addComponent(Sprite, { shape: { type: "rect", radius: 3, fill: rgb(255, 255, 255, 60) } });
-    node.addChild(fill);
-    node.addChild(shine);
-    return node.addComponent(ProgressBar, { bar: fill, totalLength: width - 6 });
+/** A battle bar: a dark trough and a gradient fill with a shine that grows from the left. */
+export function battleBar(name: string, width: number, height: number, bottom: Color, top: Color): ProgressBar {
+    return barNode(name, width, height, { bottom, top, track: battlePalette.trough, shine: true }).bar;
 }
 
 /** A plate of dark glass behind overlay texts. */

@@ -1,5 +1,5 @@
-import { prefabConfirm } from "../common/canvasConfirm";
-import { prefabLevelUp } from "../common/canvasLevelUp";
+import { prefabConfirm } from "../common/popups/canvasConfirm";
+import { prefabLevelUp } from "../common/popups/canvasLevelUp";
 import type { ScreenList } from "../common/screenList";
 import { prefabEnd } from "./canvasEnd";
 import { prefabPause } from "./canvasPause";

@@ -3,7 +3,7 @@ import { managerBattle } from "../../battle/board/managerBattle";
 import { launchShell } from "../../scenes/testing/shellHarness";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasConfirm } from "../common/canvasConfirm";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { battleScreenList } from "./battleScreenList";
 import { battleScreenKinds } from "./battleScreens";
 import { canvasPause } from "./canvasPause";
@@ -12,8 +12,8 @@ import { canvasPause } from "./canvasPause";
 function intoBattle() {
     const t = launchShell();
     t.step();
-    managerGame.instance.enter(1_800_000_000);
-    managerGame.instance.operate("chapter_battle_start");
+    managerGame.instance!.enter(1_800_000_000);
+    managerGame.instance!.operate("chapter_battle_start");
     t.loadScene("battle");
     t.step();
     return t;
@@ -37,20 +37,20 @@ describe("the battle scene's screens", () => {
         }
         const canvas = bridge?.node;
         expect(canvas?.children[0]?.name).toBe("canvasInput");
-        expect(managerCanvas.instance.curSceneRoot).toBe(canvas);
+        expect(managerCanvas.instance!.curSceneRoot).toBe(canvas);
     });
 
     it("after a quit from the pause popup the next battle loads with its physics running", () => {
         const t = intoBattle();
         t.advance(1);
-        const pause = managerCanvas.instance.openCanvas("pause")?.getComponent(canvasPause);
+        const pause = managerCanvas.instance!.openCanvas("pause")?.getComponent(canvasPause);
         t.step();
         expect(t.game.physics.settings.enabled).toBe(false);
         pause?.onButtonQuitClick();
-        managerCanvas.instance.curSceneRoot?.getComponentInChildren(canvasConfirm)?.onButtonExecuteClick();
+        managerCanvas.instance!.curSceneRoot?.getComponentInChildren(canvasConfirm)?.onButtonExecuteClick();
         t.step();
         expect(t.director.sceneName).toBe("game");
-        managerGame.instance.operate("chapter_battle_start");
+        managerGame.instance!.operate("chapter_battle_start");
         t.loadScene("battle");
         t.advance(1);
         expect(t.game.physics.settings.enabled).toBe(true);

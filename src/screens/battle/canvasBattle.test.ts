@@ -66,7 +66,7 @@ describe("battle overlay", () => {
         const [mobBar, bossBar] = overlay.battleEnemy?.hpBarList ?? [];
         t.step();
         expect([overlay.node.opacity, mobBar?.node.opacity]).toEqual([0, 0]);
-        managerEvent.instance.postCustomEvent("battle_start");
+        managerEvent.instance!.postCustomEvent("battle_start");
         mob.isInBattle = true;
         mob.node.setPosition(80, 160);
         t.advance(1.05);
@@ -89,7 +89,7 @@ describe("battle overlay", () => {
     it("works the super button only with full energy before the launch", () => {
         const { t, overlay, battle } = overlayStage();
         const hero = overlay.battleHero;
-        managerEvent.instance.postCustomEvent("battle_start");
+        managerEvent.instance!.postCustomEvent("battle_start");
         battle.hero.model.actionSuperCur = 999;
         t.step();
         hero?.onButtonSuperClick();
@@ -113,7 +113,7 @@ describe("battle overlay", () => {
         overlay.battlePause?.onClick();
         t.step();
         expect(root.findDeep("canvasPause")).toBeNull();
-        managerEvent.instance.postCustomEvent("battle_start");
+        managerEvent.instance!.postCustomEvent("battle_start");
         overlay.battlePause?.onClick();
         t.step();
         expect(root.findDeep("canvasPause")).not.toBeNull();

@@ -6,7 +6,7 @@ import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { battlePalette, textNode } from "./battleLook";
 
 /** The style of a combo count: 0 under 10, 1 from 10 to 99, 2 from 100. */

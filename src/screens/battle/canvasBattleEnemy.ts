@@ -2,8 +2,9 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
+import { pictureNode } from "../common/look/pictures";
 import { type ScreenMonster, screenBattle } from "./battleLink";
-import { barNode, battlePalette, combatDigits, pictureNode, textNode } from "./battleLook";
+import { battleBar, battlePalette, combatDigits, textNode } from "./battleLook";
 
 /** One monster's health bar: follows the monster while it is on the field and alive. */
 export class canvasBattleEnemyCell extends Component {
@@ -81,7 +82,7 @@ export class canvasBattleEnemy extends Component {
 /** The small bar, 60 above the monster. */
 export function buildMobBar(): Node {
     const node = new Node("canvasBattleEnemyCell");
-    const bar = barNode("progressBarHp", 76, 14, battlePalette.hpBottom, battlePalette.hpTop);
+    const bar = battleBar("progressBarHp", 76, 14, battlePalette.hpBottom, battlePalette.hpTop);
     bar.node.y = 60;
     const label = textNode("labelHp", "0", 16, battlePalette.white);
     label.node.y = 61;
@@ -96,7 +97,7 @@ export function buildBossBar(): Node {
     const node = new Node("canvasBattleEnemyCell");
     const holder = new Node("bossBar");
     holder.setPosition(10, 80);
-    const bar = barNode("progressBarHp", 150, 22, battlePalette.hpBottom, battlePalette.hpTop);
+    const bar = battleBar("progressBarHp", 150, 22, battlePalette.hpBottom, battlePalette.hpTop);
     const label = textNode("labelHp", "0", 18, battlePalette.white);
     label.node.y = 1;
     const mark = pictureNode("bossMark", "bitmap/battle/boss_mark", 44, 44);

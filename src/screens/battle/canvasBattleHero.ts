@@ -5,9 +5,10 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import { Widget } from "../../engine/ui/widget";
-import { soundButton } from "../common/audioPlayerEffectClick";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { pictureNode } from "../common/look/pictures";
 import { type ScreenHero, screenBattle } from "./battleLink";
-import { barNode, battlePalette, pictureNode, plateNode, textNode } from "./battleLook";
+import { battleBar, battlePalette, plateNode, textNode } from "./battleLook";
 
 /** The hero panel: health and energy bars, and the super button that works while energy is full on the turn. */
 export class canvasBattleHero extends Component {
@@ -85,13 +86,13 @@ export function buildHero(): Node {
 
     const heart = textNode("heart", "HP", 24, rgb(255, 150, 150));
     heart.node.setPosition(-265, 20);
-    const hp = barNode("progressBarHp", 380, 34, battlePalette.hpBottom, battlePalette.hpTop);
+    const hp = battleBar("progressBarHp", 380, 34, battlePalette.hpBottom, battlePalette.hpTop);
     hp.node.setPosition(-40, 18);
     const labelHp = textNode("labelHp", "0", 24, battlePalette.white);
     labelHp.node.setPosition(-40, 19);
     const energy = textNode("energy", "SP", 22, rgb(150, 220, 255));
     energy.node.setPosition(-265, -22);
-    const superBar = barNode("progressBarSuper", 380, 22, battlePalette.superBottom, battlePalette.superTop);
+    const superBar = battleBar("progressBarSuper", 380, 22, battlePalette.superBottom, battlePalette.superTop);
     superBar.node.setPosition(-40, -22);
     for (const part of [heart.node, hp.node, labelHp.node, energy.node, superBar.node]) {
         node.addChild(part);

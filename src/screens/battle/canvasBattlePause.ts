@@ -2,9 +2,9 @@ import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import { Widget } from "../../engine/ui/widget";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import { soundButton } from "../common/audioPlayerEffectClick";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { pictureNode } from "../common/look/pictures";
 import { screenBattle } from "./battleLink";
-import { pictureNode } from "./battleLook";
 
 /** The pause button: opens "pause" once the battle has begun; hidden in the tutorial battle. */
 export class canvasBattlePause extends Component {

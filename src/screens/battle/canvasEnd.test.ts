@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasGear } from "../common/canvasGear";
-import { canvasItem } from "../common/canvasItem";
+import { canvasGear } from "../common/cells/canvasGear";
+import { canvasItem } from "../common/cells/canvasItem";
 import type { ScreenBattleType } from "./battleLink";
 import { canvasEnd, chapterStep, expProgress } from "./canvasEnd";
 import { battleStage } from "./testing/battleStage";
@@ -17,12 +17,12 @@ function openEnd(kind: ScreenBattleType, edit?: (record: SaveRecord) => void, wa
         edit?.(record);
     });
     stage.battle.isWin = false;
-    stage.battle.moduleWorld.chapter = managerGame.instance.player?.chapter.value ?? 0;
+    stage.battle.moduleWorld.chapter = managerGame.instance!.player?.chapter.value ?? 0;
     stage.battle.moduleFlow.curWave = wave;
     stage.battle.moduleCore.rewardList = drop;
     stage.battle.moduleCore.allKill = 17;
     stage.battle.moduleCore.bossDamage = 4321;
-    const operate = vi.spyOn(managerGame.instance, "operate");
+    const operate = vi.spyOn(managerGame.instance!, "operate");
     const node = stage.open("end");
     return { ...stage, operate, end: node.getComponent(canvasEnd) as canvasEnd };
 }
@@ -48,7 +48,7 @@ describe("result screen", () => {
             t.advance(waves * 0.1 + 0.05);
             expect(end.labelWave?.string).toBe(`${waves}`);
             end.onButtonLeaveClick();
-            expect(managerGame.instance.pageIndex).toBe(page);
+            expect(managerGame.instance!.pageIndex).toBe(page);
             expect(t.director.sceneName).toBe("game");
         },
     );
@@ -108,7 +108,7 @@ describe("result screen", () => {
     it("asks one ad for More however often it is pressed, grants once, and reveals what it gave", () => {
         const { t, end, operate } = openEnd("chapter");
         t.advance(8);
-        const gears = managerGame.instance.player?.bag.gearList.length ?? 0;
+        const gears = managerGame.instance!.player?.bag.gearList.length ?? 0;
         const shown = vi.spyOn(globalThis.nativeBridge!, "adShow");
         for (let press = 0; press < 3; press++) {
             end.onButtonMoreClick();
@@ -118,10 +118,42 @@ describe("result screen", () => {
         end.adFinish("chapter_battle_more");
         expect(shown).toHaveBeenCalledTimes(1);
         expect(operate.mock.calls.filter(([name]) => name === "chapter_battle_more")).toHaveLength(1);
-        expect(managerGame.instance.player?.bag.gearList.length).toBe(gears + 1);
+        expect(managerGame.instance!.player?.bag.gearList.length).toBe(gears + 1);
         expect(end.buttonMore?.active).toBe(false);
         end.adFinish("ap_free");
         expect(operate.mock.calls.filter(([name]) => name === "chapter_battle_more")).toHaveLength(1);
+    });
+
+    it.each([
+        [false, "labelFail"],
+        [true, "labelWin"],
+    ])("a battle won %s is titled by %s alone", (win, title) => {
+        const stage = battleStage("chapter", [], (record) => {
+            record.chapter.value = 40;
+            record.battle = "chapter";
+        });
+        stage.battle.isWin = win;
+        stage.battle.moduleWorld.chapter = 40;
+        const end = stage.open("end").getComponent(canvasEnd) as canvasEnd;
+        expect([end.labelWin?.active, end.labelFail?.active]).toEqual([win, !win]);
+        expect(title === "labelWin" ? end.labelWin?.name : end.labelFail?.name).toBe(title);
+    });
+
+    it("keeps More's extra icons inside the rewards box and the Leave button in the middle once More is spent", () => {
+        const { t, end } = openEnd("chapter");
+        t.advance(8);
+        end.onButtonMoreClick();
+        globalThis.nativeBridge?.adFinish("chapter_battle_more");
+        t.advance(3);
+        const box = end.panelContent?.parent?.worldBounds;
+        const icons = end.panelContent?.children ?? [];
+        expect(icons.length).toBeGreaterThan(4);
+        for (const icon of icons) {
+            const b = icon.worldBounds;
+            expect(box && b.x >= box.x && b.x + b.width <= box.x + box.width).toBe(true);
+            expect(box && b.y >= box.y && b.y + b.height <= box.y + box.height).toBe(true);
+        }
+        expect(end.panelClose?.getChildByName("buttonLeave")?.x).toBe(0);
     });
 
     it.each([

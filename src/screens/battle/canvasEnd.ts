@@ -4,9 +4,10 @@ import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import { Graphics } from "../../engine/ui/graphics";
-import type { Label } from "../../engine/ui/label";
+import { Label } from "../../engine/ui/label";
 import { Layout } from "../../engine/ui/layout";
 import type { ProgressBar } from "../../engine/ui/progressBar";
+import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import type { CommandResult, GearEntry, ItemEntry } from "../../player/core/playerTypes";
@@ -14,17 +15,25 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { adChecker } from "../common/adChecker";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { buttonNode, canvasPalette, captionNode, panelNode } from "../common/canvasLook";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { adChecker } from "../common/cues/adChecker";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { panelNode } from "../common/look/shapes";
 import { screenBattle } from "./battleLink";
-import { barNode, battlePalette, dimMask, textNode } from "./battleLook";
+import { battleBar, battlePalette, dimMask, textNode } from "./battleLook";
 import { dataEndKind, type EndKind } from "./data/dataEndKind";
 
 export const moreAdTag = "chapter_battle_more";
+
+/** The rewards grid: four to a row, and the room it has inside its box below the caption. */
+const rewardColumns = 4;
+const rewardSpacing = 24;
+const rewardRoom = { width: 500, height: 240 };
 
 /** A command result's list field as a list (a single record counts as one). */
 function listOf<T>(value: T[] | T | undefined): T[] {
@@ -64,6 +73,9 @@ export class canvasEnd extends Component {
     prefabGear = prefabGear;
     panelClose: Node | null = null;
     buttonMore: Node | null = null;
+    /** The win and loss titles over the panel; the battle's outcome shows one. */
+    labelWin: Node | null = null;
+    labelFail: Node | null = null;
     rewardList: Node[] = [];
     curWave = 1;
     maxWave = 1;
@@ -127,6 +139,7 @@ export class canvasEnd extends Component {
         if (bridge?.adReady()) {
             this.moreAsked = true;
             if (this.buttonMore) this.buttonMore.active = false;
+            this.placeLeave();
             bridge.adShow(moreAdTag);
         } else {
             managerEvent.instance?.postCustomEvent("show_tip", "tip_ad_empty");
@@ -160,6 +173,8 @@ export class canvasEnd extends Component {
         this.levelUp = bar.levelUp;
         this.queueRewards(result, kind.showGear);
         if (kind.more && this.buttonMore) this.buttonMore.active = true;
+        if (this.labelWin) this.labelWin.active = battle.isWin;
+        if (this.labelFail) this.labelFail.active = !battle.isWin;
         this.pageIndex = kind.pageIndex;
         this.sendAnalytics(kind, battle.isWin);
     }
@@ -180,6 +195,18 @@ export class canvasEnd extends Component {
             }
         }
         this.panelContent?.getComponent(Layout)?.updateLayout();
+        this.fitRewards();
+    }
+
+    /** Shrinks the icon grid to stay inside the rewards box however many rows the rewards (and More's) take. */
+    private fitRewards(): void {
+        const content = this.panelContent;
+        const cell = content?.children[0];
+        if (!content || !cell) return;
+        const rows = Math.ceil(content.children.length / rewardColumns);
+        const height = rows * cell.height + (rows - 1) * rewardSpacing;
+        const width = Math.min(content.children.length, rewardColumns) * (cell.width + rewardSpacing) - rewardSpacing;
+        content.scale = Math.min(1, rewardRoom.height / height, rewardRoom.width / width);
     }
 
     private addIcon(node: Node): void {
@@ -250,20 +277,32 @@ export class canvasEnd extends Component {
         if (this.levelUp) {
             managerCanvas.instance?.openCanvas("level_up");
         }
-        // Without More the Leave button stands alone in the middle.
+        this.placeLeave();
+        if (this.panelClose) this.panelClose.active = true;
+    }
+
+    /** Without More (never offered, or spent) the Leave button stands alone in the middle. */
+    private placeLeave(): void {
         const leave = this.panelClose?.getChildByName("buttonLeave");
         if (leave) leave.x = this.buttonMore?.active ? -130 : 0;
-        if (this.panelClose) this.panelClose.active = true;
     }
 
     private grantMore(): void {
         this.moreGranted = true;
         if (this.buttonMore) this.buttonMore.active = false;
+        this.placeLeave();
         const result = managerGame.instance?.operate("chapter_battle_more");
         if (result?.error === "NULL") {
             this.queueRewards(result, true);
         }
         this.revealRewards();
+    }
+}
+
+/** Puts its tag's translation on one line: a caption written over two lines reads as one on a button. */
+class oneLineAdapter extends languageAdapter {
+    override setText(text: string): void {
+        super.setText(text.replace(/\s*[\r\n]+\s*/g, " "));
     }
 }
 
@@ -298,11 +337,27 @@ function section(name: string, caption: string, tag: string | null, width: numbe
     return node;
 }
 
+/** The win or loss title over the panel, in the lettering of the battle's own end banner. */
+function outcomeTitle(name: string, text: string, color: ReturnType<typeof rgb>): Node {
+    const title = textNode(name, text, 72, color, { outline: { color: battlePalette.ink, width: 8 } });
+    title.bold = true;
+    title.node.y = 520;
+    title.node.active = false;
+    return title.node;
+}
+
 export function buildEnd(): Node {
     const root = new Node("canvasEnd");
     root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
+    // The evening sky of the game's screens, not plain black; it still takes every touch.
     const mask = dimMask(255);
+    const sky = mask.getComponent(Sprite);
+    if (sky) sky.shape = { type: "rect", fill: verticalGradient(rgb(18, 22, 48), rgb(74, 52, 128)) };
     root.addChild(mask);
+    const win = outcomeTitle("labelWin", "VICTORY", rgb(255, 196, 60));
+    const fail = outcomeTitle("labelFail", "DEFEAT", rgb(190, 190, 220));
+    root.addChild(win);
+    root.addChild(fail);
     // A soft light behind the count: rings fading outward.
     for (const [size, alpha] of [
         [640, 26],
@@ -329,7 +384,7 @@ export function buildEnd(): Node {
     exp.y = 250;
     const expCaption = textNode("caption", "EXP", 30, rgb(150, 220, 255));
     expCaption.node.x = -220;
-    const expBar = barNode("progressBarExp", 400, 30, battlePalette.superBottom, battlePalette.superTop);
+    const expBar = battleBar("progressBarExp", 400, 30, battlePalette.superBottom, battlePalette.superTop);
     expBar.node.x = 40;
     exp.addChild(expCaption.node);
     exp.addChild(expBar.node);
@@ -340,7 +395,12 @@ export function buildEnd(): Node {
     const content = new Node("panelContent").setSize(500, 0);
     content.anchorY = 1;
     content.y = 96;
-    content.addComponent(Layout, { type: "grid", columns: 4, spacingX: 24, spacingY: 24 });
+    content.addComponent(Layout, {
+        type: "grid",
+        columns: rewardColumns,
+        spacingX: rewardSpacing,
+        spacingY: rewardSpacing,
+    });
     reward.addChild(content);
     root.addChild(reward);
 
@@ -349,9 +409,15 @@ export function buildEnd(): Node {
     const leave = buttonNode("buttonLeave", "", "orange", 200, 84);
     leave.addChild(homeMark());
     const more = buttonNode("buttonMore", "更多奖励", "blue", 220, 84);
-    more.getChildByName("label")?.addComponent(languageAdapter, { tag: "battle_end_more" });
+    const moreLabel = more.getChildByName("label");
+    if (moreLabel) {
+        // One line beside the ad mark, shrunk to the room it has.
+        moreLabel.addComponent(oneLineAdapter, { tag: "battle_end_more" });
+        moreLabel.setSize(150, 40).setPosition(24, 0);
+        const label = moreLabel.getComponent(Label);
+        if (label) label.overflow = "shrink";
+    }
     more.addChild(adMark());
-    more.getChildByName("label")?.setPosition(24, 0);
     leave.x = -130;
     more.x = 130;
     close.addChild(leave);
@@ -367,6 +433,8 @@ export function buildEnd(): Node {
         panelContent: content,
         panelClose: close,
         buttonMore: more,
+        labelWin: win,
+        labelFail: fail,
     });
     soundButton(leave, () => component.onButtonLeaveClick());
     soundButton(more, () => component.onButtonMoreClick());

@@ -8,7 +8,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { screenBattle } from "./battleLink";
 import { battlePalette, textNode } from "./battleLook";
 

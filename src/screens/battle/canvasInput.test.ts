@@ -31,7 +31,7 @@ beforeEach(() => {
     heroAt = battle.hero.getWorldPosition();
     cues = [];
     for (const cue of ["sound_touch_tip", "sound_touch_move", "sound_touch_up"] as const) {
-        managerEvent.instance.addCustomEvent(input, cue, () => cues.push(cue));
+        managerEvent.instance!.addCustomEvent(input, cue, () => cues.push(cue));
     }
     input.inputAccept();
 });
@@ -80,6 +80,21 @@ describe("touch aiming", () => {
         input.inputAccept();
         aim(press, [off(0, -100)]);
         expect(battle.hero.calls.filter((call) => call === "start")).toHaveLength(2);
+    });
+
+    it("keeps the pull of an aim across a change of the window's shape and launches once", () => {
+        const { id } = t.touchStart(press);
+        t.step();
+        t.touchMove(id, off(0, -100));
+        // The phone turns: the same finger now maps to a point far to the side of where it was.
+        t.backend.window = { width: 844, height: 390 };
+        t.game.onWindowResized();
+        t.step();
+        const turned = { x: press.x + 700, y: press.y - 140 };
+        t.touchMove(id, turned);
+        t.touchEnd(id, { x: turned.x, y: turned.y - 10 });
+        expect(battle.hero.calls).toEqual(["prepare", "start"]);
+        expect(battle.hero.angles[0]).toBeCloseTo(90);
     });
 
     it("ignores touches while closed, to their end, even when input opens meanwhile", () => {

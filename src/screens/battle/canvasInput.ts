@@ -7,10 +7,10 @@ import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getAngle } from "../../tools/toolMath";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { pictureNode } from "../common/look/pictures";
 import type { ScreenHero } from "./battleLink";
 import { screenBattle } from "./battleLink";
-import { pictureNode } from "./battleLook";
 
 /** The pull, squared, at or over which a drag aims: 50 units. */
 export const aimThresholdSquared = 2500;
@@ -52,6 +52,13 @@ export class canvasInput extends Component {
     moveAudioInterval = 0;
     /** The finger being followed; other fingers are ignored. */
     private touchId: number | null = null;
+    /** The finger's last point, and whether the window changed shape since (the next point keeps the pull). */
+    private lastX = 0;
+    private lastY = 0;
+    private refitted = false;
+    private readonly onRefit = (): void => {
+        this.refitted = this.isTouch;
+    };
 
     override onLoad(): void {
         this.isAcceptInput = false;
@@ -62,6 +69,7 @@ export class canvasInput extends Component {
         this.node.on("touchmove", this.onTouchMove, this);
         this.node.on("touchend", this.onTouchEnd, this);
         this.node.on("touchcancel", this.onTouchCancel, this);
+        this.game?.events.on("design-changed", this.onRefit);
     }
 
     override start(): void {
@@ -79,6 +87,7 @@ export class canvasInput extends Component {
         this.node.off("touchmove", this.onTouchMove, this);
         this.node.off("touchend", this.onTouchEnd, this);
         this.node.off("touchcancel", this.onTouchCancel, this);
+        this.game?.events.off("design-changed", this.onRefit);
     }
 
     inputAccept(): void {
@@ -103,6 +112,9 @@ export class canvasInput extends Component {
         const p = this.node.toLocal(event.world);
         this.tx = p.x;
         this.ty = p.y;
+        this.lastX = p.x;
+        this.lastY = p.y;
+        this.refitted = false;
         if (this.nodeAnchor) {
             this.nodeAnchor.setPosition(p.x, p.y);
             this.nodeAnchor.opacity = 255;
@@ -116,7 +128,7 @@ export class canvasInput extends Component {
         if (!this.ownsTouch(event)) {
             return;
         }
-        const p = this.node.toLocal(event.world);
+        const p = this.pointOf(event);
         const d = { x: this.tx - p.x, y: this.ty - p.y };
         if (d.x * d.x + d.y * d.y >= aimThresholdSquared) {
             this.setMarks(true);
@@ -147,7 +159,7 @@ export class canvasInput extends Component {
         if (!this.ownsTouch(event)) {
             return;
         }
-        const p = this.node.toLocal(event.world);
+        const p = this.pointOf(event);
         const d = { x: this.tx - p.x, y: this.ty - p.y };
         const hero = this.hero();
         if (d.x * d.x + d.y * d.y >= aimThresholdSquared && !this.isPopupOpen()) {
@@ -167,6 +179,23 @@ export class canvasInput extends Component {
         }
         this.hero()?.actionCancel?.();
         this.endTouch();
+    }
+
+    /**
+     * The finger's point on the layer. After the window changed shape (a phone turned) the same finger maps to
+     * another point, so the press point moves with it and the pull carries on as it was: the aim is kept, not lost.
+     */
+    private pointOf(event: TouchEvent): Vec2 {
+        const p = this.node.toLocal(event.world);
+        if (this.refitted) {
+            this.refitted = false;
+            this.tx = p.x + (this.tx - this.lastX);
+            this.ty = p.y + (this.ty - this.lastY);
+            this.nodeAnchor?.setPosition(this.tx, this.ty);
+        }
+        this.lastX = p.x;
+        this.lastY = p.y;
+        return p;
     }
 
     /** A popup of the battle lies over the layer (one opened while the finger was down): no launch under it. */

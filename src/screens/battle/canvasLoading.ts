@@ -2,12 +2,13 @@ import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
-import { BLACK, rgb } from "../../engine/core/types";
+import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
+import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import { getRandomInt } from "../../tools/toolRandom";
-import { touchSwallow } from "../common/touchSwallow";
+import { touchSwallow } from "../common/popups/touchSwallow";
 import { battlePalette, textNode } from "./battleLook";
 
 /** The loading cover: opaque while the battle builds, its percentage climbing a step a frame toward its limit. */
@@ -93,7 +94,8 @@ function buildSpinner(): Node {
 export function buildLoading(): canvasLoading {
     const node = new Node("canvasLoading");
     node.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
-    node.addComponent(Sprite, { shape: { type: "rect", fill: BLACK } });
+    // The evening sky of the game's screens behind the spinner, not plain black.
+    node.addComponent(Sprite, { shape: { type: "rect", fill: verticalGradient(rgb(18, 22, 48), rgb(74, 52, 128)) } });
     node.addComponent(touchSwallow);
     node.addChild(buildSpinner());
     const label = textNode("labelProgress", "0%", 40, battlePalette.white);

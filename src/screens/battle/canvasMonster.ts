@@ -7,16 +7,10 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { translated } from "../common/look/translated";
 import { type ScreenMonster, type ScreenMonsterModel, screenBattle } from "./battleLink";
 import { battlePalette, setBattlePicture, textNode } from "./battleLook";
-
-/** The built-in text, or its translation by tag when the language needs one and the table has it. */
-export function translated(builtIn: string, tag: string, kind: string): string {
-    const language = managerLanguage.instance;
-    return (language?.isNeedTranslate() ? language.getTranslatedText(tag, kind) : null) ?? builtIn;
-}
 
 /** Introduces each elite and boss kind the first time it enters the board in a battle. */
 export class canvasMonster extends Component {

@@ -5,7 +5,7 @@ import { Sprite } from "../../engine/ui/sprite";
 import type { CommandResult } from "../../player/core/playerTypes";
 import { managerAudio, musicVolumeKey } from "../../shell/managers/managerAudio";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasConfirm } from "../common/canvasConfirm";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
 import type { ScreenBattleType } from "./battleLink";
 import { canvasPause } from "./canvasPause";
 import { canvasSkillExist } from "./canvasSkillExist";
@@ -57,7 +57,7 @@ describe("pause", () => {
         expect([pause.buttonMusicClose?.active, pause.buttonMusicOpen?.active]).toEqual([true, false]);
         pause.onButtonMusicClick(false);
         expect([pause.buttonMusicClose?.active, pause.buttonMusicOpen?.active]).toEqual([false, true]);
-        expect(managerAudio.instance.musicVolume).toBe(0);
+        expect(managerAudio.instance!.musicVolume).toBe(0);
         expect(t.storage.getItem(musicVolumeKey)).toBe("0");
         pause.onButtonEffectClick(false);
         expect(pause.buttonEffectOpen?.active).toBe(true);
@@ -91,19 +91,19 @@ describe("pause", () => {
         ["seal", 3],
     ] as const)("leaving a %s battle goes home to page %i without a word to the save", (kind, page) => {
         const stage = openPause(kind);
-        const stored = JSON.stringify(managerGame.instance.getSave().getSaveData());
+        const stored = JSON.stringify(managerGame.instance!.getSave().getSaveData());
         quit(stage);
-        expect(managerGame.instance.pageIndex).toBe(page);
+        expect(managerGame.instance!.pageIndex).toBe(page);
         expect(stage.t.director.sceneName).toBe("game");
         expect(stage.battle.calls).toEqual(["battlePause"]);
-        expect(JSON.stringify(managerGame.instance.getSave().getSaveData())).toBe(stored);
+        expect(JSON.stringify(managerGame.instance!.getSave().getSaveData())).toBe(stored);
     });
 
     it("leaves nothing that stops the next battle of any kind from starting and stopping", () => {
         const stage = openPause("chapter");
-        managerGame.instance.operate("chapter_battle_start");
+        managerGame.instance!.operate("chapter_battle_start");
         quit(stage);
-        const game = managerGame.instance;
+        const game = managerGame.instance!;
         const dungeonType = game.player?.dungeon.getTimesData(1) ? 1 : 2;
         const drop = [10, 1, 1, 1, 1, 0, 0];
         const runs: [string, () => CommandResult, () => CommandResult][] = [

@@ -13,7 +13,7 @@ function openRise(diamonds: number, crosses: number) {
 }
 
 function storedBag(): { crosses: number; diamonds: number } {
-    const bag = managerGame.instance.getSave().bag;
+    const bag = managerGame.instance!.getSave().bag;
     return { crosses: bag.getItem(1015)?.num ?? 0, diamonds: bag.diamond };
 }
 

@@ -5,13 +5,17 @@ import type { Label } from "../../engine/ui/label";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { buttonNode, canvasPalette, captionNode, panelNode } from "../common/canvasLook";
-import { touchSwallow } from "../common/touchSwallow";
-import { windowDisplay } from "../common/windowDisplay";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { panelNode } from "../common/look/shapes";
+import { touchSwallow } from "../common/popups/touchSwallow";
+import { windowDisplay } from "../common/popups/windowDisplay";
 import { screenBattle } from "./battleLink";
-import { battlePalette, pictureNode, popupRoot, pricePanel, textNode } from "./battleLook";
+import { battlePalette, popupRoot, pricePanel, textNode } from "./battleLook";
 
 export const riseCloseEvent = "canvas_close_rise";
 /** What a revival costs without a cross. */

@@ -15,7 +15,7 @@ function openSkill(kind: "chapter" | "guide" | "mythic", edit?: Parameters<typeo
 
 /** The re-roll scrolls and diamonds of the stored save. */
 function storedBag(): { scrolls: number; diamonds: number } {
-    const bag = managerGame.instance.getSave().bag;
+    const bag = managerGame.instance!.getSave().bag;
     return { scrolls: bag.getItem(1014)?.num ?? 0, diamonds: bag.diamond };
 }
 

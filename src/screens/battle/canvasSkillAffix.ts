@@ -5,8 +5,8 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
+import { translated } from "../common/look/translated";
 import { battlePalette, textNode } from "./battleLook";
-import { translated } from "./canvasMonster";
 
 /** One mythic affix line: a favour or disfavour mark and the affix's text. */
 export class canvasSkillAffix extends Component {

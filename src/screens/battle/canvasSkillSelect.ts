@@ -12,11 +12,11 @@ import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getRandomInt } from "../../tools/toolRandom";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buttonNode } from "../common/canvasLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { translated } from "../common/look/translated";
 import { screenBattle, type skillPickRecord } from "./battleLink";
 import { battlePalette, setBattlePicture, textNode } from "./battleLook";
-import { translated } from "./canvasMonster";
 
 /** When each card shows its face, by position. */
 export const cardRevealDelays: readonly number[] = [0.5, 0.8, 1.2];

@@ -8,13 +8,15 @@ import { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buttonNode, panelNode } from "../common/canvasLook";
-import { touchSwallow } from "../common/touchSwallow";
-import { videoPlayer } from "../common/videoPlayer";
-import { windowDisplay } from "../common/windowDisplay";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { videoPlayer } from "../common/cues/videoPlayer";
+import { buttonNode } from "../common/look/buttons";
+import { pictureNode } from "../common/look/pictures";
+import { panelNode } from "../common/look/shapes";
+import { touchSwallow } from "../common/popups/touchSwallow";
+import { windowDisplay } from "../common/popups/windowDisplay";
 import { screenBattle } from "./battleLink";
-import { barNode, battlePalette, pictureNode, popupRoot } from "./battleLook";
+import { battleBar, battlePalette, popupRoot } from "./battleLook";
 
 export const teachCloseEvent = "canvas_close_teach";
 /** The least time each lesson panel stays. */
@@ -159,7 +161,7 @@ function lessonAim(): Node {
 function lessonEnergy(): Node {
     const panel = new Node("panelStep2");
     const video = stage();
-    const bar = barNode("bar", 300, 30, battlePalette.superBottom, battlePalette.superTop);
+    const bar = battleBar("bar", 300, 30, battlePalette.superBottom, battlePalette.superTop);
     bar.node.setPosition(-40, -20);
     const button = pictureNode("super", "bitmap/battle/super_full", 100, 100);
     button.setPosition(170, -20);
@@ -222,7 +224,7 @@ export function buildTeach(): Node {
         panel.y = 80;
         window.addChild(panel);
     }
-    const bar = barNode("progressBar", 360, 22, rgb(240, 120, 30), rgb(255, 196, 90));
+    const bar = battleBar("progressBar", 360, 22, rgb(240, 120, 30), rgb(255, 196, 90));
     bar.node.y = -272;
     window.addChild(bar.node);
     const next = buttonNode("buttonNext", "▶", "orange", 200, 80);

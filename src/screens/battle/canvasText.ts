@@ -8,7 +8,8 @@ import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Widget } from "../../engine/ui/widget";
 import { getRandomInt } from "../../tools/toolRandom";
-import { battlePalette, combatDigits, pictureNode, textNode } from "./battleLook";
+import { pictureNode } from "../common/look/pictures";
+import { battlePalette, combatDigits, textNode } from "./battleLook";
 import { dataTextColor } from "./data/dataTextColor";
 
 const white = rgb(255, 255, 255);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import { canvasReward } from "../common/canvasReward";
-import { componentOf, featureStage } from "../home/testing/featureStage";
+import { canvasReward } from "../common/popups/canvasReward";
 import { canvasBag } from "./canvasBag";
 import { bagScreenOf, canvasBagCell } from "./canvasBagCell";
 import { canvasBagNormal } from "./canvasBagNormal";
@@ -21,7 +21,7 @@ function bag(items: SaveRecord["bag"]["itemList"]) {
         record.bag.itemList = items;
         record.bag.gold = 5000;
     });
-    managerCanvas.instance.openCanvas("bag");
+    managerCanvas.instance!.openCanvas("bag");
     stage.t.step();
     const screen = componentOf(stage.t, "canvasBag", canvasBag);
     const cells = () =>

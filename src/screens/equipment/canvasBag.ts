@@ -6,8 +6,10 @@ import { ScrollView } from "../../engine/ui/scrollView";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { canvasBagCell, prefabBagCell } from "./canvasBagCell";
 
 /** Screen "bag": every item held, in item-table order; a tap on one tells what it is or opens it. */
@@ -69,7 +71,7 @@ function buildBag(): Node {
     view.addChild(content);
     scroll.content = content;
     window.addChild(view);
-    Object.assign(screen, { panelContent: content, prefabCell: prefabBagCell });
+    wire(screen, { panelContent: content, prefabCell: prefabBagCell });
     return root;
 }
 

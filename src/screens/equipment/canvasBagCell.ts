@@ -4,11 +4,12 @@ import { Node } from "../../engine/core/node";
 import { Button } from "../../engine/ui/button";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { iconSize } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { pointNode } from "../common/canvasLook";
-import { canvasPointBagItem } from "../common/canvasPointBagItem";
+import { iconSize } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import { canvasBagNormal } from "./canvasBagNormal";
 import { canvasBagRandom } from "./canvasBagRandom";
 
@@ -59,10 +60,10 @@ function buildCell(): Node {
     node.addChild(content);
     const point = pointNode("point");
     point.setPosition(iconSize / 2 - 6, iconSize / 2 - 6);
-    point.addComponent(canvasPointBagItem);
+    point.addComponent(canvasPoint, { rule: "canvasPointBagItem" });
     node.addChild(point);
     soundButton(node, () => cell.onClick());
-    Object.assign(cell, { panelContent: content, pefabItem: prefabItem });
+    wire(cell, { panelContent: content, pefabItem: prefabItem });
     return node;
 }
 

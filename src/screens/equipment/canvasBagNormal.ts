@@ -3,8 +3,10 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { Label } from "../../engine/ui/label";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 
 /** The fields of an item the bag's popups show. */
 export interface BagItemText {
@@ -63,7 +65,7 @@ export function buildItemPopup(
 function buildNormal(): Node {
     const parts = buildItemPopup("canvasBagNormal", 320);
     const screen = parts.root.addComponent(canvasBagNormal);
-    Object.assign(screen, { labelName: parts.labelName, labelDesc: parts.labelDesc });
+    wire(screen, { labelName: parts.labelName, labelDesc: parts.labelDesc });
     return parts.root;
 }
 

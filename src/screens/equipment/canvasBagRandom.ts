@@ -7,9 +7,10 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buttonNode } from "../common/canvasLook";
-import { canvasReward } from "../common/canvasReward";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { type BagItemText, buildItemPopup, itemTexts } from "./canvasBagNormal";
 
 type BoxItem = BagItemText & { readonly type: string };
@@ -70,7 +71,7 @@ function buildRandom(): Node {
     use.y = -130;
     soundButton(use, () => screen.onButtonUseClick());
     parts.window.addChild(use);
-    Object.assign(screen, { labelName: parts.labelName, labelDesc: parts.labelDesc });
+    wire(screen, { labelName: parts.labelName, labelDesc: parts.labelDesc });
     return parts.root;
 }
 

@@ -3,7 +3,7 @@ import { instantiate } from "../../engine/assets/prefab";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { canvasReward } from "../common/canvasReward";
+import { canvasReward } from "../common/popups/canvasReward";
 import { canvasGameEquip, prefabGameEquip } from "./canvasGameEquip";
 import { canvasGameEquipCell } from "./canvasGameEquipCell";
 import { canvasGearDecompose } from "./canvasGearDecompose";
@@ -78,9 +78,9 @@ describe("equipment page", () => {
     it("rebuilds once, whole, for two gear changes in a row", () => {
         const { t, grid } = pageStage(bag);
         t.advance(1);
-        managerEvent.instance.postCustomEvent("gear_change");
+        managerEvent.instance!.postCustomEvent("gear_change");
         t.advance(0.04);
-        managerEvent.instance.postCustomEvent("gear_change");
+        managerEvent.instance!.postCustomEvent("gear_change");
         t.advance(0.5);
         expect(grid()).toEqual([2, 3, 1]);
     });

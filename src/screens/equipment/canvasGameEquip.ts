@@ -6,17 +6,16 @@ import { Widget } from "../../engine/ui/widget";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { prefabHero } from "../common/canvasHero";
-import { pointNode } from "../common/canvasLook";
-import { canvasPointGearMerge } from "../common/canvasPointGearMerge";
-import { canvasPointGearUpgrade } from "../common/canvasPointGearUpgrade";
-import { canvasPointMirage } from "../common/canvasPointMirage";
-import { canvasPointRune } from "../common/canvasPointRune";
-import { canvasGamePage } from "../home/canvasGamePage";
+import { canvasGamePage } from "../common/canvasGamePage";
+import { prefabHero } from "../common/cells/canvasHero";
+import { textLabel } from "../common/look/labels";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import { canvasGameEquipCell, prefabGameEquipCell } from "./canvasGameEquipCell";
 import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
 import { layoutRow, roundButton } from "./equipButtons";
-import { attackIcon, equipPalette, healthIcon, partSilhouette, plateNode, statBox, textLabel } from "./equipLook";
+import { attackIcon, equipPalette, healthIcon, partSilhouette, plateNode, statBox } from "./equipLook";
 import { unequippedGears } from "./gearRules";
 
 /** The page's place among the home pages. */
@@ -187,7 +186,7 @@ function slotNode(part: number): Node {
     const point = pointNode();
     point.setPosition(44, 44);
     point.zIndex = 10;
-    point.addComponent(canvasPointGearUpgrade, { slotIndex: part });
+    point.addComponent(canvasPoint, { rule: "canvasPointGearUpgrade", index: part });
     node.addChild(point);
     return node;
 }
@@ -224,7 +223,7 @@ export function buildGameEquip(): Node {
         "equip_merge",
         chevrons(),
         () => component.onButtonMergeClick(),
-        canvasPointGearMerge,
+        "canvasPointGearMerge",
     );
     const runeButton = roundButton(
         "buttonRune",
@@ -232,7 +231,7 @@ export function buildGameEquip(): Node {
         "equip_rune",
         runeStone(),
         () => component.onButtonRuneClick(),
-        canvasPointRune,
+        "canvasPointRune",
     );
     const mirageButton = roundButton(
         "buttonMirage",
@@ -240,7 +239,7 @@ export function buildGameEquip(): Node {
         "equip_mirage",
         helmet(),
         () => component.onButtonMirageClick(),
-        canvasPointMirage,
+        "canvasPointMirage",
     );
     for (const button of [merge, runeButton, mirageButton]) {
         buttons.addChild(button);
@@ -257,7 +256,7 @@ export function buildGameEquip(): Node {
     grid.view.y = -22;
     list.addChild(grid.view);
 
-    Object.assign(component, {
+    wire(component, {
         panelHero: hero,
         panelSlot: slots,
         labelAtk: atk.label,

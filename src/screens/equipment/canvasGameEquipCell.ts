@@ -3,9 +3,9 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { gear } from "../../player/inventory/gear";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { addGuide, canvasGuideGear } from "../home/canvasGuide";
+import { addGuide, canvasGuideGear } from "../common/canvasGuide";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { canvasGearDetail } from "./canvasGearDetail";
 
 /** A gear tile of the equipment page (in a slot or in the grid): a tap opens the gear's detail. */

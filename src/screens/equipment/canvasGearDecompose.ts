@@ -9,14 +9,16 @@ import type { gear } from "../../player/inventory/gear";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasCloseTrigger } from "../common/canvasCloseTrigger";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasReward } from "../common/canvasReward";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { canvasCloseTrigger } from "../common/close/canvasCloseTrigger";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { barButton } from "./equipButtons";
-import { equipPalette, plateNode, textLabel } from "./equipLook";
+import { equipPalette, plateNode } from "./equipLook";
 import { resetPreview } from "./gearRules";
 
 export const gearDecomposeCloseEvent = "canvas_close_gear_decompose";
@@ -159,7 +161,7 @@ export function buildGearDecompose(): Node {
     confirm.y = -240;
     window.addChild(confirm);
 
-    Object.assign(component, { panelSource: source, panelAfter: after, panelProduct: product });
+    wire(component, { panelSource: source, panelAfter: after, panelProduct: product });
     return root;
 }
 

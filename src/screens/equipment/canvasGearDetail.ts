@@ -14,27 +14,19 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { humanFormat } from "../../tools/toolString";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, loadPicture, prefabGear } from "../common/canvasGear";
-import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
-import { addGuide, canvasGuideGear } from "../home/canvasGuide";
+import { addGuide, canvasGuideGear } from "../common/canvasGuide";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { richLabel, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadedPictureNode, loadPicture } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { canvasGearDecompose } from "./canvasGearDecompose";
 import { barButton } from "./equipButtons";
-import {
-    attackIcon,
-    coverNode,
-    equipPalette,
-    glyphNode,
-    healthIcon,
-    pictureNode,
-    plateNode,
-    richLabel,
-    statBox,
-    textLabel,
-    translated,
-} from "./equipLook";
+import { attackIcon, coverNode, equipPalette, glyphNode, healthIcon, plateNode, statBox } from "./equipLook";
 import { isResetOffered } from "./gearRules";
 import { glossCue, upgradePop, upgradeRedrawDelay } from "./upgradeEffects";
 
@@ -225,7 +217,7 @@ function postChange(): void {
 /** A count with an icon before it: "x" costs and owned amounts. */
 function countNode(name: string, path: string, fontSize = 24): { node: Node; sprite: Sprite; label: Label } {
     const node = new Node(name).setSize(150, 40);
-    const icon = pictureNode("icon", path, 40);
+    const icon = loadedPictureNode("icon", path, 40);
     icon.node.x = -50;
     node.addChild(icon.node);
     const text = textLabel("label", "", fontSize);
@@ -360,7 +352,7 @@ export function buildGearDetail(): Node {
     owned.addChild(ownedStone.node);
     root.addChild(owned);
 
-    Object.assign(component, {
+    wire(component, {
         labelName: title.label,
         panelSlot: slot,
         labelLevel: level.label,

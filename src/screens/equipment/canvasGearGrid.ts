@@ -2,7 +2,7 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { ScrollView } from "../../engine/ui/scrollView";
 import type { gear } from "../../player/inventory/gear";
-import { canvasScrollCutterBox } from "../common/canvasScrollCutterBox";
+import { canvasScrollCutterBox } from "../common/cells/canvasScrollCutterBox";
 
 /** Tiles to a row and the distance between rows and columns. */
 export const gridColumns = 5;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { instantiate } from "../../engine/assets/prefab";
 import type { TestGame } from "../../engine/testing/testGame";
-import { canvasConfirm } from "../common/canvasConfirm";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { canvasGearMerge } from "./canvasGearMerge";
 import { canvasGearMergeAll, prefabGearMergeAll } from "./canvasGearMergeAll";
 import { canvasGearMergeOne, prefabGearMergeOne } from "./canvasGearMergeOne";

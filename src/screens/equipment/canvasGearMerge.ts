@@ -10,9 +10,13 @@ import type { GearEntry } from "../../player/core/playerTypes";
 import { gear } from "../../player/inventory/gear";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasConfirm } from "../common/canvasConfirm";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPoint } from "../common/canvasPoint";
+import { richLabel, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { pointNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
+import { wire } from "../common/wire";
 import { buildGearGridView, canvasGearGrid } from "./canvasGearGrid";
 import { canvasGearMergeAll } from "./canvasGearMergeAll";
 import { canvasGearMergeCell, prefabGearMergeCell } from "./canvasGearMergeCell";
@@ -21,16 +25,7 @@ import { canvasGearMergeOne } from "./canvasGearMergeOne";
 import { canvasGearMergeProduct, prefabGearMergeProduct } from "./canvasGearMergeProduct";
 import { canvasGearMergeSource, prefabGearMergeSource } from "./canvasGearMergeSource";
 import { barButton, returnButton } from "./equipButtons";
-import {
-    attackIcon,
-    equipPalette,
-    healthIcon,
-    plateNode,
-    richLabel,
-    screenBackdrop,
-    textLabel,
-    translated,
-} from "./equipLook";
+import { attackIcon, equipPalette, healthIcon, plateNode, screenBackdrop } from "./equipLook";
 import { hasMergeAllTriple, mergeAllNeedsConfirm, mergeableGears } from "./gearRules";
 
 /** The merge scene's screen: pick a source and its materials from the list and merge, or merge every triple. */
@@ -403,7 +398,7 @@ export function buildGearMergeScreen(): Node {
     mergeAll.addChild(dot);
     bar.addChild(mergeAll);
 
-    Object.assign(component, {
+    wire(component, {
         panelAll: all,
         panelOne: one,
         labelLevelCurr: level.curr,

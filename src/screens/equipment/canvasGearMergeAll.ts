@@ -7,10 +7,11 @@ import type { GearEntry } from "../../player/core/playerTypes";
 import { dataGearList } from "../../player/inventory/data/dataGearList";
 import { gear } from "../../player/inventory/gear";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { cueAnimation } from "../common/animationPlayerEvent";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { equipPalette, textLabel } from "./equipLook";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { cueAnimation } from "../common/cues/animationPlayerEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { textLabel } from "../common/look/labels";
+import { equipPalette } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 
 /** When the merge-all reveal's steps begin, in seconds from its start; icons follow every 0.1 s. */

@@ -2,8 +2,8 @@ import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { gear } from "../../player/inventory/gear";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasGear, prefabGear } from "../common/canvasGear";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { coverNode } from "./equipLook";
 import { tileMark } from "./gearRules";
 

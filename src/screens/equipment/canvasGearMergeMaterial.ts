@@ -4,9 +4,9 @@ import { Node } from "../../engine/core/node";
 import { Button } from "../../engine/ui/button";
 import { Sprite } from "../../engine/ui/sprite";
 import type { gear } from "../../player/inventory/gear";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { loadPicture } from "../common/canvasGear";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { dataGearFrame } from "../common/data/dataGearFrame";
+import { loadPicture } from "../common/look/pictures";
 import { coverNode, partSilhouette } from "./equipLook";
 
 /** What a material slot waits for: the source's picture (same id) or its part (same part), at a quality. */

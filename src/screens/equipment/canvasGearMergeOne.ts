@@ -7,11 +7,14 @@ import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import type { gear } from "../../player/inventory/gear";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { cueAnimation } from "../common/animationPlayerEvent";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasPalette } from "../common/canvasLook";
-import { attackIcon, equipPalette, healthIcon, plateNode, richLabel, textLabel, translated } from "./equipLook";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { cueAnimation } from "../common/cues/animationPlayerEvent";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { richLabel, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { translated } from "../common/look/translated";
+import { wire } from "../common/wire";
+import { attackIcon, equipPalette, healthIcon, plateNode } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 
 /** When each step of the one-merge reveal begins, in seconds from its start. */
@@ -146,7 +149,7 @@ function valueRow(name: string, lead: Node): { node: Node; curr: Label; next: La
     const curr = textLabel("labelCurr", "", 28);
     curr.node.x = 0;
     node.addChild(curr.node);
-    node.addChild(Object.assign(textLabel("arrow", "→", 28, equipPalette.green).node, { x: 70 }));
+    node.addChild(wire(textLabel("arrow", "→", 28, equipPalette.green).node, { x: 70 }));
     const next = textLabel("labelNext", "", 28, equipPalette.green);
     next.node.x = 150;
     node.addChild(next.node);

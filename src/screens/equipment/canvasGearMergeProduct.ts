@@ -2,7 +2,7 @@ import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { gear } from "../../player/inventory/gear";
-import { canvasGear, prefabGear } from "../common/canvasGear";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
 import { coverNode } from "./equipLook";
 
 /** What the merge makes: the source one quality up, covered until the materials are complete. */

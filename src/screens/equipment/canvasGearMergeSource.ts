@@ -2,8 +2,8 @@ import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { gear } from "../../player/inventory/gear";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasGear, prefabGear } from "../common/canvasGear";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
 
 /** The picked source in the recipe row; a tap puts it back (and every material with it). */
 export class canvasGearMergeSource extends Component {

@@ -3,7 +3,7 @@ import { registerHeroParts } from "../../art/hero/heroParts";
 import { resources } from "../../engine/assets/resources";
 import { makePlayer } from "../../player/testing/playerFixture";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { canvasHero } from "../common/canvasHero";
+import { canvasHero } from "../common/cells/canvasHero";
 import { canvasMirage } from "./canvasMirage";
 import { canvasMirageCell } from "./canvasMirageCell";
 import { canvasMirageDetail } from "./canvasMirageDetail";
@@ -62,14 +62,14 @@ function mirageStage(state: StageState, tapBeforeBuild?: number) {
     const stage = equipStage(state, "mirage", ["show_tip", "mirage_upgrade", "mirage_gain"]);
     // The list is up and the figure placed; it builds its layers in the next frame.
     if (tapBeforeBuild !== undefined) {
-        managerEvent.instance.postCustomEvent("mirage_click", stage.live().mirage.getMirage(tapBeforeBuild));
+        managerEvent.instance!.postCustomEvent("mirage_click", stage.live().mirage.getMirage(tapBeforeBuild));
     }
     stage.t.step();
     const screen = stage.t.get("canvasMirage").getComponent(canvasMirage) as canvasMirage;
     const bodyLayers = () => screen.heroView?.panelBody?.children.filter((node) => node.isValid).length;
     const shownBody = () => bodies.at(-1) ?? stage.live().mirage.getMirage(stage.live().mirage.getMirageActive())?.body;
     const tap = (id: number) => {
-        managerEvent.instance.postCustomEvent("mirage_click", stage.live().mirage.getMirage(id));
+        managerEvent.instance!.postCustomEvent("mirage_click", stage.live().mirage.getMirage(id));
         stage.t.step();
     };
     const buttons = () => [screen.buttonGain?.active, screen.buttonUpgrade?.active, screen.buttonSelect?.active];

@@ -8,13 +8,15 @@ import type { mirage } from "../../player/inventory/playerMirage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasHero, prefabHero } from "../common/canvasHero";
+import { canvasHero, prefabHero } from "../common/cells/canvasHero";
+import { textLabel } from "../common/look/labels";
+import { wire } from "../common/wire";
 import { canvasMirageCell, prefabMirageCell } from "./canvasMirageCell";
 import { canvasMirageDetail } from "./canvasMirageDetail";
 import { canvasMirageGain } from "./canvasMirageGain";
 import { ruleButton } from "./canvasRune";
 import { barButton, layoutRow, returnButton } from "./equipButtons";
-import { attackIcon, equipPalette, healthIcon, plateNode, screenBackdrop, statBox, textLabel } from "./equipLook";
+import { attackIcon, equipPalette, healthIcon, plateNode, screenBackdrop, statBox } from "./equipLook";
 import { mirageButtons } from "./mirageRules";
 
 const listColumns = 4;
@@ -251,7 +253,7 @@ export function buildMirageScreen(): Node {
         actions.addChild(button);
     }
 
-    Object.assign(component, {
+    wire(component, {
         panelHero: hero,
         labelAtk: atk.label,
         labelHp: hp.label,

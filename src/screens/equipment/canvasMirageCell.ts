@@ -8,12 +8,14 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { loadPicture } from "../common/canvasGear";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointMirageUpgrade } from "../common/canvasPointMirageUpgrade";
-import { canvasScrollCutter } from "../common/canvasScrollCutter";
-import { coverNode, textLabel } from "./equipLook";
+import { canvasScrollCutter } from "../common/cells/canvasScrollCutter";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { coverNode } from "./equipLook";
 
 /** One hero class in the list: picture, level, the active mark and, while not owned, a lock cover. */
 export class canvasMirageCell extends Component {
@@ -95,7 +97,7 @@ export function buildMirageCell(): Node {
     root.addChild(lock);
     const point = pointNode();
     point.setPosition(48, 58);
-    point.addComponent(canvasPointMirageUpgrade);
+    point.addComponent(canvasPoint, { rule: "canvasPointMirageUpgrade" });
     const cell = root.addComponent(canvasMirageCell, {
         spriteShow: show,
         spriteIcon: sprite,

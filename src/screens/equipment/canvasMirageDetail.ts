@@ -9,13 +9,16 @@ import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { humanFormat } from "../../tools/toolString";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { loadPicture } from "../common/canvasGear";
-import { buildPopup } from "../common/canvasPopup";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { textLabel } from "../common/look/labels";
+import { loadedPictureNode, loadPicture } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { canvasMirageDetailCell, prefabMirageDetailCell } from "./canvasMirageDetailCell";
 import { dataMirageSkill } from "./data/dataMirageSkill";
 import { barButton } from "./equipButtons";
-import { pictureNode, plateNode, popUpgradeHead, textLabel, translated, upgradeHead } from "./equipLook";
+import { plateNode, popUpgradeHead, upgradeHead } from "./equipLook";
 import { upgradeRedrawDelay } from "./upgradeEffects";
 
 const iconOf = (id: number) => dataItemList.find((row) => row.id === id)?.icon ?? "";
@@ -134,7 +137,7 @@ export class canvasMirageDetail extends Component {
 /** A held amount with its icon, for the corner of the screen. */
 function heldNode(name: string, path: string): { node: Node; label: Label } {
     const node = new Node(name).setSize(180, 44);
-    const icon = pictureNode("icon", path, 40);
+    const icon = loadedPictureNode("icon", path, 40);
     icon.node.x = -60;
     node.addChild(icon.node);
     const text = textLabel("label", "0", 24);
@@ -186,7 +189,7 @@ export function buildMirageDetail(): Node {
     button.y = -20;
     upgrade.addChild(button);
 
-    Object.assign(component, {
+    wire(component, {
         ...head,
         panelSkill: skills,
         panelUpgrade: upgrade,

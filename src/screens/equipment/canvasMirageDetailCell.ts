@@ -5,8 +5,10 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import { managerGame } from "../../shell/managers/managerGame";
+import { richLabel, textLabel } from "../common/look/labels";
+import { translated } from "../common/look/translated";
 import type { MirageSkillData } from "./data/dataMirageSkill";
-import { coverNode, equipPalette, richLabel, textLabel, translated } from "./equipLook";
+import { coverNode, equipPalette } from "./equipLook";
 
 const reached = rgb(255, 255, 255);
 

@@ -9,20 +9,13 @@ import { dataItemList } from "../../player/inventory/data/dataItemList";
 import type { mirage } from "../../player/inventory/playerMirage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { loadPicture } from "../common/canvasGear";
-import { buildPopup } from "../common/canvasPopup";
+import { richLabel, textLabel } from "../common/look/labels";
+import { loadedPictureNode, loadPicture } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { barButton } from "./equipButtons";
-import {
-    attackIcon,
-    barNode,
-    equipPalette,
-    healthIcon,
-    pictureNode,
-    plateNode,
-    richLabel,
-    textLabel,
-    translated,
-} from "./equipLook";
+import { attackIcon, copiesBar, equipPalette, healthIcon, plateNode } from "./equipLook";
 
 export const mirageGainCloseEvent = "canvas_close_mirage_gain";
 const questionTemplate = "是否立即解锁职业:<color=#ffffff>[mirage]</c>?";
@@ -84,7 +77,7 @@ export class canvasMirageGain extends Component {
 
 /** A strength bar with its icon in front. */
 function strengthBar(name: string, icon: Node): { node: Node; bar: ProgressBar } {
-    const bar = barNode(name, 300, 24);
+    const bar = copiesBar(name, 300, 24);
     icon.x = -180;
     bar.node.addChild(icon);
     return { node: bar.node, bar: bar.bar };
@@ -101,7 +94,7 @@ export function buildMirageGain(): Node {
     const title = textLabel("labelTitle", "职业解锁", 34, equipPalette.gold, "mirage_gain_title");
     title.node.y = 295;
     window.addChild(title.node);
-    const icon = pictureNode("spriteIcon", "", 150);
+    const icon = loadedPictureNode("spriteIcon", "", 150);
     icon.node.y = 180;
     window.addChild(icon.node);
     const hp = strengthBar("progressHp", healthIcon(36));
@@ -122,14 +115,14 @@ export function buildMirageGain(): Node {
     const button = barButton("buttonGain", "", "", "orange", () => component.onButtonGainClick(), 220);
     button.y = -270;
     button.getChildByName("label")?.destroy();
-    const diamond = pictureNode("spriteDiamond", diamondPath, 44);
+    const diamond = loadedPictureNode("spriteDiamond", diamondPath, 44);
     diamond.node.x = -50;
     button.addChild(diamond.node);
     const price = textLabel("labelDiamond", "", 28);
     price.node.x = 20;
     button.addChild(price.node);
     window.addChild(button);
-    Object.assign(component, {
+    wire(component, {
         spriteIcon: icon.sprite,
         progressHp: hp.bar,
         progressAtk: atk.bar,

@@ -12,19 +12,12 @@ import type { rune } from "../../player/inventory/rune";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { wire } from "../common/wire";
 import { canvasRuneCell, prefabRuneCell } from "./canvasRuneCell";
 import { returnButton } from "./equipButtons";
-import {
-    attackIcon,
-    equipPalette,
-    glyphNode,
-    healthIcon,
-    plateNode,
-    screenBackdrop,
-    statBox,
-    textLabel,
-} from "./equipLook";
+import { attackIcon, equipPalette, glyphNode, healthIcon, plateNode, screenBackdrop, statBox } from "./equipLook";
 import { splitRuneList } from "./runeRules";
 
 const listColumns = 4;
@@ -226,7 +219,7 @@ export function buildRuneScreen(): Node {
     back.x = -230;
     bar.addChild(back);
 
-    Object.assign(component, {
+    wire(component, {
         panelSlot: slots,
         labelAtk: atk.label,
         labelHp: hp.label,

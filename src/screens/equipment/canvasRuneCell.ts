@@ -7,16 +7,19 @@ import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
+import { runeLevelMax } from "../../player/inventory/playerBag";
 import type { rune } from "../../player/inventory/rune";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { loadPicture } from "../common/canvasGear";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointRuneUpgrade } from "../common/canvasPointRuneUpgrade";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
 import { canvasRuneDetail } from "./canvasRuneDetail";
-import { barNode, coverNode, textLabel } from "./equipLook";
-import { runeCopies, runeLevelTop } from "./runeRules";
+import { copiesBar, coverNode } from "./equipLook";
+import { runeCopies } from "./runeRules";
 
 /** One rune in a slot or a list: picture, level and copies bar; a rune not owned is covered and does nothing. */
 export class canvasRuneCell extends Component {
@@ -37,7 +40,7 @@ export class canvasRuneCell extends Component {
             this.labelLevel.string = `Lv.${target.level}`;
             this.labelLevel.node.active = target.level > 0;
         }
-        const barShown = target.level > 0 && target.level < runeLevelTop;
+        const barShown = target.level > 0 && target.level < runeLevelMax;
         if (this.progressBarUpgrade) this.progressBarUpgrade.node.active = barShown;
         const bag = managerGame.instance?.player?.bag;
         if (barShown && bag) {
@@ -78,7 +81,7 @@ export function buildRuneCell(): Node {
     const level = textLabel("labelLevel", "", 20);
     level.node.setPosition(0, -22);
     root.addChild(level.node);
-    const bar = barNode("progressBarUpgrade", 104, 22);
+    const bar = copiesBar("progressBarUpgrade", 104, 22);
     bar.node.y = -58;
     const ready = new Node("spriteUpgrade").setSize(22, 22);
     ready.x = 52;
@@ -93,7 +96,7 @@ export function buildRuneCell(): Node {
     root.addChild(mask);
     const point = pointNode();
     point.setPosition(48, 64);
-    point.addComponent(canvasPointRuneUpgrade);
+    point.addComponent(canvasPoint, { rule: "canvasPointRuneUpgrade" });
     const cell = root.addComponent(canvasRuneCell, {
         spriteIcon: sprite,
         labelLevel: level.label,

@@ -5,25 +5,20 @@ import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import type { RichText } from "../../engine/ui/richText";
 import type { Sprite } from "../../engine/ui/sprite";
+import { runeLevelMax } from "../../player/inventory/playerBag";
 import type { rune } from "../../player/inventory/rune";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { loadPicture } from "../common/canvasGear";
-import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { richLabel, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { barButton } from "./equipButtons";
-import {
-    barNode,
-    equipPalette,
-    plateNode,
-    popUpgradeHead,
-    richLabel,
-    textLabel,
-    translated,
-    upgradeHead,
-} from "./equipLook";
-import { runeCopies, runeLevelTop, twoDecimals } from "./runeRules";
+import { copiesBar, equipPalette, plateNode, popUpgradeHead, upgradeHead } from "./equipLook";
+import { runeCopies, twoDecimals } from "./runeRules";
 import { upgradeRedrawDelay } from "./upgradeEffects";
 
 export const runeDetailCloseEvent = "canvas_close_rune_detail";
@@ -84,7 +79,7 @@ export class canvasRuneDetail extends Component {
             const text = translated(target.desc, `rune_desc_${target.id}`, "rune");
             this.richTextDesc.string = text.replace("[x]", twoDecimals(target.getEffectValue()));
         }
-        const below = target.level < runeLevelTop;
+        const below = target.level < runeLevelMax;
         if (this.richTextNext) {
             this.richTextNext.node.active = below;
             const template = translated(this.sourceRichTextNext, "rune_next");
@@ -187,14 +182,14 @@ export function buildRuneDetail(): Node {
 
     const upgrade = window.addChild(new Node("panelUpgrade"));
     upgrade.setPosition(130, -290);
-    const bar = barNode("progressBarUpgrade", 200, 28);
+    const bar = copiesBar("progressBarUpgrade", 200, 28);
     bar.node.y = 64;
     upgrade.addChild(bar.node);
     upgrade.addChild(
         barButton("buttonUpgrade", "升级", "rune_upgrade", "orange", () => component.onButtonUpgradeClick()),
     );
 
-    Object.assign(component, {
+    wire(component, {
         ...head,
         richTextDesc: desc,
         richTextNext: next,

@@ -5,10 +5,14 @@ import type { Shape } from "../../engine/ui/shape";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
-import { glyphNode, textLabel } from "./equipLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
+import { glyphNode } from "./equipLook";
 
 /** A round picture button with a caption under it and, when given, a red dot at its top right. */
 export function roundButton(
@@ -17,7 +21,7 @@ export function roundButton(
     tag: string,
     glyph: readonly Shape[],
     handler: () => void,
-    dot?: new () => canvasPoint,
+    dot?: PointName,
 ): Node {
     const node = new Node(name).setSize(110, 110);
     node.addComponent(Sprite, {
@@ -35,7 +39,7 @@ export function roundButton(
     if (dot) {
         const point = pointNode();
         point.setPosition(40, 40);
-        point.addComponent(dot);
+        point.addComponent(canvasPoint, { rule: dot });
         node.addChild(point);
     }
     return node;

@@ -4,16 +4,15 @@ import { place } from "../../art/pictures/paint";
 import { Node } from "../../engine/core/node";
 import { BLACK, type Color, rgb } from "../../engine/core/types";
 import { Graphics } from "../../engine/ui/graphics";
-import { Label } from "../../engine/ui/label";
-import { ProgressBar } from "../../engine/ui/progressBar";
-import { RichText } from "../../engine/ui/richText";
+import type { Label } from "../../engine/ui/label";
+import type { ProgressBar } from "../../engine/ui/progressBar";
 import { type Shape, verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import type { GameEventName } from "../../shell/managers/gameEvents";
-import { languageAdapter } from "../../shell/managers/languageAdapter";
-import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { loadPicture } from "../common/canvasGear";
-import { canvasPalette } from "../common/canvasLook";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadedPictureNode } from "../common/look/pictures";
+import { barNode } from "../common/look/shapes";
 import { glossCue, upgradePop } from "./upgradeEffects";
 
 /** The colours of the equipment and collection screens, beside the shared palette. */
@@ -28,49 +27,6 @@ export const equipPalette = {
     gold: rgb(255, 214, 92),
     band: rgb(52, 44, 92, 230),
 } as const;
-
-/** The text of a tag in a translation table when the language needs one, else the built-in text. */
-export function translated(builtIn: string, tag: string, kind = "canvas"): string {
-    const language = managerLanguage.instance;
-    if (language?.isNeedTranslate()) {
-        return language.getTranslatedText(tag, kind) ?? builtIn;
-    }
-    return builtIn;
-}
-
-/** A label with a dark outline; with a tag its text is translated when it starts. */
-export function textLabel(
-    name: string,
-    text: string,
-    fontSize: number,
-    color: Color = canvasPalette.white,
-    tag?: string,
-): { node: Node; label: Label } {
-    const node = new Node(name);
-    const label = node.addComponent(Label);
-    label.setStyle({ fontSize, bold: true, color, outline: { color: canvasPalette.ink, width: 3 } });
-    label.string = text;
-    if (tag) {
-        node.addComponent(languageAdapter, { tag });
-    }
-    return { node, label };
-}
-
-/** A rich text of a given wrap width, centred. */
-export function richLabel(
-    name: string,
-    fontSize: number,
-    maxWidth: number,
-    color: Color = canvasPalette.white,
-): RichText {
-    const node = new Node(name);
-    const rich = node.addComponent(RichText);
-    rich.fontSize = fontSize;
-    rich.maxWidth = maxWidth;
-    rich.horizontalAlign = "center";
-    rich.color = color;
-    return rich;
-}
 
 /** Drawn shapes on a node of the given size; the shapes are drawn for a 100-unit box and scaled to it. */
 export function glyphNode(name: string, shapes: readonly Shape[], size: number): Node {
@@ -100,16 +56,6 @@ export function partSilhouette(part: number, size: number): Node {
                 : { ...shape, fill: tint, stroke: undefined },
     );
     return glyphNode("spritePart", shapes, size);
-}
-
-/** A picture loaded by its path onto a sprite of that size. */
-export function pictureNode(name: string, path: string, size: number): { node: Node; sprite: Sprite } {
-    const node = new Node(name).setSize(size, size);
-    const sprite = node.addComponent(Sprite);
-    if (path) {
-        loadPicture(sprite, path);
-    }
-    return { node, sprite };
 }
 
 /** A rounded plate (a dark translucent box with a light rim). */
@@ -176,7 +122,7 @@ export function upgradeHead(window: Node, layout: UpgradeHeadLayout): UpgradeHea
     const title = textLabel("labelName", "", 34, equipPalette.gold);
     title.node.y = layout.titleY;
     window.addChild(title.node);
-    const icon = pictureNode("spriteIcon", "", layout.iconSize);
+    const icon = loadedPictureNode("spriteIcon", "", layout.iconSize);
     icon.node.y = layout.iconY;
     window.addChild(icon.node);
     const level = statBox("boxLevel", textLabel("caption", layout.levelCaption, 22).node, 160);
@@ -224,19 +170,14 @@ export function coverNode(name: string, size: number, mark: "lock" | "check"): N
 }
 
 /** A copies bar: a dark track with a green fill and a centred count; the fill grows from the left. */
-export function barNode(name: string, width: number, height: number): { node: Node; bar: ProgressBar; label: Label } {
-    const node = new Node(name).setSize(width, height);
-    node.addComponent(Sprite, {
-        shape: { type: "rect", radius: height / 2, fill: rgb(20, 16, 40, 220), stroke: { color: BLACK, width: 2 } },
+export function copiesBar(name: string, width: number, height: number): { node: Node; bar: ProgressBar; label: Label } {
+    const { node, bar } = barNode(name, width, height, {
+        bottom: rgb(40, 160, 60),
+        top: rgb(130, 240, 110),
+        track: rgb(20, 16, 40, 220),
+        rim: { color: BLACK, width: 2 },
+        inset: 0,
     });
-    const fill = new Node("bar").setSize(width, height);
-    fill.anchorX = 0;
-    fill.x = -width / 2;
-    fill.addComponent(Sprite, {
-        shape: { type: "rect", radius: height / 2, fill: verticalGradient(rgb(40, 160, 60), rgb(130, 240, 110)) },
-    });
-    node.addChild(fill);
-    const bar = node.addComponent(ProgressBar, { bar: fill, totalLength: width });
     const text = textLabel("labelUpgrade", "", Math.max(14, height - 6));
     node.addChild(text.node);
     return { node, bar, label: text.label };

@@ -1,6 +1,6 @@
-import { prefabConfirm } from "../common/canvasConfirm";
+import { prefabConfirm } from "../common/popups/canvasConfirm";
+import { prefabMirageRule, prefabRuneRule } from "../common/popups/canvasRule";
 import type { ScreenList } from "../common/screenList";
-import { prefabMirageRule, prefabRuneRule } from "../home/canvasRule";
 import { prefabGearMergeAll } from "./canvasGearMergeAll";
 import { prefabGearMergeOne } from "./canvasGearMergeOne";
 import { prefabMirageDetail } from "./canvasMirageDetail";

@@ -4,9 +4,9 @@ import { rgb } from "../../engine/core/types";
 import { Button } from "../../engine/ui/button";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { closeTipNode } from "../common/canvasPopup";
-import { burstNode } from "../common/canvasRewardBurst";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { closeTipNode } from "../common/popups/canvasPopup";
+import { burstNode } from "../common/popups/canvasRewardBurst";
 
 /** The pop of a revealed row: to 1.2, 0.9 and 1, 0.1 s each. */
 export function revealPop(node: Node): void {

@@ -1,9 +1,6 @@
 import type { rune } from "../../player/inventory/rune";
 import type { BagView } from "./gearRules";
 
-/** The level the rune screens hold as the top. */
-export const runeLevelTop = 9;
-
 /**
  * The rune lists below the slots: runes not in a slot, owned ones by level (highest first, table order among
  * equals) and the ones not owned in table order.

@@ -4,7 +4,7 @@ import { tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import { Sprite } from "../../engine/ui/sprite";
 import type { GameEventName } from "../../shell/managers/gameEvents";
-import { animationPlayerEvent, cueAnimation } from "../common/animationPlayerEvent";
+import { animationPlayerEvent, cueAnimation } from "../common/cues/animationPlayerEvent";
 
 /** Delay of the value labels' pop and of the redraw after a successful upgrade. */
 export const upgradeRedrawDelay = 0.15;

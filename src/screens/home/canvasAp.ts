@@ -6,12 +6,15 @@ import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { adChecker } from "../common/adChecker";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buildPopup } from "../common/canvasPopup";
+import { adChecker } from "../common/cues/adChecker";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { textLabel, titleNode } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
-import { adIconNode, costButton, textButton, timesPlate, titleNode } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
+import { adIconNode, costButton, timesPlate } from "./homeLook";
 
 export const apDiamondTimes = 3;
 export const apFreeTimes = 5;
@@ -108,7 +111,7 @@ function offer(name: string, x: number, points: number, button: Node): { node: N
     const picture = pictureNode("spriteAp", "bitmap/item/1003", 120, 120);
     picture.y = 100;
     node.addChild(picture);
-    const count = homeLabel("labelNum", `x${points}`, 30);
+    const count = textLabel("labelNum", `x${points}`, 30);
     count.node.y = 20;
     node.addChild(count.node);
     const times = timesPlate("panelTimes", 210);
@@ -141,7 +144,7 @@ function buildAp(): Node {
     const ad = offer("panelAd", 130, 10, adButton);
     window.addChild(diamond.node);
     window.addChild(ad.node);
-    Object.assign(screen, { labelDiamondTimes: diamond.label, labelAdTimes: ad.label });
+    wire(screen, { labelDiamondTimes: diamond.label, labelAdTimes: ad.label });
     return root;
 }
 

@@ -2,17 +2,18 @@ import { definePrefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
+import { blitzApCost } from "../../player/core/playerBlitz";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasReward } from "../common/canvasReward";
-import { costButton, inkLabel, timesPlate, titleNode } from "./featureLook";
-import { pictureNode } from "./homeLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { inkLabel, titleNode } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
+import { costButton, timesPlate } from "./homeLook";
 import { resultLists } from "./resultLists";
-
-export const blitzAp = 10;
 
 /** Screen "blitz": an instant sweep of the current chapter for 10 action points, a few times a day. */
 export class canvasBlitz extends Component {
@@ -56,7 +57,7 @@ export class canvasBlitz extends Component {
             managerEvent.instance?.postCustomEvent("show_tip", "tip_lack_times");
             return;
         }
-        if (live.ap.value < blitzAp) {
+        if (live.ap.value < blitzApCost) {
             managerCanvas.instance?.openCanvas("ap_buy");
             return;
         }
@@ -93,11 +94,11 @@ function buildBlitz(): Node {
     const times = timesPlate("panelTimes");
     times.node.y = -84;
     window.addChild(times.node);
-    const button = costButton("buttonBlitz", "扫荡", "blitz_title", "bitmap/item/1003", `x${blitzAp}`);
+    const button = costButton("buttonBlitz", "扫荡", "blitz_title", "bitmap/item/1003", `x${blitzApCost}`);
     button.y = -170;
     soundButton(button, () => screen.onButtonBlitzClick());
     window.addChild(button);
-    Object.assign(screen, { labelTimes: times.label });
+    wire(screen, { labelTimes: times.label });
     return root;
 }
 

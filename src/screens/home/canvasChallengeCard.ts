@@ -6,7 +6,7 @@ import type { CommandName } from "../../player/core/playerCommand";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { translated } from "./featureLook";
+import { translated } from "../common/look/translated";
 
 export const openTemplate = "通关章节[x]解锁";
 

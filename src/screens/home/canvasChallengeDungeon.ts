@@ -2,15 +2,16 @@ import { Node } from "../../engine/core/node";
 import { type Color, rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
+import { dungeonApCost } from "../../player/modes/playerDungeon";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
+import { canvasPalette } from "../common/look/palette";
+import type { PointName } from "../common/points/pointTable";
+import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
 
 export const dungeonTries = 2;
-export const dungeonAp = 10;
 
 /** A mine card: open on its days of the week, two tries a day for 10 action points; `type` 1 gold, 2 stone. */
 export class canvasChallengeDungeon extends canvasChallengeCard {
@@ -49,7 +50,7 @@ export class canvasChallengeDungeon extends canvasChallengeCard {
             this.tipLackTimes();
             return;
         }
-        this.startBattle(dungeonAp, "dungeon_battle_start", { type: this.type });
+        this.startBattle(dungeonApCost, "dungeon_battle_start", { type: this.type });
     }
 }
 
@@ -62,7 +63,7 @@ export interface DungeonLook {
     title: readonly [string, string];
     desc: readonly [string, string];
     closed: readonly [string, string];
-    dot: new () => canvasPoint;
+    dot: PointName;
 }
 
 /** A mine card's prefab body, shared by the gold and the stone mine. */
@@ -72,7 +73,7 @@ export function buildDungeon(look: DungeonLook): Node {
     const tries = triesFrame();
     tries.node.setPosition(0, 36);
     parts.side.addChild(tries.node);
-    const start = startButton(dungeonAp, look.dot, () => card.onButtonBattleClick());
+    const start = startButton(dungeonApCost, look.dot, () => card.onButtonBattleClick());
     start.setPosition(0, -44);
     parts.side.addChild(start);
     const sign = new Node("panelLock").setSize(300, 84);
@@ -82,7 +83,7 @@ export function buildDungeon(look: DungeonLook): Node {
     });
     sign.addChild(cardCaption("labelClosed", look.closed[0], look.closed[1], 26));
     parts.side.addChild(sign);
-    Object.assign(card, {
+    wire(card, {
         spriteMask: parts.mask,
         labelOpen: parts.labelOpen,
         panelTimes: tries.node,

@@ -1,6 +1,5 @@
 import { definePrefab } from "../../engine/assets/prefab";
 import { rgb } from "../../engine/core/types";
-import { canvasPointChallengeDungeonGold } from "../common/canvasPointChallengeDungeonGold";
 import { buildDungeon, canvasChallengeDungeon } from "./canvasChallengeDungeon";
 
 /** The gold mine card: open on Monday, Wednesday, Friday and Sunday. */
@@ -19,6 +18,6 @@ export const prefabChallengeDungeonGold = definePrefab("canvasChallengeDungeonGo
         title: ["废弃金矿", "dungeon_title_gold"],
         desc: ["击败怪物获得大量金币", "dungeon_desc_gold"],
         closed: ["每周一三五日开启", "dungeon_open_gold"],
-        dot: canvasPointChallengeDungeonGold,
+        dot: "canvasPointChallengeDungeonGold",
     }),
 );

@@ -1,6 +1,5 @@
 import { definePrefab } from "../../engine/assets/prefab";
 import { rgb } from "../../engine/core/types";
-import { canvasPointChallengeDungeonStone } from "../common/canvasPointChallengeDungeonStone";
 import { buildDungeon, canvasChallengeDungeon } from "./canvasChallengeDungeon";
 
 /** The stone mine card: open on Tuesday, Thursday, Saturday and Sunday. */
@@ -19,6 +18,6 @@ export const prefabChallengeDungeonStone = definePrefab("canvasChallengeDungeonS
         title: ["废弃晶矿", "dungeon_title_stone"],
         desc: ["击败怪物获得大量晶石", "dungeon_desc_stone"],
         closed: ["每周二四六日开启", "dungeon_open_stone"],
-        dot: canvasPointChallengeDungeonStone,
+        dot: "canvasPointChallengeDungeonStone",
     }),
 );

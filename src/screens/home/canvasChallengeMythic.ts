@@ -4,19 +4,19 @@ import { Node } from "../../engine/core/node";
 import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
+import { mythicApCost } from "../../player/modes/playerMythic";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { loadPicture } from "../common/canvasGear";
-import { canvasPalette } from "../common/canvasLook";
-import { canvasPointChallengeMythic } from "../common/canvasPointChallengeMythic";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture } from "../common/look/pictures";
+import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { canvasChallengeMythicAffix } from "./canvasChallengeMythicAffix";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
 
 export const mythicTries = 2;
-export const mythicAp = 15;
 
 /** The mythic card: today's three affixes and three monsters, two tries a day for 15 action points. */
 export class canvasChallengeMythic extends canvasChallengeCard {
@@ -76,7 +76,7 @@ export class canvasChallengeMythic extends canvasChallengeCard {
             this.tipLackTimes();
             return;
         }
-        this.startBattle(mythicAp, "mythic_battle_start");
+        this.startBattle(mythicApCost, "mythic_battle_start");
     }
 }
 
@@ -128,11 +128,11 @@ function buildMythic(): Node {
     tries.node.setPosition(-70, -74);
     tries.node.scale = 0.85;
     side.addChild(tries.node);
-    const start = startButton(mythicAp, canvasPointChallengeMythic, () => card.onButtonBattleClick());
+    const start = startButton(mythicApCost, "canvasPointChallengeMythic", () => card.onButtonBattleClick());
     start.setPosition(92, -74);
     start.scale = 0.75;
     side.addChild(start);
-    Object.assign(card, {
+    wire(card, {
         spriteMask: parts.mask,
         labelOpen: parts.labelOpen,
         spriteAffix: affixes,

@@ -3,8 +3,10 @@ import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
-import { buildPopup } from "../common/canvasPopup";
-import { inkLabel, titleNode, translated } from "./featureLook";
+import { inkLabel, titleNode } from "../common/look/labels";
+import { translated } from "../common/look/translated";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 
 /** Screen "mythic_affix": what one of today's affixes does. */
 export class canvasChallengeMythicAffix extends Component {
@@ -31,7 +33,7 @@ function buildAffix(): Node {
     desc.label.overflow = "wrap";
     desc.node.y = -20;
     window.addChild(desc.node);
-    Object.assign(screen, { labelDesc: desc.label });
+    wire(screen, { labelDesc: desc.label });
     return root;
 }
 

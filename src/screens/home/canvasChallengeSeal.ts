@@ -5,16 +5,18 @@ import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import type { RichText } from "../../engine/ui/richText";
 import { dataSeal } from "../../player/modes/data/dataSeal";
+import { sealApCost } from "../../player/modes/playerSeal";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPointChallengeSeal } from "../common/canvasPointChallengeSeal";
+import { richNode, textLabel } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { barNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardFrame, startButton, triesFrame } from "./challengeLook";
-import { barNode, richNode, translated } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
 
 export const sealTries = 10;
-export const sealAp = 5;
 export const sealLevelTemplate = "<color=#fbdfff>威胁级别:</c><color=#ff658d>[level]</c>";
 
 /** The boss's health left as the card shows it: the bar's fill and its label with two decimals. */
@@ -80,7 +82,7 @@ export class canvasChallengeSeal extends canvasChallengeCard {
             this.tipLackTimes();
             return;
         }
-        this.startBattle(sealAp, "seal_battle_start");
+        this.startBattle(sealApCost, "seal_battle_start");
     }
 }
 
@@ -97,13 +99,13 @@ function buildSeal(): Node {
     const level = richNode("richTextLevel", sealLevelTemplate, 24);
     level.node.y = 78;
     side.addChild(level.node);
-    const health = barNode("progressBar", 196, 26, rgb(230, 50, 70));
+    const health = barNode("progressBar", 196, 26, { bottom: rgb(230, 50, 70) });
     health.node.setPosition(30, 34);
     side.addChild(health.node);
     const boss = pictureNode("spriteBoss", `bitmap/monster/${dataSeal.boss}`, 64, 64);
     boss.setPosition(-100, 34);
     side.addChild(boss);
-    const progress = homeLabel("labelProgress", "100.00%", 18);
+    const progress = textLabel("labelProgress", "100.00%", 18);
     progress.node.setPosition(30, 34);
     side.addChild(progress.node);
     const battle = new Node("panelBattle").setSize(330, 150);
@@ -111,12 +113,12 @@ function buildSeal(): Node {
     const tries = triesFrame();
     tries.node.y = 20;
     battle.addChild(tries.node);
-    const start = startButton(sealAp, canvasPointChallengeSeal, () => card.onButtonBattleClick());
+    const start = startButton(sealApCost, "canvasPointChallengeSeal", () => card.onButtonBattleClick());
     start.y = -44;
     start.scale = 0.85;
     battle.addChild(start);
     side.addChild(battle);
-    Object.assign(card, {
+    wire(card, {
         spriteMask: parts.mask,
         labelOpen: parts.labelOpen,
         richTextLevel: level.rich,

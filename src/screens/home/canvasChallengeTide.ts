@@ -7,19 +7,21 @@ import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
 import { dataTideReward } from "../../player/modes/data/dataTideReward";
+import { tideApCost } from "../../player/modes/playerTide";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasPointChallengeTide } from "../common/canvasPointChallengeTide";
-import { canvasReward } from "../common/canvasReward";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { richNode, textLabel } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { markNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, cardHeight, startButton } from "./challengeLook";
-import { markNode, richNode, translated } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
 
 export const tideStepMax = 10;
-export const tideAp = 1;
 export const tideDescTemplate =
     "<outline color=#4a211a width=1>消灭数量失控的<color=#ffff55>[monster]</c>获得奖励</outline>";
 
@@ -138,7 +140,7 @@ export class canvasChallengeTide extends canvasChallengeCard {
     }
 
     onButtonBattleClick(): void {
-        this.startBattle(tideAp, "tide_battle_start");
+        this.startBattle(tideApCost, "tide_battle_start");
     }
 }
 
@@ -168,7 +170,7 @@ function buildTide(): Node {
         const tick = markNode("spriteReceived", "check", 40);
         tick.setPosition(26, -18);
         chest.addChild(tick);
-        const step = homeLabel("labelStep", "0/0", 20, rgb(255, 246, 224));
+        const step = textLabel("labelStep", "0/0", 20, rgb(255, 246, 224));
         step.node.y = -46;
         chest.addChild(step.node);
         soundButton(chest, () => card.onButtonReceiveClick(String(index)));
@@ -183,18 +185,18 @@ function buildTide(): Node {
     const caption = cardCaption("labelCaption", "剩余时间", "tide_time");
     caption.x = -60;
     timeFrame.addChild(caption);
-    const time = homeLabel("labelTime", "00:00:00", 22, rgb(140, 255, 120));
+    const time = textLabel("labelTime", "00:00:00", 22, rgb(140, 255, 120));
     time.node.x = 56;
     timeFrame.addChild(time.node);
     side.addChild(timeFrame);
-    const start = startButton(tideAp, canvasPointChallengeTide, () => card.onButtonBattleClick());
+    const start = startButton(tideApCost, "canvasPointChallengeTide", () => card.onButtonBattleClick());
     start.y = -78;
     start.scale = 0.8;
     side.addChild(start);
     const clear = cardCaption("labelClear", "怪物已全部被消灭", "tide_clear", 24);
     clear.y = -78;
     side.addChild(clear);
-    Object.assign(card, {
+    wire(card, {
         spriteMask: parts.mask,
         labelOpen: parts.labelOpen,
         richTextDesc: desc.rich,

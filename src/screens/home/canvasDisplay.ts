@@ -11,12 +11,13 @@ import { dataSkinList } from "../../player/core/data/dataSkinList";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../tools/toolRandom";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasHero, prefabHero } from "../common/canvasHero";
-import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { canvasHero, prefabHero } from "../common/cells/canvasHero";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { diamondPanel, freePanel, holdsChangeDiamonds } from "./canvasName";
-import { homeLabel } from "./homeLook";
 
 /** The positions the pickers offer in each look table: hair skips entry 0, the starting look. */
 export const hairRange = [1, dataHairList.length - 1] as const;
@@ -251,7 +252,7 @@ function picker(screen: canvasDisplay, key: PickerKey, iconPath: string, y: numb
     icon.x = -36;
     icon.addComponent(Sprite, { picture: iconPath });
     row.addChild(icon);
-    const name = homeLabel(`label${key}Name`, "", 28);
+    const name = textLabel(`label${key}Name`, "", 28);
     name.node.x = 30;
     row.addChild(name.node);
     const pre = arrow(`button${key}Pre`, true, () => screen[`onButton${key}PreClick`]());
@@ -267,7 +268,7 @@ function buildDisplay(): Node {
     const { root, window } = buildPopup({
         name: "canvasDisplay",
         windowWidth: 600,
-        windowHeight: 880,
+        windowHeight: 920,
         maskCloses: false,
         closeEvent: "canvas_close_display",
         closeTip: "none",
@@ -296,7 +297,7 @@ function buildDisplay(): Node {
     random.addComponent(Sprite, {
         shape: { type: "ellipse", fill: rgb(120, 196, 255), stroke: { color: canvasPalette.ink, width: 3 } },
     });
-    random.addChild(homeLabel("label", "?", 44).node);
+    random.addChild(textLabel("label", "?", 44).node);
     soundButton(random, () => screen.onButtonRandomClick());
     window.addChild(random);
 
@@ -307,8 +308,9 @@ function buildDisplay(): Node {
         button: "选择",
         buttonTag: "display_button_select",
         buttonY: -370,
+        // Below the button, clear of the elder's figure.
         hintTag: "display_tip",
-        hintY: -320,
+        hintY: -428,
     });
     const paid = diamondPanel(screen, {
         title: "选择造型",
@@ -319,7 +321,7 @@ function buildDisplay(): Node {
     });
     window.addChild(free);
     window.addChild(paid);
-    Object.assign(screen, {
+    wire(screen, {
         panelFree: free,
         panelDiamond: paid,
         panelHero: hero,

@@ -8,12 +8,13 @@ import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasReward } from "../common/canvasReward";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { taggedButton } from "./canvasName";
 import { villagerSpeech } from "./villagerLook";
 
@@ -99,7 +100,7 @@ function buildDonate(): Node {
     thank.y = -240;
     soundButton(thank, () => screen.onButtonThankClick());
     window.addChild(thank);
-    Object.assign(screen, { panelContent: grid });
+    wire(screen, { panelContent: grid });
     return root;
 }
 

@@ -3,10 +3,10 @@ import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerEvent } from "../../shell/managers/managerEvent";
+import { canvasGamePage } from "../common/canvasGamePage";
 import { canvasGame } from "./canvasGame";
-import { canvasGamePage } from "./canvasGamePage";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -28,7 +28,7 @@ function home(options: Parameters<typeof homeStage>[0] = {}): { t: TestGame; scr
     const events: string[] = [];
     const listener = t.scene.addChild(new Node("listener")).addComponent(canvasGamePage);
     for (const name of ["shop_buttom", "auto_step", "update_gold", "sound_gold"] as const) {
-        managerEvent.instance.addCustomEvent(listener, name, () => events.push(name));
+        managerEvent.instance!.addCustomEvent(listener, name, () => events.push(name));
     }
     return { t, screen, events };
 }
@@ -60,20 +60,31 @@ describe("home screen", { timeout: homeTestTimeout }, () => {
         expect(t.get("panelCenter").children.map((page) => page.opacity)).toEqual([0, 0, 0, 255, 0]);
     });
 
-    it("slides to a tapped page and ignores other tabs until 0.7 s after the switch began", () => {
+    it("slides to a tapped page and holds taps until 0.7 s after the switch began, then takes the last one", () => {
         const { t, screen } = home();
         const panel = t.get("panelCenter");
         t.press("tab4");
         run(t, 0.5);
+        t.press("tab0");
         t.press("tab1");
-        expect([screen.currPage?.index, at(t, "tab1/selected").active]).toEqual([4, false]);
-        run(t, 0.2);
+        expect([screen.currPage?.index, at(t, "tab1/selected").active, at(t, "tab4/selected").active]).toEqual([
+            4,
+            false,
+            true,
+        ]);
+        run(t, 0.15);
         expect(panel.x).toBeCloseTo(-1280);
-        expect(t.get("panelCenter").children.map((page) => page.opacity)).toEqual([0, 0, 0, 0, 255]);
-        t.press("tab1");
-        run(t, 0.3);
+        expect(screen.currPage?.index).toBe(4);
+        run(t, 0.1);
+        // The lock ended: the last tap held (tab 1) slides in, and it is the one highlighted.
+        expect([screen.currPage?.index, at(t, "tab1/selected").active, at(t, "tab0/selected").active]).toEqual([
+            1,
+            true,
+            false,
+        ]);
+        run(t, 0.2);
         expect(t.get("panelCenter").children.every((page) => page.opacity === 255)).toBe(true);
-        run(t, 0.4);
+        run(t, 0.5);
         expect([screen.currPage?.index, panel.x]).toEqual([1, 640]);
     });
 
@@ -115,7 +126,7 @@ describe("home screen", { timeout: homeTestTimeout }, () => {
 
     it("flies 10 to 15 gold icons into the top bar and redraws the gold 1.5 s later", () => {
         const { t, events } = home();
-        managerEvent.instance.postCustomEvent("collect_gold");
+        managerEvent.instance!.postCustomEvent("collect_gold");
         const icons = t.get("canvasCollect").children.filter((n) => n.name === "collectGold");
         expect(icons.length).toBeGreaterThanOrEqual(10);
         expect(icons.length).toBeLessThanOrEqual(15);

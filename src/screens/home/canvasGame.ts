@@ -6,6 +6,7 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
+import { Widget } from "../../engine/ui/widget";
 import type { PlayerView } from "../../player/core/playerView";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { switchLayout } from "../../shell/managers/isIpadOrPC";
@@ -14,20 +15,20 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { humanFormat } from "../../tools/toolString";
 import { getMMSS } from "../../tools/toolTime";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
-import { canvasPointChallenge } from "../common/canvasPointChallenge";
-import { canvasPointEquip } from "../common/canvasPointEquip";
-import { canvasPointShop } from "../common/canvasPointShop";
-import { canvasPointTalent } from "../common/canvasPointTalent";
-import { addTab } from "../common/canvasTab";
-import { canvasTabGroup } from "../common/canvasTabGroup";
-import { canvasGamePage } from "./canvasGamePage";
-import { addGuide, type canvasGuide, canvasGuideGacha, canvasGuideGear } from "./canvasGuide";
+import { canvasGamePage } from "../common/canvasGamePage";
+import { addGuide, type canvasGuide, canvasGuideGacha, canvasGuideGear } from "../common/canvasGuide";
+import { addTab } from "../common/cells/canvasTab";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode, pin, pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
+import { wire } from "../common/wire";
 import { canvasOpen } from "./canvasOpen";
 import { dataOpenGroup } from "./data/dataOpenGroup";
-import { homeLabel, homePalette, pictureNode, pin, roundNode } from "./homeLook";
 import { tabIconPaths } from "./homePictures";
 
 /** The slide of the page panel and the lock that follows a switch, in seconds. */
@@ -69,6 +70,8 @@ export class canvasGame extends Component {
     currPage: canvasGamePage | null = null;
     interval = 0;
     pageSwitchInterval = 0;
+    /** The tab tapped last while a switch held the lock; it is taken once the lock ends. */
+    private pendingTab: number | null = null;
 
     override onLoad(): void {
         const events = managerEvent.instance;
@@ -87,7 +90,7 @@ export class canvasGame extends Component {
         }
         this.tabGroup = this.node.getComponentsInChildren(canvasTabGroup)[0] ?? null;
         if (this.tabGroup) {
-            this.tabGroup.tabTry = () => this.navigationSwitchTry();
+            this.tabGroup.tabTry = (index) => this.navigationSwitchTry(index);
             this.tabGroup.tabSwitch = (index) => this.navigationSwitch(index);
         }
     }
@@ -129,6 +132,11 @@ export class canvasGame extends Component {
     override update(dt: number): void {
         if (this.pageSwitchInterval > 0) {
             this.pageSwitchInterval = Math.max(0, this.pageSwitchInterval - dt);
+            const pending = this.pendingTab;
+            if (this.pageSwitchInterval === 0 && pending !== null) {
+                this.pendingTab = null;
+                this.tabGroup?.tabClick(pending);
+            }
         }
         this.interval += dt;
         if (this.interval >= 1) {
@@ -241,19 +249,29 @@ export class canvasGame extends Component {
         this.showPay();
     }
 
-    navigationSwitchTry(): boolean {
-        return !(this.pageSwitchInterval > 0);
+    /** A tab tapped while a switch holds the lock is kept (the last one wins) and taken when the lock ends. */
+    navigationSwitchTry(index?: number): boolean {
+        if (this.pageSwitchInterval > 0) {
+            this.pendingTab = index ?? null;
+            return false;
+        }
+        return true;
     }
 
     navigationSwitch(index: number): void {
         const target = this.pages.find((page) => page.index === index);
         const panel = this.panelCenter;
+        this.pendingTab = null;
         if (!target || !panel) {
+            // The highlight stays on the page that shows.
+            if (this.currPage) {
+                this.tabGroup?.tabActive(this.currPage.index);
+            }
             return;
         }
-        const distance = 640 * -(target.index - (this.currPage?.index ?? 2));
+        // The panel slides to the page's own place, so the page shown is always the one highlighted.
         tween(panel)
-            .by(pageSlideTime, { x: distance }, { easing: (t: number) => t ** (1 / 3) })
+            .to(pageSlideTime, { x: -target.node.x }, { easing: (t: number) => t ** (1 / 3) })
             .start();
         this.pageMoveStart();
         this.scheduleOnce(() => this.pageMoveStop(), pageSlideTime);
@@ -303,11 +321,11 @@ const tabTitles = [
     ["挑战", "nav_challenge"],
     ["商店", "nav_shop"],
 ] as const;
-const tabDots: (readonly [number, new () => canvasPoint])[] = [
-    [0, canvasPointEquip],
-    [1, canvasPointTalent],
-    [3, canvasPointChallenge],
-    [4, canvasPointShop],
+const tabDots: (readonly [number, PointName])[] = [
+    [0, "canvasPointEquip"],
+    [1, "canvasPointTalent"],
+    [3, "canvasPointChallenge"],
+    [4, "canvasPointShop"],
 ];
 const tabGuides: (readonly [number, new () => canvasGuide])[] = [
     [0, canvasGuideGear],
@@ -316,7 +334,9 @@ const tabGuides: (readonly [number, new () => canvasGuide])[] = [
 
 /** The x of the five tabs and the counters of the top bar, from the centre line. */
 export const tabX = [-250, -125, 0, 125, 250] as const;
-export const counterX = { ap: -70, gold: 65, diamond: 200 } as const;
+export const counterX = { ap: -64, gold: 78, diamond: 220 } as const;
+/** The counters' width: icon to "+", each counter clears its neighbours by a few units. */
+const counterWidth = 110;
 
 function tabBar(): Node {
     const bar = pin(new Node("tabBar"), { left: 0, right: 0, bottom: 0 });
@@ -334,12 +354,12 @@ function tabBar(): Node {
     tabTitles.forEach(([title, tag], index) => {
         const tab = new Node(`tab${index}`).setSize(120, 96);
         tab.x = tabX[index] ?? 0;
-        const off = roundNode("unselected", 116, 88, homePalette.tabOff, rgb(44, 32, 76), 18);
-        const on = roundNode("selected", 120, 96, homePalette.tabOnTop, homePalette.tabOnBottom, 18);
+        const off = blockNode("unselected", 116, 88, homePalette.tabOff, rgb(44, 32, 76), 18);
+        const on = blockNode("selected", 120, 96, homePalette.tabOnTop, homePalette.tabOnBottom, 18);
         tab.addChild(off);
         tab.addChild(on);
         tab.addChild(pictureNode("icon", tabIconPaths[index] ?? "", 58, 58)).y = 12;
-        const label = homeLabel(`labelTab${index}`, title, 22, canvasPalette.white, tag);
+        const label = textLabel(`labelTab${index}`, title, 22, canvasPalette.white, tag);
         label.node.y = -30;
         tab.addChild(label.node);
         const offSprite = off.getComponent(Sprite) as Sprite;
@@ -352,7 +372,7 @@ function tabBar(): Node {
     for (const [index, dot] of tabDots) {
         const point = pointNode("point");
         point.setPosition(42, 32);
-        point.addComponent(dot);
+        point.addComponent(canvasPoint, { rule: dot });
         tabs.children[index]?.addChild(point);
     }
     for (const [index, kind] of tabGuides) {
@@ -367,7 +387,7 @@ function tabBar(): Node {
 function counter(name: string, icon: string, x: number, width: number): { node: Node; label: Label } {
     const node = new Node(name).setSize(width, 44);
     node.x = x;
-    const plate = roundNode("plate", width, 40, rgb(40, 26, 64, 220), rgb(24, 14, 40, 220), 20);
+    const plate = blockNode("plate", width, 40, rgb(40, 26, 64, 220), rgb(24, 14, 40, 220), 20);
     node.addChild(plate);
     node.addChild(pictureNode("icon", icon, 46, 46)).x = -width / 2 + 10;
     const plus = new Node("plus").setSize(28, 28);
@@ -379,9 +399,9 @@ function counter(name: string, icon: string, x: number, width: number): { node: 
             stroke: { color: canvasPalette.ink, width: 2 },
         },
     });
-    plus.addChild(homeLabel("label", "+", 24).node);
+    plus.addChild(textLabel("label", "+", 24).node);
     node.addChild(plus);
-    const value = homeLabel("labelValue", "0", 22);
+    const value = textLabel("labelValue", "0", 22);
     value.node.x = 6;
     node.addChild(value.node);
     return { node, label: value.label };
@@ -396,7 +416,8 @@ function topBar(screen: canvasGame): Node {
     const row = new Node("row").setSize(640, topBarHeight);
     bar.addChild(row);
     const avatar = new Node("buttonAvator").setSize(72, 72);
-    avatar.setPosition(-280, -8);
+    // Far enough in that the level badge at its lower left stays on the screen.
+    avatar.setPosition(-272, -8);
     avatar.addChild(new Node("ring").setSize(76, 76)).addComponent(Sprite, {
         shape: {
             type: "ellipse",
@@ -408,29 +429,32 @@ function topBar(screen: canvasGame): Node {
         const node = new Node(layer).setSize(64, 64);
         return avatar.addChild(node).addComponent(Sprite);
     });
-    const badge = roundNode("badge", 40, 26, homePalette.tabOnTop, homePalette.tabOnBottom, 13);
-    badge.setPosition(-24, -30);
-    const level = homeLabel("labelLevel", "1", 18);
+    const badge = blockNode("badge", 40, 26, homePalette.tabOnTop, homePalette.tabOnBottom, 13);
+    badge.setPosition(-22, -30);
+    const level = textLabel("labelLevel", "1", 18);
     badge.addChild(level.node);
     avatar.addChild(badge);
     soundButton(avatar, () => screen.onButtonAvatorClick());
     row.addChild(avatar);
-    const name = homeLabel("labelName", "", 20, homePalette.cream);
-    name.node.setPosition(-196, 0);
+    // The name fills the room between the avatar and the first counter, shrinking to fit a long one.
+    const name = textLabel("labelName", "", 20, homePalette.cream);
+    name.node.setSize(96, 40);
+    name.node.setPosition(-182, 0);
+    name.label.overflow = "shrink";
     row.addChild(name.node);
-    const ap = counter("buttonAp", "bitmap/item/1003", counterX.ap, 120);
-    const countdown = homeLabel("labelApCountdown", "", 16, rgb(180, 255, 160));
+    const ap = counter("buttonAp", "bitmap/item/1003", counterX.ap, counterWidth);
+    const countdown = textLabel("labelApCountdown", "", 16, rgb(180, 255, 160));
     countdown.node.setPosition(6, -26);
     ap.node.addChild(countdown.node);
     soundButton(ap.node, () => screen.onButtonApClick());
-    const gold = counter("buttonGold", "bitmap/item/1001", counterX.gold, 120);
+    const gold = counter("buttonGold", "bitmap/item/1001", counterX.gold, counterWidth);
     soundButton(gold.node, () => screen.onButtonGoldClick());
-    const diamond = counter("buttonDiamond", "bitmap/item/1002", counterX.diamond, 120);
+    const diamond = counter("buttonDiamond", "bitmap/item/1002", counterX.diamond, counterWidth);
     soundButton(diamond.node, () => screen.onButtonDiamondClick());
     row.addChild(ap.node);
     row.addChild(gold.node);
     row.addChild(diamond.node);
-    Object.assign(screen, {
+    wire(screen, {
         spriteSkin: layers[0],
         spriteFace: layers[1],
         spriteHair: layers[2],
@@ -450,7 +474,8 @@ function background(): Node {
     node.addComponent(Sprite, {
         shape: { type: "rect", fill: verticalGradient(homePalette.groundBottom, homePalette.groundTop) },
     });
-    const glow = pin(new Node("glow"), { left: 0, right: 0, top: 0 });
+    const glow = new Node("glow");
+    glow.addComponent(Widget, { left: 0, right: 0, top: 0, beyondColumn: true });
     glow.height = 420;
     glow.addComponent(Sprite, {
         shape: { type: "rect", fill: verticalGradient(rgb(120, 170, 230, 0), rgb(160, 200, 255, 120)) },
@@ -486,9 +511,14 @@ export interface GamePagePrefabs {
 export function buildGameScreen(pages: GamePagePrefabs): Node {
     const root = pin(new Node("canvasGame"), { left: 0, right: 0, top: 0, bottom: 0 });
     root.addChild(background());
+    // The pages slide inside a 640-wide view, so a wide window never shows the neighbouring pages.
+    const view = pin(new Node("pageView"), { top: 0, bottom: 0, horizontalCenter: 0 });
+    view.width = 640;
+    view.clipChildren = true;
+    root.addChild(view);
     const panel = pin(new Node("panelCenter"), { top: 0, bottom: 0 });
     panel.width = 640;
-    root.addChild(panel);
+    view.addChild(panel);
     const screen = root.addComponent(canvasGame, {
         panelCenter: panel,
         prefabEquip: pages.equip,

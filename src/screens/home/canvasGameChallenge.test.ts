@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../engine/ui/label";
 import { dataLanguageCanvas } from "../../language/data/dataLanguageCanvas";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -14,7 +15,6 @@ import { canvasChallengeMythicAffix } from "./canvasChallengeMythicAffix";
 import { canvasChallengeSeal, sealHealth } from "./canvasChallengeSeal";
 import { canvasChallengeTide } from "./canvasChallengeTide";
 import { canvasGameChallenge } from "./canvasGameChallenge";
-import { componentOf, featureStage } from "./testing/featureStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -40,15 +40,15 @@ function challengePage(edit: (record: SaveRecord) => void = () => {}) {
         3,
     );
     const sent: [string, unknown][] = [];
-    const manager = managerGame.instance;
+    const manager = managerGame.instance!;
     const operate = manager.operate.bind(manager);
     vi.spyOn(manager, "operate").mockImplementation((command, ...args) => {
         sent.push([command, args[0]]);
         return operate(command, ...args);
     });
     const opened: string[] = [];
-    const open = managerCanvas.instance.openCanvas.bind(managerCanvas.instance);
-    vi.spyOn(managerCanvas.instance, "openCanvas").mockImplementation((name) => {
+    const open = managerCanvas.instance!.openCanvas.bind(managerCanvas.instance!);
+    vi.spyOn(managerCanvas.instance!, "openCanvas").mockImplementation((name) => {
         opened.push(name);
         return open(name);
     });
@@ -218,7 +218,7 @@ describe("challenge page", () => {
         const tide = componentOf(t, "canvasChallengeTide", canvasChallengeTide);
         t.advance(3);
         expect(tide.labelTime?.string).toBe("00:00:00");
-        const store = Reflect.get(managerGame.instance, "save") as saveStore;
+        const store = Reflect.get(managerGame.instance!, "save") as saveStore;
         store.timeSyncSuccess(1_800_000_000 + 10);
         t.advance(1.1);
         expect(live().tide.step).toBe(0);

@@ -4,15 +4,16 @@ import { rgb } from "../../engine/core/types";
 import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
+import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
+import { homeLayout } from "../common/homeLayout";
+import { pin } from "../common/look/shapes";
+import { wire } from "../common/wire";
 import { prefabChallengeDungeonGold } from "./canvasChallengeDungeonGold";
 import { prefabChallengeDungeonStone } from "./canvasChallengeDungeonStone";
 import { prefabChallengeMythic } from "./canvasChallengeMythic";
 import { prefabChallengeSeal } from "./canvasChallengeSeal";
 import { prefabChallengeTide } from "./canvasChallengeTide";
-import { canvasGamePage, pageWidth } from "./canvasGamePage";
 import { cardCaption, cardFrame } from "./challengeLook";
-import { homeLayout } from "./homeLayout";
-import { pin } from "./homeLook";
 
 /** The challenge page: the five side-mode cards and the coming-soon card, top to bottom. */
 export class canvasGameChallenge extends canvasGamePage {
@@ -87,7 +88,7 @@ function buildChallenge(): Node {
     view.addChild(content);
     scroll.content = content;
     page.addChild(view);
-    Object.assign(screen, {
+    wire(screen, {
         panelContent: content,
         scrollView: scroll,
         prefabMythic: prefabChallengeMythic,

@@ -3,10 +3,10 @@ import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
 import { RichText } from "../../engine/ui/richText";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGameChapter, chapterNumberText } from "./canvasGameChapter";
 import type { canvasGameChapterBox } from "./canvasGameChapterBox";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -49,7 +49,7 @@ describe("chapter page", { timeout: homeTestTimeout }, () => {
             r.chapter.value = 12;
             r.chapter.wave = 7;
         });
-        const chapter = managerGame.instance.player?.chapter.getChapterData(12);
+        const chapter = managerGame.instance!.player?.chapter.getChapterData(12);
         expect(t.get("richTextChapter").getComponent(RichText)?.string).toBe(
             `<color=#cfbf74>012.</c><color=#b9aaa5>${chapter?.name}</color>`,
         );
@@ -105,8 +105,8 @@ describe("chapter page", { timeout: homeTestTimeout }, () => {
         expect(operate.mock.calls.map(([name]) => name)).toEqual(sent);
         expect(t.director.sceneName).toBe(scene);
         if (scene === "battle") {
-            expect(managerGame.instance.player?.battle.value).toBe("chapter");
-            expect(managerGame.instance.player?.ap.value).toBe(0);
+            expect(managerGame.instance!.player?.battle.value).toBe("chapter");
+            expect(managerGame.instance!.player?.ap.value).toBe(0);
         }
     });
 

@@ -5,25 +5,13 @@ import { rgb } from "../../engine/core/types";
 import { Button } from "../../engine/ui/button";
 import { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
+import { chapterApCost } from "../../player/modes/playerChapter";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { buttonNode, canvasPalette, pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
-import { canvasPointActive } from "../common/canvasPointActive";
-import { canvasPointBag } from "../common/canvasPointBag";
-import { canvasPointBlitz } from "../common/canvasPointBlitz";
-import { canvasPointMission } from "../common/canvasPointMission";
-import { canvasPointPetAuto } from "../common/canvasPointPetAuto";
-import { canvasPointTask } from "../common/canvasPointTask";
-import { canvasReward } from "../common/canvasReward";
-import { buildChapterBox, canvasGameChapterBox } from "./canvasGameChapterBox";
-import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasGameChapterDisplay";
-import { canvasGamePage, pageWidth } from "./canvasGamePage";
+import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import {
     addGuide,
     type canvasGuide,
@@ -31,13 +19,23 @@ import {
     canvasGuideMission,
     canvasGuidePet,
     canvasGuideTask,
-} from "./canvasGuide";
-import { homeLayout } from "./homeLayout";
-import { featureButton, homeLabel, homePalette, pictureNode, pin, roundNode } from "./homeLook";
+} from "../common/canvasGuide";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { homeLayout } from "../common/homeLayout";
+import { buttonNode } from "../common/look/buttons";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode, pin, pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
+import { buildChapterBox, canvasGameChapterBox } from "./canvasGameChapterBox";
+import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasGameChapterDisplay";
+import { featureButton } from "./homeLook";
 import { bagButtonPath } from "./homePictures";
-
-/** The action points a chapter battle costs. */
-export const chapterBattleAp = 10;
 
 export const chapterTemplate = "<color=#cfbf74>[x]</c><color=#b9aaa5>[s]</color>";
 export const waveTemplate = "<color=#7f7572>最大波数:</c><color=#99ff35>[x]</c>";
@@ -189,7 +187,7 @@ export class canvasGameChapter extends canvasGamePage {
         if (!manager || !live) {
             return;
         }
-        if (live.ap.value < chapterBattleAp) {
+        if (live.ap.value < chapterApCost) {
             managerCanvas.instance?.openCanvas("ap_buy");
             return;
         }
@@ -286,10 +284,10 @@ function open(name: string): () => void {
     return () => managerCanvas.instance?.openCanvas(name);
 }
 
-function dotted(button: Node, dot: new () => canvasPoint, x = 34, y = 34): Node {
+function dotted(button: Node, dot: PointName, x = 34, y = 34): Node {
     const point = pointNode("point");
     point.setPosition(x, y);
-    point.addComponent(dot);
+    point.addComponent(canvasPoint, { rule: dot });
     button.addChild(point);
     return button;
 }
@@ -300,7 +298,7 @@ function guided(button: Node, kind: new () => canvasGuide): Node {
 }
 
 function infoFrame(page: Node): { chapter: RichText; wave: RichText } {
-    const frame = pin(roundNode("infoFrame", 420, 92, rgb(60, 40, 90, 230), rgb(30, 20, 50, 230), 24), {
+    const frame = pin(blockNode("infoFrame", 420, 92, rgb(60, 40, 90, 230), rgb(30, 20, 50, 230), 24), {
         top: 74,
         horizontalCenter: 0,
     });
@@ -332,7 +330,7 @@ function startButton(): Node {
     const cost = new Node("cost");
     cost.y = -24;
     cost.addChild(pictureNode("iconAp", "bitmap/item/1003", 34, 34)).x = -26;
-    const times = homeLabel("labelCost", "x10", 22);
+    const times = textLabel("labelCost", "x10", 22);
     times.node.x = 14;
     cost.addChild(times.node);
     button.addChild(cost);
@@ -361,10 +359,10 @@ function buildChapter(): Node {
     const active = soundButton(featureButton("buttonActive", "bitmap/open/active", "", "", 84), () =>
         screen.onButtonActiveClick(),
     ).node;
-    left.addChild(dotted(bag, canvasPointBag));
-    left.addChild(guided(dotted(mission, canvasPointMission), canvasGuideMission));
-    left.addChild(guided(dotted(task, canvasPointTask), canvasGuideTask));
-    left.addChild(dotted(active, canvasPointActive));
+    left.addChild(dotted(bag, "canvasPointBag"));
+    left.addChild(guided(dotted(mission, "canvasPointMission"), canvasGuideMission));
+    left.addChild(guided(dotted(task, "canvasPointTask"), canvasGuideTask));
+    left.addChild(dotted(active, "canvasPointActive"));
     page.addChild(left);
 
     const right = pin(new Node("columnRight"), { right: homeLayout.columnSide, top: homeLayout.columnTop });
@@ -394,9 +392,9 @@ function buildChapter(): Node {
     blitz.x = 165;
     const battle = startButton();
     soundButton(battle, () => screen.onButtonBattleClick());
-    band.addChild(guided(dotted(pet, canvasPointPetAuto), canvasGuidePet));
+    band.addChild(guided(dotted(pet, "canvasPointPetAuto"), canvasGuidePet));
     band.addChild(battle);
-    band.addChild(guided(dotted(blitz, canvasPointBlitz), canvasGuideBlitz));
+    band.addChild(guided(dotted(blitz, "canvasPointBlitz"), canvasGuideBlitz));
     page.addChild(band);
 
     const boxBar = pin(new Node("buttonBox"), {
@@ -404,7 +402,7 @@ function buildChapter(): Node {
         horizontalCenter: 0,
     });
     boxBar.setSize(420, 130);
-    boxBar.addChild(roundNode("plate", 420, 120, rgb(60, 40, 90, 200), rgb(30, 20, 50, 200), 30));
+    boxBar.addChild(blockNode("plate", 420, 120, rgb(60, 40, 90, 200), rgb(30, 20, 50, 200), 30));
     const track = new Node("track").setSize(300, 10);
     track.addComponent(Sprite, { shape: { type: "rect", radius: 5, fill: homePalette.gold } });
     track.y = 4;
@@ -420,7 +418,7 @@ function buildChapter(): Node {
     boxButton.pressedScale = 1;
     boxButton.onClick(() => screen.onButtonBoxClick());
 
-    Object.assign(screen, {
+    wire(screen, {
         panelDisplay: display,
         richTextChapter: texts.chapter,
         richTextWave: texts.wave,

@@ -4,8 +4,8 @@ import { tween } from "../../engine/core/tween";
 import type { Label } from "../../engine/ui/label";
 import type { ChapterBoxData } from "../../player/modes/data/dataChapterBox";
 import { managerGame } from "../../shell/managers/managerGame";
-import { homeLabel, pictureNode } from "./homeLook";
-import { chestPaths } from "./homePictures";
+import { textLabel } from "../common/look/labels";
+import { chestPaths, pictureNode } from "../common/look/pictures";
 
 export type BoxState = "open" | "active" | "close";
 
@@ -63,7 +63,7 @@ export function buildChapterBox(index: number): Node {
         )
         .start();
     const open = pictureNode("nodeOpen", chestPaths.open, 84, 84);
-    const label = homeLabel("labelName", "", 22);
+    const label = textLabel("labelName", "", 22);
     label.node.y = -52;
     node.addChild(close);
     node.addChild(active);

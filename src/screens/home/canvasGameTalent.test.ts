@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { canvasClip } from "../../art/sounds/data/dataCueSound";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
+import { canvasClip } from "../../shell/managers/data/dataCueSound";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { canvasGameTalent } from "./canvasGameTalent";
 import { canvasGameTalentCell } from "./canvasGameTalentCell";
 import { canvasGameTalentDetail } from "./canvasGameTalentDetail";
 import { canvasGameTalentSkill } from "./canvasGameTalentSkill";
-import { componentOf, featureStage } from "./testing/featureStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -81,7 +81,7 @@ describe("talent page", () => {
             r.level.value = 10;
             r.bag.gold = 1_000_000;
         });
-        const played = vi.spyOn(managerAudio.instance, "effectPlay");
+        const played = vi.spyOn(managerAudio.instance!, "effectPlay");
         const [left, right] = skills(0);
         left?.onClick();
         t.step();

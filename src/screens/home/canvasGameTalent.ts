@@ -3,12 +3,13 @@ import { Node } from "../../engine/core/node";
 import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { canvasGamePage, pageWidth } from "./canvasGamePage";
+import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { homeLayout } from "../common/homeLayout";
+import { pin } from "../common/look/shapes";
+import { wire } from "../common/wire";
 import { canvasGameTalentCell, prefabGameTalentCell, tierWidth } from "./canvasGameTalentCell";
 import { dataTalentGroup } from "./data/dataTalentGroup";
-import { homeLayout } from "./homeLayout";
-import { pin } from "./homeLook";
 
 /** The talent page: seven tiers of paired talents, the lowest at the bottom, rebuilt whole on each level-up. */
 export class canvasGameTalent extends canvasGamePage {
@@ -65,7 +66,7 @@ function buildTalent(): Node {
     view.addChild(content);
     scroll.content = content;
     page.addChild(view);
-    Object.assign(screen, { panelContent: content, scrollView: scroll });
+    wire(screen, { panelContent: content, scrollView: scroll });
     return page;
 }
 

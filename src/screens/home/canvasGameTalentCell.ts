@@ -7,10 +7,11 @@ import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette } from "../common/canvasLook";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { wire } from "../common/wire";
 import { canvasGameTalentSkill, prefabGameTalentSkill } from "./canvasGameTalentSkill";
 import { dataTalentGroup } from "./data/dataTalentGroup";
-import { homeLabel } from "./homeLook";
 
 export const tierWidth = 640;
 export const tierHeight = 310;
@@ -107,10 +108,10 @@ function badge(name: string, top: Color, bottom: Color): { node: Node; label: La
     node.addComponent(Sprite, {
         shape: { type: "ellipse", fill: verticalGradient(bottom, top), stroke: { color: canvasPalette.ink, width: 4 } },
     });
-    const caption = homeLabel("labelLv", "Lv", 18, rgb(255, 246, 224));
+    const caption = textLabel("labelLv", "Lv", 18, rgb(255, 246, 224));
     caption.node.y = 22;
     node.addChild(caption.node);
-    const value = homeLabel("labelGroup", "0", 34, rgb(255, 255, 255));
+    const value = textLabel("labelGroup", "0", 34, rgb(255, 255, 255));
     value.node.y = -8;
     node.addChild(value.node);
     return { node, label: value.label };
@@ -147,7 +148,7 @@ function buildCell(): Node {
     node.addChild(panelLeft);
     node.addChild(panelRight);
     node.addChild(splite);
-    Object.assign(cell, {
+    wire(cell, {
         spriteMaskLock: maskLock,
         spriteMaskOpen: maskOpen,
         spriteSplite: splite,

@@ -5,16 +5,20 @@ import { rgb } from "../../engine/core/types";
 import { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
+import { talentLevelMax } from "../../player/core/playerTalent";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { loadPicture } from "../common/canvasGear";
-import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
-import { type TalentView, talentLevelMax, talentLevelTemplate, talentName } from "./canvasGameTalentSkill";
-import { costButton, flashNode, inkLabel, playFlash, richNode, textButton, titleNode, translated } from "./featureLook";
-import { pictureNode } from "./homeLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { textButton } from "../common/look/buttons";
+import { inkLabel, richNode, titleNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture, pictureNode } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
+import { type TalentView, talentLevelTemplate, talentName } from "./canvasGameTalentSkill";
+import { costButton, flashNode, playFlash } from "./homeLook";
 
 export const talentNextTemplate = "(下一级效果<color=#b9ff67>[x]%</c>)";
 
@@ -167,7 +171,7 @@ function buildDetail(): Node {
     select.setPosition(130, -220);
     soundButton(select, () => screen.onButtonSelectClick());
     window.addChild(select);
-    Object.assign(screen, {
+    wire(screen, {
         spriteIcon: icon.getComponent(Sprite),
         armature: flash,
         labelName: name.label,

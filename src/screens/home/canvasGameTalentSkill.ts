@@ -5,22 +5,24 @@ import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
+import { talentLevelMax } from "../../player/core/playerTalent";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { loadPicture } from "../common/canvasGear";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointTalentSkill } from "../common/canvasPointTalentSkill";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { richNode, textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { loadPicture, pictureNode } from "../common/look/pictures";
+import { markNode, pointNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import { canvasGameTalentDetail } from "./canvasGameTalentDetail";
-import { flashNode, markNode, playFlash, richNode, translated } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
+import { flashNode, playFlash } from "./homeLook";
 
 export type TalentView = PlayerView["talent"]["talentList"][number];
 
-/** The highest talent level, written into every level text. */
-export const talentLevelMax = 5;
 export const talentLevelTemplate = "<color=#ffcd65>Lv:</c>[cur]/[max]";
 
 /** The talent's name in the player's language. */
@@ -144,7 +146,7 @@ function buildSkill(): Node {
     const lock = markNode("spriteLock", "lock", 64);
     lock.y = 36;
     node.addChild(lock);
-    const lockText = homeLabel("labelLock", "???", 26, rgb(190, 180, 210));
+    const lockText = textLabel("labelLock", "???", 26, rgb(190, 180, 210));
     lockText.node.y = -54;
     node.addChild(lockText.node);
     const mask = new Node("spriteMask").setSize(128, 128);
@@ -154,7 +156,7 @@ function buildSkill(): Node {
     const flash = flashNode("armature", 170);
     flash.y = 30;
     node.addChild(flash);
-    const name = homeLabel("labelName", "", 24, rgb(255, 240, 210));
+    const name = textLabel("labelName", "", 24, rgb(255, 240, 210));
     name.node.y = -50;
     node.addChild(name.node);
     const level = richNode("richTextLevel", talentLevelTemplate, 22);
@@ -162,10 +164,10 @@ function buildSkill(): Node {
     node.addChild(level.node);
     const point = pointNode("point");
     point.setPosition(60, 90);
-    point.addComponent(canvasPointTalentSkill);
+    point.addComponent(canvasPoint, { rule: "canvasPointTalentSkill" });
     node.addChild(point);
     soundButton(node, () => skill.onClick());
-    Object.assign(skill, {
+    wire(skill, {
         spriteIcon: icon.getComponent(Sprite),
         labelName: name.label,
         richTextLevel: level.rich,

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import type { saveStore } from "../../shell/managers/saveStore";
-import { canvasReward } from "../common/canvasReward";
+import { canvasReward } from "../common/popups/canvasReward";
 import { canvasAp } from "./canvasAp";
 import { canvasBlitz } from "./canvasBlitz";
 import { canvasMission } from "./canvasMission";
 import { autoTimeView, canvasPet } from "./canvasPet";
-import { componentOf, featureStage } from "./testing/featureStage";
 
 const heard = [
     "show_tip",
@@ -39,13 +39,13 @@ function popup<T extends object>(screen: string, type: new () => T, edit: (recor
     vi.spyOn(bridge, "adReady").mockReturnValue(ad);
     const shown = vi.spyOn(bridge, "adShow").mockImplementation(() => {});
     const sent: string[] = [];
-    const manager = managerGame.instance;
+    const manager = managerGame.instance!;
     const operate = manager.operate.bind(manager);
     vi.spyOn(manager, "operate").mockImplementation((command, ...args) => {
         sent.push(command);
         return operate(command, ...args);
     });
-    managerCanvas.instance.openCanvas(screen);
+    managerCanvas.instance!.openCanvas(screen);
     stage.t.step();
     const component = componentOf(
         stage.t,
@@ -57,7 +57,7 @@ function popup<T extends object>(screen: string, type: new () => T, edit: (recor
 
 /** Rolls the stored save a day on, which posts the day pass to the open screens. */
 function passDay(): void {
-    const store = Reflect.get(managerGame.instance, "save") as saveStore;
+    const store = Reflect.get(managerGame.instance!, "save") as saveStore;
     store.timeSyncSuccess(1_800_000_000 + 86_400);
 }
 
@@ -102,9 +102,9 @@ describe("action-point purchase", () => {
         component.onButtonAdClick();
         expect(shown).toHaveBeenCalledWith("ap_free");
         const before = live().ap.value;
-        managerEvent.instance.postCustomEvent("ad_finish", "pet_receive_fast");
+        managerEvent.instance!.postCustomEvent("ad_finish", "pet_receive_fast");
         expect(live().ap.value).toBe(before);
-        managerEvent.instance.postCustomEvent("ad_finish", "ap_free");
+        managerEvent.instance!.postCustomEvent("ad_finish", "ap_free");
         expect(live().ap.value).toBe(before + 10);
         expect(posted()).toEqual(["collect_ap", "canvas_close_ap"]);
     });
@@ -200,9 +200,9 @@ describe("pet", () => {
         const { component, shown, sent } = popup("pet", canvasPet, () => {}, true);
         component.onButtonFastClick();
         expect(shown).toHaveBeenCalledWith("pet_receive_fast");
-        managerEvent.instance.postCustomEvent("ad_finish", "ap_free");
+        managerEvent.instance!.postCustomEvent("ad_finish", "ap_free");
         expect(sent).not.toContain("pet_receive_fast");
-        managerEvent.instance.postCustomEvent("ad_finish", "pet_receive_fast");
+        managerEvent.instance!.postCustomEvent("ad_finish", "pet_receive_fast");
         expect(sent).toContain("pet_receive_fast");
     });
 });

@@ -6,9 +6,11 @@ import { EditBox } from "../../engine/ui/editBox";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { taggedButton } from "./canvasName";
 
 /** Screen "key": the gift-code box. No code is read or sent in this build; confirming closes it. */
@@ -44,7 +46,7 @@ function buildKey(): Node {
     confirm.y = -110;
     soundButton(confirm, () => screen.onButtonConfirmClick());
     window.addChild(confirm);
-    Object.assign(screen, { editBoxKey: box });
+    wire(screen, { editBoxKey: box });
     return root;
 }
 

@@ -6,10 +6,13 @@ import { Sprite } from "../../engine/ui/sprite";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasConfirm } from "../common/canvasConfirm";
-import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 
 /** The three languages' buttons, in language-number order. */
 const languageNames = ["简体中文", "繁體中文", "english"] as const;
@@ -73,7 +76,7 @@ function buildLanguage(): Node {
         return button;
     });
     window.addChild(selected);
-    Object.assign(screen, { spriteSelected: selected, nodeLanguage: buttons });
+    wire(screen, { spriteSelected: selected, nodeLanguage: buttons });
     return root;
 }
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FRAME } from "../../engine/testing/testGame";
+import { homeTestTimeout } from "../../scenes/testing/homeStage";
 import { launchShell, sceneLoads } from "../../scenes/testing/shellHarness";
 import { managerBridge } from "../../shell/managers/managerBridge";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { homeTestTimeout } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -26,7 +26,7 @@ describe("login taps", { timeout: homeTestTimeout }, () => {
         t.press("buttonLogin");
         t.press("buttonLogin");
         expect(login).toHaveBeenCalledTimes(1);
-        const event = managerEvent.instance;
+        const event = managerEvent.instance!;
         event.postCustomEvent("login_finish");
         event.postCustomEvent("login_finish");
         t.step();

@@ -56,6 +56,9 @@ export class canvasLogin extends Component {
         const game = this.game;
         game?.log(`enterSuccess timestamp = ${time}`);
         const manager = managerGame.instance;
+        if (!manager) {
+            return;
+        }
         manager.enter(time);
         const scene = manager.player?.guide.isStepPass("teach") === true ? "game" : "story";
         if (scene === "game") {

@@ -8,11 +8,14 @@ import type { ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasReward } from "../common/canvasReward";
-import { inkLabel, richNode, textButton, titleNode, translated } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { inkLabel, richNode, textLabel, titleNode } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { translated } from "../common/look/translated";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 
 export const missionTemplate = "讨伐<color=#f6eb71>[chapter]</c>的<color=#e2555f>[monster]</c>";
 
@@ -95,7 +98,7 @@ function buildMission(): Node {
         const row = new Node(`panel${name}`);
         row.setPosition(x, -90);
         row.addChild(pictureNode("icon", icon, 64, 64)).x = -40;
-        const value = homeLabel(`label${name}`, "x0", 28);
+        const value = textLabel(`label${name}`, "x0", 28);
         value.node.x = 30;
         row.addChild(value.node);
         window.addChild(row);
@@ -108,7 +111,7 @@ function buildMission(): Node {
     receive.y = -190;
     soundButton(receive, () => screen.onButtonReceiveClick());
     window.addChild(receive);
-    Object.assign(screen, {
+    wire(screen, {
         richTextDesc: desc.rich,
         labelGold: labels[0] ?? null,
         labelDiamond: labels[1] ?? null,

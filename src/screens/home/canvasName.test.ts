@@ -5,12 +5,12 @@ import type { EditBox } from "../../engine/ui/editBox";
 import { Label } from "../../engine/ui/label";
 import { dataHairList } from "../../player/core/data/dataHairList";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { setSeed } from "../../tools/toolRandom";
 import { canvasDisplay, faceRange, hairRange, skinRange, wrapStep } from "./canvasDisplay";
 import { canvasName, cleanName, generateName } from "./canvasName";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -29,7 +29,7 @@ function popup(name: string, edit: (record: SaveRecord) => void = () => {}): { t
         },
     });
     run(t, 1.5);
-    const node = managerCanvas.instance.openCanvas(name) as Node;
+    const node = managerCanvas.instance!.openCanvas(name) as Node;
     t.step();
     return { t, node };
 }
@@ -74,8 +74,8 @@ describe("name", { timeout: homeTestTimeout }, () => {
         const sent = box.string;
         t.press(node.findDeep("buttonDiamond") as Node);
         t.step();
-        expect(managerGame.instance.player?.name).toBe(sent);
-        expect(managerGame.instance.player?.bag.diamond).toBe(0);
+        expect(managerGame.instance!.player?.name).toBe(sent);
+        expect(managerGame.instance!.player?.bag.diamond).toBe(0);
         expect(node.isValid).toBe(false);
     });
 
@@ -125,7 +125,7 @@ describe("looks", { timeout: homeTestTimeout }, () => {
         expect(screen.labelHairName?.string).toBe(dataHairList[screen.hairIndex]?.name);
         t.press(node.findDeep("buttonFree") as Node);
         expect(operate.mock.calls).toEqual([["display_change_head_free", picks]]);
-        const display = managerGame.instance.player?.display;
+        const display = managerGame.instance!.player?.display;
         expect([display?.hair, display?.face, display?.skin, display?.free]).toEqual([
             picks.hair,
             picks.face,
@@ -144,8 +144,8 @@ describe("looks", { timeout: homeTestTimeout }, () => {
         expect([screen.panelDiamond?.active, screen.picks]).toEqual([true, { hair: 42, face: 7, skin: 3 }]);
         t.press(node.findDeep("buttonSkinPre") as Node);
         t.press(node.findDeep("buttonDiamond") as Node);
-        expect(managerGame.instance.player?.display.skin).toBe(2);
-        expect(managerGame.instance.player?.bag.diamond).toBe(0);
+        expect(managerGame.instance!.player?.display.skin).toBe(2);
+        expect(managerGame.instance!.player?.bag.diamond).toBe(0);
         const poor = popup("display", dressed(99));
         const operate = vi.spyOn(managerGame.prototype, "operate");
         poor.t.press(poor.node.findDeep("buttonDiamond") as Node);

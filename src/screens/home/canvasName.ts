@@ -3,16 +3,19 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { rgb } from "../../engine/core/types";
 import { EditBox } from "../../engine/ui/editBox";
+import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomInt } from "../../tools/toolRandom";
 import { filterSymbol } from "../../tools/toolString";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
-import { homeLabel } from "./homeLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode, textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { hintLine, villagerSpeech } from "./villagerLook";
 
 /** What a paid change of name or looks costs, in diamonds. */
@@ -115,7 +118,7 @@ export function diamondButton(name: string): Node {
     icon.x = -36;
     icon.addComponent(Sprite, { picture: "bitmap/item/1002" });
     button.addChild(icon);
-    const price = homeLabel("labelPrice", `x${changeDiamondCost}`, 28);
+    const price = textLabel("labelPrice", `x${changeDiamondCost}`, 28);
     price.node.x = 20;
     button.addChild(price.node);
     return button;
@@ -190,11 +193,27 @@ export function diamondPanel(screen: ChangeScreen, layout: DiamondPanelLayout): 
     return paid;
 }
 
+/** The name on a wooden plate with a gold rim and rivets: the name is drawn for the player, never typed. */
 function nameBox(): { node: Node; box: EditBox } {
     const node = new Node("editBoxName").setSize(360, 64);
     node.addComponent(Sprite, {
-        shape: { type: "rect", radius: 14, fill: rgb(60, 40, 80), stroke: { color: canvasPalette.ink, width: 3 } },
+        shape: {
+            type: "rect",
+            radius: 32,
+            fill: verticalGradient(rgb(112, 66, 34), rgb(168, 110, 58)),
+            stroke: { color: homePalette.gold, width: 4 },
+        },
     });
+    for (const x of [-156, 156]) {
+        const rivet = new Node("rivet").setSize(12, 12).setPosition(x, 0);
+        rivet.addComponent(Sprite, {
+            shape: { type: "ellipse", fill: homePalette.gold, stroke: { color: canvasPalette.ink, width: 2 } },
+        });
+        node.addChild(rivet);
+    }
+    // The name sits in the middle of the plate, lettered like the game's captions.
+    const text = textLabel("text", "", 28, homePalette.cream);
+    node.addChild(text.node);
     const box = node.addComponent(EditBox, { maxLength: 15, fontSize: 28 });
     return { node, box };
 }
@@ -203,7 +222,7 @@ function buildName(): Node {
     const { root, window } = buildPopup({
         name: "canvasName",
         windowWidth: 580,
-        windowHeight: 520,
+        windowHeight: 560,
         maskCloses: false,
         closeEvent: "canvas_close_name",
         closeTip: "none",
@@ -212,7 +231,7 @@ function buildName(): Node {
     const free = freePanel(screen, {
         line: "村民们感谢你帮忙击退魔物拯救了所有人的生命。想要知道你的名称，是否告诉他们?",
         lineTag: "name_npc_line",
-        lineY: 150,
+        lineY: 140,
         button: "确定",
         buttonTag: "name_button_tell",
         buttonY: -170,
@@ -236,7 +255,7 @@ function buildName(): Node {
     window.addChild(paid);
     window.addChild(caption);
     window.addChild(box.node);
-    Object.assign(screen, { panelFree: free, panelDiamond: paid, editBoxName: box.box });
+    wire(screen, { panelFree: free, panelDiamond: paid, editBoxName: box.box });
     return root;
 }
 

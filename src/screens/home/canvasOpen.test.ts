@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasGamePage } from "./canvasGamePage";
+import { canvasGamePage } from "../common/canvasGamePage";
 import { canvasOpen } from "./canvasOpen";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -38,7 +38,7 @@ function showing(group: number): { t: TestGame; open: canvasOpen; events: string
     run(t, 0.1);
     const listener = t.scene.addChild(new Node("listener")).addComponent(canvasGamePage);
     for (const name of heard) {
-        managerEvent.instance.addCustomEvent(listener, name, () => events.push(name));
+        managerEvent.instance!.addCustomEvent(listener, name, () => events.push(name));
     }
     while (!t.find("canvasOpen")) {
         t.step();
@@ -77,7 +77,7 @@ describe("unlock popup", { timeout: homeTestTimeout }, () => {
         run(t, 0.1);
         expect(operate.mock.calls).toEqual([["guide_open_finish", { group: 2 }]]);
         expect(events).toEqual(["show_active", "canvas_close_open"]);
-        expect(managerGame.instance.player?.guide.isOpenFinish(2)).toBe(true);
+        expect(managerGame.instance!.player?.guide.isOpenFinish(2)).toBe(true);
         t.step();
         expect(open.isValid).toBe(false);
     });

@@ -8,13 +8,15 @@ import { dataOpenList, type OpenData } from "../../player/core/data/dataOpenList
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasCloseEvent } from "../common/canvasCloseEvent";
-import { touchSwallow } from "../common/touchSwallow";
+import { canvasCloseEvent } from "../common/close/canvasCloseEvent";
+import { homeLayout } from "../common/homeLayout";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pin } from "../common/look/shapes";
+import { touchSwallow } from "../common/popups/touchSwallow";
 import { canvasOpenCell, prefabOpenCell } from "./canvasOpenCell";
 import { dataOpenEvent } from "./data/dataOpenEvent";
 import { dataOpenStart, dataOpenTarget, type OpenMarkerData } from "./data/dataOpenMarker";
-import { homeLayout } from "./homeLayout";
-import { homeLabel, homePalette, pin } from "./homeLook";
 
 /** When the icons appear, how long they wait, and how long they fly, in seconds from `showGroup`. */
 export const openShowDelay = 0.2;
@@ -39,6 +41,8 @@ export class canvasOpenTarget extends Component {
 export class canvasOpen extends Component {
     window: Node | null = null;
     panelContent: Node | null = null;
+    /** The popup's title, faded out as the icons take off so none flies across it. */
+    labelTitle: Node | null = null;
     prefabCell: Prefab = prefabOpenCell;
     startList: canvasOpenStart[] = [];
     targetList: canvasOpenTarget[] = [];
@@ -79,6 +83,13 @@ export class canvasOpen extends Component {
                     tween(cell).delay(openFlyDelay).to(openFlyTime, { x: end.x, y: end.y }).start();
                 }
             }
+        }
+        const title = this.labelTitle;
+        if (title) {
+            tween(title)
+                .delay(openFlyDelay)
+                .to(openFlyTime / 2, { opacity: 0 })
+                .start();
         }
         this.scheduleOnce(() => this.openFinish(), openFlyDelay + openFlyTime);
     }
@@ -144,7 +155,7 @@ function buildOpen(): Node {
     dim.addComponent(Sprite, { shape: { type: "rect", fill: BLACK } });
     dim.opacity = 180;
     window.addChild(dim);
-    const title = homeLabel("labelTitle", "解锁新功能!", 48, homePalette.gold, "open_title");
+    const title = textLabel("labelTitle", "解锁新功能!", 48, homePalette.gold, "open_title");
     title.node.y = 240;
     window.addChild(title.node);
     root.addChild(window);
@@ -154,7 +165,7 @@ function buildOpen(): Node {
         content.addChild(markerNode(entry, canvasOpenStart));
     }
     root.addChild(content);
-    root.addComponent(canvasOpen, { window, panelContent: content });
+    root.addComponent(canvasOpen, { window, panelContent: content, labelTitle: title.node });
     return root;
 }
 

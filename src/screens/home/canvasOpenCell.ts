@@ -5,7 +5,8 @@ import type { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import type { OpenData } from "../../player/core/data/dataOpenList";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { homeLabel, homePalette } from "./homeLook";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
 
 /** One feature of the unlock popup: its icon and its name. */
 export class canvasOpenCell extends Component {
@@ -34,7 +35,7 @@ function buildOpenCell(): Node {
     const icon = new Node("icon").setSize(96, 96);
     const sprite = icon.addComponent(Sprite);
     node.addChild(icon);
-    const name = homeLabel("labelName", "", 24, homePalette.cream);
+    const name = textLabel("labelName", "", 24, homePalette.cream);
     name.node.y = -66;
     node.addChild(name.node);
     node.addComponent(canvasOpenCell, { spriteIcon: sprite, labelName: name.label });

@@ -9,19 +9,24 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS, getMMSS } from "../../tools/toolTime";
-import { adChecker } from "../common/adChecker";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import { canvasPointPetFast } from "../common/canvasPointPetFast";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasReward } from "../common/canvasReward";
-import { canvasTabGroup } from "../common/canvasTabGroup";
+import { addGuide, canvasGuidePet } from "../common/canvasGuide";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { tabBar } from "../common/cells/tabBar";
+import { adChecker } from "../common/cues/adChecker";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { inkLabel, textLabel, titleNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
-import { addGuide, canvasGuidePet } from "./canvasGuide";
-import { adIconNode, gridList, inkLabel, tabBar, textButton, timesPlate, titleNode } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
+import { adIconNode, gridList, timesPlate } from "./homeLook";
 import { resultLists } from "./resultLists";
 
 /** Idle seconds needed before the idle loot can be claimed. */
@@ -218,7 +223,7 @@ function buildPet(): Node {
     if (fastTab) {
         const point = pointNode("point");
         point.setPosition(84, 22);
-        point.addComponent(canvasPointPetFast);
+        point.addComponent(canvasPoint, { rule: "canvasPointPetFast" });
         fastTab.addChild(point);
         addGuide(fastTab, canvasGuidePet, 0, 0);
     }
@@ -232,7 +237,7 @@ function buildPet(): Node {
     caption.node.x = -90;
     clockRow.addChild(caption.node);
     clockRow.addChild(pictureNode("spriteClock", "bitmap/open/pet", 40, 40)).x = 30;
-    const time = homeLabel("labelAutoTime", "00:00:00", 28, rgb(140, 255, 120));
+    const time = textLabel("labelAutoTime", "00:00:00", 28, rgb(140, 255, 120));
     time.node.x = 120;
     clockRow.addChild(time.node);
     auto.addChild(clockRow);
@@ -252,7 +257,7 @@ function buildPet(): Node {
     plate.addComponent(Sprite, {
         shape: { type: "rect", radius: 38, fill: rgb(130, 130, 140), stroke: { color: canvasPalette.ink, width: 4 } },
     });
-    const countdown = homeLabel("labelAutoCountdown", "10:00", 30);
+    const countdown = textLabel("labelAutoCountdown", "10:00", 30);
     plate.addChild(countdown.node);
     auto.addChild(plate);
     window.addChild(auto);
@@ -279,7 +284,7 @@ function buildPet(): Node {
     fast.addChild(fastList.view);
     window.addChild(fast);
 
-    Object.assign(screen, {
+    wire(screen, {
         panelAuto: auto,
         buttonAutoReceive: receive,
         panelAutoCountdown: plate,

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -51,7 +51,7 @@ describe("settings", { timeout: homeTestTimeout }, () => {
         t.step();
         expect(shown()).toEqual([true, false, true, false]);
         t.press("buttonMusicOpen");
-        expect([managerAudio.instance.musicVolume, t.storage.getItem("MusicVolume")]).toEqual([1, "1"]);
+        expect([managerAudio.instance!.musicVolume, t.storage.getItem("MusicVolume")]).toEqual([1, "1"]);
     });
 
     it("the looks button opens the looks popup in place of the settings", () => {
@@ -65,7 +65,7 @@ describe("settings", { timeout: homeTestTimeout }, () => {
 
     it("the gift-code confirm closes the popup whatever was typed", () => {
         const t = settledHome();
-        managerCanvas.instance.openCanvas("key");
+        managerCanvas.instance!.openCanvas("key");
         t.step();
         t.press("buttonConfirm");
         t.step();
@@ -76,7 +76,7 @@ describe("settings", { timeout: homeTestTimeout }, () => {
 describe("language", { timeout: homeTestTimeout }, () => {
     function languagePopup(): { t: TestGame; node: Node } {
         const t = settledHome();
-        const node = managerCanvas.instance.openCanvas("language") as Node;
+        const node = managerCanvas.instance!.openCanvas("language") as Node;
         t.step();
         return { t, node };
     }
@@ -107,6 +107,6 @@ describe("language", { timeout: homeTestTimeout }, () => {
         t.step();
         expect(stop).toHaveBeenCalledTimes(1);
         expect([t.storage.getItem("LANGUAGE"), t.director.sceneName]).toEqual(["2", "master"]);
-        expect(managerLanguage.instance.curLanguage).toBe(2);
+        expect(managerLanguage.instance!.curLanguage).toBe(2);
     });
 });

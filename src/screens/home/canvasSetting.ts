@@ -10,9 +10,12 @@ import { languageAdapter } from "../../shell/managers/languageAdapter";
 import { managerAudio } from "../../shell/managers/managerAudio";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { buttonNode, canvasPalette, captionNode } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { buttonNode } from "../common/look/buttons";
+import { captionNode } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 
 /**
  * Screen "setting": music and effect switches, the looks button and the ad reload; the name button does nothing
@@ -161,7 +164,7 @@ function buildSetting(): Node {
     for (const node of [name, display, language, key, reload]) {
         window.addChild(node);
     }
-    Object.assign(screen, {
+    wire(screen, {
         buttonEffectClose: nodes[0] ?? null,
         buttonEffectOpen: nodes[1] ?? null,
         buttonMusicClose: nodes[2] ?? null,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../scenes/testing/featureStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasTask } from "./canvasTask";
 import { canvasTaskCell } from "./canvasTaskCell";
-import { componentOf, featureStage } from "./testing/featureStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -20,13 +20,13 @@ function taskPopup(edit: (record: SaveRecord) => void = () => {}) {
         edit(record);
     });
     const sent: string[] = [];
-    const manager = managerGame.instance;
+    const manager = managerGame.instance!;
     const operate = manager.operate.bind(manager);
     vi.spyOn(manager, "operate").mockImplementation((command, ...args) => {
         sent.push(command);
         return operate(command, ...args);
     });
-    managerCanvas.instance.openCanvas("task");
+    managerCanvas.instance!.openCanvas("task");
     stage.t.step();
     const popup = componentOf(stage.t, "canvasTask", canvasTask);
     const cells = () =>

@@ -5,14 +5,15 @@ import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { pointNode } from "../common/canvasLook";
-import { canvasPointTaskDay } from "../common/canvasPointTaskDay";
-import { canvasPointTaskWeek } from "../common/canvasPointTaskWeek";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasTabGroup } from "../common/canvasTabGroup";
-import { addGuide, canvasGuideTask } from "./canvasGuide";
+import { addGuide, canvasGuideTask } from "../common/canvasGuide";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { tabBar } from "../common/cells/tabBar";
+import { titleNode } from "../common/look/labels";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { canvasTaskCell, prefabTaskCell, type TaskType, type TaskView } from "./canvasTaskCell";
-import { tabBar, titleNode } from "./featureLook";
 
 const fillDelay = 0.2;
 const fillStep = 0.05;
@@ -112,13 +113,13 @@ function buildTask(): Node {
         ["每周", "task_tab_week"],
     ]);
     tabs.y = 340;
-    const dots = [canvasPointTaskDay, canvasPointTaskWeek] as const;
+    const dots = ["canvasPointTaskDay", "canvasPointTaskWeek"] as const;
     dots.forEach((dot, index) => {
         const tab = tabs.getChildByName(`tab${index}`);
         if (tab) {
             const point = pointNode("point");
             point.setPosition(84, 22);
-            point.addComponent(dot);
+            point.addComponent(canvasPoint, { rule: dot });
             tab.addChild(point);
         }
     });
@@ -135,7 +136,7 @@ function buildTask(): Node {
     view.addChild(content);
     scroll.content = content;
     window.addChild(view);
-    Object.assign(screen, { panelContent: content, prefabCell: prefabTaskCell });
+    wire(screen, { panelContent: content, prefabCell: prefabTaskCell });
     return root;
 }
 

@@ -9,11 +9,14 @@ import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { canvasReward } from "../common/canvasReward";
-import { barNode, inkLabel, markNode, textButton, translated } from "./featureLook";
-import { homeLabel } from "./homeLook";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { inkLabel, textLabel } from "../common/look/labels";
+import { barNode, markNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 
 export type TaskType = "day" | "week";
 export type TaskView = PlayerView["task"]["dayTaskList"][number];
@@ -125,10 +128,10 @@ function buildCell(): Node {
     desc.label.horizontalAlign = "left";
     desc.node.setPosition(-130, 24);
     node.addChild(desc.node);
-    const bar = barNode("progressBar", 220, 24, rgb(90, 200, 90));
+    const bar = barNode("progressBar", 220, 24, { bottom: rgb(90, 200, 90) });
     bar.node.setPosition(-20, -22);
     node.addChild(bar.node);
-    const count = homeLabel("labelProgress", "0/0", 18);
+    const count = textLabel("labelProgress", "0/0", 18);
     count.node.setPosition(-20, -22);
     node.addChild(count.node);
     const receive = textButton("buttonReceive", "领取", "button_receive", "orange", 130);
@@ -139,7 +142,7 @@ function buildCell(): Node {
     const done = markNode("spriteDone", "check", 60);
     done.x = 170;
     node.addChild(done);
-    Object.assign(cell, {
+    wire(cell, {
         panelItem: item,
         prefabItem,
         labelDesc: desc.label,

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { resources } from "../../engine/assets/resources";
 import { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
+import { homeStage, homeTestTimeout, run, settled } from "../../scenes/testing/homeStage";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
+import { canvasGamePage } from "../common/canvasGamePage";
 import { canvasGameChapter } from "./canvasGameChapter";
-import { canvasGamePage } from "./canvasGamePage";
 import { coverTimeout } from "./canvasTransition";
-import { homeStage, homeTestTimeout, run, settled } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -24,7 +24,7 @@ function covered(): { t: TestGame; events: string[] } {
     const events: string[] = [];
     const listener = t.scene.addChild(new Node("listener")).addComponent(canvasGamePage);
     for (const name of ["game_load_finish", "auto_step"] as const) {
-        managerEvent.instance.addCustomEvent(listener, name, () => events.push(name));
+        managerEvent.instance!.addCustomEvent(listener, name, () => events.push(name));
     }
     return { t, events };
 }
@@ -79,6 +79,6 @@ describe("transition cover", { timeout: homeTestTimeout }, () => {
 /** The picture of a new player's chapter. */
 function managerGameChapterPath(): string {
     homeStage();
-    const live = managerGame.instance.player;
+    const live = managerGame.instance!.player;
     return live?.chapter.getChapterData(live.chapter.value)?.display ?? "";
 }

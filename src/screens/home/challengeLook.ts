@@ -4,13 +4,16 @@ import { Label } from "../../engine/ui/label";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasPalette, pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
-import { touchSwallow } from "../common/touchSwallow";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
+import { touchSwallow } from "../common/popups/touchSwallow";
 import { openTemplate } from "./canvasChallengeCard";
-import { costButton } from "./featureLook";
-import { homeLabel, pictureNode } from "./homeLook";
+import { costButton } from "./homeLook";
 
 export const cardWidth = 600;
 export const cardHeight = 300;
@@ -48,11 +51,11 @@ export function cardFrame(
     const art = pictureNode("spritePicture", picture, 170, 170);
     art.setPosition(-180, -36);
     node.addChild(art);
-    const titleText = homeLabel("labelTitle", title[0], 34, rgb(255, 226, 120), title[1]);
+    const titleText = textLabel("labelTitle", title[0], 34, rgb(255, 226, 120), title[1]);
     titleText.node.y = cardHeight / 2 - 34;
     node.addChild(titleText.node);
     if (desc) {
-        const descText = homeLabel("labelDesc", desc[0], 20, rgb(255, 246, 224), desc[1]);
+        const descText = textLabel("labelDesc", desc[0], 20, rgb(255, 246, 224), desc[1]);
         descText.node.y = cardHeight / 2 - 70;
         node.addChild(descText.node);
     }
@@ -62,14 +65,14 @@ export function cardFrame(
     const mask = new Node("spriteMask").setSize(cardWidth, cardHeight);
     mask.addComponent(Sprite, { shape: { type: "rect", radius: 30, fill: rgb(10, 6, 20, 190) } });
     mask.addComponent(touchSwallow);
-    const lockText = homeLabel("labelOpen", openTemplate, 32, rgb(255, 236, 190));
+    const lockText = textLabel("labelOpen", openTemplate, 32, rgb(255, 236, 190));
     mask.addChild(lockText.node);
     node.addChild(mask);
     return { node, mask, labelOpen: lockText.label, side };
 }
 
 /** The start button of a card with its AP cost and red dot. */
-export function startButton(cost: number, dot: new () => canvasPoint, handler: () => void): Node {
+export function startButton(cost: number, dot: PointName, handler: () => void): Node {
     const button = costButton(
         "buttonBattle",
         "开始游戏",
@@ -82,7 +85,7 @@ export function startButton(cost: number, dot: new () => canvasPoint, handler: (
     soundButton(button, handler);
     const point = pointNode("point");
     point.setPosition(88, 36);
-    point.addComponent(dot);
+    point.addComponent(canvasPoint, { rule: dot });
     button.addChild(point);
     return button;
 }
@@ -91,10 +94,10 @@ export function startButton(cost: number, dot: new () => canvasPoint, handler: (
 export function triesFrame(): { node: Node; label: Label } {
     const node = new Node("panelTimes").setSize(220, 40);
     node.addComponent(Sprite, { shape: { type: "rect", radius: 14, fill: rgb(20, 12, 34, 170) } });
-    const caption = homeLabel("labelCaption", "剩余次数", 20, rgb(255, 236, 190), "remain_times");
+    const caption = textLabel("labelCaption", "剩余次数", 20, rgb(255, 236, 190), "remain_times");
     caption.node.x = -40;
     node.addChild(caption.node);
-    const value = homeLabel("labelTimes", "0/0", 22, rgb(140, 255, 120));
+    const value = textLabel("labelTimes", "0/0", 22, rgb(140, 255, 120));
     value.node.x = 62;
     node.addChild(value.node);
     return { node, label: value.label };

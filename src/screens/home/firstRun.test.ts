@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../engine/core/node";
 import type { TestGame } from "../../engine/testing/testGame";
 import { Label } from "../../engine/ui/label";
+import { homeStage, homeTestTimeout, run as runAt } from "../../scenes/testing/homeStage";
 import { managerGame } from "../../shell/managers/managerGame";
-import { homeStage, homeTestTimeout, run as runAt } from "./testing/homeStage";
 
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
@@ -42,7 +42,7 @@ describe.each([1 / 60, 0.1])("first run at frames of %s s", { timeout: homeTestT
 
         t.press(inside(t, "canvasName", "buttonFree"));
         t.step();
-        const live = () => managerGame.instance.player;
+        const live = () => managerGame.instance!.player;
         expect(live()?.name).toMatch(/^玩家\d{5}$/);
         expect(t.get("topBar").findDeep("labelName")?.getComponent(Label)?.string).toBe(live()?.name);
         expect(open(t)).toEqual(["canvasDisplay"]);

@@ -1,3 +1,4 @@
+import { prefabShopGearRuleHero, prefabShopGearRuleNormal, prefabShopGearRuleSuper } from "../common/popups/canvasRule";
 import { type ScreenList, sharedGameScreens } from "../common/screenList";
 import { prefabBag } from "../equipment/canvasBag";
 import { prefabBagNormal } from "../equipment/canvasBagNormal";
@@ -29,7 +30,6 @@ import { prefabMission } from "./canvasMission";
 import { prefabName } from "./canvasName";
 import { prefabOpen } from "./canvasOpen";
 import { prefabPet } from "./canvasPet";
-import { prefabShopGearRuleHero, prefabShopGearRuleNormal, prefabShopGearRuleSuper } from "./canvasRule";
 import { prefabSetting } from "./canvasSetting";
 import { prefabTask } from "./canvasTask";
 

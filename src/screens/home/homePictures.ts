@@ -4,6 +4,7 @@ import { ball, body, box, darken, gloss, hex, lighten, oval, place } from "../..
 import { drawnPicture, type Picture } from "../../engine/assets/picture";
 import { type ResourceRegistry, resources } from "../../engine/assets/resources";
 import type { Shape } from "../../engine/ui/shape";
+import { chestPaths, guideHandPath } from "../common/look/pictures";
 
 /** The tab icons of the home's bottom bar, in page order. */
 export const tabIconPaths = [
@@ -14,14 +15,8 @@ export const tabIconPaths = [
     "bitmap/home/tab/shop",
 ] as const;
 
-export const guideHandPath = "img_guide";
 export const villagerPath = "bitmap/home/villager";
 export const bagButtonPath = "bitmap/home/bag";
-export const chestPaths = {
-    close: "bitmap/home/chest/close",
-    active: "bitmap/home/chest/active",
-    open: "bitmap/home/chest/open",
-} as const;
 
 /** The chapter picture's figure of a monster: its drawn portrait. */
 export function chapterMonsterPicturePath(id: number): string {

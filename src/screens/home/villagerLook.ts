@@ -3,8 +3,8 @@ import { rgb } from "../../engine/core/types";
 import { Label } from "../../engine/ui/label";
 import { Sprite } from "../../engine/ui/sprite";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
-import { canvasPalette } from "../common/canvasLook";
-import { pictureNode } from "./homeLook";
+import { canvasPalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
 import { villagerPath } from "./homePictures";
 
 /** The villager who speaks in the first-visit popups: his portrait and a speech bubble with his line. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
-import { homeTestTimeout, run } from "../home/testing/homeStage";
+import { homeTestTimeout, run } from "../../scenes/testing/homeStage";
 import { canvasActive } from "./canvasActive";
 import { canvasActiveSevent } from "./canvasActiveSevent";
 import {

@@ -7,15 +7,17 @@ import { Sprite } from "../../engine/ui/sprite";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
-import { canvasPointActiveSevent } from "../common/canvasPointActiveSevent";
-import { canvasPointActiveSign } from "../common/canvasPointActiveSign";
-import { buildPopup } from "../common/canvasPopup";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode, pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { wire } from "../common/wire";
 import { activePaths, registerActivePictures } from "./activePictures";
-import { blockNode, shopPalette } from "./shopLook";
+import { shopPalette } from "./shopLook";
 
 /** Screen "active": the event hub, one button for each running event. */
 export class canvasActive extends Component {
@@ -44,7 +46,7 @@ export class canvasActive extends Component {
 }
 
 /** A banner card of the hub: the event's picture over its title, with its red dot. */
-function eventCard(name: string, picture: string, title: string, tag: string, dot: new () => canvasPoint): Node {
+function eventCard(name: string, picture: string, title: string, tag: string, dot: PointName): Node {
     const card = blockNode(name, 270, 320, shopPalette.bodyTop, shopPalette.bodyBottom, 30);
     const shine = new Node("shine").setSize(220, 220);
     shine.y = 36;
@@ -55,14 +57,14 @@ function eventCard(name: string, picture: string, title: string, tag: string, do
     card.addChild(icon);
     const plate = blockNode("plate", 240, 64, shopPalette.barTop, shopPalette.barBottom, 24);
     plate.y = -112;
-    const caption = homeLabel("labelTitle", title, 30, homePalette.cream, tag);
+    const caption = textLabel("labelTitle", title, 30, homePalette.cream, tag);
     caption.label.overflow = "shrink";
     caption.node.setSize(220, 48);
     plate.addChild(caption.node);
     card.addChild(plate);
     const point = pointNode("point", 40);
     point.setPosition(118, 142);
-    point.addComponent(dot);
+    point.addComponent(canvasPoint, { rule: dot });
     card.addChild(point);
     return card;
 }
@@ -85,14 +87,14 @@ function buildActive(): Node {
         activePaths.sevent,
         "七日挑战",
         "active_sevent_title",
-        canvasPointActiveSevent,
+        "canvasPointActiveSevent",
     );
-    const sign = eventCard("buttonSign", activePaths.sign, "新手签到", "active_sign_title", canvasPointActiveSign);
+    const sign = eventCard("buttonSign", activePaths.sign, "新手签到", "active_sign_title", "canvasPointActiveSign");
     soundButton(sevent, () => screen.onButtonSeventClick());
     soundButton(sign, () => screen.onButtonSignClick());
     row.addChild(sevent);
     row.addChild(sign);
-    Object.assign(screen, { buttonSevent: sevent, buttonSign: sign });
+    wire(screen, { buttonSevent: sevent, buttonSign: sign });
     return root;
 }
 

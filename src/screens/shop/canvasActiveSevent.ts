@@ -10,16 +10,19 @@ import { dataActiveSevent } from "../../player/core/data/dataActiveSevent";
 import type { PlayerView } from "../../player/core/playerView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPalette, captionNode, pointNode } from "../common/canvasLook";
-import { canvasPointActiveSeventDay } from "../common/canvasPointActiveSeventDay";
-import { addTab } from "../common/canvasTab";
-import { canvasTabGroup } from "../common/canvasTabGroup";
-import { translated } from "../home/featureLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { addTab } from "../common/cells/canvasTab";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { captionNode, textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode, pointNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import { activePaths, registerActivePictures } from "./activePictures";
 import { buildRewardGear, buildRewardItem, canvasActiveSeventReward, chestWidth } from "./canvasActiveSeventReward";
 import { canvasActiveSeventTask, prefabActiveSeventTask, taskCellWidth } from "./canvasActiveSeventTask";
-import { blockNode, eventFrame, eventList, shopPalette } from "./shopLook";
+import { eventFrame, eventList, shopPalette } from "./shopLook";
 
 const daySeconds = 86400;
 const eventDays = 7;
@@ -173,7 +176,7 @@ function dayTab(index: number): { tab: Node; lock: Node } {
     tab.addChild(lock);
     const point = pointNode("point", 28);
     point.setPosition(32, 26);
-    point.addComponent(canvasPointActiveSeventDay, { day: index + 1 });
+    point.addComponent(canvasPoint, { rule: "canvasPointActiveSeventDay", index: index + 1 });
     tab.addChild(point);
     addTab(tab, off, on);
     return { tab, lock };
@@ -186,7 +189,7 @@ function chestPanel(): { panel: Node; progress: Label } {
     const medal = pictureNode("spritePoint", activePaths.point, 62, 62);
     medal.setPosition(left + 46, 24);
     panel.addChild(medal);
-    const progress = homeLabel("labelPoints", "0", 30, homePalette.gold);
+    const progress = textLabel("labelPoints", "0", 30, homePalette.gold);
     progress.node.setPosition(left + 46, -34);
     panel.addChild(progress.node);
     const divider = new Node("divider").setSize(4, 140);
@@ -234,7 +237,7 @@ function buildSevent(): Node {
     const list = eventList("panelTask", taskCellWidth, top - 456);
     window.addChild(list.view);
 
-    Object.assign(screen, {
+    wire(screen, {
         labelProgress: chests.progress,
         labelTime: time,
         panelTask: list.content,

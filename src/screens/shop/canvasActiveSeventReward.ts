@@ -9,12 +9,13 @@ import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasReward } from "../common/canvasReward";
-import { markNode } from "../home/featureLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
-import { chestPaths } from "../home/homePictures";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { chestPaths, pictureNode } from "../common/look/pictures";
+import { markNode } from "../common/look/shapes";
+import { canvasReward } from "../common/popups/canvasReward";
 
 const rewardTypeItem = 1;
 
@@ -137,7 +138,7 @@ function chestNode(index: number): { node: Node; picture: Node } {
     const picture = new Node("picture").setSize(pictureSize, pictureSize);
     picture.y = 16;
     node.addChild(picture);
-    const points = homeLabel("labelPoint", String(dataActiveSevent.rewardList[index]?.progress ?? ""), 22);
+    const points = textLabel("labelPoint", String(dataActiveSevent.rewardList[index]?.progress ?? ""), 22);
     points.label.color = homePalette.gold;
     points.node.y = -38;
     node.addChild(points.node);

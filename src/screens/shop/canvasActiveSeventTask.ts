@@ -12,10 +12,15 @@ import type { ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasReward } from "../common/canvasReward";
-import { barNode, markNode, richNode, textButton, translated } from "../home/featureLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { richNode, textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { barNode, markNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { activePaths } from "./activePictures";
 import { diamondIconPath } from "./shopLook";
 
@@ -82,7 +87,7 @@ function buildTask(): Node {
     const medal = pictureNode("spritePoint", activePaths.point, 64, 64);
     medal.setPosition(-236, 8);
     node.addChild(medal);
-    const point = homeLabel("labelPoint", "0", 24, homePalette.cream);
+    const point = textLabel("labelPoint", "0", 24, homePalette.cream);
     point.node.setPosition(-236, -34);
     node.addChild(point.node);
 
@@ -91,10 +96,10 @@ function buildTask(): Node {
     desc.rich.horizontalAlign = "left";
     desc.node.setPosition(-192, 22);
     node.addChild(desc.node);
-    const bar = barNode("progressBar", 250, 26, rgb(90, 200, 90));
+    const bar = barNode("progressBar", 250, 26, { bottom: rgb(90, 200, 90) });
     bar.node.setPosition(-67, -24);
     node.addChild(bar.node);
-    const count = homeLabel("labelProgress", "0/0", 19);
+    const count = textLabel("labelProgress", "0/0", 19);
     count.node.setPosition(-67, -24);
     node.addChild(count.node);
 
@@ -103,7 +108,7 @@ function buildTask(): Node {
     const diamond = pictureNode("spriteDiamond", diamondIconPath, 52, 52);
     diamond.y = 10;
     reward.addChild(diamond);
-    const amount = homeLabel("labelReward", "30", 22);
+    const amount = textLabel("labelReward", "30", 22);
     amount.node.y = -30;
     reward.addChild(amount.node);
     node.addChild(reward);
@@ -117,7 +122,7 @@ function buildTask(): Node {
     done.x = 208;
     node.addChild(done);
     receive.active = done.active = false;
-    Object.assign(cell, {
+    wire(cell, {
         labelPoint: point.label,
         richTextDesc: desc.rich,
         progressBar: bar.bar,

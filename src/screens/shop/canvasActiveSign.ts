@@ -6,7 +6,8 @@ import { dataActiveSign } from "../../player/core/data/dataActiveSign";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
-import { translated } from "../home/featureLook";
+import { translated } from "../common/look/translated";
+import { wire } from "../common/wire";
 import { canvasActiveSignCell, prefabActiveSignCell, signCellWidth } from "./canvasActiveSignCell";
 import { eventFrame, eventList } from "./shopLook";
 
@@ -86,7 +87,7 @@ function buildSign(): Node {
     const screen = root.addComponent(canvasActiveSign);
     const list = eventList("panelContent", signCellWidth, top - 190);
     window.addChild(list.view);
-    Object.assign(screen, { labelTime: time, panelContent: list.content, prefabCell: prefabActiveSignCell });
+    wire(screen, { labelTime: time, panelContent: list.content, prefabCell: prefabActiveSignCell });
     return root;
 }
 

@@ -10,12 +10,16 @@ import { dataActiveSign } from "../../player/core/data/dataActiveSign";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { canvasReward } from "../common/canvasReward";
-import { markNode, textButton, translated } from "../home/featureLook";
-import { homeLabel, homePalette } from "../home/homeLook";
-import { blockNode, shopPalette } from "./shopLook";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textButton } from "../common/look/buttons";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { blockNode, markNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
+import { shopPalette } from "./shopLook";
 
 const signStateNone = 0;
 
@@ -98,7 +102,7 @@ function buildCell(): Node {
     const cell = node.addComponent(canvasActiveSignCell);
     const ribbon = blockNode("spriteDay", 112, 84, shopPalette.barTop, shopPalette.barBottom, 20);
     ribbon.x = -214;
-    const day = homeLabel("labelDay", "第[day]天", 28, homePalette.cream);
+    const day = textLabel("labelDay", "第[day]天", 28, homePalette.cream);
     day.label.overflow = "shrink";
     day.node.setSize(100, 40);
     ribbon.addChild(day.node);
@@ -119,7 +123,7 @@ function buildCell(): Node {
     done.x = 204;
     node.addChild(done);
     receive.active = done.active = false;
-    Object.assign(cell, {
+    wire(cell, {
         labelDay: day.label,
         panelItem: items,
         prefabItem,

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
 import { goods } from "../../player/core/playerShop";
-import { canvasConfirm } from "../common/canvasConfirm";
-import { componentOf } from "../home/testing/featureStage";
+import { componentOf } from "../../scenes/testing/featureStage";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { canvasShopDiscount } from "./canvasShopDiscount";
 import { discountAdTag } from "./canvasShopDiscountCell";
 import { shopStage, stockedShop } from "./testing/shopStage";

@@ -4,9 +4,10 @@ import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasGamePage, pageWidth } from "../home/canvasGamePage";
-import { homeLayout } from "../home/homeLayout";
-import { pin } from "../home/homeLook";
+import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
+import { homeLayout } from "../common/homeLayout";
+import { pin } from "../common/look/shapes";
+import { wire } from "../common/wire";
 import { prefabShopAlchemy } from "./canvasShopAlchemy";
 import { prefabShopDiamond } from "./canvasShopDiamond";
 import { prefabShopDiscount } from "./canvasShopDiscount";
@@ -134,7 +135,7 @@ function buildShop(): Node {
     view.addChild(content);
     scroll.content = content;
     page.addChild(view);
-    Object.assign(screen, { scrollView: scroll, panelContent: content });
+    wire(screen, { scrollView: scroll, panelContent: content });
     return page;
 }
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Component } from "../../engine/core/component";
 import { Button } from "../../engine/ui/button";
 import type { SaveRecord } from "../../player/core/data/dataSave";
+import { homeTestTimeout } from "../../scenes/testing/homeStage";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { homeTestTimeout } from "../home/testing/homeStage";
 import { canvasPayFirst } from "./canvasPayFirst";
 import { canvasPayGrow } from "./canvasPayGrow";
 import { canvasPayMoon } from "./canvasPayMoon";
@@ -59,7 +59,7 @@ describe("first-purchase gift", () => {
         expect(posted()).toEqual(["show_pay_first", "canvas_close_pay_first"]);
         expect(t.find("canvasPayFirst")).toBeNull();
 
-        managerCanvas.instance.openCanvas("pay_first");
+        managerCanvas.instance!.openCanvas("pay_first");
         t.step();
         const again = t.get("canvasPayFirst").getComponent(canvasPayFirst);
         expect(again?.buttonReceive?.active).toBe(true);
@@ -107,8 +107,8 @@ describe("month cards", () => {
             r.pay.moon = [{ grade: 0, days: 5, today: 1 }];
         });
         expect(component.richTextNormalDays?.string).toBe("<color=#c9c0c0>剩余<color=#befc4f>5</c>天</c>");
-        vi.spyOn(managerLanguage.instance, "isNeedTranslate").mockReturnValue(true);
-        vi.spyOn(managerLanguage.instance, "getTranslatedText").mockReturnValue("<color=#c9c0c0>[x] days left</c>");
+        vi.spyOn(managerLanguage.instance!, "isNeedTranslate").mockReturnValue(true);
+        vi.spyOn(managerLanguage.instance!, "getTranslatedText").mockReturnValue("<color=#c9c0c0>[x] days left</c>");
         component.onLoad();
         component.showNormal();
         expect(component.richTextNormalDays?.string).toBe("<color=#c9c0c0>剩余<color=#befc4f>5</c>天</c>");

@@ -8,12 +8,13 @@ import { dataPayFirst } from "../../player/core/data/dataPayFirst";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasReward } from "../common/canvasReward";
-import { inkLabel, titleNode } from "../home/featureLook";
-import { pictureNode } from "../home/homeLook";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { inkLabel, titleNode } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { fitLabel, flashLoop, payButton, payPalette } from "./payLook";
 import { payPaths, registerPayPictures } from "./payPictures";
 
@@ -131,7 +132,7 @@ function buildPayFirst(): Node {
     window.addChild(receive);
     window.addChild(go);
 
-    Object.assign(screen, { panelReward: layout, buttonGo: go, buttonReceive: receive });
+    wire(screen, { panelReward: layout, buttonGo: go, buttonReceive: receive });
     return root;
 }
 

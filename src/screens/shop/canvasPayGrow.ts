@@ -6,11 +6,14 @@ import type { ScrollView } from "../../engine/ui/scrollView";
 import { Sprite } from "../../engine/ui/sprite";
 import { dataPayGrow } from "../../player/core/data/dataPayGrow";
 import { managerGame } from "../../shell/managers/managerGame";
-import { homeLabel, pictureNode } from "../home/homeLook";
+import { textLabel } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode } from "../common/look/shapes";
+import { wire } from "../common/wire";
 import { canvasPayGrowCell, growColumns, prefabPayGrowCell } from "./canvasPayGrowCell";
 import { fitLabel, flashLoop, payPage, payPalette, priceButtonNode, ribbonNode } from "./payLook";
 import { payPaths, registerPayPictures } from "./payPictures";
-import { blockNode, shopPalette } from "./shopLook";
+import { shopPalette } from "./shopLook";
 
 const topHeight = 370;
 
@@ -69,7 +72,7 @@ export class canvasPayGrow extends Component {
 function buyHead(name: string, price: string, x: number, press: () => void): Node {
     const head = new Node(`${name}Head`).setSize(140, 64);
     head.x = x;
-    const active = homeLabel("labelActive", "已激活", 26, shopPalette.green, "pay_grow_active");
+    const active = textLabel("labelActive", "已激活", 26, shopPalette.green, "pay_grow_active");
     active.node.setSize(132, 40);
     active.label.overflow = "shrink";
     head.addChild(active.node);
@@ -94,12 +97,12 @@ function buildPayGrow(): Node {
     top.addChild(show);
     const plate = blockNode("panelDesc", 390, 170, payPalette.inset, payPalette.inset, 20);
     plate.setPosition(90, 8);
-    const stack = homeLabel("labelStack", "多档基金可同时购买", 26, payPalette.gold, "pay_grow_stack");
+    const stack = textLabel("labelStack", "多档基金可同时购买", 26, payPalette.gold, "pay_grow_stack");
     stack.node.setSize(360, 0);
     stack.label.overflow = "wrap";
     stack.node.y = 40;
     plate.addChild(stack.node);
-    const trigger = homeLabel(
+    const trigger = textLabel(
         "labelTrigger",
         "购买成长基金后，可通过提升玩家等级来获取奖励",
         24,
@@ -120,7 +123,7 @@ function buildPayGrow(): Node {
     const free = fitLabel("labelFree", "免费", 30, 130, "pay_grow_free", shopPalette.green);
     free.x = growColumns.free;
     heads.addChild(free);
-    const levelHead = homeLabel("labelLevelHead", "Lv", 28, payPalette.gold);
+    const levelHead = textLabel("labelLevelHead", "Lv", 28, payPalette.gold);
     levelHead.node.x = growColumns.level;
     heads.addChild(levelHead.node);
     const normal = buyHead("buttonBuyNormal", "￥45", growColumns.normal, () => screen.onButtonBuyNormalClick());
@@ -129,7 +132,7 @@ function buildPayGrow(): Node {
     heads.addChild(special);
     top.addChild(heads);
 
-    Object.assign(screen, {
+    wire(screen, {
         buttonBuyNormal: normal.getChildByName("buttonBuyNormal"),
         buttonBuySuper: special.getChildByName("buttonBuySuper"),
         panelContent: page.content,

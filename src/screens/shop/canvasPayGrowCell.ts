@@ -10,11 +10,13 @@ import type { ItemEntry } from "../../player/core/playerTypes";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasPalette } from "../common/canvasLook";
-import { canvasReward } from "../common/canvasReward";
-import { markNode } from "../home/featureLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { markNode } from "../common/look/shapes";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { claimedMask, glossSweep, payPalette } from "./payLook";
 import { diamondIconPath, shopPalette } from "./shopLook";
 
@@ -206,7 +208,7 @@ function tierNode(name: string, x: number, locked: boolean, press: () => void): 
     const icon = pictureNode("spriteIcon", diamondIconPath, 66, 66);
     icon.y = 16;
     node.addChild(icon);
-    const num = homeLabel("labelNum", "0", 26, homePalette.cream);
+    const num = textLabel("labelNum", "0", 26, homePalette.cream);
     num.node.y = -38;
     node.addChild(num.node);
     const mask = claimedMask(`${name}Mask`, tierWidth, tierHeight, 18);
@@ -261,7 +263,7 @@ function buildCell(): Node {
         },
     });
     badge.addChild(badgeOn);
-    const level = homeLabel("labelLevel", "0", 32, canvasPalette.white);
+    const level = textLabel("labelLevel", "0", 32, canvasPalette.white);
     badge.addChild(level.node);
     track.addChild(badge);
     root.addChild(track);
@@ -274,7 +276,7 @@ function buildCell(): Node {
     root.addChild(special.node);
     root.addChild(glossSweep(580, growCellHeight - 16, 4));
 
-    Object.assign(cell, {
+    wire(cell, {
         spriteLevelTopSlot: topSlot,
         spriteLevelTopCover: topCover,
         spriteLevelButtomSlot: bottomSlot,

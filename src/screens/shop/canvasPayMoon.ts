@@ -7,13 +7,15 @@ import { dataPayMoon } from "../../player/core/data/dataPayMoon";
 import { MooncardGardeSuper, MooncardGradeNormal } from "../../player/core/playerPay";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerGame } from "../../shell/managers/managerGame";
-import { buildPopup } from "../common/canvasPopup";
-import { canvasReward } from "../common/canvasReward";
-import { richNode } from "../home/featureLook";
-import { homeLabel, pictureNode } from "../home/homeLook";
+import { richNode, textLabel } from "../common/look/labels";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode } from "../common/look/shapes";
+import { buildPopup } from "../common/popups/canvasPopup";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { amountNode, fitLabel, flashLoop, payButton, payPalette, priceButtonNode, ribbonNode } from "./payLook";
 import { payPaths, registerPayPictures } from "./payPictures";
-import { blockNode, diamondIconPath, shopPalette } from "./shopLook";
+import { diamondIconPath, shopPalette } from "./shopLook";
 
 /** The day count's built-in template. */
 export const moonDaysTemplate = "<color=#c9c0c0>剩余<color=#befc4f>[x]</c>天</c>";
@@ -125,7 +127,7 @@ function benefitRow(caption: string, tag: string, value: Node | string, y: numbe
     const label = text.getComponent(Label);
     if (label) label.horizontalAlign = "left";
     row.addChild(text);
-    const shown = typeof value === "string" ? homeLabel("labelValue", value, 26, shopPalette.green).node : value;
+    const shown = typeof value === "string" ? textLabel("labelValue", value, 26, shopPalette.green).node : value;
     shown.anchorX = typeof value === "string" ? 1 : 0.5;
     shown.x = typeof value === "string" ? 158 : 158 - shown.width / 2;
     row.addChild(shown);
@@ -214,7 +216,7 @@ function cardPanel(look: CardLook, screen: canvasPayMoon): CardPanel {
     stack.y = -104;
     node.addChild(stack);
 
-    const state = homeLabel("labelUnactive", "未激活", 28, payPalette.grey, "pay_moon_unactive");
+    const state = textLabel("labelUnactive", "未激活", 28, payPalette.grey, "pay_moon_unactive");
     state.node.setPosition(-140, -160);
     node.addChild(state.node);
     const days = richNode("richTextDays", moonDaysTemplate, 28);
@@ -222,7 +224,7 @@ function cardPanel(look: CardLook, screen: canvasPayMoon): CardPanel {
     days.node.active = false;
     node.addChild(days.node);
 
-    const claimed = homeLabel("labelReceived", "今日已领取", 26, payPalette.grey, "pay_moon_received");
+    const claimed = textLabel("labelReceived", "今日已领取", 26, payPalette.grey, "pay_moon_received");
     claimed.node.setPosition(130, -160);
     node.addChild(claimed.node);
     const buy = priceButtonNode(
@@ -262,7 +264,7 @@ function buildPayMoon(): Node {
     special.node.y = -222;
     window.addChild(normal.node);
     window.addChild(special.node);
-    Object.assign(screen, {
+    wire(screen, {
         labelNormalUnactive: normal.unactive,
         richTextNormalDays: normal.days,
         buttonNormalBuy: normal.buy,

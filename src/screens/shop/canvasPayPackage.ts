@@ -7,13 +7,12 @@ import type { PayPackageData } from "../../player/core/data/dataPayPackage";
 import { dataPayPackageDay } from "../../player/core/data/dataPayPackageDay";
 import { dataPayPackageMouth } from "../../player/core/data/dataPayPackageMouth";
 import { dataPayPackageWeek } from "../../player/core/data/dataPayPackageWeek";
-import { pointNode } from "../common/canvasLook";
-import { canvasPointPayPackageDay } from "../common/canvasPointPayPackageDay";
-import { canvasPointPayPackageMouth } from "../common/canvasPointPayPackageMouth";
-import { canvasPointPayPackageWeek } from "../common/canvasPointPayPackageWeek";
-import { canvasTabGroup } from "../common/canvasTabGroup";
-import { tabBar } from "../home/featureLook";
-import { pictureNode } from "../home/homeLook";
+import { canvasTabGroup } from "../common/cells/canvasTabGroup";
+import { tabBar } from "../common/cells/tabBar";
+import { pictureNode } from "../common/look/pictures";
+import { pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import { wire } from "../common/wire";
 import {
     canvasPayPackageCell,
     prefabPayPackageDay,
@@ -118,7 +117,7 @@ function buildPayPackage(): Node {
         150,
     );
     tabs.x = 62;
-    const dots = [canvasPointPayPackageDay, canvasPointPayPackageWeek, canvasPointPayPackageMouth] as const;
+    const dots = ["canvasPointPayPackageDay", "canvasPointPayPackageWeek", "canvasPointPayPackageMouth"] as const;
     dots.forEach((dot, index) => {
         const tab = tabs.getChildByName(`tab${index}`);
         if (!tab) {
@@ -126,7 +125,7 @@ function buildPayPackage(): Node {
         }
         const point = pointNode("point");
         point.setPosition(60, 24);
-        point.addComponent(dot);
+        point.addComponent(canvasPoint, { rule: dot });
         tab.addChild(point);
         if (index === 0) {
             // The day tab is drawn selected as the screen opens; the bar itself has no current tab yet.
@@ -138,7 +137,7 @@ function buildPayPackage(): Node {
     });
     page.bottom.addChild(tabs);
 
-    Object.assign(screen, { panelContent: page.content, scrollView: page.view });
+    wire(screen, { panelContent: page.content, scrollView: page.view });
     return page.root;
 }
 

@@ -12,11 +12,13 @@ import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { canvasPalette } from "../common/canvasLook";
-import { canvasReward } from "../common/canvasReward";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { claimedMask, fitLabel, glossSweep } from "./payLook";
 import { payPaths } from "./payPictures";
@@ -220,7 +222,7 @@ function buildCell(look: CellLook): Node {
             stroke: { color: canvasPalette.ink, width: 4 },
         },
     });
-    const money = homeLabel("labelMoney", "", 30, canvasPalette.white);
+    const money = textLabel("labelMoney", "", 30, canvasPalette.white);
     price.addChild(money.node);
     const free = new Node("spriteFree").setSize(128, 70);
     free.addComponent(Sprite, {
@@ -244,7 +246,7 @@ function buildCell(look: CellLook): Node {
 
     const tag = pictureNode("spriteTag", shopPaths.tag, 84, 84);
     tag.setPosition(-258, 62);
-    const tagText = homeLabel("labelTag", packageTagText, 20, homePalette.cream);
+    const tagText = textLabel("labelTag", packageTagText, 20, homePalette.cream);
     tagText.node.angle = -20;
     tag.addChild(tagText.node);
     tag.addChild(glossSweep(56, 56, 3));
@@ -253,7 +255,7 @@ function buildCell(look: CellLook): Node {
     const mask = claimedMask("spriteMask", cellWidth - 8, cellHeight - 14, 24);
     root.addChild(mask);
 
-    Object.assign(cell, { spriteFree: free, panelSlot: slots, labelMoney: money.label, spriteMask: mask });
+    wire(cell, { spriteFree: free, panelSlot: slots, labelMoney: money.label, spriteMask: mask });
     return root;
 }
 

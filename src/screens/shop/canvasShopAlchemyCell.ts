@@ -6,12 +6,16 @@ import { dataAlchemy } from "../../player/core/data/dataAlchemy";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasConfirm } from "../common/canvasConfirm";
-import { canvasReward } from "../common/canvasReward";
-import { translated } from "../equipment/equipLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
-import { blockNode, diamondIconPath, goldIconPath, shopPalette } from "./shopLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
+import { diamondIconPath, goldIconPath, shopPalette } from "./shopLook";
 
 export const alchemyDescText = "[hour]小时挂机金币";
 const goldItem = 1001;
@@ -91,7 +95,7 @@ function buildCell(): Node {
     const root = blockNode("canvasShopAlchemyCell", 182, 230, shopPalette.cellTop, shopPalette.cellBottom, 18);
     const cell = root.addComponent(canvasShopAlchemyCell);
     soundButton(root, () => cell.onClick());
-    const gold = homeLabel("labelGold", "", 26, homePalette.gold);
+    const gold = textLabel("labelGold", "", 26, homePalette.gold);
     gold.node.y = 88;
     root.addChild(gold.node);
     const icons = [0.7, 0.85, 1].map((scale, index) => {
@@ -106,7 +110,7 @@ function buildCell(): Node {
         root.addChild(icon);
         return icon;
     });
-    const desc = homeLabel("labelDesc", "", 20, homePalette.cream);
+    const desc = textLabel("labelDesc", "", 20, homePalette.cream);
     // A long translation shrinks to the cell's width instead of running into the next cell.
     desc.label.overflow = "shrink";
     desc.node.setSize(166, 28);
@@ -116,11 +120,11 @@ function buildCell(): Node {
     const diamond = pictureNode("icon", diamondIconPath, 36, 36);
     diamond.x = -30;
     price.addChild(diamond);
-    const amount = homeLabel("labelDiamond", "", 26, homePalette.cream);
+    const amount = textLabel("labelDiamond", "", 26, homePalette.cream);
     amount.node.x = 18;
     price.addChild(amount.node);
     root.addChild(price);
-    Object.assign(cell, {
+    wire(cell, {
         labelGold: gold.label,
         spriteIcon: icons,
         labelDesc: desc.label,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SaveRecord } from "../../player/core/data/dataSave";
-import { componentOf } from "../home/testing/featureStage";
-import { run } from "../home/testing/homeStage";
+import { componentOf } from "../../scenes/testing/featureStage";
+import { run } from "../../scenes/testing/homeStage";
 import { canvasShopGear, gachaFreeNormalTag } from "./canvasShopGear";
 import { canvasShopGearHero, canvasShopGearNormal, getTargetPosition } from "./canvasShopReveal";
 import { canvasShopRune, runeFreeTag } from "./canvasShopRune";

@@ -3,20 +3,21 @@ import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
 import { Layout } from "../../engine/ui/layout";
+import { freeDiamondGain, freeDiamondTimes } from "../../player/core/playerPay";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { canvasPointShopDiamond } from "../common/canvasPointShopDiamond";
-import { canvasReward } from "../common/canvasReward";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { addPoint } from "./chestPanel";
 import { diamondIconPath, priceButton, sectionNode } from "./shopLook";
 import { shopPaths } from "./shopPictures";
 
 export const diamondFreeTag = "diamond_free";
-export const freeDiamondTimes = 5;
-export const freeDiamondGain = 30;
 const diamondItem = 1002;
 
 /** Free diamonds: 30 for each watched ad, five times a day. */
@@ -91,26 +92,26 @@ function buildDiamond(): Node {
     const { root, body } = sectionNode("canvasShopDiamond", "宝石", "shop_title_diamond", 220);
     const screen = root.addComponent(canvasShopDiamond);
     const { free, texts } = freeOfferPanel(body, diamondIconPath, () => screen.onButtonFreeClick());
-    addPoint(free, canvasPointShopDiamond);
-    const title = homeLabel("labelTitle", "免费宝石", 32, homePalette.gold, "shop_diamond_title");
+    addPoint(free, "canvasPointShopDiamond");
+    const title = textLabel("labelTitle", "免费宝石", 32, homePalette.gold, "shop_diamond_title");
     title.node.y = 60;
     texts.addChild(title.node);
     // "Get now", a diamond and "x30" in one row that follows the caption's length in every language.
     const gain = new Node("panelGain").setSize(0, 36);
     gain.addComponent(Layout, { type: "horizontal", spacingX: 6, resizeToContent: true });
-    gain.addChild(homeLabel("labelGain", "立即获得", 24, homePalette.cream, "shop_diamond_get").node);
+    gain.addChild(textLabel("labelGain", "立即获得", 24, homePalette.cream, "shop_diamond_get").node);
     gain.addChild(pictureNode("spriteDiamond", diamondIconPath, 32, 32));
-    gain.addChild(homeLabel("labelGainNum", `x${freeDiamondGain}`, 24, homePalette.gold).node);
+    gain.addChild(textLabel("labelGainNum", `x${freeDiamondGain}`, 24, homePalette.gold).node);
     texts.addChild(gain);
-    const times = homeLabel("labelTimes", "剩余次数", 24, homePalette.cream, "remain_times");
+    const times = textLabel("labelTimes", "剩余次数", 24, homePalette.cream, "remain_times");
     times.node.setPosition(-30, -50);
     texts.addChild(times.node);
-    const count = homeLabel("labelFreeTimes", "", 24, homePalette.gold);
+    const count = textLabel("labelFreeTimes", "", 24, homePalette.gold);
     count.node.setPosition(60, -50);
     texts.addChild(count.node);
     const content = new Node("panelContent");
     body.addChild(content);
-    Object.assign(screen, { labelFreeTimes: count.label, panelContent: content });
+    wire(screen, { labelFreeTimes: count.label, panelContent: content });
     return root;
 }
 

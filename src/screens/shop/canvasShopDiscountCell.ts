@@ -11,14 +11,18 @@ import { dataItemList } from "../../player/inventory/data/dataItemList";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasConfirm } from "../common/canvasConfirm";
-import { canvasItem, prefabItem } from "../common/canvasItem";
-import { canvasReward } from "../common/canvasReward";
-import { translated } from "../equipment/equipLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode } from "../common/look/shapes";
+import { translated } from "../common/look/translated";
+import { canvasConfirm } from "../common/popups/canvasConfirm";
+import { canvasReward } from "../common/popups/canvasReward";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
-import { blockNode, diamondIconPath, goldIconPath, shopPalette } from "./shopLook";
+import { diamondIconPath, goldIconPath, shopPalette } from "./shopLook";
 import { shopPaths } from "./shopPictures";
 
 export const discountAdTag = "discount_free";
@@ -144,7 +148,7 @@ function priceLine(name: string, icon: string): { node: Node; label: Label } {
     const picture = pictureNode("icon", icon, 34, 34);
     picture.x = -30;
     node.addChild(picture);
-    const price = homeLabel("label", "", 24, homePalette.cream);
+    const price = textLabel("label", "", 24, homePalette.cream);
     price.node.x = 16;
     node.addChild(price.node);
     return { node, label: price.label };
@@ -154,10 +158,11 @@ function buildCell(): Node {
     const root = blockNode("canvasShopDiscountCell", 180, 220, shopPalette.cellTop, shopPalette.cellBottom, 18);
     const cell = root.addComponent(canvasShopDiscountCell);
     soundButton(root, () => cell.onClick());
-    const name = homeLabel("labelName", "", 22, homePalette.cream);
-    name.node.setSize(116, 30);
+    const name = textLabel("labelName", "", 22, homePalette.cream);
+    // The name keeps clear of the discount tag in the top-right corner.
+    name.node.setSize(84, 30);
     name.label.overflow = "shrink";
-    name.node.setPosition(-18, 84);
+    name.node.setPosition(-42, 84);
     root.addChild(name.node);
     const item = new Node("panelItem").setSize(90, 90);
     item.y = 10;
@@ -168,7 +173,7 @@ function buildCell(): Node {
     const adIcon = pictureNode("icon", shopPaths.ad, 36, 36);
     adIcon.x = -34;
     free.addChild(adIcon);
-    const freeText = homeLabel("label", "免费", 24, shopPalette.green, "button_free");
+    const freeText = textLabel("label", "免费", 24, shopPalette.green, "button_free");
     freeText.node.x = 14;
     free.addChild(freeText.node);
     root.addChild(free);
@@ -177,20 +182,20 @@ function buildCell(): Node {
     const diamond = priceLine("panelDiamond", diamondIconPath);
     root.addChild(diamond.node);
 
-    const discount = pictureNode("panelDiscount", shopPaths.tag, 64, 64);
-    discount.setPosition(64, 84);
-    const discountText = homeLabel("labelDiscount", "", 20, homePalette.cream);
+    const discount = pictureNode("panelDiscount", shopPaths.tag, 56, 56);
+    discount.setPosition(56, 80);
+    const discountText = textLabel("labelDiscount", "", 20, homePalette.cream);
     discountText.node.angle = -20;
     discount.addChild(discountText.node);
     root.addChild(discount);
 
     const sellout = new Node("spriteSellout").setSize(180, 220);
     sellout.addComponent(Sprite, { shape: { type: "rect", radius: 18, fill: rgb(20, 12, 30, 170) } });
-    sellout.addChild(homeLabel("labelCheck", "✔", 72, shopPalette.green).node);
+    sellout.addChild(textLabel("labelCheck", "✔", 72, shopPalette.green).node);
     sellout.active = false;
     root.addChild(sellout);
 
-    Object.assign(cell, {
+    wire(cell, {
         labelName: name.label,
         panelItem: item,
         panelDiscount: discount,

@@ -5,8 +5,9 @@ import { tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import { Sprite } from "../../engine/ui/sprite";
 import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
-import { canvasGear, prefabGear } from "../common/canvasGear";
-import { canvasItem, prefabItem } from "../common/canvasItem";
+import { canvasGear, prefabGear } from "../common/cells/canvasGear";
+import { canvasItem, prefabItem } from "../common/cells/canvasItem";
+import { wire } from "../common/wire";
 
 /** Where a card waits before it flies to its slot, relative to the screen's centre. */
 export const cardStartY = -250;
@@ -68,7 +69,7 @@ function buildCard(): Node {
     root.addChild(gear);
     const item = new Node("panelItem").setSize(100, 100);
     root.addChild(item);
-    Object.assign(card, { panelGear: gear, panelItem: item, spritePurple: flash });
+    wire(card, { panelGear: gear, panelItem: item, spritePurple: flash });
     return root;
 }
 

@@ -10,12 +10,9 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
-import { canvasPoint } from "../common/canvasPoint";
-import { canvasPointGachaHero } from "../common/canvasPointGachaHero";
-import { canvasPointGachaNormal } from "../common/canvasPointGachaNormal";
-import { canvasPointGachaSuper } from "../common/canvasPointGachaSuper";
-import { translated } from "../equipment/equipLook";
-import { addGuide, canvasGuideGacha } from "../home/canvasGuide";
+import { addGuide, canvasGuideGacha } from "../common/canvasGuide";
+import { translated } from "../common/look/translated";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { canvasShopGearHero, canvasShopGearNormal } from "./canvasShopReveal";
 import { addPoint, chestPanel, chestPanelHeight } from "./chestPanel";
@@ -268,7 +265,7 @@ export class canvasShopGear extends Component {
 /** A free button with its countdown panel in the same place. */
 function freeSlot(parent: Node, name: string, press: () => void): { button: Node; panel: Node; label: Label } {
     const button = priceButton(name, shopPaths.ad, "", "免费", "button_free", "green", press).node;
-    addPoint(button, canvasPoint);
+    addPoint(button, "");
     const countdown = countdownNode(name.replace("button", "panel"));
     parent.addChild(countdown.node);
     parent.addChild(button);
@@ -306,7 +303,7 @@ function buildGear(): Node {
         () => screen.onButtonNormalItemClick(),
     );
     normalKey.node.x = 90;
-    addPoint(normalKey.node, canvasPointGachaNormal);
+    addPoint(normalKey.node, "canvasPointGachaNormal");
     addGuide(normalKey.node, canvasGuideGacha);
     normal.controls.addChild(normalKey.node);
 
@@ -332,7 +329,7 @@ function buildGear(): Node {
         () => screen.onButtonSuperItemClick(),
     );
     superKey.node.x = 90;
-    addPoint(superKey.node, canvasPointGachaSuper);
+    addPoint(superKey.node, "canvasPointGachaSuper");
     superPanel.controls.addChild(superKey.node);
 
     const hero = chestPanel(
@@ -365,7 +362,7 @@ function buildGear(): Node {
         () => screen.onButtonHeroItemClick(),
     );
     heroKey.node.x = -90;
-    addPoint(heroKey.node, canvasPointGachaHero);
+    addPoint(heroKey.node, "canvasPointGachaHero");
     hero.controls.addChild(heroKey.node);
     const heroTen = priceButton(
         "buttonHeroTen",
@@ -379,7 +376,7 @@ function buildGear(): Node {
     heroTen.node.x = 90;
     hero.controls.addChild(heroTen.node);
 
-    Object.assign(screen, {
+    wire(screen, {
         panelNormalFree: normalFree.panel,
         labelNormalFree: normalFree.label,
         buttonNormalFree: normalFree.button,

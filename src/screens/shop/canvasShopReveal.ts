@@ -9,10 +9,11 @@ import { Widget } from "../../engine/ui/widget";
 import type { GearEntry, ItemEntry } from "../../player/core/playerTypes";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getRandomInt } from "../../tools/toolRandom";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { addSoundCue } from "../common/audioPlayerEffectEvent";
-import { closeTipNode } from "../common/canvasPopup";
-import { touchSwallow } from "../common/touchSwallow";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
+import { closeTipNode } from "../common/popups/canvasPopup";
+import { touchSwallow } from "../common/popups/touchSwallow";
+import { wire } from "../common/wire";
 import { canvasShopGachaReward, prefabShopGachaReward } from "./canvasShopGachaReward";
 import { type ChestKind, shopPaths } from "./shopPictures";
 
@@ -179,7 +180,7 @@ function revealPrefab(name: string, type: RevealType, chest: ChestKind): Prefab 
         root.addChild(box);
         const close = closeTipNode(true);
         root.addChild(close);
-        Object.assign(screen, { armature: box, labelClose: close });
+        wire(screen, { armature: box, labelClose: close });
         return root;
     });
 }

@@ -8,7 +8,7 @@ import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getHHMMSS } from "../../tools/toolTime";
-import { canvasPoint } from "../common/canvasPoint";
+import { wire } from "../common/wire";
 import { adRoad } from "./adRoad";
 import { canvasShopRuneOpen } from "./canvasShopReveal";
 import { addPoint, chestPanel, chestPanelHeight } from "./chestPanel";
@@ -133,14 +133,14 @@ function buildRune(): Node {
     const free = priceButton("buttonFree", shopPaths.ad, "", "免费", "button_free", "green", () =>
         screen.onButtonFreeClick(),
     );
-    addPoint(free.node, canvasPoint);
+    addPoint(free.node, "");
     left.addChild(free.node);
     const ten = priceButton("buttonTen", diamondIconPath, `x${runeTenPrice}`, "抽十次", "gacha_ten", "blue", () =>
         screen.onButtonTenClick(),
     );
     ten.node.x = 90;
     panel.controls.addChild(ten.node);
-    Object.assign(screen, {
+    wire(screen, {
         panelFree: countdown.node,
         labelFree: countdown.label,
         buttonFree: free.node,

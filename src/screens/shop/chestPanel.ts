@@ -3,12 +3,13 @@ import { tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import type { RichText } from "../../engine/ui/richText";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { pointNode } from "../common/canvasLook";
-import type { canvasPoint } from "../common/canvasPoint";
-import { richLabel } from "../equipment/equipLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
-import { blockNode } from "./shopLook";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { richLabel, textLabel } from "../common/look/labels";
+import { homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode, pointNode } from "../common/look/shapes";
+import { canvasPoint } from "../common/points/canvasPoint";
+import type { PointName } from "../common/points/pointTable";
 import { type ChestKind, shopPaths } from "./shopPictures";
 
 export const chestPanelHeight = 250;
@@ -40,7 +41,7 @@ export function chestPanel(
         .repeatForever(tween(chest).by(0.8, { y: 6 }).by(0.8, { y: -6 }))
         .start();
     node.addChild(chest);
-    const head = homeLabel("labelTitle", title[0], 32, homePalette.gold, title[1]);
+    const head = textLabel("labelTitle", title[0], 32, homePalette.gold, title[1]);
     head.node.setPosition(60, 96);
     node.addChild(head.node);
     const text = richLabel("richTextDesc", 22, 380);
@@ -58,7 +59,7 @@ export function chestPanel(
     if (onRule) {
         const rule = new Node("buttonRule").setSize(50, 50);
         rule.addChild(blockNode("disc", 50, 50, rgb(120, 196, 255), rgb(44, 110, 210), 25));
-        rule.addChild(homeLabel("label", "?", 30, homePalette.cream).node);
+        rule.addChild(textLabel("label", "?", 30, homePalette.cream).node);
         rule.setPosition(250, 90);
         soundButton(rule, onRule);
         node.addChild(rule);
@@ -70,9 +71,9 @@ export function chestPanel(
 }
 
 /** Puts a red dot of a kind at a button's top right corner. */
-export function addPoint(button: Node, kind: new () => canvasPoint): void {
+export function addPoint(button: Node, kind: PointName | ""): void {
     const dot = pointNode();
     dot.setPosition(button.width / 2 - 10, button.height / 2 - 10);
-    dot.addComponent(kind);
+    dot.addComponent(canvasPoint, { rule: kind });
     button.addChild(dot);
 }

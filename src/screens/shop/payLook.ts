@@ -7,14 +7,16 @@ import { ScrollView } from "../../engine/ui/scrollView";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
 import { Widget } from "../../engine/ui/widget";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasCloseTrigger } from "../common/canvasCloseTrigger";
-import { canvasCloseTriggerTarget } from "../common/canvasCloseTriggerTarget";
-import { canvasPalette } from "../common/canvasLook";
-import { touchSwallow } from "../common/touchSwallow";
+import { canvasCloseTrigger } from "../common/close/canvasCloseTrigger";
+import { canvasCloseTriggerTarget } from "../common/close/canvasCloseTriggerTarget";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { textLabel } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode } from "../common/look/shapes";
+import { touchSwallow } from "../common/popups/touchSwallow";
 import { returnButton } from "../equipment/equipButtons";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
-import { blockNode, shopPalette } from "./shopLook";
+import { shopPalette } from "./shopLook";
 
 /** The colours of the pay screens, beside the shop's own. */
 export const payPalette = {
@@ -117,7 +119,7 @@ export function payButton(
     shine.y = height / 2 - shine.height / 2 - 6;
     shine.addComponent(Sprite, { shape: { type: "rect", radius: shine.height / 2, fill: rgb(255, 255, 255, 70) } });
     node.addChild(shine);
-    const caption = homeLabel("label", text, Math.round(height * 0.4), canvasPalette.white, tag);
+    const caption = textLabel("label", text, Math.round(height * 0.4), canvasPalette.white, tag);
     caption.node.setSize(width - 28, height - 12);
     caption.label.overflow = "shrink";
     node.addChild(caption.node);
@@ -143,7 +145,7 @@ export function priceButtonNode(
 export function amountNode(name: string, icon: string, amount: string, fontSize = 26, iconSize = 38): Node {
     const node = new Node(name);
     const picture = pictureNode("icon", icon, iconSize, iconSize);
-    const value = homeLabel("labelNum", amount, fontSize, homePalette.cream);
+    const value = textLabel("labelNum", amount, fontSize, homePalette.cream);
     node.addChild(picture);
     node.addChild(value.node);
     const width = iconSize + 6 + value.node.width;
@@ -158,7 +160,7 @@ export function amountNode(name: string, icon: string, amount: string, fontSize 
 export function ribbonNode(name: string, text: string, tag: string, width = 300, tone: PayTone = "orange"): Node {
     const [top, bottom] = toneColors[tone];
     const node = blockNode(name, width, 56, top, bottom, 26);
-    const title = homeLabel("labelTitle", text, 32, homePalette.cream, tag);
+    const title = textLabel("labelTitle", text, 32, homePalette.cream, tag);
     title.node.setSize(width - 30, 48);
     title.label.overflow = "shrink";
     node.addChild(title.node);
@@ -174,7 +176,7 @@ export function fitLabel(
     tag = "",
     color: Color = homePalette.cream,
 ): Node {
-    const made = homeLabel(name, text, fontSize, color, tag);
+    const made = textLabel(name, text, fontSize, color, tag);
     made.node.setSize(width, fontSize + 12);
     made.label.overflow = "shrink";
     return made.node;
@@ -248,7 +250,7 @@ export function payPage(name: string, topHeight: number): PayPage {
 export function claimedMask(name: string, width: number, height: number, radius = 16): Node {
     const node = new Node(name).setSize(width, height);
     node.addComponent(Sprite, { shape: { type: "rect", radius, fill: payPalette.mask } });
-    const tick = homeLabel("labelCheck", "✔", Math.round(Math.min(width, height) * 0.5), shopPalette.green);
+    const tick = textLabel("labelCheck", "✔", Math.round(Math.min(width, height) * 0.5), shopPalette.green);
     node.addChild(tick.node);
     node.active = false;
     return node;

@@ -8,12 +8,13 @@ import { Sprite } from "../../engine/ui/sprite";
 import { dataItemList } from "../../player/inventory/data/dataItemList";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
-import { adChecker } from "../common/adChecker";
-import { soundButton } from "../common/audioPlayerEffectClick";
-import { canvasPalette } from "../common/canvasLook";
-import { buildPopup } from "../common/canvasPopup";
-import { richNode, titleNode } from "../home/featureLook";
-import { homeLabel, homePalette, pictureNode } from "../home/homeLook";
+import { adChecker } from "../common/cues/adChecker";
+import { soundButton } from "../common/cues/audioPlayerEffectClick";
+import { richNode, textLabel, titleNode } from "../common/look/labels";
+import { canvasPalette, homePalette } from "../common/look/palette";
+import { pictureNode } from "../common/look/pictures";
+import { blockNode } from "../common/look/shapes";
+import { buildPopup } from "../common/popups/canvasPopup";
 import { shopPaths } from "./shopPictures";
 
 /** The width of every shop section. */
@@ -38,20 +39,6 @@ export function itemIconPath(id: number): string {
 export const goldIconPath = itemIconPath(1001);
 export const diamondIconPath = itemIconPath(1002);
 
-/** A rounded, outlined block of a vertical gradient. */
-export function blockNode(name: string, width: number, height: number, top: Color, bottom: Color, radius = 18): Node {
-    const node = new Node(name).setSize(width, height);
-    node.addComponent(Sprite, {
-        shape: {
-            type: "rect",
-            radius,
-            fill: verticalGradient(bottom, top),
-            stroke: { color: canvasPalette.ink, width: 3 },
-        },
-    });
-    return node;
-}
-
 /**
  * A shop section: an orange title bar over a purple body of the given height. The body is returned so the section
  * adds its content there (its origin is the body's centre).
@@ -61,7 +48,7 @@ export function sectionNode(name: string, title: string, tag: string, bodyHeight
     const root = new Node(name).setSize(sectionWidth, barHeight + bodyHeight + 16);
     const bar = blockNode("titleBar", 300, barHeight, shopPalette.barTop, shopPalette.barBottom, 26);
     bar.y = root.height / 2 - barHeight / 2;
-    bar.addChild(homeLabel("labelTitle", title, 32, homePalette.cream, tag).node);
+    bar.addChild(textLabel("labelTitle", title, 32, homePalette.cream, tag).node);
     const body = blockNode("body", sectionWidth, bodyHeight, shopPalette.bodyTop, shopPalette.bodyBottom, 24);
     body.y = root.height / 2 - barHeight - bodyHeight / 2 + 8;
     root.addChild(body);
@@ -112,11 +99,11 @@ export function priceButton(
     const picture = pictureNode("icon", icon, 40, 40);
     picture.x = count ? -34 : 0;
     line.addChild(picture);
-    const amount = homeLabel("labelCount", count, 26, canvasPalette.white);
+    const amount = textLabel("labelCount", count, 26, canvasPalette.white);
     amount.node.x = 18;
     line.addChild(amount.node);
     node.addChild(line);
-    const text = homeLabel("labelCaption", caption, 24, homePalette.cream, captionTag);
+    const text = textLabel("labelCaption", caption, 24, homePalette.cream, captionTag);
     text.node.y = -20;
     node.addChild(text.node);
     soundButton(node, press);
@@ -134,8 +121,8 @@ export function countdownNode(name: string, slim = false): { node: Node; label: 
     const node = slim
         ? blockNode(name, 210, 40, rgb(40, 28, 70, 220), rgb(20, 12, 40, 220), 20)
         : blockNode(name, 168, 84, rgb(40, 28, 70, 220), rgb(20, 12, 40, 220), 24);
-    const caption = homeLabel("labelCaption", "下次免费", slim ? 18 : 22, homePalette.cream, "next_free");
-    const time = homeLabel("labelTime", "00:00:00", slim ? 20 : 26, homePalette.gold);
+    const caption = textLabel("labelCaption", "下次免费", slim ? 18 : 22, homePalette.cream, "next_free");
+    const time = textLabel("labelTime", "00:00:00", slim ? 20 : 26, homePalette.gold);
     if (slim) {
         caption.node.x = -52;
         time.node.x = 50;
@@ -181,7 +168,7 @@ export function eventFrame(options: EventFrameOptions): { root: Node; window: No
 
     const plate = blockNode("panelTime", 380, 46, rgb(40, 28, 70, 230), rgb(20, 12, 40, 230), 20);
     plate.y = top - 104;
-    const time = homeLabel("labelTime", options.time, 24, homePalette.gold);
+    const time = textLabel("labelTime", options.time, 24, homePalette.gold);
     time.label.overflow = "shrink";
     time.node.setSize(360, 40);
     plate.addChild(time.node);

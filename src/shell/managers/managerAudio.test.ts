@@ -34,9 +34,9 @@ describe("volumes", () => {
             "1",
             "1",
         ]);
-        managerAudio.instance.setMusicVolume(0);
+        managerAudio.instance!.setMusicVolume(0);
         const second = started(first.storage.items);
-        expect([second.storage.getItem("MusicVolume"), managerAudio.instance.musicVolume]).toEqual(["0", 0]);
+        expect([second.storage.getItem("MusicVolume"), managerAudio.instance!.musicVolume]).toEqual(["0", 0]);
         expect(second.audio.musicVolume).toBe(0);
     });
 
@@ -48,10 +48,10 @@ describe("volumes", () => {
         [Number.NaN, undefined, 1, "1"],
     ])("setMusicVolume(%s, %s) sets %s and stores %s", (volume, noSave, set, stored) => {
         const t = started();
-        managerAudio.instance.setMusicVolume(volume, noSave);
-        managerAudio.instance.setEffectVolume(volume, noSave);
-        expect([managerAudio.instance.musicVolume, t.storage.getItem("MusicVolume")]).toEqual([set, stored]);
-        expect([managerAudio.instance.effectVolume, t.storage.getItem("EffectVolume")]).toEqual([set, stored]);
+        managerAudio.instance!.setMusicVolume(volume, noSave);
+        managerAudio.instance!.setEffectVolume(volume, noSave);
+        expect([managerAudio.instance!.musicVolume, t.storage.getItem("MusicVolume")]).toEqual([set, stored]);
+        expect([managerAudio.instance!.effectVolume, t.storage.getItem("EffectVolume")]).toEqual([set, stored]);
         expect([t.audio.musicVolume, t.audio.effectsVolume]).toEqual([set, set]);
     });
 
@@ -63,14 +63,14 @@ describe("volumes", () => {
                 ["EffectVolume", ""],
             ]),
         );
-        expect([managerAudio.instance.musicVolume, managerAudio.instance.effectVolume]).toEqual([1, 1]);
+        expect([managerAudio.instance!.musicVolume, managerAudio.instance!.effectVolume]).toEqual([1, 1]);
     });
 });
 
 describe("playing", () => {
     it("plays music looping and effects once by default, and nothing for a path with no sound", () => {
         const t = started();
-        const audio = managerAudio.instance;
+        const audio = managerAudio.instance!;
         audio.musicPlay(clipPath);
         expect([t.audio.musicPlaying, t.audio.musicLoop]).toEqual([true, true]);
         const once = audio.effectPlay(clipPath);
@@ -83,9 +83,9 @@ describe("playing", () => {
 
     it("skips every play, pause, resume and stop while muted, but still sets volumes", () => {
         const t = launchShell();
-        managerDebug.instance.soundMute = true;
+        managerDebug.instance!.soundMute = true;
         t.step();
-        const audio = managerAudio.instance;
+        const audio = managerAudio.instance!;
         expect(audio.debugMute).toBe(true);
         expect(audio.effectPlay(clipPath)).toBeUndefined();
         audio.musicPlay(clipPath);

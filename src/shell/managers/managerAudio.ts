@@ -24,7 +24,8 @@ function clampVolume(volume: number): number {
  * with no sound plays nothing.
  */
 export class managerAudio extends Component {
-    static instance: managerAudio;
+    /** The page's managerAudio once the launch has made it; absent before. */
+    static instance: managerAudio | undefined;
     musicVolume = 1;
     effectVolume = 1;
     /** The debug switch, copied once in the start step; unset before it (counts as off). */

@@ -32,7 +32,7 @@ function bridgeGame() {
     const t = launchShell();
     t.step();
     const finished: unknown[] = [];
-    managerEvent.instance.addCustomEvent({}, "ad_finish", (tag) => finished.push(tag));
+    managerEvent.instance!.addCustomEvent({}, "ad_finish", (tag) => finished.push(tag));
     return { t, finished, bridge: globalThis.nativeBridge! };
 }
 
@@ -40,7 +40,7 @@ describe("native bridge", () => {
     it("posts login_finish before login returns, and an ad is always ready", () => {
         const { bridge } = bridgeGame();
         const seen: string[] = [];
-        managerEvent.instance.addCustomEvent({}, "login_finish", () => seen.push("login_finish"));
+        managerEvent.instance!.addCustomEvent({}, "login_finish", () => seen.push("login_finish"));
         bridge.login();
         expect([seen, bridge.adReady()]).toEqual([["login_finish"], true]);
     });

@@ -44,9 +44,9 @@ function launch() {
 describe("screen registry", () => {
     it("opens nothing while only the master scene runs, and places a screen under the scene without a root", () => {
         const t = launch();
-        expect(managerCanvas.instance.openCanvas("confirm")).toBeUndefined();
+        expect(managerCanvas.instance!.openCanvas("confirm")).toBeUndefined();
         const loose = new Node("loose");
-        managerCanvas.instance.addCanvas(loose);
+        managerCanvas.instance!.addCanvas(loose);
         expect(loose.parent).toBe(t.scene);
     });
 
@@ -56,18 +56,18 @@ describe("screen registry", () => {
         t.director.registerScene("one", sceneWith([["confirm", first]], [["confirm", second]]));
         t.loadScene("one");
         t.step();
-        expect(managerCanvas.instance.openCanvas("confirm")?.name).toBe("second");
-        expect(managerCanvas.instance.openCanvas("Confirm")).toBeUndefined();
+        expect(managerCanvas.instance!.openCanvas("confirm")?.name).toBe("second");
+        expect(managerCanvas.instance!.openCanvas("Confirm")).toBeUndefined();
 
         const extra = new Node("extra");
         extra.addComponent(canvasTag, { canvasName: "confirm", canvasPrefab: third });
         extra.addComponent(canvasTagCollector);
         t.scene.addChild(extra);
         t.step();
-        expect(managerCanvas.instance.openCanvas("confirm")?.name).toBe("third");
+        expect(managerCanvas.instance!.openCanvas("confirm")?.name).toBe("third");
         extra.destroy();
         t.step();
-        expect(managerCanvas.instance.openCanvas("confirm")?.name).toBe("second");
+        expect(managerCanvas.instance!.openCanvas("confirm")?.name).toBe("second");
     });
 
     it("places each copy last under the screen root, and forgets a scene's names when it goes", () => {
@@ -76,21 +76,21 @@ describe("screen registry", () => {
         t.loadScene("one");
         t.step();
         const root = t.get("root");
-        const a = managerCanvas.instance.openCanvas("pause");
-        const b = managerCanvas.instance.openCanvas("pause");
+        const a = managerCanvas.instance!.openCanvas("pause");
+        const b = managerCanvas.instance!.openCanvas("pause");
         expect(a).not.toBe(b);
         expect(root.children.slice(-2)).toEqual([a, b]);
         t.loadScene("merge");
         t.step();
-        expect(managerCanvas.instance.collectorList).toHaveLength(1);
-        expect(managerCanvas.instance.openCanvas("pause")).toBeUndefined();
+        expect(managerCanvas.instance!.collectorList).toHaveLength(1);
+        expect(managerCanvas.instance!.openCanvas("pause")).toBeUndefined();
     });
 
     it("removes a collector by identity, once, and ignores one it does not hold", () => {
         const t = launch();
         const a = { canvasTagList: [] };
         const b = { canvasTagList: [] };
-        const registry = managerCanvas.instance;
+        const registry = managerCanvas.instance!;
         registry.addCollector(a);
         registry.addCollector(b);
         registry.addCollector(a);

@@ -9,7 +9,8 @@ export interface CanvasTagSource {
 
 /** Opens screens by name from the registrations of the live scenes, under the running scene's screen root. */
 export class managerCanvas extends Component {
-    static instance: managerCanvas;
+    /** The page's managerCanvas once the launch has made it; absent before. */
+    static instance: managerCanvas | undefined;
     /** The node under which the running scene's screens open; set by every scene root but the master's. */
     curSceneRoot: Node | null = null;
     readonly collectorList: CanvasTagSource[] = [];

@@ -3,7 +3,8 @@ import { isMobileSystem } from "./isIpadOrPC";
 
 /** Debug switches, read once by their readers: sound mute (audio manager) and physics lines (battle physics). */
 export class managerDebug extends Component {
-    static instance: managerDebug;
+    /** The page's managerDebug once the launch has made it; absent before. */
+    static instance: managerDebug | undefined;
     soundMute = false;
     physicsLine = true;
 

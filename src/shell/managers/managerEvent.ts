@@ -5,7 +5,8 @@ import { type EventEntry, managerEventBus } from "./managerEventBus";
 
 /** The custom event channel between parts that do not know each other; one per page. */
 export class managerEvent extends Component {
-    static instance: managerEvent;
+    /** The page's managerEvent once the launch has made it; absent before. */
+    static instance: managerEvent | undefined;
     private readonly bus = new managerEventBus<GameEvents>();
 
     get eventList(): readonly EventEntry[] {

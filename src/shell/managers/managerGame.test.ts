@@ -44,36 +44,36 @@ describe("managers on the persistent node", () => {
     it("publish themselves, make the first save, and answer the time in seconds", () => {
         const t = launch();
         expect(t.storage.getItem("INIT_SAVE")).toBe("DONE");
-        expect(managerTime.instance.getTimeFromLocal()).toBe(start / 1000);
+        expect(managerTime.instance!.getTimeFromLocal()).toBe(start / 1000);
         let answered = 0;
-        managerTime.instance.getTimeFromServer(
+        managerTime.instance!.getTimeFromServer(
             (now) => {
                 answered = now;
             },
             () => {},
         );
         expect(answered).toBe(start / 1000);
-        expect(managerGame.instance.pageIndex).toBe(2);
+        expect(managerGame.instance!.pageIndex).toBe(2);
     });
 
     it("count frames into a roll every 180 s and post failures to the event manager", () => {
         const t = launch();
         const tips: unknown[] = [];
-        managerEvent.instance.addCustomEvent({}, "show_tip_error", (code) => tips.push(code));
-        managerGame.instance.enter(start / 1000);
-        expect(managerGame.instance.operate("no_such_command" as CommandName)).toEqual({ error: 0 });
+        managerEvent.instance!.addCustomEvent({}, "show_tip_error", (code) => tips.push(code));
+        managerGame.instance!.enter(start / 1000);
+        expect(managerGame.instance!.operate("no_such_command" as CommandName)).toEqual({ error: 0 });
         expect(tips).toEqual([0]);
         for (let second = 1; second <= 180; second++) {
             t.clock.set(start + second * 1000);
             t.step(1);
         }
         expect(storedTime(t)).toBe(start / 1000 + 180);
-        expect(managerGame.instance.playTime).toBe(0);
+        expect(managerGame.instance!.playTime).toBe(0);
     });
 
     it("count the time the page was hidden one second after it is shown", () => {
         const t = launch();
-        managerGame.instance.enter(start / 1000);
+        managerGame.instance!.enter(start / 1000);
         t.platform.visibility.set(true);
         t.clock.set(start + 1000_000);
         t.platform.visibility.set(false);
@@ -122,7 +122,7 @@ describe("the notices about the save", () => {
         game.addComponent(managerGame, { storage: t.storage, storageKept: kept, pageEvents: t.game.events });
         manager.addChild(game);
         t.scene.addChild(manager);
-        managerEvent.instance.addCustomEvent(event.getComponent(managerEvent)!, "save_notice", () =>
+        managerEvent.instance!.addCustomEvent(event.getComponent(managerEvent)!, "save_notice", () =>
             posted.push("save_notice"),
         );
         return { t, posted };
@@ -130,22 +130,22 @@ describe("the notices about the save", () => {
 
     it("go on in memory while writes fail, try again on each write, and say when progress is kept again", () => {
         const { t, posted } = launchWith(() => undefined);
-        managerGame.instance.enter(start / 1000);
+        managerGame.instance!.enter(start / 1000);
         const write = vi.spyOn(t.storage, "setItem").mockImplementation(() => {
             throw new Error("quota");
         });
-        expect(managerGame.instance.operate("display_change_name_free", { name: "Rin" }).error).toBe("NULL");
-        expect(managerGame.instance.operate("guide_step_pass", { step: "gacha" }).error).toBe("NULL");
-        expect(managerGame.instance.player?.name).toBe("Rin");
-        expect(managerGame.instance.player?.guide.isStepPass("gacha")).toBe(true);
+        expect(managerGame.instance!.operate("display_change_name_free", { name: "Rin" }).error).toBe("NULL");
+        expect(managerGame.instance!.operate("guide_step_pass", { step: "gacha" }).error).toBe("NULL");
+        expect(managerGame.instance!.player?.name).toBe("Rin");
+        expect(managerGame.instance!.player?.guide.isStepPass("gacha")).toBe(true);
         expect(write).toHaveBeenCalledTimes(2);
         expect(posted).toEqual(["save_notice"]);
-        expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_unavailable");
-        expect(managerGame.instance.takeSaveNotice()).toBeNull();
+        expect(managerGame.instance!.takeSaveNotice()).toBe("tip_save_unavailable");
+        expect(managerGame.instance!.takeSaveNotice()).toBeNull();
         write.mockRestore();
-        expect(managerGame.instance.operate("guide_step_pass", { step: "task" }).error).toBe("NULL");
+        expect(managerGame.instance!.operate("guide_step_pass", { step: "task" }).error).toBe("NULL");
         expect(posted).toEqual(["save_notice", "save_notice"]);
-        expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_kept");
+        expect(managerGame.instance!.takeSaveNotice()).toBe("tip_save_kept");
         const reread = new player(JSON.parse(decodeSaveText(t.storage.getItem(saveKey)!)!));
         expect([reread.name, reread.guide.isStepPass("gacha"), reread.guide.isStepPass("task")]).toEqual([
             "Rin",
@@ -156,7 +156,7 @@ describe("the notices about the save", () => {
 
     it("say that progress cannot be kept when the page has no storage of its own", () => {
         launchWith(() => undefined, false);
-        expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_unavailable");
+        expect(managerGame.instance!.takeSaveNotice()).toBe("tip_save_unavailable");
     });
 
     it("say once that an unreadable save was kept aside", () => {
@@ -164,8 +164,8 @@ describe("the notices about the save", () => {
             t.storage.setItem("INIT_SAVE", "DONE");
             t.storage.setItem(saveKey, "not a sealed save");
         });
-        managerGame.instance.enter(start / 1000);
-        expect(managerGame.instance.takeSaveNotice()).toBe("tip_save_damaged");
-        expect(managerGame.instance.takeSaveNotice()).toBeNull();
+        managerGame.instance!.enter(start / 1000);
+        expect(managerGame.instance!.takeSaveNotice()).toBe("tip_save_damaged");
+        expect(managerGame.instance!.takeSaveNotice()).toBeNull();
     });
 });

@@ -18,7 +18,8 @@ export type SaveNotice = "tip_save_unavailable" | "tip_save_kept" | "tip_save_da
  * storage and the game's page events ("hide", "show") when it adds it.
  */
 export class managerGame extends Component {
-    static instance: managerGame;
+    /** The page's managerGame once the launch has made it; absent before. */
+    static instance: managerGame | undefined;
     storage: SaveStorage | null = null;
     /** False when the page's storage refused a write at launch: the player is told that progress is held for now. */
     storageKept = true;
@@ -40,7 +41,12 @@ export class managerGame extends Component {
             () => this.tell("tip_save_unavailable"),
             () => this.tell("tip_save_kept"),
         );
-        this.store = new saveStore(storage, managerEvent.instance, managerTime.instance, (seconds, callback) =>
+        const events = managerEvent.instance;
+        const clock = managerTime.instance;
+        if (!events || !clock) {
+            throw new Error("managerGame is added after the event and time managers");
+        }
+        this.store = new saveStore(storage, events, clock, (seconds, callback) =>
             this.scheduleOnce(() => callback(), seconds),
         );
         this.store.onReplaced = () => this.tell("tip_save_damaged");

@@ -43,7 +43,7 @@ describe("first-start language", () => {
     ])("system language %s stores %s", (code, stored) => {
         const t = run(code);
         expect([t.storage.getItem("LANGUAGE"), t.storage.getItem("INIT_LANGUAGE")]).toEqual([stored, "DONE"]);
-        expect(managerLanguage.instance.curLanguage).toBe(Number(stored));
+        expect(managerLanguage.instance!.curLanguage).toBe(Number(stored));
         expect(
             t.logLines.filter((line) => line.startsWith("language = ") && line.endsWith(` code = ${code}`)),
         ).toHaveLength(1);
@@ -54,17 +54,20 @@ describe("first-start language", () => {
         first.storage.removeItem("LANGUAGE");
         const second = run("en-US", first.storage);
         expect(second.storage.getItem("LANGUAGE")).toBeNull();
-        expect(managerLanguage.instance.curLanguage).toBe(0);
-        expect(managerLanguage.instance.isNeedTranslate()).toBe(false);
+        expect(managerLanguage.instance!.curLanguage).toBe(0);
+        expect(managerLanguage.instance!.isNeedTranslate()).toBe(false);
     });
 
     it("changes the language only at the next start", () => {
         const first = run("zh-CN");
-        managerLanguage.instance.setLanguage(2);
-        managerLanguage.instance.setLanguage(7);
-        expect([managerLanguage.instance.curLanguage, managerLanguage.instance.isNeedTranslate()]).toEqual([0, false]);
+        managerLanguage.instance!.setLanguage(2);
+        managerLanguage.instance!.setLanguage(7);
+        expect([managerLanguage.instance!.curLanguage, managerLanguage.instance!.isNeedTranslate()]).toEqual([
+            0,
+            false,
+        ]);
         run("zh-CN", first.storage);
-        expect(managerLanguage.instance.curLanguage).toBe(2);
+        expect(managerLanguage.instance!.curLanguage).toBe(2);
     });
 });
 
@@ -75,7 +78,7 @@ describe("lookups", () => {
         ["en-US", "Start Game", "Not enough diamonds"],
     ])("in %s give the column of the run's language, null in the source language", (code, start, tip) => {
         run(code);
-        const language = managerLanguage.instance;
+        const language = managerLanguage.instance!;
         expect([
             language.getTranslatedText("start_game"),
             language.getTranslatedText("tip_lack_diamond", "tip"),
@@ -84,7 +87,7 @@ describe("lookups", () => {
 
     it("give nothing for a wrong kind, a kind in other capitals, an unknown tag or an unreadable language", () => {
         const first = run("en-US");
-        const language = managerLanguage.instance;
+        const language = managerLanguage.instance!;
         expect([
             language.getTranslatedText("tip_lack_diamond"),
             language.getTranslatedText("start_game", "Canvas"),
@@ -93,8 +96,8 @@ describe("lookups", () => {
         ]).toEqual([null, null, null, null]);
         first.storage.setItem("LANGUAGE", "9");
         run("en-US", first.storage);
-        expect(managerLanguage.instance.isNeedTranslate()).toBe(true);
-        expect(managerLanguage.instance.getTranslatedText("start_game")).toBeNull();
+        expect(managerLanguage.instance!.isNeedTranslate()).toBe(true);
+        expect(managerLanguage.instance!.getTranslatedText("start_game")).toBeNull();
     });
 });
 

@@ -56,7 +56,8 @@ function systemLanguageName(code: string): string {
 
 /** The display language of the run and the lookups of translated texts. */
 export class managerLanguage extends Component {
-    static instance: managerLanguage;
+    /** The page's managerLanguage once the launch has made it; absent before. */
+    static instance: managerLanguage | undefined;
     /** The language number of this run, fixed in the start step. */
     curLanguage = 0;
     /** The system language code; when left null it is read from the browser. */

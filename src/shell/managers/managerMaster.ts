@@ -2,7 +2,8 @@ import { Component } from "../../engine/core/component";
 
 /** The version holder on the persistent manager node; it keeps the node alive across scene loads. */
 export class managerMaster extends Component {
-    static instance: managerMaster;
+    /** The page's managerMaster once the launch has made it; absent before. */
+    static instance: managerMaster | undefined;
     version = "";
 
     override onLoad(): void {

@@ -6,7 +6,8 @@ import { getTimestamp, useClock } from "../../tools/toolTime";
  * makes the platform's clock the one every time tool reads, so a test that steps that clock steps the game.
  */
 export class managerTime extends Component {
-    static instance: managerTime;
+    /** The page's managerTime once the launch has made it; absent before. */
+    static instance: managerTime | undefined;
 
     override onLoad(): void {
         managerTime.instance = this;

@@ -82,7 +82,7 @@ export const checks = [
     {
         name: "the developer bench opens on its own page and every test component runs without a page error",
         async run({ open }) {
-            const page = await open("/dev/");
+            const page = await open("/e2e/?scene=dev");
             await waitForEngine(page);
             await page.waitForFunction(() => (window.__dev?.names().length ?? 0) > 0, null, { timeout: WAIT });
             const names = await page.evaluate(() => window.__dev.names());

@@ -1,24 +1,31 @@
-import { Component, Node, Sprite, tween } from "../../../engine";
+import { type Camera, Component, Node, RenderTexture, Sprite, tween } from "../../../engine";
 
 /** How often a copy is left behind, and how long it takes to fade. */
 const SHOT_EVERY = 0.2;
 const SHOT_FADE = 1;
 
 /**
- * Afterimages of a moving sprite: `spriteSource` circles a square, and every 0.2 s a copy of its picture is left
- * one drawing order below it, fading out in 1 s. The engine draws no camera into a texture, so the copies and the
- * `spriteShadow` sprites show the source's own picture.
+ * Afterimages from a camera: at load `camera` renders into a texture of the window's size, which every sprite
+ * of `spriteShadow` shows; `spriteSource` circles a square, and every 0.2 s a copy showing the capture is left
+ * one drawing order below it, flipped upright (the capture is stored upside down), fading out in 1 s.
  */
 export class devCameraShot extends Component {
+    camera: Camera | null = null;
     spriteShadow: Sprite[] = [];
     spriteSource: Sprite | null = null;
+    /** The capture the copies show. */
+    frame: RenderTexture | null = null;
     private gathered = 0;
 
     override onLoad(): void {
-        const source = this.spriteSource;
+        const visible = this.game?.director.visible;
+        if (!this.camera || !visible) {
+            return;
+        }
+        this.frame = new RenderTexture(Math.ceil(visible.width), Math.ceil(visible.height));
+        this.camera.target = this.frame;
         for (const sprite of this.spriteShadow) {
-            sprite.picture = source?.picture ?? null;
-            sprite.shape = source?.shape ?? null;
+            sprite.texture = this.frame;
         }
     }
 
@@ -41,14 +48,13 @@ export class devCameraShot extends Component {
 
     createShadow(): void {
         const source = this.spriteSource;
-        if (!source) {
+        if (!source || !this.frame) {
             return;
         }
         const from = source.node;
-        const copy = new Node("shot").setSize(from.width, from.height).setPosition(from.x, from.y);
-        const sprite = copy.addComponent(Sprite);
-        sprite.picture = source.picture;
-        sprite.shape = source.shape;
+        const copy = new Node("shot").setPosition(from.x, from.y);
+        copy.addComponent(Sprite).texture = this.frame;
+        copy.scaleY = -1;
         copy.zIndex = from.zIndex - 1;
         this.node.addChild(copy);
         tween(copy)

@@ -15,6 +15,12 @@ export const HERO_FACE_SLOTS = [
     "slot_emoj_win",
 ] as const;
 
+/**
+ * Where a part stands in its slot: the parts are drawn about the figure's chest, so this lifts them until the
+ * boots sit near the foot of the hero's cell under the slots' offset and scale.
+ */
+export const HERO_PART_ORIGIN_Y = 114;
+
 /** A part loaded for the battle, or, outside one, registered under its path; nothing for an empty path. */
 function partPrefab(path: string): Prefab | null {
     if (!path) {
@@ -67,6 +73,6 @@ export class heroDisplay extends Component {
             return null;
         }
         slot.destroyAllChildren();
-        return slot.addChild(instantiate(prefab));
+        return slot.addChild(instantiate(prefab)).setPosition(0, HERO_PART_ORIGIN_Y);
     }
 }

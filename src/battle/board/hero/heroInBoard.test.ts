@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Node } from "../../../engine/core/node";
 import { buildHero } from "./heroPrefab";
 import { launchHero } from "./testing/heroHarness";
 
@@ -11,10 +12,13 @@ describe("the hero's figure on the board", () => {
         ["a bounce in the south-west corner", -319, -399, 39, 39],
     ])("at %s the look parts are drawn no farther out than in an edge cell", (_where, x, y, dx, dy) => {
         const { node, step } = launchHero();
-        const rest = buildHero().children.map((slot) => [slot.name, slot.x, slot.y]);
+        // The look slots move; the capture camera stays at the hero's origin.
+        const parts = (hero: Node) => hero.children.filter((child) => child.name !== "camera");
+        const rest = parts(buildHero()).map((slot) => [slot.name, slot.x, slot.y]);
         node.setPosition(x, y);
         step();
-        expect(node.children.map((slot) => [slot.name, slot.x - dx, slot.y - dy])).toEqual(rest);
+        expect(parts(node).map((slot) => [slot.name, slot.x - dx, slot.y - dy])).toEqual(rest);
+        expect(node.getChildByName("camera")?.position).toEqual({ x: 0, y: 0 });
         expect([node.x, node.y]).toEqual([x, y]);
     });
 });

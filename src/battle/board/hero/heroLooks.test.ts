@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { registerHeroArt } from "../../../art/hero/artHero";
-import { AnimationPlayer, instantiate, type Node, resources } from "../../../engine";
+import { AnimationPlayer, instantiate, type Node, resources, Sprite } from "../../../engine";
 import { UNIT_Z_INDEX_BOTTOM } from "../unit";
 import { heroActive } from "./heroActive";
 import { HERO_FACE_SLOTS, heroDisplay } from "./heroDisplay";
@@ -26,7 +26,7 @@ function dressed(hair: number, face: number, skin: number, body = 1) {
 describe("dressing the hero", () => {
     it("puts the four parts under their slots, drawn back, body, head, fore", () => {
         const { node, part } = dressed(1, 1, 1, 3);
-        expect(node.children.map((child) => child.name)).toEqual(["back", "body", "head", "fore"]);
+        expect(node.children.map((child) => child.name)).toEqual(["back", "body", "head", "fore", "camera"]);
         expect(part("back")?.name).toBe("hair_back");
         expect(part("fore")?.name).toBe("hair_fore");
         expect(part("head")?.name).toBe("head");
@@ -112,9 +112,14 @@ describe("afterimages", () => {
         }
         expect(shadows().length).toBeGreaterThanOrEqual(11);
         expect(shadows().length).toBeLessThanOrEqual(14);
+        // Every afterimage shows the one capture, taken each frame of the hero's parts only, stored upside down.
+        const frame = hero.shadow?.cacheSpriteFrame;
+        expect(frame?.lastCapture?.nodes.length).toBeGreaterThan(4);
+        expect(frame?.lastCapture?.frame).toBe(hero.node.game?.frameCount);
         const first = shadows()[0] as Node;
         expect(first.zIndex).toBe(hero.node.zIndex - 1);
-        expect(first.children.map((child) => child.name)).toEqual(["back", "body", "head", "fore"]);
+        expect([first.getComponent(Sprite)?.texture, first.scaleY, first.children.length]).toEqual([frame, -1, 0]);
+        expect(shadows().every((shadow) => shadow.getComponent(Sprite)?.texture === frame)).toBe(true);
         hero.shadow?.generateStop();
         hero.shadow?.generateStop();
         for (let frame = 0; frame < 20; frame++) {

@@ -1,42 +1,31 @@
-import { Component, Graphics, hexColor, Node, tween } from "../../../engine";
+import { Camera, Component, hexColor, Node, RenderTexture, Sprite, tween } from "../../../engine";
 import { getRandomInt } from "../../../tools/toolRandom";
 
-/** The hero's look parts, in drawing order. */
-export const HERO_PART_SLOTS = ["back", "body", "head", "fore"] as const;
 /** Afterimages are the hero's look in a pale blue. */
 const SHADOW_TINT = hexColor("#9fd8ff");
 const SHADOW_LIFE = 0.2;
 
-/** A still copy of a look subtree: the nodes shown and their drawn shapes, tinted. */
-function copyLook(source: Node): Node {
-    const copy = new Node(source.name);
-    copy.setPosition(source.x, source.y);
-    copy.scaleX = source.scaleX;
-    copy.scaleY = source.scaleY;
-    copy.angle = source.angle;
-    copy.opacity = source.opacity;
-    const graphics = source.getComponent(Graphics);
-    if (graphics) {
-        copy.addComponent(Graphics).shapes = graphics.shapes;
-        copy.color = SHADOW_TINT;
-    }
-    for (const child of source.children) {
-        if (child.active) {
-            copy.addChild(copyLook(child));
-        }
-    }
-    return copy;
-}
-
 /**
- * The super form's afterimages: while generating, every frame leaves a copy of the hero's current pose just below
- * the hero on its layer, which drifts a little and fades out in 0.2 s.
+ * The super form's afterimages: the hero's child "camera" captures the hero every frame into a texture of the
+ * window's size, and while generating every frame leaves a sprite of that one capture just below the hero on its
+ * layer, which drifts a little and fades out in 0.2 s. All of them show the hero's current pose.
  */
 export class heroShadow extends Component {
+    camera: Camera | null = null;
+    cacheSpriteFrame: RenderTexture | null = null;
     generateState = false;
 
     override onLoad(): void {
         this.generateState = false;
+        this.camera = this.node.getChildByName("camera")?.getComponent(Camera) ?? null;
+    }
+
+    override start(): void {
+        const visible = this.game?.director.visible;
+        if (this.camera && visible) {
+            this.cacheSpriteFrame = new RenderTexture(Math.ceil(visible.width), Math.ceil(visible.height));
+            this.camera.target = this.cacheSpriteFrame;
+        }
     }
 
     override update(): void {
@@ -56,25 +45,20 @@ export class heroShadow extends Component {
     createShadow(): void {
         const hero = this.node;
         const layer = hero.parent;
-        if (!layer) {
+        const frame = this.cacheSpriteFrame;
+        if (!layer || !frame) {
             return;
         }
         const shadow = new Node("shadow");
-        for (const name of HERO_PART_SLOTS) {
-            const part = hero.getChildByName(name);
-            if (part?.active) {
-                shadow.addChild(copyLook(part));
-            }
-        }
+        shadow.addComponent(Sprite).texture = frame;
+        shadow.color = SHADOW_TINT;
         shadow.setPosition(hero.x, hero.y);
-        shadow.scaleX = hero.scaleX;
-        shadow.scaleY = hero.scaleY;
+        // The capture is stored upside down.
+        shadow.scaleY = -1;
         shadow.zIndex = hero.zIndex - 1;
         layer.addChild(shadow);
-        const dx = getRandomInt(-30, 30);
-        const dy = getRandomInt(-30, 30);
         tween(shadow)
-            .to(SHADOW_LIFE, { x: hero.x + dx, y: hero.y + dy, opacity: 0 })
+            .by(SHADOW_LIFE, { x: getRandomInt(-30, 30), y: getRandomInt(-30, 30), opacity: -255 })
             .call(() => shadow.destroy())
             .start();
     }

@@ -1,5 +1,6 @@
 import { type AnimationEvent, AnimationPlayer } from "../../../engine/anim/animationPlayer";
 import { Component } from "../../../engine/core/component";
+import { rollChanceBelow } from "../../../tools/toolChance";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { type DecorationType, setUnitType } from "../unitTag";
 
@@ -25,7 +26,7 @@ export class mapBone extends Component {
         this.interval += dt;
         if (this.interval >= 1) {
             this.interval -= 1;
-            if (this.cooldown <= 0 && getRandomInt(1, 10000) < 1000) {
+            if (this.cooldown <= 0 && rollChanceBelow(1000)) {
                 this.cooldown = getRandomInt(5, 10);
                 this.player?.play("animation_2", 1);
             }

@@ -23,8 +23,8 @@ export const MoveType = { undecided: 0, stand: 1, vertical: 2, horizontal: 3 } a
 /** Whether the unit is off the board before its first entry, on the field, or has left it. */
 export const UnitState = { pooled: 0, inBattle: 1, left: 2 } as const;
 
-/** A roll for a chance out of 10000. */
-export function rollChance(): number {
+/** A roll from 1 to 10000, held against a chance out of 10000. */
+export function rollTenThousand(): number {
     return getRandomInt(1, 10000);
 }
 
@@ -371,7 +371,7 @@ export class unitRoleMonster extends unitRole<modelMonster> {
                 this.freeze(record.freeze);
             }
         } else if (record.subType === "thunder") {
-            if (rollChance() <= (hero?.model?.extraThunderPalsy ?? 0)) {
+            if (rollTenThousand() <= (hero?.model?.extraThunderPalsy ?? 0)) {
                 this.palsy();
             }
         }
@@ -404,7 +404,7 @@ export class unitRoleMonster extends unitRole<modelMonster> {
         if (hero?.isBleedCrash && crit !== "none") {
             chance += 10000;
         }
-        if (rollChance() < chance) {
+        if (rollTenThousand() < chance) {
             this.crack(damage);
         }
     }
@@ -477,7 +477,7 @@ export class unitRoleMonster extends unitRole<modelMonster> {
         if (model.isBoss()) {
             total /= 2;
         }
-        if (rollChance() < total) {
+        if (rollTenThousand() < total) {
             const was = model.isFreeze();
             model.freeze();
             this.view?.freeze();
@@ -540,7 +540,7 @@ export class unitRoleMonster extends unitRole<modelMonster> {
             return;
         }
         const hero = this.getHero()?.model;
-        if (rollChance() < (hero?.extraHealPoison ?? 0)) {
+        if (rollTenThousand() < (hero?.extraHealPoison ?? 0)) {
             const wasAlive = model.alive;
             model.hpModify(-amount);
             this.view?.playHurt();

@@ -1,5 +1,6 @@
 import { tween } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
+import { rollChance, rollChanceBelow } from "../../../tools/toolChance";
 import { getAngle } from "../../../tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
@@ -255,7 +256,7 @@ export class heroSpell extends heroCast<spell> {
 
     comboTrigger(kind: ComboKind): void {
         const chance = this.comboDouble ? 3500 : 0;
-        const times = getRandomInt(1, 10000) <= chance ? 2 : 1;
+        const times = rollChance(chance) ? 2 : 1;
         for (let i = 0; i < times; i++) {
             const found = this.comboCast(kind);
             const power = runeOf(this.hero, "runeComboPower");
@@ -543,7 +544,7 @@ export class heroSpell extends heroCast<spell> {
         if (!hero) return;
         let count = this.missileDouble ? 6 : 3;
         const rune = runeOf(hero, "runeMissileCombo");
-        if (rune > 0 && getRandomInt(1, 10000) < 100 * rune) {
+        if (rune > 0 && rollChanceBelow(100 * rune)) {
             count += 3;
         }
         for (let i = 0; i < count; i++) {

@@ -1,4 +1,4 @@
-import { getRandomInt } from "../../../tools/toolRandom";
+import { rollChance } from "../../../tools/toolChance";
 import type { CastSource } from "../sword/castWorld";
 import { type CastMonster, runeOf } from "../sword/castWorld";
 import { spellArea } from "./spellArea";
@@ -40,11 +40,11 @@ export class spellAreaLaser extends spellArea {
     override attackMonsterSuccess(monster: CastMonster, damage: number): void {
         super.attackMonsterSuccess(monster, damage);
         const blind = runeOf(this.hero, "runeLaserBlind");
-        if (blind > 0 && getRandomInt(1, 10000) <= 100 * blind) {
+        if (blind > 0 && rollChance(100 * blind)) {
             monster.blind?.();
         }
         const master = runeOf(this.hero, "runeLaserMaster");
-        if (master > 0 && this.castor?.laserDouble && getRandomInt(1, 10000) <= 100 * master) {
+        if (master > 0 && this.castor?.laserDouble && rollChance(100 * master)) {
             this.castor.castMissile(monster.node.x, monster.node.y, monster);
         }
     }

@@ -1,4 +1,5 @@
 import { tween } from "../../../engine";
+import { rollChance } from "../../../tools/toolChance";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { type CastMonster, distanceOf, runeOf } from "../sword/castWorld";
 import { spellGrid } from "./spellGrid";
@@ -70,7 +71,7 @@ export class spellGridWind extends spellGrid {
     override attackMonsterSuccess(monster: CastMonster, damage: number): void {
         super.attackMonsterSuccess(monster, damage);
         const bleed = runeOf(this.hero, "runeWindBleed");
-        if (bleed > 0 && getRandomInt(1, 10000) <= 100 * bleed) {
+        if (bleed > 0 && rollChance(100 * bleed)) {
             monster.crack?.(damage);
         }
     }

@@ -1,5 +1,6 @@
 import { Component, instantiate } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
+import { rollChance, rollChanceBelow } from "../../../tools/toolChance";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
 import { unitRoleHero } from "../hero/unitRoleHero";
@@ -100,7 +101,7 @@ export abstract class heroCast<T extends pooledCast> extends Component {
     // ---- called by the casts
 
     comboIncrease(): void {
-        const steps = this.comboExtra && getRandomInt(1, 10000) < 3500 ? 2 : 1;
+        const steps = this.comboExtra && rollChanceBelow(3500) ? 2 : 1;
         for (let i = 0; i < steps; i++) {
             this.hero?.comboIncrease();
         }
@@ -120,7 +121,7 @@ export abstract class heroCast<T extends pooledCast> extends Component {
     /** The 35 % chance of a proc, raised by the hero's skill trigger bonus. */
     procRoll(): boolean {
         const trigger = this.hero?.model?.extraSkillTrigger ?? 0;
-        return getRandomInt(1, 10000) <= 3500 * (1 + trigger);
+        return rollChance(3500 * (1 + trigger));
     }
 
     randomMonster(): CastMonster | null {

@@ -1,4 +1,5 @@
 import type { ComponentClass } from "../../../engine/core/node";
+import { rollChance } from "../../../tools/toolChance";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
 import { type CastMonster, getCastWorld, runeOf } from "./castWorld";
@@ -326,12 +327,12 @@ export class heroSword extends heroCast<sword> {
         }
         const damageBonus = multiple - 1 + (this.autoDamageStack > 0 ? 0.03 * this.autoDamageStack : 0);
         const critBonus = this.autoCritStack > 0 ? 35 * this.autoCritStack : 0;
-        if (this.cleaveStrike && getRandomInt(1, 10000) <= 3500) {
+        if (this.cleaveStrike && rollChance(3500)) {
             (this.getSword("sword_cleave") as swordCleave | null)?.cast(hero, monster, damageBonus, critBonus);
             return;
         }
         const trigger = hero.model?.extraSkillTrigger ?? 0;
-        const type = this.doubleStrike && getRandomInt(1, 10000) <= 2500 * (1 + trigger) ? "double" : "single";
+        const type = this.doubleStrike && rollChance(2500 * (1 + trigger)) ? "double" : "single";
         (this.getSword("sword_normal") as swordNormal | null)?.cast(hero, monster, type, damageBonus, critBonus);
     }
 
@@ -369,7 +370,7 @@ export class heroSword extends heroCast<sword> {
     }
 
     comboTrigger(_kind: string): void {
-        const times = this.comboDouble && getRandomInt(1, 10000) <= 3500 ? 2 : 1;
+        const times = this.comboDouble && rollChance(3500) ? 2 : 1;
         for (let i = 0; i < times; i++) {
             this.castCrossStrike();
         }

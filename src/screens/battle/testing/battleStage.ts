@@ -35,7 +35,7 @@ export function battleStage(
     edit?: (record: SaveRecord) => void,
 ): BattleStage {
     const { t, root } = screenStage();
-    const manager = managerGame.instance;
+    const manager = managerGame.instance!;
     manager.enter(1_800_000_000);
     if (edit) {
         const record = manager.getSave().getSaveData() as SaveRecord;
@@ -43,20 +43,20 @@ export function battleStage(
         t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
         manager.enter(1_800_000_000);
     }
-    managerCanvas.instance.addCollector({
+    managerCanvas.instance!.addCollector({
         canvasTagList: battleScreenList.map(([canvasName, canvasPrefab]) => ({ canvasName, canvasPrefab })),
     });
-    managerCanvas.instance.curSceneRoot = root;
+    managerCanvas.instance!.curSceneRoot = root;
     const battle = bindFakeBattle(kind);
     const events: string[] = [];
     const listener = root.addChild(new Node("eventLog")).addComponent(eventLog);
     for (const name of heard) {
-        managerEvent.instance.addCustomEvent(listener, name, (argument) =>
+        managerEvent.instance!.addCustomEvent(listener, name, (argument) =>
             events.push(argument === undefined ? name : `${name} ${String(argument)}`),
         );
     }
     const open = (name: string): Node => {
-        const node = managerCanvas.instance.openCanvas(name);
+        const node = managerCanvas.instance!.openCanvas(name);
         if (!node) {
             throw new Error(`no screen '${name}'`);
         }

@@ -38,17 +38,17 @@ export function equipStage(
     t.storage.setItem(saveKey, encodeSaveText(JSON.stringify(record)));
     t.storage.setItem(initSaveKey, "DONE");
     t.step();
-    managerGame.instance.enter(stageNow);
+    managerGame.instance!.enter(stageNow);
     t.loadScene(scene);
     beforeFirstFrame?.(t);
     t.step();
     const events: [string, unknown][] = [];
     const listener = t.scene.addChild(new Node("eventLog")).addComponent(EventLog);
     for (const name of heard) {
-        managerEvent.instance.addCustomEvent(listener, name, (value) => events.push([name, value]));
+        managerEvent.instance!.addCustomEvent(listener, name, (value) => events.push([name, value]));
     }
     const live = (): PlayerView => {
-        const found = managerGame.instance.player;
+        const found = managerGame.instance!.player;
         if (!found) {
             throw new Error("no live player");
         }

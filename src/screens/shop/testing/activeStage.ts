@@ -1,11 +1,11 @@
 import { vi } from "vitest";
 import type { Node } from "../../../engine/core/node";
 import type { ActiveRecord, SaveRecord } from "../../../player/core/data/dataSave";
+import { featureStage } from "../../../scenes/testing/featureStage";
+import { run } from "../../../scenes/testing/homeStage";
 import { managerCanvas } from "../../../shell/managers/managerCanvas";
 import { managerGame } from "../../../shell/managers/managerGame";
-import { canvasReward } from "../../common/canvasReward";
-import { featureStage } from "../../home/testing/featureStage";
-import { run } from "../../home/testing/homeStage";
+import { canvasReward } from "../../common/popups/canvasReward";
 
 /** The moment the stage's player was created (16:00 in the tests' time zone). */
 export const created = 1_800_000_000;
@@ -36,7 +36,7 @@ export function activeStage(edit: (record: SaveRecord) => void = () => {}) {
         [...heard],
     );
     const { t } = stage;
-    const operate = vi.spyOn(managerGame.instance, "operate");
+    const operate = vi.spyOn(managerGame.instance!, "operate");
     const shown = (node: Node | null | undefined) => !!node?.activeInHierarchy;
     return {
         ...stage,
@@ -47,7 +47,7 @@ export function activeStage(edit: (record: SaveRecord) => void = () => {}) {
         tips: () => stage.events.filter(([name]) => name === "show_tip").map(([, key]) => key),
         /** Opens a screen and runs its start step. */
         open: (name: string) => {
-            const node = managerCanvas.instance.openCanvas(name);
+            const node = managerCanvas.instance!.openCanvas(name);
             t.step();
             return node;
         },
@@ -67,7 +67,7 @@ export function activeStage(edit: (record: SaveRecord) => void = () => {}) {
          * played and the save rolls there.
          */
         rollTo: (time: number) => {
-            t.clock.set(managerGame.instance.player!.saveTime * 1000);
+            t.clock.set(managerGame.instance!.player!.saveTime * 1000);
             t.platform.visibility.set(true);
             t.clock.set(time * 1000);
             t.platform.visibility.set(false);

@@ -1,13 +1,13 @@
 import { vi } from "vitest";
 import type { Component } from "../../../engine/core/component";
 import type { SaveRecord } from "../../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../../scenes/testing/featureStage";
+import { run } from "../../../scenes/testing/homeStage";
 import { managerCanvas } from "../../../shell/managers/managerCanvas";
 import { managerEvent } from "../../../shell/managers/managerEvent";
 import { managerGame } from "../../../shell/managers/managerGame";
 import type { saveStore } from "../../../shell/managers/saveStore";
-import { canvasReward } from "../../common/canvasReward";
-import { componentOf, featureStage } from "../../home/testing/featureStage";
-import { run } from "../../home/testing/homeStage";
+import { canvasReward } from "../../common/popups/canvasReward";
 
 /** The stored time the home stage enters at. */
 export const stageTime = 1_800_000_000;
@@ -41,14 +41,14 @@ export function payStage<T extends Component>(
     }
     vi.spyOn(bridge, "adReady").mockReturnValue(adReady);
     const adShow = vi.spyOn(bridge, "adShow");
-    const manager = managerGame.instance;
+    const manager = managerGame.instance!;
     const operate = manager.operate.bind(manager);
     const sent: string[] = [];
     vi.spyOn(manager, "operate").mockImplementation((command, ...args) => {
         sent.push(command);
         return operate(command, ...args);
     });
-    managerCanvas.instance.openCanvas(screen);
+    managerCanvas.instance!.openCanvas(screen);
     stage.t.step();
     const component = componentOf(stage.t, type.name, type);
     const tips = () => stage.events.filter(([name]) => name === "show_tip").map(([, key]) => key);
@@ -59,7 +59,7 @@ export function payStage<T extends Component>(
         run(stage.t, 1.1);
     };
     /** An "ad_finish" posted straight to the screens, whether or not the bridge showed that ad. */
-    const postAdFinish = (tag: string) => managerEvent.instance.postCustomEvent("ad_finish", tag);
+    const postAdFinish = (tag: string) => managerEvent.instance!.postCustomEvent("ad_finish", tag);
     /** The reward popup's entries as [item, num] or [gear id], once it has opened. */
     const rewardShown = () =>
         stage.t.scene

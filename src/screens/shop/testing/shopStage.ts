@@ -1,8 +1,8 @@
 import { vi } from "vitest";
 import type { SaveRecord } from "../../../player/core/data/dataSave";
+import { componentOf, featureStage } from "../../../scenes/testing/featureStage";
+import { run } from "../../../scenes/testing/homeStage";
 import { managerGame } from "../../../shell/managers/managerGame";
-import { componentOf, featureStage } from "../../home/testing/featureStage";
-import { run } from "../../home/testing/homeStage";
 import { canvasGameShop } from "../canvasGameShop";
 
 /** The day's goods of a prepared shop: the ad slot, diamond slots of 80 and 120, gold slots of 7200. */
@@ -21,7 +21,7 @@ export function shopStage(edit: (record: SaveRecord) => void = () => {}) {
         [...heard],
         4,
     );
-    const operate = vi.spyOn(managerGame.instance, "operate");
+    const operate = vi.spyOn(managerGame.instance!, "operate");
     const adShow = vi.spyOn(globalThis.nativeBridge!, "adShow");
     const page = componentOf(stage.t, "canvasGameShop", canvasGameShop);
     const tips = () => stage.events.filter(([name]) => name === "show_tip").map(([, key]) => key);

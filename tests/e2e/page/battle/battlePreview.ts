@@ -2,6 +2,7 @@
 // The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner.
 
 import { registerArt } from "../../../../src/art/index";
+import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { unitRole } from "../../../../src/battle/board/unitRole";
 import { dataMonsterList } from "../../../../src/battle/rules/data/dataMonsterList";
 import { boot } from "../../../../src/engine/boot";
@@ -9,6 +10,7 @@ import type { Game } from "../../../../src/engine/core/game";
 import { Node } from "../../../../src/engine/core/node";
 import type { Scene } from "../../../../src/engine/core/scene";
 import { hexColor } from "../../../../src/engine/core/types";
+import { makePhysicsWorld } from "../../../../src/engine/physics/physicsWorld";
 import { verticalGradient } from "../../../../src/engine/ui/shape";
 import { Sprite } from "../../../../src/engine/ui/sprite";
 import { buildSettings } from "../../../../src/scenes/buildSettings";
@@ -23,6 +25,7 @@ import { fakeBattle, fakeMonster, fakeMonsterModel } from "../../../../src/scree
 import { managerCanvas } from "../../../../src/shell/managers/managerCanvas";
 import { managerEvent } from "../../../../src/shell/managers/managerEvent";
 import { managerGame } from "../../../../src/shell/managers/managerGame";
+import { setSeed } from "../../../../src/tools/toolRandom";
 
 /** A plain board unit for the staged texts to follow. */
 class previewUnit extends unitRole {}
@@ -35,7 +38,8 @@ declare global {
 }
 
 const set = new URLSearchParams(location.search).get("set") ?? "aim";
-const battle = new fakeBattle(set === "teach" ? "guide" : "mythic");
+/** The end staging closes the chapter battle it starts below: a stop counts only for the battle that is running. */
+const battle = new fakeBattle(set === "teach" ? "guide" : set === "end" ? "chapter" : "mythic");
 
 function figure(path: string, size: number): Node {
     const node = new Node("figure").setSize(size, size);
@@ -86,14 +90,14 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
     ui.showWave(3);
     layers.canvasLoading.fadeout();
     layers.canvasLoading.node.active = false;
-    managerEvent.instance.postCustomEvent("battle_start");
+    managerEvent.instance!.postCustomEvent("battle_start");
     battle.hero.model.actionSuperCur = 1000;
     battle.moduleCore.selectedList =
         set === "pause"
             ? [111, 121, 121, 211, 311, 112, 113, 114, 122, 123, 124, 131, 132, 211, 212, 213, 311, 312, 111, 121]
             : [];
     battle.moduleWorld.affixes = [];
-    const open = (name: string) => managerCanvas.instance.openCanvas(name);
+    const open = (name: string) => managerCanvas.instance!.openCanvas(name);
     if (set === "aim") {
         layers.canvasInput.inputAccept();
         ui.showCombo(12);
@@ -102,6 +106,8 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
             node.getComponent(previewUnit) ?? node.addComponent(previewUnit, { zIndexUpdateCall: false });
         window.__showTexts = () => {
             if (!elite || !mob) return;
+            // The texts' scatter is drawn from the random source: the same seed places them alike on every run.
+            setSeed(7);
             layers.canvasText.show({
                 type: "HeroAttack",
                 subType: "fire",
@@ -136,6 +142,7 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
 }
 
 async function start(): Promise<void> {
+    declareServedFonts();
     registerArt();
     bindScreenBattle(() => battle);
     const game: Game | null = await boot({
@@ -144,11 +151,13 @@ async function start(): Promise<void> {
         scenes: { ...sceneBuilders(), battle: buildStage },
     });
     if (!game) return;
+    // The aim's guide line casts rays, as the real battle's physics module provides them.
+    game.providePhysics(makePhysicsWorld);
     const wait = () =>
         managerGame.instance?.player || game.director.sceneName !== "master" ? undefined : setTimeout(wait, 50);
     setTimeout(() => {
-        managerGame.instance.enter(Math.floor(Date.now() / 1000));
-        managerGame.instance.operate("chapter_battle_start", {});
+        managerGame.instance!.enter(Math.floor(Date.now() / 1000));
+        managerGame.instance!.operate("chapter_battle_start", {});
         game.director.loadScene("battle");
     }, 700);
     void wait;

@@ -1,5 +1,5 @@
 // A battle board with stand-in monsters on which the hero's strikes and spells are cast, for screenshots of the
-// casts in motion: `?scene=strikes|bolts|blasts|nuke&at=0.2` freezes every cast 0.2 s after they were cast and
+// casts in motion: `?scene=casts&set=strikes|bolts|blasts|nuke&at=0.2` freezes every cast 0.2 s after they were cast and
 // sets `window.__castFrozen`.
 
 import { registerArt } from "../../../../src/art/index";
@@ -71,7 +71,7 @@ class previewHero extends Component implements CastHero {
 
 registerArt();
 const query = new URLSearchParams(location.search);
-const sceneName = query.get("scene") ?? "strikes";
+const sceneName = query.get("set") ?? "strikes";
 const freezeAt = Number(query.get("at") ?? "0.2");
 
 const MONSTERS: [number, number, number][] = [

@@ -30,6 +30,7 @@ import {
     AnimationPlayer,
     BoxCollider,
     Button,
+    Camera,
     CircleCollider,
     type Component,
     drawnPicture,
@@ -307,11 +308,13 @@ function buildBench(scene: Scene): void {
         const source = stage.addChild(new Node("source").setSize(80, 80));
         const sprite = source.addComponent(Sprite);
         sprite.picture = "bitmap/dev/star";
+        const camera = source.addChild(new Node("camera")).addComponent(Camera);
         const mirrors = [-60, 60].map((x) => {
-            const mirror = area.addChild(new Node("mirror").setSize(30, 30).setPosition(x, -60));
+            const mirror = area.addChild(new Node("mirror").setSize(60, 100).setPosition(x, -40));
+            mirror.scaleY = -1;
             return mirror.addComponent(Sprite);
         });
-        const shot = add(stage, devCameraShot, { spriteSource: sprite, spriteShadow: mirrors });
+        const shot = add(stage, devCameraShot, { camera, spriteSource: sprite, spriteShadow: mirrors });
         return () => ({ shots: shot.node.children.filter((child) => child.name === "shot").length });
     });
 

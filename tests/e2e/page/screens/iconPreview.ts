@@ -5,13 +5,13 @@ import { instantiate, type Prefab } from "../../../../src/engine/assets/prefab";
 import type { Node } from "../../../../src/engine/core/node";
 import { newSaveRecord } from "../../../../src/player/core/data/dataSave";
 import { player } from "../../../../src/player/core/player";
-import { canvasGear, prefabGear } from "../../../../src/screens/common/canvasGear";
-import { canvasHero, prefabHero } from "../../../../src/screens/common/canvasHero";
-import { canvasItem, prefabItem } from "../../../../src/screens/common/canvasItem";
-import { canvasItemDetail, prefabItemDetail } from "../../../../src/screens/common/canvasItemDetail";
-import { prefabLevelUp } from "../../../../src/screens/common/canvasLevelUp";
-import { panelNode } from "../../../../src/screens/common/canvasLook";
-import { canvasReward, prefabReward } from "../../../../src/screens/common/canvasReward";
+import { canvasGear, prefabGear } from "../../../../src/screens/common/cells/canvasGear";
+import { canvasHero, prefabHero } from "../../../../src/screens/common/cells/canvasHero";
+import { canvasItem, prefabItem } from "../../../../src/screens/common/cells/canvasItem";
+import { canvasItemDetail, prefabItemDetail } from "../../../../src/screens/common/cells/canvasItemDetail";
+import { panelNode } from "../../../../src/screens/common/look/shapes";
+import { prefabLevelUp } from "../../../../src/screens/common/popups/canvasLevelUp";
+import { canvasReward, prefabReward } from "../../../../src/screens/common/popups/canvasReward";
 import { managerGame } from "../../../../src/shell/managers/managerGame";
 
 /** A live player at level 2 with the free class, standing in for the game's own. */

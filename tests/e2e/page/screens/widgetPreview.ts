@@ -11,10 +11,11 @@ import { hexColor } from "../../../../src/engine/core/types";
 import { RichText } from "../../../../src/engine/ui/richText";
 import { verticalGradient } from "../../../../src/engine/ui/shape";
 import { Sprite } from "../../../../src/engine/ui/sprite";
-import { canvasConfirm, prefabConfirm } from "../../../../src/screens/common/canvasConfirm";
-import { buttonNode, panelNode, pointNode } from "../../../../src/screens/common/canvasLook";
-import { canvasPoint } from "../../../../src/screens/common/canvasPoint";
 import { dataConfirmText } from "../../../../src/screens/common/data/dataConfirmText";
+import { buttonNode } from "../../../../src/screens/common/look/buttons";
+import { panelNode, pointNode } from "../../../../src/screens/common/look/shapes";
+import { canvasPoint } from "../../../../src/screens/common/points/canvasPoint";
+import { canvasConfirm, prefabConfirm } from "../../../../src/screens/common/popups/canvasConfirm";
 import { phoneDesign } from "../../../../src/shell/managers/screenDesign";
 import { stageIcons, stageLevelUp, stagePlayer, stageReward } from "./iconPreview";
 

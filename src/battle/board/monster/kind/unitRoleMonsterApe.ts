@@ -1,6 +1,6 @@
 import type { modelMonster } from "../../../rules/modelMonster";
 import type { hurtResult, MonsterAttackRecord } from "../monsterBattle";
-import { rollChance, unitRoleMonster } from "../unitRoleMonster";
+import { rollTenThousand, unitRoleMonster } from "../unitRoleMonster";
 
 /** 35 % per enemy turn: a guarding stance that refuses every hit but a nuke until its next enemy turn. */
 export class unitRoleMonsterApe extends unitRoleMonster {
@@ -18,7 +18,7 @@ export class unitRoleMonsterApe extends unitRoleMonster {
     }
 
     override skillReady(): boolean {
-        return !this.isFreeze() && rollChance() <= 3500;
+        return !this.isFreeze() && rollTenThousand() <= 3500;
     }
 
     override skillCast(): void {

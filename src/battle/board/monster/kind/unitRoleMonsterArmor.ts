@@ -1,5 +1,5 @@
 import { getMonsterBattle } from "../monsterBattle";
-import { rollChance, unitRoleMonster } from "../unitRoleMonster";
+import { rollTenThousand, unitRoleMonster } from "../unitRoleMonster";
 
 /** A quarter of its attacks are a jump slash that hits half again as hard. */
 export class unitRoleMonsterArmor extends unitRoleMonster {
@@ -8,7 +8,7 @@ export class unitRoleMonsterArmor extends unitRoleMonster {
     override attack(): void {
         super.attack();
         this.damageRatio = 1;
-        if (rollChance() <= 2500) {
+        if (rollTenThousand() <= 2500) {
             this.view?.playSkill();
             this.damageRatio = 1.5;
         }

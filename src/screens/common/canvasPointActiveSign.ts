@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointActiveSign } from "./pointRule";
-
-/** Event hub, sign-in button: today's sign-in is waiting. */
-export class canvasPointActiveSign extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointActiveSign);
-    }
-}

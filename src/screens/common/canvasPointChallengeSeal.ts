@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointChallengeSeal } from "./pointRule";
-
-/** Seal card: a try is left this week; left alone while the mode is locked. */
-export class canvasPointChallengeSeal extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointChallengeSeal);
-    }
-}

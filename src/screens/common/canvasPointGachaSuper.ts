@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointGachaSuper } from "./pointRule";
-
-/** Super gear chest, key-draw button: a super key is held. */
-export class canvasPointGachaSuper extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointGachaSuper);
-    }
-}

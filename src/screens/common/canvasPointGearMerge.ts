@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointGearMerge } from "./pointRule";
-
-/** Equipment page, merge button: three white to blue gears of one id and quality are held. */
-export class canvasPointGearMerge extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointGearMerge);
-    }
-}

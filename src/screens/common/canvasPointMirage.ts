@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointMirage } from "./pointRule";
-
-/** Equipment page, hero class button: some hero class can be upgraded. */
-export class canvasPointMirage extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointMirage);
-    }
-}

@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayFirst } from "./pointRule";
-
-/** Chapter page, first-pay button: something was paid. */
-export class canvasPointPayFirst extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointPayFirst);
-    }
-}

@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayPackage } from "./pointRule";
-
-/** Chapter page, package button: a free package of this day, week or month is unclaimed. */
-export class canvasPointPayPackage extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointPayPackage);
-    }
-}

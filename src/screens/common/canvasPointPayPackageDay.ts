@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayPackageDay } from "./pointRule";
-
-/** Package screen, day tab: today's free package is unclaimed. */
-export class canvasPointPayPackageDay extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointPayPackageDay);
-    }
-}

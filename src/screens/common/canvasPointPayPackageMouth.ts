@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPayPackageMouth } from "./pointRule";
-
-/** Package screen, month tab: this month's free package is unclaimed. */
-export class canvasPointPayPackageMouth extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointPayPackageMouth);
-    }
-}

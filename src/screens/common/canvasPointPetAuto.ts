@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPetAuto } from "./pointRule";
-
-/** Chapter page, pet button: six hours of idle income are banked. */
-export class canvasPointPetAuto extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointPetAuto);
-    }
-}

@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointPetFast } from "./pointRule";
-
-/** Pet popup, quick-income tab: a fast claim is left today. */
-export class canvasPointPetFast extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointPetFast);
-    }
-}

@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointShop } from "./pointRule";
-
-/** Home bar, shop tab: the ad goods, a free or key draw, or a free alchemy is waiting. */
-export class canvasPointShop extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointShop);
-    }
-}

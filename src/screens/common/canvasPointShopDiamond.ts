@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointShopDiamond } from "./pointRule";
-
-/** Free diamonds, free button: a free claim is left today. */
-export class canvasPointShopDiamond extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointShopDiamond);
-    }
-}

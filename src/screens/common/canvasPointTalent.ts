@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointTalent } from "./pointRule";
-
-/** Home bar, talent tab: some talent can be upgraded now. */
-export class canvasPointTalent extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointTalent);
-    }
-}

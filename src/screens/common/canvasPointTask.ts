@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointTask } from "./pointRule";
-
-/** Chapter page, task button: a daily or weekly task can be claimed. */
-export class canvasPointTask extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointTask);
-    }
-}

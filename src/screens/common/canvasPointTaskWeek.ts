@@ -1,9 +1,0 @@
-import { canvasPoint } from "./canvasPoint";
-import { pointTaskWeek } from "./pointRule";
-
-/** Task popup, week tab: a weekly task can be claimed. */
-export class canvasPointTaskWeek extends canvasPoint {
-    override check(): void {
-        this.applyRule(pointTaskWeek);
-    }
-}

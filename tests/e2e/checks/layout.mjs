@@ -1,0 +1,175 @@
+// The screen fit on every window shape: a settled player's login, home pages and a battle turn, and a new player's
+// story, on wide desktops, a near-square desktop and a phone held upright and sideways (turned mid-aim). Edge
+// widgets are measured against the game column; pictures go to test-results/issue-layout/.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { measurer } from "../boxes.mjs";
+import { assert, results } from "../driver.mjs";
+import { settledRecord } from "../saves.mjs";
+
+mkdirSync(join(results, "issue-layout"), { recursive: true });
+
+/** The window shapes every scene is looked at on, with the device each one is. */
+export const SHAPES = [
+    ["desktop-1280x800", "desktop", { width: 1280, height: 800 }],
+    ["desktop-1920x1080", "desktop", { width: 1920, height: 1080 }],
+    ["desktop-800x900", "desktop", { width: 800, height: 900 }],
+    ["phone-portrait", "phone", { width: 390, height: 844 }],
+    ["phone-landscape", "phone", { width: 844, height: 390 }],
+];
+
+export const shot = (game, name) => game.shot(join("issue-layout", name));
+
+/** A settled player (at chapter 1, or as `player` has it) logged in to a quiet home; `edit` changes the record first. */
+export async function home(
+    t,
+    profile,
+    viewport,
+    { language = 2, player = {}, edit = () => undefined, login = "" } = {},
+) {
+    // Last in the game yesterday: the action points have filled up meanwhile.
+    const record = await settledRecord({ chapter: 1, away: 1, ...player });
+    edit(record);
+    const game = await t.open({ profile, viewport, language, record });
+    await game.engine();
+    await game.scene("login");
+    if (login) {
+        await game.shown("buttonLogin");
+        await shot(game, login);
+    }
+    await game.login();
+    await game.homeSettled();
+    return game;
+}
+
+/** Waits for the next open turn, taking any skill cards offered on the way; gives the battle's view. */
+export async function nextTurn(game) {
+    for (;;) {
+        const view = await game.battle(
+            (v) => (v.inputOpen && v.hero && v.monsters.length > 0) || v.screens.includes("canvasSkill"),
+        );
+        if (!view.screens.includes("canvasSkill")) {
+            return view;
+        }
+        await game.pickSkill();
+    }
+}
+
+/** From the chapter page into the battle, to the first open turn. */
+export async function enterBattle(game) {
+    // The chapter page's Start is the last shown of that name (the challenge cards name theirs alike).
+    await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle", null, -1);
+    return nextTurn(game);
+}
+
+/** The launch angle (page axes) from the hero to the nearest monster. */
+function angleToNearest(view) {
+    const { hero } = view;
+    const target = [...view.monsters].sort(
+        (a, b) => Math.hypot(a.x - hero.x, a.y - hero.y) - Math.hypot(b.x - hero.x, b.y - hero.y),
+    )[0];
+    return Math.atan2(target.y - hero.y, target.x - hero.x);
+}
+
+/** Every home page (one caught mid-slide), a burst of tab taps, then a battle turn; edge widgets stay in the column. */
+async function walk(game, name) {
+    const m = measurer(game.page, name);
+    await shot(game, `${name}-home-chapter`);
+    for (const edge of ["topBar", "tabBar", "buttonAvator/badge", "buttonDiamond/plus"]) {
+        await m.inside(edge, "column");
+    }
+    for (const index of [0, 1, 3, 4]) {
+        if (index === 0) {
+            await game.tap("tab0");
+            await game.frames(4);
+            await shot(game, `${name}-home-sliding`);
+        }
+        await game.showPage(index);
+        await shot(game, `${name}-home-page${index}`);
+    }
+    // Rapid taps: the last one wins once the switch lock ends, and the page highlighted is the page shown.
+    for (const index of [1, 3, 2]) {
+        await game.tapAt((await game.centres(`tab${index}`))[0]);
+    }
+    await game.until(
+        () =>
+            window.__game.nodeShown("canvasGameChapter") &&
+            [0, 1, 2, 3, 4].filter((i) => window.__game.nodeBoxes(`tab${i}/selected`).length > 0).join() === "2",
+        null,
+        "the last of the rapid taps to show its page, highlighted alone",
+        30000,
+    );
+    await game.showPage(2);
+    const view = await enterBattle(game);
+    await shot(game, `${name}-battle`);
+    for (const edge of ["canvasBattlePause", "panelTop", "canvasBattleHero"]) {
+        await m.inside(edge, "column");
+        await m.inside(edge, "window");
+    }
+    await m.apart("progressBarSuper", "buttonSuper/spriteSuperEmpty");
+    await m.apart("progressBarHp", "buttonSuper/spriteSuperEmpty");
+    await game.aim(angleToNearest(view));
+    await game.battle((v) => !v.inputOpen);
+    await game.frames(10);
+    await shot(game, `${name}-battle-turn`);
+    await nextTurn(game);
+    assert(m.faults.length === 0, m.faults.join("\n"));
+}
+
+export const checks = [
+    ...SHAPES.map(([name, profile, viewport]) => ({
+        name: `layout: on ${name} the login, the home's pages and a battle turn keep to the game column`,
+        slow: true,
+        async run(t) {
+            const game = await home(t, profile, viewport, { login: `${name}-login` });
+            await walk(game, name);
+        },
+    })),
+    ...SHAPES.map(([name, profile, viewport]) => ({
+        name: `layout: on ${name} a new player's story keeps its Skip in the game column`,
+        async run(t) {
+            const game = await t.open({ profile, viewport });
+            await game.login("story");
+            await game.shown("buttonSkip");
+            await game.settle(1.5);
+            await shot(game, `${name}-story`);
+            const m = measurer(game.page, name);
+            await m.inside("buttonSkip", "column");
+            await m.inside("buttonSkip", "window");
+            assert(m.faults.length === 0, m.faults.join("\n"));
+        },
+    })),
+    {
+        name: "layout: a phone turned sideways mid-aim keeps the aim, launches once and turns back to the portrait fit",
+        slow: true,
+        async run(t) {
+            const portrait = { width: 390, height: 844 };
+            const game = await home(t, "phone", portrait);
+            const view = await enterBattle(game);
+            await game.aim(angleToNearest(view), { release: false });
+            await game.page.setViewportSize({ width: 844, height: 390 });
+            await game.frames(4);
+            await shot(game, "phone-turned-mid-aim");
+            await game.release();
+            await game.battle((v) => !v.inputOpen);
+            const turned = await game.probe("battle");
+            assert(
+                turned.hero && turned.hero.x > 0 && turned.hero.x < 844 && turned.hero.y > 0 && turned.hero.y < 390,
+                `the hero is off the landscape window at ${JSON.stringify(turned.hero)}`,
+            );
+            const next = await nextTurn(game);
+            await shot(game, "phone-turned-after-launch");
+            await game.page.setViewportSize(portrait);
+            await game.frames(4);
+            const back = await game.probe("battle");
+            assert(
+                back.hero && back.hero.x > 0 && back.hero.x < 390 && back.hero.y > 0 && back.hero.y < 844,
+                `the portrait fit did not come back: the hero is at ${JSON.stringify(back.hero)}`,
+            );
+            await game.aim(angleToNearest(next));
+            await game.battle((v) => !v.inputOpen);
+            await game.frames(10);
+            await shot(game, "phone-turned-back");
+        },
+    },
+];
