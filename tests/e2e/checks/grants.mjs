@@ -9,7 +9,7 @@ import { newRecord, savedStorage } from "../saves.mjs";
 
 const viewport = { width: 390, height: 844 };
 /** Scene changes and a battle's build get room on a busy machine. */
-const SLOW = WAIT * 6;
+const SLOW = WAIT;
 
 const codec = () => tsImport(pathToFileURL(join(repo, "src/tools/toolSaveCodec.ts")).href, import.meta.url);
 
@@ -99,7 +99,9 @@ async function launchAtNearest(page, view) {
 async function startChapterBattle(page) {
     for (let tries = 0; tries < 30 && (await page.evaluate(() => window.__game.scene())) !== "battle"; tries++) {
         await click(page, "buttonBattle");
-        await page.waitForTimeout(1000);
+        await page
+            .waitForFunction(() => window.__game.scene() === "battle", null, { timeout: 2000 })
+            .catch(() => undefined);
     }
     await waitScene(page, "battle");
 }
@@ -129,7 +131,15 @@ async function playToResult(page) {
             } else {
                 await click(page, "canvasSkillSelect");
             }
-            await page.waitForTimeout(500);
+            await page
+                .waitForFunction(
+                    () =>
+                        window.__game.nodeCenters("buttonSelect").length > 0 ||
+                        !window.__game.battle()?.screens.includes("canvasSkill"),
+                    null,
+                    { timeout: 3000 },
+                )
+                .catch(() => undefined);
             continue;
         }
         await launchAtNearest(page, view);
@@ -185,7 +195,8 @@ export const checks = [
                 await page.waitForFunction((count) => window.__game.collection()?.gear.length > count, before, {
                     timeout: SLOW,
                 });
-                await page.waitForTimeout(2500);
+                // Any further grant would land with the first (every finish comes 1 s after its press).
+                await frames(page, 90);
                 const after = await gearCount(page);
                 assert(after === before + 1, `three presses of More granted ${after - before} gears`);
                 assert(
@@ -203,8 +214,9 @@ export const checks = [
             const storage = await settledStorage(80);
             const first = await open("/", { userAgent: PHONE_AGENT, viewport, storage });
             await enterHome(first);
-            // The second tab opens on the same storage the first one plays on.
-            const second = await open("/", { userAgent: PHONE_AGENT, viewport });
+            // The second tab opens in the same browser, on the storage the first one plays on.
+            const second = await first.context().newPage();
+            await second.goto(first.url(), { timeout: WAIT });
             await pictured([first, second], "grants-tabs", async () => {
                 await enterHome(second);
                 const start = await storedRecord(first);
@@ -231,14 +243,14 @@ export const checks = [
     },
     {
         name: "a storage full at launch still shows the save on it, and what is played while full is written once space returns",
-        async run({ open, base }) {
+        async run({ open }) {
             // A storage whose writes throw while the page's flag is up, as a full local storage does.
-            const page = await open("/e2e-blank", {
+            const page = await open("/", {
                 userAgent: PHONE_AGENT,
                 viewport,
                 storage: await settledStorage(5),
             });
-            await page.addInitScript(() => {
+            await page.context().addInitScript(() => {
                 window.__storageFull = true;
                 const setItem = Storage.prototype.setItem;
                 Storage.prototype.setItem = function (key, value) {
@@ -248,7 +260,8 @@ export const checks = [
                     return setItem.call(this, key, value);
                 };
             });
-            await page.goto(`${base}/`, { timeout: WAIT });
+            // The game launches again on a storage that refuses every write from its first script on.
+            await page.reload({ timeout: WAIT });
             await pictured([page], "grants-storage", async () => {
                 const saved = await page.evaluate(() => localStorage.getItem("GameSave"));
                 await waitForEngine(page);
@@ -274,12 +287,17 @@ export const checks = [
                 await page.evaluate(() => {
                     window.__storageFull = false;
                 });
-                // The reward popup closes on a tap once its reveal has ended.
-                await page.waitForTimeout(2000);
-                await page.mouse.click(viewport.width / 2, 120);
-                await page.waitForFunction(() => window.__game.nodeCount("canvasReward") === 0, null, {
-                    timeout: SLOW,
-                });
+                // The reward popup closes on a tap once its reveal has ended: tapped until it goes.
+                for (
+                    let tries = 0;
+                    tries < 30 && (await page.evaluate(() => window.__game.nodeCount("canvasReward"))) > 0;
+                    tries++
+                ) {
+                    await page.mouse.click(viewport.width / 2, 120);
+                    await page
+                        .waitForFunction(() => window.__game.nodeCount("canvasReward") === 0, null, { timeout: 1000 })
+                        .catch(() => undefined);
+                }
                 const held = await page.evaluate(() => window.__game.collection().gold);
                 await click(page, "buttonBox");
                 await page.waitForFunction((g) => window.__game.collection().gold > g, held, { timeout: SLOW });
