@@ -16,10 +16,10 @@ import { Widget } from "../engine/ui/widget";
 import { bindScreenBattle } from "../screens/battle/battleLink";
 import { battleScreenList } from "../screens/battle/battleScreenList";
 import { buildBattleScreens } from "../screens/battle/battleScreens";
+import { fullScreenNode, palette } from "../screens/common/look/sceneLook";
 import { phoneDesign } from "../shell/managers/screenDesign";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
-import { fullScreenNode, palette } from "./sceneLook";
 
 bindScreenBattle(() => managerBattle.instance);
 

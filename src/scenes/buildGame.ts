@@ -6,6 +6,7 @@ import { Sprite } from "../engine/ui/sprite";
 import { Widget } from "../engine/ui/widget";
 import { addSoundCue } from "../screens/common/cues/audioPlayerEffectEvent";
 import { audioPlayerMusic } from "../screens/common/cues/audioPlayerMusic";
+import { fullScreenNode } from "../screens/common/look/sceneLook";
 import { touchSwallow } from "../screens/common/popups/touchSwallow";
 import { canvasCollect } from "../screens/home/canvasCollect";
 import { buildGameScreen, counterX } from "../screens/home/canvasGame";
@@ -17,7 +18,6 @@ import { prefabGameChallenge, prefabGameEquip, prefabGameTalent } from "../scree
 import { prefabGameShop } from "../screens/shop/canvasGameShop";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { sceneGame } from "./sceneGame";
-import { fullScreenNode } from "./sceneLook";
 
 /** The home music. */
 export const homeMusic = "audio/music/town";

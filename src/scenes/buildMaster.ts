@@ -3,6 +3,7 @@ import type { Game } from "../engine/core/game";
 import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { BLACK } from "../engine/core/types";
+import { backdrop, fullScreenNode } from "../screens/common/look/sceneLook";
 import { managerAudio } from "../shell/managers/managerAudio";
 import { managerBridge } from "../shell/managers/managerBridge";
 import { managerCanvas } from "../shell/managers/managerCanvas";
@@ -12,7 +13,6 @@ import { managerGame } from "../shell/managers/managerGame";
 import { managerLanguage } from "../shell/managers/managerLanguage";
 import { managerMaster } from "../shell/managers/managerMaster";
 import { managerTime } from "../shell/managers/managerTime";
-import { backdrop, fullScreenNode } from "./sceneLook";
 import { sceneMaster } from "./sceneMaster";
 
 /** Settings of the master scene that come from the page. */

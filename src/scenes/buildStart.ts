@@ -1,8 +1,8 @@
 import type { Scene } from "../engine/core/scene";
 import { BLACK } from "../engine/core/types";
+import { backdrop, logoNode } from "../screens/common/look/sceneLook";
 import { canvasStart } from "../screens/home/canvasStart";
 import { canvasDatas, sceneFrame } from "./sceneFrame";
-import { backdrop, logoNode } from "./sceneLook";
 import { sceneStart } from "./sceneStart";
 
 /** The start scene: the logo fading in and out on black, then the login scene. */

@@ -7,10 +7,10 @@ import { Sprite } from "../engine/ui/sprite";
 import { Widget } from "../engine/ui/widget";
 import { prefabHero } from "../screens/common/cells/canvasHero";
 import { soundButton } from "../screens/common/cues/audioPlayerEffectClick";
+import { backdrop, palette, shapeNode, textNode } from "../screens/common/look/sceneLook";
 import { canvasStory } from "../screens/home/canvasStory";
 import { languageAdapter } from "../shell/managers/languageAdapter";
 import { canvasDatas, sceneFrame } from "./sceneFrame";
-import { backdrop, palette, shapeNode, textNode } from "./sceneLook";
 import { sceneStory } from "./sceneStory";
 
 const lines = [

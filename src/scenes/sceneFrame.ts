@@ -4,8 +4,8 @@ import { Node } from "../engine/core/node";
 import type { Scene } from "../engine/core/scene";
 import { canvasTag } from "../screens/common/canvasTag";
 import { canvasTagCollector } from "../screens/common/canvasTagCollector";
+import { fullScreenNode } from "../screens/common/look/sceneLook";
 import { canvasTip } from "../screens/common/popups/canvasTip";
-import { fullScreenNode } from "./sceneLook";
 
 /**
  * The top node `root` of a scene: it fills the screen and carries the scene's root component and, on every scene

@@ -31,6 +31,11 @@ export function useClock(source: TimeSource): void {
     clock = source;
 }
 
+/** The clock game code reads the time from. */
+export function getClock(): TimeSource {
+    return clock;
+}
+
 /** The current time in whole seconds. */
 export function getTimestamp(): number {
     return Math.floor(clock.now() / 1000);

@@ -1,9 +1,37 @@
-import type { Vec2 } from "../../engine";
+import type { Node, RigidBody, Vec2 } from "../../engine";
 import type { SkillData } from "../rules/data/dataSkillList";
+import type { GridPoint } from "../rules/gridGeometry";
 import type { modelHero } from "../rules/modelHero";
 import type { modelMonster } from "../rules/modelMonster";
 import type { AttackMainType, AttackSubType, CritType } from "../rules/ruleDamage";
-import type { unitRole } from "./unitRole";
+
+/** A board object as the battle's modules and units see one another: its node, its footprint and its place. */
+export interface BoardUnit {
+    readonly node: Node;
+    readonly nodeOrNull: Node | null;
+    gridSize: number;
+    gridRow: number;
+    gridCol: number;
+    getPositionByGrid(): GridPoint;
+    getWorldPosition(): Vec2;
+    entry(row: number, col: number): void;
+    exit(): void;
+    addToGridMap(): void;
+    removeFromGridMap(): void;
+    pause(): void;
+    resume(): void;
+}
+
+/** The hero or a monster: a board object with a model, a facing and a body. */
+export interface BoardRole<M = unknown> extends BoardUnit {
+    rigidBody: RigidBody | null;
+    /** 1 facing right, -1 facing left. */
+    orientation: 1 | -1;
+    isInBattle: boolean;
+    model: M | null;
+    move(row: number, col: number): void;
+    showBuff(name: string): void;
+}
 
 /** One hit of the hero on one monster; the damage rule fills in `damage` and `crit`. */
 export interface attackRecord<M = BattleMonster> {
@@ -78,7 +106,7 @@ export interface MonsterHooks {
 }
 
 /** A monster unit: a role unit with a monster model and the monster hooks. */
-export type BattleMonster = unitRole<modelMonster> & MonsterHooks;
+export type BattleMonster = BoardRole<modelMonster> & MonsterHooks;
 
 /** The hooks of the hero unit that the flow, the damage rules, the items and the camera drive. */
 export interface HeroHooks {
@@ -109,7 +137,7 @@ export interface HeroHooks {
 }
 
 /** The hero unit: a role unit with the hero's battle model and the hero hooks. */
-export type BattleHero = unitRole<modelHero> & HeroHooks;
+export type BattleHero = BoardRole<modelHero> & HeroHooks;
 
 /** A monster's attack effect, bound to its monster once the hero exists. */
 export interface BattleClaw {
@@ -123,7 +151,7 @@ export interface BattleBuff {
     name: string;
     isAwake: boolean;
     setData(name: string): void;
-    addToUnit(target: unitRole): void;
+    addToUnit(target: BoardRole): void;
     remove(): void;
     pause(): void;
     resume(): void;

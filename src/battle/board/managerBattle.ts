@@ -1,6 +1,8 @@
 import { Component, tween } from "../../engine";
 import { managerGame } from "../../shell/managers/managerGame";
-import { bindBattle } from "./battleBinding";
+import { getRandomArray, getRandomInt } from "../../tools/toolRandom";
+import { getClock } from "../../tools/toolTime";
+import type { BattleRoot } from "./battleRoot";
 import { moduleAudio } from "./moduleAudio";
 import { moduleCamera } from "./moduleCamera";
 import { moduleCanvas } from "./moduleCanvas";
@@ -16,12 +18,11 @@ const FAIL_DELAY = 3;
 /** The last step of the start chain: the turn flow runs from there. */
 const LAST_STEP = 6;
 
-bindBattle(() => managerBattle.instance);
-
 /**
- * The root of the battle scene: finds the battle modules, walks the six steps of the start chain, holds and
- * releases the battle, and plays out the win and the loss up to the end screen. Published as `instance` while its
- * scene lives; a late callback after the scene went finds none and does nothing.
+ * The root of the battle scene: finds the battle modules, builds the battle's root from them and hands it to each,
+ * walks the six steps of the start chain, holds and releases the battle, and plays out the win and the loss up to
+ * the end screen. Published as `instance` for the screens and the tests while its scene lives; once the scene went
+ * the root is no longer live, so a late callback does nothing.
  */
 export class managerBattle extends Component {
     static instance: managerBattle | null = null;
@@ -34,9 +35,12 @@ export class managerBattle extends Component {
     moduleCore: moduleCore | null = null;
     moduleCanvas: moduleCanvas | null = null;
     moduleCamera: moduleCamera | null = null;
+    /** The battle's root, made at load once every module it holds is found. */
+    root: BattleRoot | null = null;
     step = 0;
     isWin = false;
     private ending = false;
+    private gone = false;
 
     override onLoad(): void {
         managerBattle.instance = this;
@@ -48,8 +52,19 @@ export class managerBattle extends Component {
         this.moduleCore = this.node.getComponentInChildren(moduleCore);
         this.moduleCanvas = this.node.getComponentInChildren(moduleCanvas);
         this.moduleCamera = this.node.getComponentInChildren(moduleCamera);
-        if (this.moduleLoad) {
-            this.moduleLoad.battle = this;
+        this.root = this.makeRoot();
+        for (const module of [
+            this.moduleLoad,
+            this.moduleWorld,
+            this.moduleAudio,
+            this.moduleFlow,
+            this.moduleCore,
+            this.moduleCanvas,
+            this.moduleCamera,
+        ]) {
+            if (module) {
+                module.root = this.root;
+            }
         }
         this.step = 0;
         this.isWin = false;
@@ -61,17 +76,51 @@ export class managerBattle extends Component {
     }
 
     override onDestroy(): void {
+        this.gone = true;
         if (managerBattle.instance === this) {
             managerBattle.instance = null;
         }
     }
 
+    /** The root over the modules found; none when the scene lacks one of them. */
+    private makeRoot(): BattleRoot | null {
+        const { moduleWorld: world, moduleCore: core, moduleCanvas: canvas, moduleAudio: audio } = this;
+        const { moduleLoad: load, moduleFlow: flow } = this;
+        if (!world || !core || !canvas || !audio || !load || !flow) {
+            this.game?.log("the battle scene lacks a battle module");
+            return null;
+        }
+        const battle = this;
+        return {
+            node: this.node,
+            world,
+            core,
+            canvas,
+            audio,
+            load,
+            flow,
+            get clock() {
+                return getClock();
+            },
+            random: { int: getRandomInt, array: getRandomArray },
+            get live() {
+                return !battle.gone;
+            },
+            battleStep: () => this.battleStep(),
+            battleWin: () => this.battleWin(),
+            battleFail: () => this.battleFail(),
+        };
+    }
+
     /**
-     * Goes on to the next step of the start chain; a call past the last step only counts. A step that fails (a
-     * level its tables cannot build) ends the battle: the player goes back to the home and is told, instead of
-     * waiting on a cover that never lifts.
+     * Goes on to the next step of the start chain; a call past the last step only counts, and none once the scene
+     * went. A step that fails (a level its tables cannot build) ends the battle: the player goes back to the home and
+     * is told, instead of waiting on a cover that never lifts.
      */
     battleStep(): void {
+        if (this.gone) {
+            return;
+        }
         this.step += 1;
         try {
             this.runStep(this.step);

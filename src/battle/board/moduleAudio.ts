@@ -1,12 +1,12 @@
-import { Component } from "../../engine";
 import { managerAudio } from "../../shell/managers/managerAudio";
-import { managerBattle } from "./managerBattle";
+import type { RootAudio } from "./battleRoot";
+import { boardPart } from "./boardPart";
 
 const MUSIC_MOB = "audio/music/mob";
 const MUSIC_BOSS = "audio/music/boss";
 
 /** The battle's music and sound effects, from the clips the battle loaded. */
-export class moduleAudio extends Component {
+export class moduleAudio extends boardPart implements RootAudio {
     /** 0 no battle music chosen yet, 1 the mob music, 2 the boss music; stopping does not change it. */
     musicState = 0;
 
@@ -32,7 +32,7 @@ export class moduleAudio extends Component {
     }
 
     playMusic(path: string): void {
-        const clip = managerBattle.instance?.moduleLoad?.getAudio(path);
+        const clip = this.root?.load.getAudio(path);
         if (clip) {
             managerAudio.instance?.musicPlay(clip);
         }
@@ -44,7 +44,7 @@ export class moduleAudio extends Component {
 
     /** The effect's id, or nothing when the path was not loaded or the sound is muted. */
     playEffect(path: string, loop = false): number | undefined {
-        const clip = managerBattle.instance?.moduleLoad?.getAudio(path);
+        const clip = this.root?.load.getAudio(path);
         return clip ? managerAudio.instance?.effectPlay(clip, loop) : undefined;
     }
 

@@ -1,6 +1,5 @@
-import { Component, type Node, tween } from "../../engine";
-import { getRandomInt } from "../../tools/toolRandom";
-import { managerBattle } from "./managerBattle";
+import { type Node, tween } from "../../engine";
+import { boardPart } from "./boardPart";
 
 /** The height the board's camera frames at rest. */
 const FRAME_HEIGHT = 1440;
@@ -9,7 +8,7 @@ const FRAME_HEIGHT = 1440;
  * The board's camera: starts off its resting place by half the difference between 1440 and the visible height and
  * pans back while the hero enters. The board is drawn shifted by the opposite of the camera's position.
  */
-export class moduleCamera extends Component {
+export class moduleCamera extends boardPart {
     /** The node the camera looks at; it is drawn moved against the camera. */
     target: Node | null = null;
     private targetRest = 0;
@@ -30,9 +29,12 @@ export class moduleCamera extends Component {
 
     /** Start-chain step 5: the hero enters on rows 1-2, columns 2-5, while the camera pans back to 0. */
     heroEntry(): void {
-        const row = getRandomInt(1, 2);
-        const col = getRandomInt(2, 5);
-        managerBattle.instance?.moduleWorld?.battleHero?.entry(row, col);
+        const root = this.root;
+        if (root) {
+            const row = root.random.int(1, 2);
+            const col = root.random.int(2, 5);
+            root.world.battleHero?.entry(row, col);
+        }
         tween(this.node)
             .delay(0.5)
             .by(1.2, { y: -this.node.y })
@@ -42,7 +44,7 @@ export class moduleCamera extends Component {
     }
 
     entryDone(): void {
-        managerBattle.instance?.battleStep();
+        this.root?.battleStep();
     }
 
     private follow(): void {

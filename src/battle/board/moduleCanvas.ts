@@ -1,20 +1,11 @@
-import { Component, tween } from "../../engine";
+import { type Component, tween } from "../../engine";
 import type { ComponentClass } from "../../engine/core/node";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
-import type { AttackSubType, CritType } from "../rules/ruleDamage";
+import type { floatTextRecord, RootCanvas } from "./battleRoot";
 import type { BattleMonster, skillPickRecord } from "./battleUnits";
-import { managerBattle } from "./managerBattle";
-import type { unitRole } from "./unitRole";
+import { boardPart } from "./boardPart";
 
-/** One floating combat text: a number or a word popped over a unit. */
-export interface floatTextRecord {
-    type: "HeroAttack" | "HeroHurt" | "Heal" | "Poison" | "Bleed" | "Burn" | "Miss";
-    unit: unitRole;
-    damageValue?: number;
-    critType?: CritType;
-    subType?: AttackSubType;
-    value?: number;
-}
+export type { floatTextRecord };
 
 /** The fixed battle screens, as the battle drives them. */
 export interface CanvasLoadingScreen {
@@ -75,7 +66,7 @@ const SHOW_WORLD_DELAY = 2;
  * The one door from the battle's logic to the battle screens; opens the battle's popups by name. The scene's builder
  * hands in the fixed screens, or their component kinds, which are then found among the node's descendants.
  */
-export class moduleCanvas extends Component {
+export class moduleCanvas extends boardPart implements RootCanvas {
     screenKinds: BattleScreenKinds = {};
     canvasLoading: CanvasLoadingScreen | null = null;
     canvasDanger: CanvasDangerScreen | null = null;
@@ -110,7 +101,7 @@ export class moduleCanvas extends Component {
 
     /** Start-chain step 4: the stage name and the loading cover's fade; the hero's entry follows 2 s later. */
     showWorld(): void {
-        this.canvasBattle?.showName(managerBattle.instance?.moduleWorld?.getStageName() ?? "");
+        this.canvasBattle?.showName(this.root?.world.getStageName() ?? "");
         this.canvasLoading?.fadeout();
         tween(this.node)
             .delay(SHOW_WORLD_DELAY)
@@ -119,7 +110,7 @@ export class moduleCanvas extends Component {
     }
 
     showWorldDone(): void {
-        managerBattle.instance?.battleStep();
+        this.root?.battleStep();
     }
 
     showTeach(): void {

@@ -1,11 +1,11 @@
-import { Component } from "../../engine";
 import { getRandomInt } from "../../tools/toolRandom";
 import { dataAffixEffect } from "../rules/data/dataAffixEffect";
 import type { SkillData } from "../rules/data/dataSkillList";
 import { getHeroDamage, getMonsterDamage } from "../rules/ruleDamage";
 import { drawOptions, getOptionPool, getSkillData } from "../rules/ruleOption";
+import type { RootCore } from "./battleRoot";
 import type { attackRecord, BattleMonster, heroAttackRecord, hurtResult, skillPickRecord } from "./battleUnits";
-import { managerBattle } from "./managerBattle";
+import { boardPart } from "./boardPart";
 
 /** The slots of the drop counters, in the order the stop commands read them. */
 export const REWARD_SLOTS = ["gold", "stone", "rune", "dust", "gear_0", "gear_1", "gear_2"] as const;
@@ -17,7 +17,7 @@ const BASE_OPTIONS = 3;
  * The battle's rules: the two hit rules, the drop, kill and boss-damage counters, the skill options and picks, and
  * the mythic affixes.
  */
-export class moduleCore extends Component {
+export class moduleCore extends boardPart implements RootCore {
     selectTotal = 0;
     selectTimes = 0;
     selectedList: number[] = [];
@@ -37,7 +37,7 @@ export class moduleCore extends Component {
     }
 
     private get hero() {
-        return managerBattle.instance?.moduleWorld?.battleHero ?? null;
+        return this.root?.world.battleHero ?? null;
     }
 
     // Hits.
@@ -98,7 +98,7 @@ export class moduleCore extends Component {
         return getOptionPool({
             selectTotal: this.selectTotal,
             selectedList: this.selectedList,
-            isGuide: managerBattle.instance?.moduleWorld?.battleType === "guide",
+            isGuide: this.root?.world.battleType === "guide",
         });
     }
 
@@ -198,7 +198,7 @@ export class moduleCore extends Component {
     }
 
     private upgradeMonsters(test: (monster: BattleMonster) => boolean, key: string, value: number): void {
-        for (const monster of managerBattle.instance?.moduleWorld?.monsterUnitPool ?? []) {
+        for (const monster of this.root?.world.monsterUnitPool ?? []) {
             if (monster.model && test(monster)) {
                 monster.model.upgrade(key, value);
             }

@@ -1,11 +1,10 @@
-import { Component, tween } from "../../engine";
+import { tween } from "../../engine";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { getRandomInt } from "../../tools/toolRandom";
 import { GRID_COLS, GRID_ROWS, type GridCell } from "../rules/gridGeometry";
-import type { BattleMonster } from "./battleUnits";
-import { managerBattle } from "./managerBattle";
-import type { moduleWorld } from "./moduleWorld";
-import type { unit } from "./unit";
+import type { RootFlow, RootWorld } from "./battleRoot";
+import type { BattleMonster, BoardUnit } from "./battleUnits";
+import { boardPart } from "./boardPart";
 import { getUnitType } from "./unitTag";
 
 /** Strictly fewer living monsters than this bring a new wave. */
@@ -16,16 +15,16 @@ const ENTRY_DRAWS = 64;
 const CLAW_WAIT_CHECKS = 30;
 
 /** A unit that can enter the board at a cell. */
-interface EnteringUnit extends unit {
+interface EnteringUnit extends BoardUnit {
     entry(row: number, col: number): void;
 }
 
 /** A field item the flow collects at the end of a rush. */
-interface CollectedUnit extends unit {
+interface CollectedUnit extends BoardUnit {
     collect(): void;
 }
 
-function isCollected(target: unit): target is CollectedUnit {
+function isCollected(target: BoardUnit): target is CollectedUnit {
     return typeof (target as Partial<CollectedUnit>).collect === "function";
 }
 
@@ -34,14 +33,14 @@ function isCollected(target: unit): target is CollectedUnit {
  * (casts, vertical then horizontal moves, attacks 0.1 s apart), then the closing with the win test. Every wait is
  * a tween on the world node, so pausing that node holds the loop wherever it stands.
  */
-export class moduleFlow extends Component {
+export class moduleFlow extends boardPart implements RootFlow {
     curWave = 0;
-    unitList: unit[] = [];
+    unitList: BoardUnit[] = [];
     sortList: BattleMonster[] = [];
     attackList: BattleMonster[] = [];
     attackMonsterNum = 0;
     /** Units that found no free footprint: they enter with the next wave. */
-    waitList: unit[] = [];
+    waitList: BoardUnit[] = [];
     /** How many attacks of the running enemy turn have begun, and the hit count when they began. */
     private attackStarted = 0;
     private attackBase = 0;
@@ -58,12 +57,8 @@ export class moduleFlow extends Component {
         this.firstTurnDone = false;
     }
 
-    private get battle(): managerBattle | null {
-        return managerBattle.instance;
-    }
-
-    private get world(): moduleWorld | null {
-        return this.battle?.moduleWorld ?? null;
+    private get world(): RootWorld | null {
+        return this.root?.world ?? null;
     }
 
     /** Runs `next` after `seconds` on the world node, also when the wait is 0. */
@@ -71,7 +66,7 @@ export class moduleFlow extends Component {
         tween(this.node)
             .delay(seconds)
             .call(() => {
-                if (this.battle) {
+                if (this.root?.live) {
                     next();
                 }
             })
@@ -88,7 +83,7 @@ export class moduleFlow extends Component {
     nextWavePrepare(): void {
         const world = this.world;
         if (world?.isBossWave(this.curWave + 1)) {
-            this.battle?.moduleCanvas?.showWarning();
+            this.root?.canvas.showWarning();
             this.wait(3, () => this.nextWave());
         } else {
             this.wait(0, () => this.nextWave());
@@ -102,7 +97,7 @@ export class moduleFlow extends Component {
         }
         if (this.curWave < world.getMaxWave()) {
             this.curWave += 1;
-            this.battle?.moduleCanvas?.showWave(this.curWave);
+            this.root?.canvas.showWave(this.curWave);
         }
         const waiting = this.waitList.splice(0);
         this.unitList.push(...waiting, ...world.getUnitByWave(this.curWave, waiting));
@@ -124,7 +119,7 @@ export class moduleFlow extends Component {
             if (cell) {
                 target.entry(cell.row, cell.col);
                 if (getUnitType(target.nodeOrNull) === "monster") {
-                    this.battle?.moduleCanvas?.showMonsterData(target as unknown as BattleMonster);
+                    this.root?.canvas.showMonsterData(target as unknown as BattleMonster);
                 }
             } else {
                 this.waitList.push(target);
@@ -175,21 +170,21 @@ export class moduleFlow extends Component {
     // Player turn.
 
     playerTurnPrepare(): void {
-        const battle = this.battle;
+        const battle = this.root;
         const world = this.world;
         if (!battle || !world) {
             return;
         }
-        battle.moduleCanvas?.turnPrepare();
+        battle.canvas.turnPrepare();
         world.battleHero?.turnPrepare();
         if (this.curWave === 1 && !this.firstTurnDone) {
             this.firstTurnDone = true;
-            battle.moduleAudio?.playMobMusic();
+            battle.audio.playMobMusic();
             if (world.battleType === "guide") {
-                battle.moduleCanvas?.showTeach();
+                battle.canvas.showTeach();
             } else {
-                battle.moduleCore?.skillTimesIncreaseFirst(1);
-                battle.moduleCanvas?.showSelectSkill();
+                battle.core.skillTimesIncreaseFirst(1);
+                battle.canvas.showSelectSkill();
             }
             return;
         }
@@ -198,7 +193,7 @@ export class moduleFlow extends Component {
 
     playerTurn(): void {
         this.world?.battleHero?.actionActive();
-        this.battle?.moduleCanvas?.canvasInput?.inputAccept();
+        this.root?.canvas.canvasInput?.inputAccept();
     }
 
     /** The hero's rush is over: every item on the board is collected, then the picks, then the enemy turn. */
@@ -222,7 +217,7 @@ export class moduleFlow extends Component {
     // Picks.
 
     selectSkillPrepare(): void {
-        if ((this.battle?.moduleCore?.selectTimes ?? 0) > 0) {
+        if ((this.root?.core.selectTimes ?? 0) > 0) {
             this.selectSkill();
         } else {
             this.enemyTurnPrepare();
@@ -230,7 +225,7 @@ export class moduleFlow extends Component {
     }
 
     selectSkill(): void {
-        this.battle?.moduleCanvas?.showSelectSkill();
+        this.root?.canvas.showSelectSkill();
     }
 
     selectSkillComplete(): void {
@@ -303,7 +298,7 @@ export class moduleFlow extends Component {
 
     private afterMove(moving: boolean, next: () => void): void {
         if (moving) {
-            this.battle?.moduleAudio?.playEffect("audio/effect/monster/move");
+            this.root?.audio.playEffect("audio/effect/monster/move");
         }
         this.wait(moving ? 0.6 : 0, next);
     }
@@ -312,7 +307,7 @@ export class moduleFlow extends Component {
         this.attackList = this.sortList.filter((monster) => monster.isCanAttack());
         this.attackMonsterNum = this.attackList.length;
         this.attackStarted = 0;
-        this.attackBase = this.battle?.moduleCore?.heroAttackTimes ?? 0;
+        this.attackBase = this.root?.core.heroAttackTimes ?? 0;
         if (this.attackList.length > 0) {
             this.enemyAttack();
         } else {
@@ -344,7 +339,7 @@ export class moduleFlow extends Component {
 
     /** Claws still flying to the hero land before the death test, so a fallen hero never plays a turn. */
     private waitForClaws(checks: number): void {
-        const landed = (this.battle?.moduleCore?.heroAttackTimes ?? 0) - this.attackBase;
+        const landed = (this.root?.core.heroAttackTimes ?? 0) - this.attackBase;
         if (checks > 0 && landed < this.attackStarted) {
             this.wait(0.1, () => this.waitForClaws(checks - 1));
         } else {
@@ -397,7 +392,7 @@ export class moduleFlow extends Component {
     }
 
     riseByPay(): void {
-        this.battle?.moduleCanvas?.showRise();
+        this.root?.canvas.showRise();
     }
 
     riseByPayComplete(): void {
@@ -445,12 +440,12 @@ export class moduleFlow extends Component {
     }
 
     battleWin(): void {
-        this.battle?.battleWin();
+        this.root?.battleWin();
         this.battleEnd();
     }
 
     battleFail(): void {
-        this.battle?.battleFail();
+        this.root?.battleFail();
         this.battleEnd();
     }
 

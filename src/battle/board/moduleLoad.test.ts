@@ -45,7 +45,7 @@ function loader(level: LoadLevelLists | null = LEVEL) {
         const world = new Node("world");
         module = world.addComponent(moduleLoad, {
             registry: registry(),
-            battle: { moduleWorld: level, battleStep: () => steps.push(t.game.currentFrame) },
+            root: { world: level, battleStep: () => steps.push(t.game.currentFrame) },
         });
         scene.addChild(world);
     });

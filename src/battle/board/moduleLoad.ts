@@ -15,9 +15,9 @@ export interface LoadLevelLists {
     getAudioList(): readonly string[];
 }
 
-/** What the loader needs of the battle manager: the level's lists and the next step of the start chain. */
+/** What the loader needs of the battle's root: the level's lists and the next step of the start chain. */
 export interface LoadBattle {
-    readonly moduleWorld: LoadLevelLists | null;
+    readonly world: LoadLevelLists | null;
     battleStep(): void;
 }
 
@@ -44,8 +44,8 @@ const NO_SOUND = "0";
  * battle; once all three kinds are done, the start chain goes on at the next whole second of the scene's time.
  */
 export class moduleLoad extends Component {
-    /** Set by the battle manager when it finds its modules. */
-    battle: LoadBattle | null = null;
+    /** The battle's root, handed in by the battle manager. */
+    root: LoadBattle | null = null;
     registry: ResourceRegistry = resources;
 
     prefabDataList: string[] = [];
@@ -83,14 +83,14 @@ export class moduleLoad extends Component {
             this.checkInterval -= 1;
             if (this.prefabLoaded && this.spriteFrameLoaded && this.audioLoaded) {
                 this.checking = false;
-                this.battle?.battleStep();
+                this.root?.battleStep();
             }
         }
     }
 
     /** Builds the three path lists (fixed ones first, then the level's) and starts the three loads. */
     loadRes(): void {
-        const level = this.battle?.moduleWorld ?? null;
+        const level = this.root?.world ?? null;
         for (const path of dataLoadPrefab) this.addPrefabPath(path);
         for (const path of level?.getPrefabList() ?? []) this.addPrefabPath(path);
         this.loadSeries(

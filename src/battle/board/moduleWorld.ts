@@ -1,4 +1,4 @@
-import { AnimationPlayer, Component, instantiate, type Node, tween } from "../../engine";
+import { AnimationPlayer, instantiate, type Node, tween } from "../../engine";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
 import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
@@ -15,26 +15,24 @@ import type { modelMonster } from "../rules/modelMonster";
 import { modelMythic } from "../rules/modelMythic";
 import { modelSeal } from "../rules/modelSeal";
 import { modelTide } from "../rules/modelTide";
-import type { BattleActive, BattleHero, BattleMonster } from "./battleUnits";
+import type { BattleType, RootWorld } from "./battleRoot";
+import type { BattleActive, BattleHero, BattleMonster, BoardUnit } from "./battleUnits";
+import { boardPart, handRoot } from "./boardPart";
 import { dataEffectList } from "./data/dataEffectList";
 import { type EffectTarget, effect } from "./effect/effect";
 import { heroActive } from "./hero/heroActive";
 import { heroDisplay } from "./hero/heroDisplay";
 import { unitRoleHero } from "./hero/unitRoleHero";
-import { managerBattle } from "./managerBattle";
 import { map } from "./map/map";
 import { buff } from "./monster/buff/buff";
 import { claw as clawBase } from "./monster/claw";
 import { unitRoleMonster } from "./monster/unitRoleMonster";
-import type { unit } from "./unit";
 import { unitBlock } from "./unitBlock";
 import { unitItem } from "./unitItem";
 import { unitRole } from "./unitRole";
 import { getUnitType } from "./unitTag";
-import type { UnitWorld } from "./unitWorld";
 
-export type BattleType = "guide" | "chapter" | "mythic" | "dungeon" | "tide" | "seal";
-export type { BattleHero, BattleMonster };
+export type { BattleHero, BattleMonster, BattleType };
 
 /** What the board reads of a monster's model. */
 export type MonsterModel = Pick<modelMonster, "alive" | "hpCur" | "getHpRatio" | "isBoss">;
@@ -54,7 +52,7 @@ const LAST_GENERATE_STEP = 10;
 /** A pooled item on the board: a drop, a potion or a supply, with its level record. */
 export type ItemUnit = unitItem<{ monster?: modelMonster; wave?: number }>;
 
-function createGridMap(): (unit | null)[][] {
+function createGridMap(): (BoardUnit | null)[][] {
     return Array.from({ length: GRID_ROWS }, () => Array.from({ length: GRID_COLS }, () => null));
 }
 
@@ -71,7 +69,7 @@ function sortByKey<T>(list: T[], key: (item: T) => number): T[] {
  * and keeps the board: the grid map of the cells' occupants, the units on the field, the cell and monster queries and
  * the win test.
  */
-export class moduleWorld extends Component implements UnitWorld {
+export class moduleWorld extends boardPart implements RootWorld {
     battleType: BattleType | "" = "";
     battleModel: modelLevel | null = null;
     /** The chapter a chapter battle fights, which its stop names (0 for the other kinds). */
@@ -87,8 +85,8 @@ export class moduleWorld extends Component implements UnitWorld {
     supplyUnitPool: ItemUnit[] = [];
     buffPool: buff[] = [];
     effectPool: effect[] = [];
-    battleUnitList: unit[] = [];
-    gridMap: (unit | null)[][] = createGridMap();
+    battleUnitList: BoardUnit[] = [];
+    gridMap: (BoardUnit | null)[][] = createGridMap();
     step = 1;
     monsterIndex = 0;
     /** Paths asked for that did not load, each reported once. */
@@ -144,7 +142,7 @@ export class moduleWorld extends Component implements UnitWorld {
                 this.heroModel.battleGuide();
             }
         }
-        this.wait(0.1, () => managerBattle.instance?.battleStep());
+        this.wait(0.1, () => this.root?.battleStep());
     }
 
     loadModelGuide(): void {
@@ -238,9 +236,9 @@ export class moduleWorld extends Component implements UnitWorld {
         this.runGenerateStep(current);
         this.step += 1;
         if (this.step === LAST_GENERATE_STEP + 1) {
-            managerBattle.instance?.battleStep();
+            this.root?.battleStep();
         }
-        managerBattle.instance?.moduleCanvas?.showLoadingProgress(this.step);
+        this.root?.canvas.showLoadingProgress(this.step);
     }
 
     private runGenerateStep(current: number): void {
@@ -402,13 +400,13 @@ export class moduleWorld extends Component implements UnitWorld {
 
     generateOther(): void {
         this.game?.log("generate other");
-        const battle = managerBattle.instance;
+        const battle = this.root;
         if (this.battleType === "mythic") {
             for (const affix of this.getAffixList()) {
-                battle?.moduleCore?.applyAffix(affix.id);
+                battle?.core.applyAffix(affix.id);
             }
         }
-        battle?.moduleCanvas?.generateBar();
+        battle?.canvas.generateBar();
     }
 
     // Pools.
@@ -417,10 +415,10 @@ export class moduleWorld extends Component implements UnitWorld {
      * The wave's monsters, then its crates, then from the last wave on 4 to 6 recycled guards (chapter, mythic, seal).
      * A guard still waiting for a free cell is not drawn again: it would enter twice.
      */
-    getUnitByWave(wave: number, waiting: readonly unit[] = []): unit[] {
+    getUnitByWave(wave: number, waiting: readonly BoardUnit[] = []): BoardUnit[] {
         const monsters = takeOut(this.monsterUnitPool, (monster) => monster.model?.wave === wave);
         const supplies = takeOut(this.supplyUnitPool, (supply) => supply.model?.wave === wave);
-        const list: unit[] = [...monsters, ...supplies];
+        const list: BoardUnit[] = [...monsters, ...supplies];
         const recycles = this.battleType === "chapter" || this.battleType === "mythic" || this.battleType === "seal";
         if (recycles && wave >= this.getMaxWave()) {
             const candidates = this.monsterUnitPool.filter(
@@ -499,7 +497,7 @@ export class moduleWorld extends Component implements UnitWorld {
 
     // Grid map. Cells off the board are skipped: no caller passes one.
 
-    addGridMap(target: unit): void {
+    addGridMap(target: BoardUnit): void {
         for (const cell of getGridList(target.gridRow, target.gridCol, target.gridSize)) {
             if (!isGridOut(cell.row, cell.col)) {
                 this.gridMap[cell.row][cell.col] = target;
@@ -507,7 +505,7 @@ export class moduleWorld extends Component implements UnitWorld {
         }
     }
 
-    remGridMap(target: unit): void {
+    remGridMap(target: BoardUnit): void {
         for (const cell of getGridList(target.gridRow, target.gridCol, target.gridSize)) {
             if (!isGridOut(cell.row, cell.col)) {
                 this.gridMap[cell.row][cell.col] = null;
@@ -515,17 +513,17 @@ export class moduleWorld extends Component implements UnitWorld {
         }
     }
 
-    getUnitByGrid(row: number, col: number): unit | null {
+    getUnitByGrid(row: number, col: number): BoardUnit | null {
         return isGridOut(row, col) ? null : this.gridMap[row][col];
     }
 
     // Battle list.
 
-    addBattleUnit(target: unit): void {
+    addBattleUnit(target: BoardUnit): void {
         this.battleUnitList.push(target);
     }
 
-    remBattleUnit(target: unit): void {
+    remBattleUnit(target: BoardUnit): void {
         const index = this.battleUnitList.indexOf(target);
         if (index >= 0) {
             this.battleUnitList.splice(index, 1);
@@ -575,7 +573,7 @@ export class moduleWorld extends Component implements UnitWorld {
     }
 
     /** Every other living monster with its squared distance from the unit, nearest first. */
-    getMonsterByDistance(from: unit): MonsterDistance[] {
+    getMonsterByDistance(from: BoardUnit): MonsterDistance[] {
         const records = this.getMonsterList()
             .filter((monster) => monster !== from)
             .map((monster) => {
@@ -587,7 +585,7 @@ export class moduleWorld extends Component implements UnitWorld {
     }
 
     /** The living monsters on the ring around the unit's footprint, each once, in ring order. */
-    getMonsterAround(from: unit): LivingMonster[] {
+    getMonsterAround(from: BoardUnit): LivingMonster[] {
         const found: LivingMonster[] = [];
         for (const cell of getGridAround(from.gridRow, from.gridCol, from.gridSize)) {
             const occupant = this.gridMap[cell.row][cell.col];
@@ -638,16 +636,16 @@ export class moduleWorld extends Component implements UnitWorld {
         tween(this.node)
             .delay(seconds)
             .call(() => {
-                if (managerBattle.instance) {
+                if (this.root?.live) {
                     next();
                 }
             })
             .start();
     }
 
-    /** A new copy of a loaded prefab; nothing (and a log line) when it did not load. */
+    /** A new copy of a loaded prefab, handed the battle's root; nothing (and a log line) when it did not load. */
     private make(path: string): Node | null {
-        const prefab = managerBattle.instance?.moduleLoad?.getPrefab(path) ?? null;
+        const prefab = this.root?.load.getPrefab(path) ?? null;
         if (!prefab) {
             if (!this.missing.has(path)) {
                 this.missing.add(path);
@@ -655,7 +653,9 @@ export class moduleWorld extends Component implements UnitWorld {
             }
             return null;
         }
-        return instantiate(prefab);
+        const node = instantiate(prefab);
+        handRoot(node, this.root);
+        return node;
     }
 
     private addToLayer(node: Node): void {
@@ -697,7 +697,7 @@ function takeOut<T>(pool: T[], test: (entry: T) => boolean): T[] {
     return taken;
 }
 
-function isLivingMonster(target: unit): target is LivingMonster {
+function isLivingMonster(target: BoardUnit): target is LivingMonster {
     return (
         getUnitType(target.nodeOrNull) === "monster" &&
         target instanceof unitRole &&

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { RigidBody, tween } from "../../engine";
 import { modelBlock } from "../rules/modelBlock";
+import { fakeRoot } from "./testing/fakeRoot";
 import { addUnit, launchBoard } from "./testing/moduleWorldHarness";
 import { unit } from "./unit";
 import { unitBlock } from "./unitBlock";
 import { unitRole } from "./unitRole";
 import { getNodeUnit } from "./unitTag";
-import { bindUnitWorld } from "./unitWorld";
 
 class countingUnit extends unit {
     steps = 0;
@@ -176,11 +176,11 @@ describe("role units on the field", () => {
         const { world, layer } = launchBoard();
         const mob = addUnit(layer, unitRole);
         const shown: [string, unitRole][] = [];
-        bindUnitWorld(() =>
-            Object.assign(world, {
+        mob.root = fakeRoot({
+            world: Object.assign(world, {
                 getBuff: (name: string) => ({ addToUnit: (target: unitRole) => shown.push([name, target]) }),
             }),
-        );
+        });
         mob.showBuff("bleed_loop");
         expect(shown).toEqual([["bleed_loop", mob]]);
     });
@@ -188,8 +188,8 @@ describe("role units on the field", () => {
     it("reports a missing battle world instead of entering nowhere", () => {
         const { layer } = launchBoard();
         const mob = addUnit(layer, unitRole);
-        bindUnitWorld(() => null);
-        expect(() => mob.entry(0, 0)).toThrow("no battle world");
+        mob.root = null;
+        expect(() => mob.entry(0, 0)).toThrow("no battle root");
     });
 });
 

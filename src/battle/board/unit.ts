@@ -1,7 +1,9 @@
-import { Component, type Vec2 } from "../../engine";
+import type { Vec2 } from "../../engine";
 import { type GridPoint, getGridPosition } from "../rules/gridGeometry";
+import type { RootWorld } from "./battleRoot";
+import type { BoardUnit } from "./battleUnits";
+import { boardPart } from "./boardPart";
 import { setNodeUnit } from "./unitTag";
-import { requireUnitWorld } from "./unitWorld";
 
 /** Drawing orders above and below every unit on the board (whose orders lie from 9600 to 10400). */
 export const UNIT_Z_INDEX_TOP = 32767;
@@ -28,7 +30,7 @@ export function periodDue<K extends string>(timer: Record<K, number>, key: K, pe
  * The base of every board object: its footprint on the board, a 0.1 s time step, a drawing order kept in step with
  * its height, its place in the world's list of units on the field, and pausing.
  */
-export class unit extends Component {
+export class unit extends boardPart implements BoardUnit {
     /** Side of the footprint in cells: 1, or 2 on the large bosses' prefabs. */
     gridSize = 1;
     gridRow = 0;
@@ -96,19 +98,28 @@ export class unit extends Component {
     entry(row: number, col: number): void {
         this.gridRow = row;
         this.gridCol = col;
-        requireUnitWorld().addBattleUnit(this);
+        this.requireWorld().addBattleUnit(this);
     }
 
     exit(): void {
-        requireUnitWorld().remBattleUnit(this);
+        this.requireWorld().remBattleUnit(this);
     }
 
     addToGridMap(): void {
-        requireUnitWorld().addGridMap(this);
+        this.requireWorld().addGridMap(this);
     }
 
     removeFromGridMap(): void {
-        requireUnitWorld().remGridMap(this);
+        this.requireWorld().remGridMap(this);
+    }
+
+    /** The battle's world; a unit asked to enter, leave or touch the grid without one is a wiring fault. */
+    protected requireWorld(): RootWorld {
+        const world = this.root?.world;
+        if (!world) {
+            throw new Error("no battle root was handed to the unit");
+        }
+        return world;
     }
 
     /** Stops the time step, the drawing order refresh and the node's tweens and timers. */

@@ -12,6 +12,7 @@ function launchItem() {
     board.world.battleHero = hero;
     const node = new Node("potion");
     const item = node.addComponent(unitItem);
+    item.root = board.root;
     const look = new Node("potion_ske");
     const player = look.addComponent(AnimationPlayer);
     player.addClip("entry", { duration: 0.3 });

@@ -1,6 +1,5 @@
 import { tween } from "../../engine";
 import { unit } from "./unit";
-import { requireUnitWorld } from "./unitWorld";
 import { viewItem } from "./viewItem";
 
 /** Speed of an item flying to the hero, units per second. */
@@ -40,7 +39,7 @@ export class unitItem<M = unknown> extends unit {
 
     /** Waits 0.2 s, flies to where the hero stands now, drawn above every unit, then vanishes. */
     collect(): void {
-        const hero = requireUnitWorld().battleHero;
+        const hero = this.requireWorld().battleHero;
         if (!hero) {
             return;
         }

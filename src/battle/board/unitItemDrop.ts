@@ -1,5 +1,4 @@
 import type { modelDrop } from "../rules/modelDrop";
-import { managerBattle } from "./managerBattle";
 import { unitItem } from "./unitItem";
 import { scatterItem } from "./unitItemScatter";
 import { setUnitType } from "./unitTag";
@@ -15,12 +14,12 @@ export class unitItemDrop extends unitItem<modelDrop> {
         super.entry(row, col);
         scatterItem(this);
         if (this.model) {
-            managerBattle.instance?.moduleCore?.collectDrop(this.model.type);
+            this.root?.core.collectDrop(this.model.type);
         }
     }
 
     override vanish(): void {
         super.vanish();
-        managerBattle.instance?.moduleAudio?.playEffect("audio/effect/item/drop");
+        this.root?.audio.playEffect("audio/effect/item/drop");
     }
 }

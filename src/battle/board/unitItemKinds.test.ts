@@ -7,6 +7,7 @@ import { modelDrop } from "../rules/modelDrop";
 import { modelPotion } from "../rules/modelPotion";
 import { modelSupply } from "../rules/modelSupply";
 import { plainHero, plainMonster } from "../rules/testing/ruleFixture";
+import { handRoot } from "./boardPart";
 import { launchFlow } from "./testing/battleHarness";
 import { addUnit, harnessHero, harnessLog } from "./testing/moduleWorldHarness";
 import { UNIT_Z_INDEX_TOP } from "./unit";
@@ -36,6 +37,7 @@ function withItem<T extends unitItem>(path: string, record: object) {
     f.world.battleHero = hero;
     const node = made(path);
     const item = node.getComponent(unitItem) as T;
+    handRoot(node, f.battle.root);
     node.setPosition(-10000, -10000);
     item.setData(record);
     f.layer.addChild(node);

@@ -1,5 +1,4 @@
 import type { modelPotion } from "../rules/modelPotion";
-import { managerBattle } from "./managerBattle";
 import { unitItem } from "./unitItem";
 import { scatterItem } from "./unitItemScatter";
 import { setUnitType } from "./unitTag";
@@ -18,8 +17,8 @@ export class unitItemPotion extends unitItem<modelPotion> {
 
     override vanish(): void {
         super.vanish();
-        const battle = managerBattle.instance;
-        battle?.moduleWorld?.battleHero?.healByPotion();
-        battle?.moduleAudio?.playEffect("audio/effect/item/potion");
+        const battle = this.root;
+        battle?.world.battleHero?.healByPotion();
+        battle?.audio.playEffect("audio/effect/item/potion");
     }
 }

@@ -1,5 +1,4 @@
 import type { modelSupply } from "../rules/modelSupply";
-import { managerBattle } from "./managerBattle";
 import { unitItem } from "./unitItem";
 import { setUnitType } from "./unitTag";
 import { viewItemSupply } from "./viewItemSupply";
@@ -39,7 +38,7 @@ export class unitItemSupply extends unitItem<modelSupply> {
         if (this.isTrigger) {
             return;
         }
-        const hero = managerBattle.instance?.moduleWorld?.battleHero;
+        const hero = this.root?.world.battleHero;
         if (!hero?.isAction) {
             this.heroLast = null;
             return;
@@ -53,7 +52,7 @@ export class unitItemSupply extends unitItem<modelSupply> {
             if (this.view instanceof viewItemSupply) {
                 this.view.playTrigger();
             }
-            managerBattle.instance?.moduleAudio?.playEffect("audio/effect/supply/trigger");
+            this.root?.audio.playEffect("audio/effect/supply/trigger");
         }
     }
 
@@ -66,13 +65,13 @@ export class unitItemSupply extends unitItem<modelSupply> {
 
     override vanish(): void {
         super.vanish();
-        const battle = managerBattle.instance;
+        const battle = this.root;
         if (this.model?.isSupplyPower()) {
-            battle?.moduleWorld?.battleHero?.collectPower();
+            battle?.world.battleHero?.collectPower();
         } else if (this.model?.isSupplySkill()) {
-            battle?.moduleCore?.skillTimesIncreaseSupply();
+            battle?.core.skillTimesIncreaseSupply();
         }
-        battle?.moduleAudio?.playEffect("audio/effect/supply/collect");
+        battle?.audio.playEffect("audio/effect/supply/collect");
     }
 }
 

@@ -1,9 +1,9 @@
 import { RigidBody } from "../../engine";
+import type { BoardRole } from "./battleUnits";
 import { unit } from "./unit";
-import { requireUnitWorld } from "./unitWorld";
 
 /** The base of the hero and monster units: a model, a facing, a rigid body and a footprint in the grid map. */
-export class unitRole<M = unknown> extends unit {
+export class unitRole<M = unknown> extends unit implements BoardRole<M> {
     rigidBody: RigidBody | null = null;
     /** 1 facing right, -1 facing left. */
     orientation: 1 | -1 = 1;
@@ -51,6 +51,6 @@ export class unitRole<M = unknown> extends unit {
     }
 
     showBuff(name: string): void {
-        requireUnitWorld().getBuff?.(name)?.addToUnit(this);
+        this.requireWorld().getBuff(name)?.addToUnit(this);
     }
 }

@@ -1,5 +1,5 @@
 import type { Node } from "../../engine";
-import type { unit } from "./unit";
+import type { BoardUnit } from "./battleUnits";
 
 /** The tag every board object's node carries; contact handlers, grid checks and the turn flow decide by it. */
 export type UnitType = "hero" | "monster" | "block" | "supply" | "drop" | "potion" | "wall";
@@ -12,7 +12,7 @@ export type WallType = "west" | "east" | "north" | "south";
 interface UnitNode extends Node {
     unitType?: string;
     wallType?: WallType;
-    unit?: unit;
+    unit?: BoardUnit;
 }
 
 export function setUnitType(node: Node, type: UnitType | DecorationType): void {
@@ -32,10 +32,10 @@ export function getUnitType(node: Node | null): string | null {
 }
 
 /** The back reference from a node to the unit component on it. */
-export function setNodeUnit(node: Node, value: unit): void {
+export function setNodeUnit(node: Node, value: BoardUnit): void {
     (node as UnitNode).unit = value;
 }
 
-export function getNodeUnit(node: Node | null): unit | null {
+export function getNodeUnit(node: Node | null): BoardUnit | null {
     return (node as UnitNode | null)?.unit ?? null;
 }

@@ -67,8 +67,8 @@ export class modelMonster {
     readonly atkRatio: number;
     range: number;
 
-    readonly dropList: modelDrop[] = [];
-    readonly potionList: modelPotion[] = [];
+    readonly dropList: modelDrop<modelMonster>[] = [];
+    readonly potionList: modelPotion<modelMonster>[] = [];
 
     crit = 0;
     dodge = 0;

@@ -244,10 +244,12 @@ describe("pixi backend", () => {
         // The capture's own render, then the frame's pass over the sprite's box.
         expect(renders).toEqual(["render", "render"]);
         expect(backend.frames.partial).toBe(partial + 1);
-        camera.enabled = false;
+        // Without a sprite showing it, the camera draws nothing.
+        shown.destroy();
         game.frame(1 / 60);
         renders.length = 0;
         game.frame(1 / 60);
         expect(renders).toEqual([]);
+        expect(camera.enabled).toBe(true);
     });
 });

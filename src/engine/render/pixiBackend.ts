@@ -961,7 +961,8 @@ export class PixiBackend implements RenderBackend {
 
     /**
      * Draws what each due camera sees into its texture: the camera's source with its own rotation and scale, the
-     * camera's position at the centre, stored upside down, cleared to transparent first.
+     * camera's position at the centre, stored upside down, cleared to transparent first. A camera that captures
+     * every frame draws nothing while no sprite shows its texture (the hero's outside the super form).
      */
     private capture(scene: Node): void {
         for (const camera of Camera._due(scene)) {
@@ -973,6 +974,10 @@ export class PixiBackend implements RenderBackend {
                 continue;
             }
             const capture = this.captureOf(target);
+            if (camera.everyFrame && capture.shown.size === 0) {
+                // Nothing shows it: the next frame with a sprite showing it captures anew first.
+                continue;
+            }
             const c = view.container;
             const at = camera.node === source ? { x: 0, y: 0 } : camera.node.position;
             const transform = new Matrix()

@@ -150,6 +150,12 @@ export const checks = [
             await game.page.setViewportSize({ width: 844, height: 390 });
             await game.frames(4);
             await shot(game, "phone-turned-mid-aim");
+            // The finger, still down, now lies somewhere on the turned screen: it moves there, then lets go.
+            await game.touchSession.send("Input.dispatchTouchEvent", {
+                type: "touchMove",
+                touchPoints: [{ x: 422, y: 300 }],
+            });
+            await game.frames(2);
             await game.release();
             await game.battle((v) => !v.inputOpen);
             const turned = await game.probe("battle");

@@ -1,9 +1,8 @@
-import { Component } from "../../../engine";
+import { boardPart } from "../boardPart";
 import { UNIT_Z_INDEX_BOTTOM } from "../unit";
-import { requireUnitWorld } from "../unitWorld";
 
 /** The aim marker: shown under the standing hero while the player may aim, drawn below every unit. */
-export class heroActive extends Component {
+export class heroActive extends boardPart {
     isShowing = false;
 
     override onLoad(): void {
@@ -18,7 +17,7 @@ export class heroActive extends Component {
     show(): void {
         this.isShowing = true;
         this.node.opacity = 255;
-        const hero = requireUnitWorld().battleHero;
+        const hero = this.root?.world.battleHero;
         if (hero) {
             this.node.setPosition(hero.node.x, hero.node.y);
         }

@@ -1,10 +1,10 @@
 import { instantiate, type Prefab } from "../../../engine/assets/prefab";
 import { resources } from "../../../engine/assets/resources";
-import { Component } from "../../../engine/core/component";
 import type { Node } from "../../../engine/core/node";
 import type { modelHero } from "../../rules/modelHero";
+import type { BattleRoot } from "../battleRoot";
+import { boardPart } from "../boardPart";
 import { setSlotDisplay } from "./heroSlot";
-import { getHeroWorld } from "./heroWorld";
 
 export const HERO_HEAD_PATH = "prefab/hero/head";
 export const HERO_FACE_SLOTS = [
@@ -22,11 +22,11 @@ export const HERO_FACE_SLOTS = [
 export const HERO_PART_ORIGIN_Y = 114;
 
 /** A part loaded for the battle, or, outside one, registered under its path; nothing for an empty path. */
-function partPrefab(path: string): Prefab | null {
+function partPrefab(root: BattleRoot | null, path: string): Prefab | null {
     if (!path) {
         return null;
     }
-    return getHeroWorld()?.getPrefab?.(path) ?? resources.get(path, "prefab") ?? null;
+    return root?.load.getPrefab(path) ?? resources.get(path, "prefab") ?? null;
 }
 
 /**
@@ -34,7 +34,7 @@ function partPrefab(path: string): Prefab | null {
  * slot node, with the display indexes of hair style, skin and face. A look missing from its table leaves its slot
  * empty.
  */
-export class heroDisplay extends Component {
+export class heroDisplay extends boardPart {
     backSlot: Node | null = null;
     bodySlot: Node | null = null;
     headSlot: Node | null = null;
@@ -68,7 +68,7 @@ export class heroDisplay extends Component {
     }
 
     private dress(slot: Node | null, path: string): Node | null {
-        const prefab = partPrefab(path);
+        const prefab = partPrefab(this.root, path);
         if (!slot || !prefab) {
             return null;
         }

@@ -1,4 +1,4 @@
-import type { unit } from "../unit";
+import type { BoardUnit } from "../battleUnits";
 
 /** The hooks every event of the hero reaches on the sword controller, always before the spell controller. */
 export interface HeroSwordHooks {
@@ -10,14 +10,14 @@ export interface HeroSwordHooks {
     actionSuperCast(): void;
     actionStop(angle: number): void;
     turnOver(): void;
-    hitWall(block: unit | null): void;
-    hitMonster(monster: unit): void;
-    attackUseSword(monster: unit): void;
-    attackUseSpell(monster: unit): void;
-    kill(monster: unit): void;
+    hitWall(block: BoardUnit | null): void;
+    hitMonster(monster: BoardUnit): void;
+    attackUseSword(monster: BoardUnit): void;
+    attackUseSpell(monster: BoardUnit): void;
+    kill(monster: BoardUnit): void;
     comboReach(combo: number): void;
-    crit(monster: unit): void;
-    dodge(monster: unit): void;
+    crit(monster: BoardUnit): void;
+    dodge(monster: BoardUnit): void;
     potion(): void;
     rise(): void;
     pause(): void;
@@ -32,13 +32,13 @@ export interface HeroSpellHooks {
     actionStop(angle: number): void;
     turnComplete(): void;
     turnOver(): void;
-    hitWall(block: unit | null): void;
-    hitMonster(monster: unit): void;
-    attackUseSword(monster: unit): void;
-    attackUseSpell(monster: unit): void;
-    kill(monster: unit): void;
+    hitWall(block: BoardUnit | null): void;
+    hitMonster(monster: BoardUnit): void;
+    attackUseSword(monster: BoardUnit): void;
+    attackUseSpell(monster: BoardUnit): void;
+    kill(monster: BoardUnit): void;
     comboReach(combo: number): void;
-    dodge(monster: unit): void;
+    dodge(monster: BoardUnit): void;
     die(): void;
     rise(): void;
     pause(): void;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { registerHeroArt } from "../../../art/hero/artHero";
 import { AnimationPlayer, instantiate, type Node, resources, Sprite } from "../../../engine";
+import { handRoot } from "../boardPart";
 import { UNIT_Z_INDEX_BOTTOM } from "../unit";
 import { heroActive } from "./heroActive";
 import { HERO_FACE_SLOTS, heroDisplay } from "./heroDisplay";
@@ -134,6 +135,7 @@ describe("the aim marker", () => {
         const made = launchHero();
         const prefab = resources.get(HERO_ACTIVE_PATH, "prefab");
         const markerNode = instantiate(prefab as NonNullable<typeof prefab>);
+        handRoot(markerNode, made.root);
         made.layer.addChild(markerNode);
         const marker = markerNode.getComponent(heroActive) as heroActive;
         made.step();

@@ -1,6 +1,13 @@
 import { Component } from "../../../engine";
+import type { modelHero } from "../../rules/modelHero";
 import { noRunes, RUNE_FIELDS, type RuneField, type SkillLearner, skillBuild } from "../../rules/skillBuild";
-import { unitRoleHero } from "./unitRoleHero";
+
+/** What the build needs of the hero unit: its model and the two controllers that learn the skills. */
+export interface SkillHero {
+    readonly model: modelHero | null;
+    readonly sword: SkillLearner | null;
+    readonly spell: SkillLearner | null;
+}
 
 /** A controller that is not on the hero learns nothing. */
 const nobody: SkillLearner = { upgrade: () => undefined };
@@ -15,7 +22,8 @@ export interface heroSkill extends Record<RuneField, number> {}
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field of the interface
 export class heroSkill extends Component {
-    hero: unitRoleHero | null = null;
+    /** The hero unit on the same node; it hands itself in as it loads. */
+    hero: SkillHero | null = null;
     private build: skillBuild | null = null;
 
     constructor() {
@@ -24,7 +32,6 @@ export class heroSkill extends Component {
     }
 
     override start(): void {
-        this.hero = this.node.getComponent(unitRoleHero);
         const model = this.hero?.model;
         if (!this.hero || !model) {
             return;

@@ -3,14 +3,14 @@ import { getAngle, getVector } from "../../../tools/toolMath";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { getGridPosition } from "../../rules/gridGeometry";
 import type { modelHero } from "../../rules/modelHero";
-import type { unit } from "../unit";
+import type { CritType } from "../../rules/ruleDamage";
+import type { BoardUnit, skillPickRecord } from "../battleUnits";
 import { unitRole } from "../unitRole";
 import { getNodeUnit, getUnitType, setUnitType } from "../unitTag";
 import type { HeroSpellHooks, HeroSwordHooks } from "./heroHooks";
 import { getLandingCell } from "./heroLanding";
 import { heroShadow } from "./heroShadow";
 import { heroSkill } from "./heroSkill";
-import { type CritType, getHeroWorld, type PickRecord } from "./heroWorld";
 import { type HeroPose, viewRoleHero } from "./viewRoleHero";
 
 /** Where the hero waits, below the board, until its entry flight. */
@@ -39,6 +39,9 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         setUnitType(this.node, "hero");
         this.node.setPosition(0, HERO_START_Y);
         this.skill = this.node.getComponent(heroSkill);
+        if (this.skill) {
+            this.skill.hero = this;
+        }
         this.shadow = this.node.getComponent(heroShadow);
     }
 
@@ -68,14 +71,14 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         this.model?.turnPrepare();
         this.sword?.turnPrepare();
         this.spell?.turnPrepare();
-        getHeroWorld()?.hideCombo();
+        this.root?.canvas.hideCombo();
     }
 
     actionActive(): void {
         this.superSafety = true;
         this.sword?.actionActive();
         this.spell?.actionActive();
-        getHeroWorld()?.battleActive?.show();
+        this.root?.world.battleActive?.show();
     }
 
     turnOver(): void {
@@ -103,7 +106,7 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         this.model?.rise(ratio);
         this.sword?.rise();
         this.spell?.rise();
-        getHeroWorld()?.showEffect("rise", this.node.x, this.node.y);
+        this.root?.world.showEffect("rise", this.node.x, this.node.y);
         this.sound("audio/effect/hero/rise");
         this.playViewAnimation("rise");
     }
@@ -135,9 +138,9 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
     }
 
     /** One application of a skill pick: the build applies it, the battle screen shows it. */
-    collectSkill(pick: PickRecord): void {
+    collectSkill(pick: skillPickRecord): void {
         this.skill?.choose(pick.id);
-        getHeroWorld()?.showUpgrade(pick);
+        this.root?.canvas.showUpgrade(pick);
     }
 
     // ----- input -----
@@ -157,7 +160,7 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         this.superSafety = false;
         this.model?.actionSuperCast();
         this.sword?.actionSuperCast();
-        getHeroWorld()?.showEffect("super", this.node.x, this.node.y);
+        this.root?.world.showEffect("super", this.node.x, this.node.y);
         this.sound("audio/effect/hero/super");
         this.playViewAnimation("standby_super");
         this.shadow?.generateStart();
@@ -182,7 +185,7 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         this.orientation = speed * direction.x < 0 ? -1 : 1;
         this.playViewAnimation("action");
         this.updateViewOrientation(this.orientation);
-        getHeroWorld()?.battleActive?.hide();
+        this.root?.world.battleActive?.hide();
     }
 
     // ----- the rush -----
@@ -208,18 +211,18 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         }
     }
 
-    hitWall(block: unit | null): void {
+    hitWall(block: BoardUnit | null): void {
         this.sword?.hitWall(block);
         this.spell?.hitWall(block);
-        getHeroWorld()?.showEffect("hitWall", this.node.x, this.node.y);
+        this.root?.world.showEffect("hitWall", this.node.x, this.node.y);
         this.sound("audio/effect/hero/hit_wall");
     }
 
-    hitMonster(monster: unit): void {
+    hitMonster(monster: BoardUnit): void {
         this.model?.hitMonster();
         this.sword?.hitMonster(monster);
         this.spell?.hitMonster(monster);
-        (monster as unit & { hitByHero?: () => void }).hitByHero?.();
+        (monster as BoardUnit & { hitByHero?: () => void }).hitByHero?.();
     }
 
     hitSepare(): void {
@@ -261,7 +264,7 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
             .filter((wait) => wait > WAIT_EPSILON);
         if (this.turnCompleteTrigger && this.turnCompleteDelayList.length === 0) {
             this.turnCompleteTrigger = false;
-            getHeroWorld()?.playerTurnComplete();
+            this.root?.flow.playerTurnComplete();
         }
     }
 
@@ -287,7 +290,7 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
 
     /** Picks the landing cell and takes it in the grid map; no other unit's cell is ever taken. */
     stopInGrid(): void {
-        const world = getHeroWorld();
+        const world = this.root?.world;
         const cell = getLandingCell(this.node.x, this.node.y, (row, col) => {
             const holder = world?.getUnitByGrid(row, col) ?? null;
             return holder === null ? null : holder === this ? "self" : "other";
@@ -319,7 +322,7 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
 
     // ----- what happens to the hero -----
 
-    hurt(_monster: unit | null, damage: number, critType: CritType): void {
+    hurt(_monster: BoardUnit | null, damage: number, critType: CritType): void {
         const model = this.model;
         if (!model) {
             return;
@@ -337,34 +340,37 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         }
         model.hurt(rest);
         this.playViewAnimation("hurt");
-        const world = getHeroWorld();
-        world?.showText({ type: "HeroHurt", damageValue: rest, critType, unit: this });
-        world?.showDanger();
+        const canvas = this.root?.canvas;
+        canvas?.showText({ type: "HeroHurt", damageValue: rest, critType, unit: this });
+        canvas?.showDanger();
     }
 
-    dodge(monster: unit): void {
+    dodge(monster: BoardUnit): void {
         this.sword?.dodge(monster);
         this.spell?.dodge(monster);
-        getHeroWorld()?.showText({ type: "Miss", unit: this });
+        this.root?.canvas.showText({ type: "Miss", unit: this });
     }
 
-    crit(monster: unit): void {
+    crit(monster: BoardUnit): void {
         this.sword?.crit(monster);
     }
 
-    kill(monster: unit): void {
+    kill(monster: BoardUnit): void {
         this.model?.kill();
         this.sword?.kill(monster);
         this.spell?.kill(monster);
-        getHeroWorld()?.addKill();
+        const core = this.root?.core;
+        if (core) {
+            core.allKill += 1;
+        }
     }
 
-    attackUseSword(monster: unit): void {
+    attackUseSword(monster: BoardUnit): void {
         this.sword?.attackUseSword(monster);
         this.spell?.attackUseSword(monster);
     }
 
-    attackUseSpell(monster: unit): void {
+    attackUseSpell(monster: BoardUnit): void {
         this.sword?.attackUseSpell(monster);
         this.spell?.attackUseSpell(monster);
     }
@@ -377,9 +383,9 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         }
         const damage = Math.floor((model.hpMax * getRandomInt(2, 6)) / 1000);
         model.hpDecrease(damage, false);
-        const world = getHeroWorld();
-        world?.showText({ type: "HeroHurt", damageValue: damage, critType: "none", unit: this });
-        world?.showDanger();
+        const canvas = this.root?.canvas;
+        canvas?.showText({ type: "HeroHurt", damageValue: damage, critType: "none", unit: this });
+        canvas?.showDanger();
     }
 
     speedDown(): void {
@@ -389,7 +395,7 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         }
         model.speedDown();
         this.speedChange();
-        getHeroWorld()?.getEffect("slowDown")?.show(this);
+        this.root?.world.getEffect("slowDown")?.show(this);
         this.sound("audio/effect/buff/slow");
     }
 
@@ -402,12 +408,12 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         const combo = model.combo;
         this.sword?.comboReach(combo);
         this.spell?.comboReach(combo);
-        getHeroWorld()?.showCombo(combo);
+        this.root?.canvas.showCombo(combo);
     }
 
     healByPotion(): void {
         const model = this.model;
-        const world = getHeroWorld();
+        const world = this.root?.world;
         if (!model) {
             return;
         }
@@ -437,7 +443,7 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
         if (!hadShield && (this.model?.shield ?? 0) > 0) {
             this.showBuff("shield");
         }
-        getHeroWorld()?.showText({ type: "Heal", value, unit: this });
+        this.root?.canvas.showText({ type: "Heal", value, unit: this });
     }
 
     // ----- looks -----
@@ -455,6 +461,6 @@ export class unitRoleHero extends unitRole<modelHero> implements ContactListener
     }
 
     private sound(path: string): void {
-        getHeroWorld()?.playEffect(path);
+        this.root?.audio.playEffect(path);
     }
 }

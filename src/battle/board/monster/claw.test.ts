@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { clawMelee } from "./clawMelee";
 import { clawRange } from "./clawRange";
-import { bindMonsterBattle } from "./monsterBattle";
 import { addClaw, addMonster, launchMonsterBoard } from "./testing/monsterHarness";
 import { unitRoleMonster } from "./unitRoleMonster";
 
@@ -94,7 +93,7 @@ describe("claws", () => {
 
         const ended = rangedBoard([5, 3], [0, 3]);
         ended.shot.show();
-        bindMonsterBattle(() => null);
+        ended.shot.root = null;
         ended.board.t.advance(0.5);
         expect([ended.board.attacks.length, ended.shot.isFlying, ended.shot.node.opacity]).toEqual([0, false, 0]);
     });

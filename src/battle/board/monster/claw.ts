@@ -1,6 +1,7 @@
-import { AnimationPlayer, Component } from "../../../engine";
+import { AnimationPlayer, type Component } from "../../../engine";
+import { boardPart } from "../boardPart";
 import { UNIT_Z_INDEX_TOP } from "../unit";
-import { getMonsterHero, type MonsterHero } from "./monsterBattle";
+import { heroOf, type MonsterHero } from "./monsterTypes";
 
 /** What a claw needs of the monster it belongs to. */
 export interface ClawOwner {
@@ -14,7 +15,7 @@ export interface ClawOwner {
  * The visible attack of one monster and the moment it strikes the hero. Lives on the board's unit layer above
  * every unit, is placed from its monster each time it shows, and is reused for every attack.
  */
-export class claw extends Component {
+export class claw extends boardPart {
     /** Where the claw shows, relative to its monster. */
     offsetx = 0;
     offsety = 0;
@@ -31,7 +32,7 @@ export class claw extends Component {
     setData(owner: ClawOwner): void {
         this.monster = owner;
         owner.attackBullet = this;
-        this.attackTarget = getMonsterHero();
+        this.attackTarget = heroOf(this.root);
     }
 
     hide(): void {

@@ -1,7 +1,7 @@
 import { type Node, type Tween, tween } from "../../../engine";
 import { getAngle } from "../../../tools/toolMath";
 import { claw } from "./claw";
-import { getMonsterBattle, getMonsterHero, type MonsterHero } from "./monsterBattle";
+import { heroOf, type MonsterHero } from "./monsterTypes";
 
 /**
  * A flying attack: turns toward where the hero stands, flies there in a straight line at `moveSpeed` and strikes
@@ -66,7 +66,7 @@ export class clawRange extends claw {
             this.hide();
         }
         const target = this.getTarget();
-        if (target && getMonsterBattle()) {
+        if (target && this.root) {
             this.attackHero();
         }
     }
@@ -77,7 +77,7 @@ export class clawRange extends claw {
 
     /** The hero to aim at: the bound one, or the battle's own when the claw was bound before the hero came. */
     private getTarget(): MonsterHero | null {
-        const target = this.attackTarget ?? getMonsterHero();
+        const target = this.attackTarget ?? heroOf(this.root);
         if (!target?.nodeOrNull?.isValid || !target.model) {
             return null;
         }

@@ -4,7 +4,7 @@ import { modelHero } from "../../rules/modelHero";
 import { getMonsterDamage } from "../../rules/ruleDamage";
 import type { BattleMonster } from "../battleUnits";
 import { heroRecord } from "../hero/testing/heroHarness";
-import type { MonsterAttackRecord } from "./monsterBattle";
+import type { MonsterAttackRecord } from "./monsterTypes";
 import { addMonster, launchMonsterBoard, runMovePhases } from "./testing/monsterHarness";
 import { MoveType, UnitState, unitRoleMonster } from "./unitRoleMonster";
 
@@ -164,7 +164,7 @@ describe("the hit pipeline", () => {
         boss.hurt(sword(40));
         boss.hurt(sword(80));
         boss.hurt(sword(7));
-        expect(board.battle.moduleCore.bossDamage).toBe(127);
+        expect(board.root.core.bossDamage).toBe(127);
         expect([mob.isAlive(), waiting.isAlive(), board.hero.kills]).toEqual([false, true, [boss]]);
         expect(mob.view?.curState).toBe(6);
     });

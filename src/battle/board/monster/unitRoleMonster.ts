@@ -2,19 +2,18 @@ import { tween } from "../../../engine";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { getGridList, isGridOut } from "../../rules/gridGeometry";
 import type { modelMonster } from "../../rules/modelMonster";
-import type { unit } from "../unit";
+import type { BoardUnit } from "../battleUnits";
 import { unitRole } from "../unitRole";
 import { getUnitType, setUnitType } from "../unitTag";
 import type { claw } from "./claw";
 import {
     type CritType,
-    getMonsterBattle,
-    getMonsterHero,
+    heroOf,
     type hurtResult,
     type MonsterAttackRecord,
     type MonsterFloatText,
     type MonsterHero,
-} from "./monsterBattle";
+} from "./monsterTypes";
 import { viewRoleMonster } from "./viewRoleMonster";
 
 /** The plan of a monster for one enemy turn. */
@@ -72,17 +71,17 @@ export class unitRoleMonster extends unitRole<modelMonster> {
     // Shortcuts to the battle.
 
     getHero(): MonsterHero | null {
-        return getMonsterHero();
+        return heroOf(this.root);
     }
 
     playEffect(path: string): void {
         if (path && path !== "0") {
-            getMonsterBattle()?.moduleAudio.playEffect(path);
+            this.root?.audio.playEffect(path);
         }
     }
 
     showText(record: MonsterFloatText): void {
-        getMonsterBattle()?.moduleCanvas.showText(record);
+        this.root?.canvas.showText(record);
     }
 
     isFreeze(): boolean {
@@ -137,8 +136,8 @@ export class unitRoleMonster extends unitRole<modelMonster> {
      * keeps its place when the dead one leaves.
      */
     override removeFromGridMap(): void {
-        const world = getMonsterBattle()?.moduleWorld;
-        const others = new Set<unit>();
+        const world = this.root?.world;
+        const others = new Set<BoardUnit>();
         for (const cell of getGridList(this.gridRow, this.gridCol, this.gridSize)) {
             const occupant = isGridOut(cell.row, cell.col) ? null : world?.getUnitByGrid(cell.row, cell.col);
             if (occupant && occupant !== this) {
@@ -251,7 +250,7 @@ export class unitRoleMonster extends unitRole<modelMonster> {
         if (this.isFreeze()) {
             return false;
         }
-        const world = getMonsterBattle()?.moduleWorld;
+        const world = this.root?.world;
         if (!world) {
             return false;
         }
@@ -317,7 +316,7 @@ export class unitRoleMonster extends unitRole<modelMonster> {
 
     /** The claw reached the hero: the monster-to-hero rule decides dodge or hit. */
     attackHero(): void {
-        getMonsterBattle()?.moduleCore.attackHero({ monster: this, damage: 1 });
+        this.root?.core.attackHero({ monster: this, damage: 1 });
     }
 
     attackMiss(): void {}
@@ -389,7 +388,7 @@ export class unitRoleMonster extends unitRole<modelMonster> {
             subType: record.subType,
         });
         if (model.isBoss()) {
-            const core = getMonsterBattle()?.moduleCore;
+            const core = this.root?.core;
             if (core) {
                 core.bossDamage += damage;
             }
@@ -560,17 +559,17 @@ export class unitRoleMonster extends unitRole<modelMonster> {
     /** Death: the body goes at the next frame, the loot enters on the monster's cell, a boss takes the field with it. */
     die(): void {
         this.dieAlone();
-        const battle = getMonsterBattle();
+        const battle = this.root;
         const model = this.model;
         if (battle && model) {
-            for (const potion of battle.moduleWorld.getPotionByMonster(model)) {
+            for (const potion of battle.world.getPotionByMonster(model)) {
                 potion.entry(this.gridRow, this.gridCol);
             }
-            for (const drop of battle.moduleWorld.getDropByMonster(model)) {
+            for (const drop of battle.world.getDropByMonster(model)) {
                 drop.entry(this.gridRow, this.gridCol);
             }
             if (model.isBoss()) {
-                for (const other of battle.moduleWorld.getMonsterList()) {
+                for (const other of battle.world.getMonsterList()) {
                     if (other !== this && other instanceof unitRoleMonster) {
                         other.dieFollowBoss();
                     }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { RuneField } from "../../rules/skillBuild";
-import type { AttackRecord, HurtResult } from "../sword/castWorld";
+import type { AttackRecord, HurtResult } from "../sword/castTypes";
 import { type CastBoard, type castMonster, launchCastBoard } from "../sword/testing/castHarness";
 import { scriptedArrays, scriptedDraws } from "../sword/testing/scriptedRandom";
 

@@ -1,11 +1,10 @@
 import { tween } from "../../../engine";
-import type { ComponentClass } from "../../../engine/core/node";
 import { rollChance, rollChanceBelow } from "../../../tools/toolChance";
 import { getAngle } from "../../../tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastMonster, getCastWorld, runeOf } from "../sword/castWorld";
-import { heroCast } from "../sword/heroCast";
+import { type CastMonster, monstersAround, monstersOf, runeOf } from "../sword/castTypes";
+import { type CastKinds, heroCast } from "../sword/heroCast";
 import type { spell } from "./spell";
 import { spellAreaLaser } from "./spellAreaLaser";
 import { spellChaseFireBall } from "./spellChaseFireBall";
@@ -22,29 +21,31 @@ import { spellSparkLightning } from "./spellSparkLightning";
 import { spellSparkThunderCall } from "./spellSparkThunderCall";
 import { spellSparkThunderLink } from "./spellSparkThunderLink";
 import { spellWaveFireWave } from "./spellWaveFireWave";
-import "../sword/castBattle";
 
-/** The spell components by the names the cast table gives. */
-const spellKinds: Readonly<Record<string, ComponentClass<spell>>> = {
-    spellAreaLaser,
-    spellChaseFireBall,
-    spellChaseIceLance,
-    spellChaseIceLanceCleave,
-    spellChaseMissile,
-    spellGridFireBoom,
-    spellGridIceBurst,
-    spellGridWind,
-    spellNuke,
-    spellSparkFireStar,
-    spellSparkIceThorn,
-    spellSparkLightning,
-    spellSparkThunderCall,
-    spellSparkThunderLink,
-    spellWaveFireWave,
-};
+/** The spell components by the names the cast table gives the spells. */
+const spellKinds = {
+    ice_lance: spellChaseIceLance,
+    ice_lance_cleave: spellChaseIceLanceCleave,
+    ice_burst: spellGridIceBurst,
+    ice_thorn: spellSparkIceThorn,
+    fire_ball: spellChaseFireBall,
+    fire_boom: spellGridFireBoom,
+    fire_star: spellSparkFireStar,
+    fire_wave: spellWaveFireWave,
+    lightning: spellSparkLightning,
+    thunder_link: spellSparkThunderLink,
+    thunder_call: spellSparkThunderCall,
+    laser: spellAreaLaser,
+    missile: spellChaseMissile,
+    wind: spellGridWind,
+    nuke: spellNuke,
+} as const satisfies CastKinds<spell>;
+
+/** The names of the spells, each with its own `cast` arguments. */
+export type SpellName = keyof typeof spellKinds;
 
 /** The spells made at load, by kind, in this order (69 in all). */
-const preloadCounts: readonly [name: string, count: number][] = [
+const preloadCounts: readonly [name: SpellName, count: number][] = [
     ["ice_lance", 5],
     ["ice_lance_cleave", 5],
     ["ice_burst", 3],
@@ -111,7 +112,7 @@ const comboKinds: readonly { kind: ComboKind; flag: SpellFlag; base: number }[] 
  * The hero's spell skills: the procs on walls and monster touches, the casts on landed hits, kills, dodges, the
  * turn's start and end and the hero's death, the combo casts, and the pool of spells.
  */
-export class heroSpell extends heroCast<spell> {
+export class heroSpell extends heroCast<spell, typeof spellKinds> {
     iceLancePool: CastMonster[] = [];
     fireBallPool: CastMonster[] = [];
     iceLance = 0;
@@ -166,7 +167,7 @@ export class heroSpell extends heroCast<spell> {
 
     upgradeThunderHit(): void {
         if (this.thunderHit === 0 && this.hero) {
-            getCastWorld().getEffect("thunder")?.show(this.hero);
+            this.root?.world.getEffect("thunder")?.show(this.hero);
         }
         this.thunderHit += 1;
     }
@@ -177,8 +178,8 @@ export class heroSpell extends heroCast<spell> {
     }
 
     /** An idle spell of the name from the pool, else one made on demand. */
-    getSpell<T extends spell>(name: string): T | null {
-        return this.getCast(name) as T | null;
+    getSpell<N extends SpellName>(name: N): InstanceType<(typeof spellKinds)[N]> | null {
+        return this.getCast(name);
     }
 
     // ---- hooks from the hero
@@ -304,13 +305,13 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (hero && target) {
-            this.getSpell<spellWaveFireWave>("fire_wave")?.cast(hero.node.x, hero.node.y, this.heroAngleTo(target));
+            this.getSpell("fire_wave")?.cast(hero.node.x, hero.node.y, this.heroAngleTo(target));
         }
     }
 
     castIceLance(): void {
         if (!this.procRoll()) return;
-        const list = getCastWorld().getMonsterList();
+        const list = monstersOf(this.root);
         if (list.length === 0) return;
         for (let i = 0; i < this.iceLance; i++) {
             this.iceLancePool.push(list[getRandomInt(0, list.length - 1)] as CastMonster);
@@ -333,12 +334,12 @@ export class heroSpell extends heroCast<spell> {
         }
         const x = hero.node.x;
         const y = hero.node.y;
-        this.getSpell<spellChaseIceLance>("ice_lance")?.cast(x, y, head);
+        this.getSpell("ice_lance")?.cast(x, y, head);
         if (runeOf(hero, "runeIceLance") > 0) {
-            const around = getCastWorld().getMonsterAround(head);
+            const around = monstersAround(this.root, head);
             const sides = around.length > 1 ? this.distinctMonsters(around, 2) : around;
             for (const side of sides) {
-                this.getSpell<spellChaseIceLanceCleave>("ice_lance_cleave")?.cast(x, y, side);
+                this.getSpell("ice_lance_cleave")?.cast(x, y, side);
             }
         }
         this.iceLancePool.shift();
@@ -370,7 +371,7 @@ export class heroSpell extends heroCast<spell> {
         if (!head || !hero) {
             return;
         }
-        this.getSpell<spellChaseFireBall>("fire_ball")?.cast(hero.node.x, hero.node.y, head);
+        this.getSpell("fire_ball")?.cast(hero.node.x, hero.node.y, head);
         this.fireBallPool.shift();
         if (this.fireBallPool.length > 0) {
             this.launchFireBall(0.1);
@@ -380,11 +381,11 @@ export class heroSpell extends heroCast<spell> {
     castThunderLink(): void {
         if (!this.procRoll()) return;
         const hero = this.hero;
-        const list = getCastWorld().getMonsterList();
+        const list = monstersOf(this.root);
         if (!hero || list.length === 0) return;
         const n = Math.min(this.thunderLink, list.length);
         for (const target of this.distinctMonsters(list, n)) {
-            this.getSpell<spellSparkThunderLink>("thunder_link")?.cast(hero, target);
+            this.getSpell("thunder_link")?.cast(hero, target);
         }
     }
 
@@ -393,7 +394,7 @@ export class heroSpell extends heroCast<spell> {
         const base = this.heroAngleTo(monster);
         const count = this.laserHit * (this.laserDouble ? 2 : 1);
         for (let i = 0; i < count; i++) {
-            this.getSpell<spellAreaLaser>("laser")?.cast(monster, base + getRandomInt(-30, 30));
+            this.getSpell("laser")?.cast(monster, base + getRandomInt(-30, 30));
         }
     }
 
@@ -407,11 +408,9 @@ export class heroSpell extends heroCast<spell> {
 
     /** A missile from (x, y) at the living monster lowest in hp ratio, leaving out the given monster. */
     castMissile(x: number, y: number, monster?: CastMonster): void {
-        const target = getCastWorld()
-            .getMonsterByHpRatio()
-            .find((m) => m !== monster);
+        const target = (this.root?.world.getMonsterByHpRatio() ?? []).find((m) => m !== monster);
         if (target) {
-            this.getSpell<spellChaseMissile>("missile")?.cast(x, y, target);
+            this.getSpell("missile")?.cast(x, y, target);
         }
     }
 
@@ -421,7 +420,7 @@ export class heroSpell extends heroCast<spell> {
         if (main > 0) {
             ratio *= 1 + main / 100;
         }
-        const result = getCastWorld().attackMonster({
+        const result = this.damageMonster({
             monster,
             damageRatio: ratio,
             mainType: "m",
@@ -435,7 +434,7 @@ export class heroSpell extends heroCast<spell> {
     }
 
     thunderSplash(monster: CastMonster, ratio: number): void {
-        const others = getCastWorld().getMonsterList();
+        const others = monstersOf(this.root);
         const index = others.indexOf(monster);
         if (index >= 0) {
             others.splice(index, 1);
@@ -450,25 +449,25 @@ export class heroSpell extends heroCast<spell> {
     }
 
     castLightning(source: CastMonster, target: CastMonster, ratio: number): void {
-        this.getSpell<spellSparkLightning>("lightning")?.cast(source, target, ratio);
+        this.getSpell("lightning")?.cast(source, target, ratio);
     }
 
     castThunderDodge(monster: CastMonster): void {
         if (this.hero) {
-            this.getSpell<spellSparkThunderLink>("thunder_link")?.cast(this.hero, monster);
+            this.getSpell("thunder_link")?.cast(this.hero, monster);
         }
     }
 
     castFireBoom(monster: CastMonster): void {
-        this.getSpell<spellGridFireBoom>("fire_boom")?.cast(monster);
+        this.getSpell("fire_boom")?.cast(monster);
     }
 
     castLaserKill(monster: CastMonster): void {
         const count = this.laserKill * (this.laserDouble ? 2 : 1);
         for (let i = 0; i < count; i++) {
             const a = getRandomInt(0, 180);
-            this.getSpell<spellAreaLaser>("laser")?.cast(monster, a);
-            this.getSpell<spellAreaLaser>("laser")?.cast(monster, a + 180);
+            this.getSpell("laser")?.cast(monster, a);
+            this.getSpell("laser")?.cast(monster, a + 180);
         }
     }
 
@@ -481,17 +480,17 @@ export class heroSpell extends heroCast<spell> {
 
     castNuke(): void {
         if (this.hero) {
-            this.getSpell<spellNuke>("nuke")?.cast(this.hero.node.x, this.hero.node.y);
+            this.getSpell("nuke")?.cast(this.hero.node.x, this.hero.node.y);
         }
     }
 
     castIceThorn(): void {
-        const list = getCastWorld().getMonsterList();
+        const list = monstersOf(this.root);
         for (const monster of list) {
-            this.getSpell<spellSparkIceThorn>("ice_thorn")?.cast(monster);
+            this.getSpell("ice_thorn")?.cast(monster);
         }
         if (list.length > 0) {
-            getCastWorld().playEffect("audio/effect/hero/spell/ice_thorn");
+            this.root?.audio.playEffect("audio/effect/hero/spell/ice_thorn");
         }
     }
 
@@ -500,7 +499,7 @@ export class heroSpell extends heroCast<spell> {
         for (let i = 0; hero && i < this.wind; i++) {
             const target = this.randomMonster();
             if (target) {
-                this.getSpell<spellGridWind>("wind")?.cast(hero.node.x, hero.node.y, target);
+                this.getSpell("wind")?.cast(hero.node.x, hero.node.y, target);
             }
         }
     }
@@ -509,7 +508,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell<spellGridIceBurst>("ice_burst")?.cast(hero.node.x, hero.node.y, target);
+        this.getSpell("ice_burst")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -517,7 +516,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell<spellSparkFireStar>("fire_star")?.cast(hero.node.x, hero.node.y, target);
+        this.getSpell("fire_star")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -525,7 +524,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell<spellSparkThunderCall>("thunder_call")?.cast(hero.node.x, hero.node.y, target);
+        this.getSpell("thunder_call")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -535,7 +534,7 @@ export class heroSpell extends heroCast<spell> {
         const base = getRandomInt(0, 360);
         const offsets = this.laserDouble ? [45, 135, 225, 315, 0, 90, 180, 270] : [45, 135, 225, 315];
         for (const offset of offsets) {
-            this.getSpell<spellAreaLaser>("laser")?.cast(hero, base + offset);
+            this.getSpell("laser")?.cast(hero, base + offset);
         }
     }
 
@@ -556,7 +555,7 @@ export class heroSpell extends heroCast<spell> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell<spellGridWind>("wind")?.cast(hero.node.x, hero.node.y, target);
+        this.getSpell("wind")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 }

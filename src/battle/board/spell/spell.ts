@@ -1,13 +1,23 @@
 import { RigidBody, tween } from "../../../engine";
-import type { AttackRecord, CastMonster } from "../sword/castWorld";
-import { pooledCast } from "../sword/pooledCast";
-import type { heroSpell } from "./heroSpell";
+import type { AttackRecord, CastMonster } from "../sword/castTypes";
+import { type Castor, pooledCast } from "../sword/pooledCast";
+
+/** What a spell needs of the spell controller that made it: the perks it reads and the casts it chains. */
+export interface SpellCastor extends Castor {
+    readonly fireBoom: number;
+    readonly thunderLink: number;
+    readonly laserDouble: boolean;
+    readonly missileDouble: boolean;
+    castFireBoom(monster: CastMonster): void;
+    castMissile(x: number, y: number, monster?: CastMonster): void;
+    thunderSplash(monster: CastMonster, ratio: number): void;
+}
 
 /**
  * The base of the spells: a pooled cast of the spell controller with a delayed hit, a magic strike and a body it
  * can take out of the simulation.
  */
-export class spell extends pooledCast<heroSpell> {
+export class spell extends pooledCast<SpellCastor> {
     spellName = "";
     isPreLoad = true;
 
@@ -15,6 +25,9 @@ export class spell extends pooledCast<heroSpell> {
         super.onLoad();
         this.spellName = "";
     }
+
+    /** The spell's hit on its target (a wave's on the monster it touched); each kind strikes its own way. */
+    hitMonster(_monster?: CastMonster): void {}
 
     delayHit(time: number): void {
         tween(this.node)

@@ -1,5 +1,5 @@
 import type { Collider, PhysicsContact, RigidBody } from "../../../engine";
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { getNodeUnit, getUnitType } from "../unitTag";
 import { spell } from "./spell";
 
@@ -44,8 +44,8 @@ export class spellArea extends spell {
         }
     }
 
-    override cast(..._args: unknown[]): void {
-        super.cast();
+    protected override wake(): void {
+        super.wake();
         this.awakeStep = true;
     }
 

@@ -1,6 +1,6 @@
 import { rollChance } from "../../../tools/toolChance";
-import type { CastSource } from "../sword/castWorld";
-import { type CastMonster, runeOf } from "../sword/castWorld";
+import type { CastSource } from "../sword/castTypes";
+import { type CastMonster, runeOf } from "../sword/castTypes";
 import { spellArea } from "./spellArea";
 
 /** A beam through a unit that strikes every monster touching it 0.1 s after it shows. */
@@ -13,8 +13,8 @@ export class spellAreaLaser extends spellArea {
         this.spellName = "laser";
     }
 
-    override cast(source: CastSource, angle: number): void {
-        super.cast();
+    cast(source: CastSource, angle: number): void {
+        this.wake();
         this.sourceUnit = source;
         this.targetAngle = angle;
     }

@@ -1,6 +1,6 @@
 import type { AnimationEvent } from "../../../engine";
 import { getAngle } from "../../../tools/toolMath";
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { spell } from "./spell";
 
 /** A spell that flies from a start point to one target, loops "move" on the way and bursts with "vanish". */
@@ -24,8 +24,8 @@ export class spellChase extends spell {
         }
     }
 
-    override cast(x: number, y: number, target: CastMonster): void {
-        super.cast();
+    cast(x: number, y: number, target: CastMonster): void {
+        this.wake();
         this.startx = x;
         this.starty = y;
         const angle = getAngle(target.node.x - x, target.node.y - y);

@@ -1,4 +1,4 @@
-import { type CastMonster, runeOf } from "../sword/castWorld";
+import { type CastMonster, runeOf } from "../sword/castTypes";
 import { spellChaseFly } from "./spellChaseFly";
 
 export class spellChaseFireBall extends spellChaseFly {

@@ -1,5 +1,5 @@
 import { tween } from "../../../engine";
-import { distanceOf } from "../sword/castWorld";
+import { distanceOf } from "../sword/castTypes";
 import { spellChase } from "./spellChase";
 
 /** Flies straight to where its target stood at the wake, at 1000 units per second, and strikes on arrival. */

@@ -1,4 +1,4 @@
-import { runeOf } from "../sword/castWorld";
+import { runeOf } from "../sword/castTypes";
 import { spellChaseFly } from "./spellChaseFly";
 
 /** The side lance the ice lance rune sends at a monster next to the lance's target. */

@@ -1,7 +1,7 @@
 import { tween } from "../../../engine";
 import { getAngle } from "../../../tools/toolMath";
 import { getRandomInt } from "../../../tools/toolRandom";
-import { type CastMonster, runeOf } from "../sword/castWorld";
+import { type CastMonster, runeOf } from "../sword/castTypes";
 import { spellChase } from "./spellChase";
 
 /** A missile on a curved flight: turns along its motion every frame and strikes on arrival. */

@@ -1,13 +1,13 @@
-import type { CastMonster } from "../sword/castWorld";
-import { getCastWorld } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
+import { monstersAround } from "../sword/castTypes";
 import { spell } from "./spell";
 
 /** A spell on one monster and the monsters on the cells around it. */
 export class spellGrid extends spell {
     targetUnit: CastMonster | null = null;
 
-    override cast(target: CastMonster): void {
-        super.cast();
+    cast(target: CastMonster): void {
+        this.wake();
         this.targetUnit = target;
         this.awake();
     }
@@ -15,11 +15,11 @@ export class spellGrid extends spell {
     /** The living monsters around the target, then the target itself, alive or not. */
     getTargetAll(): CastMonster[] {
         const target = this.targetUnit;
-        return target ? [...getCastWorld().getMonsterAround(target), target] : [];
+        return target ? [...monstersAround(this.root, target), target] : [];
     }
 
     getTargetAround(): CastMonster[] {
         const target = this.targetUnit;
-        return target ? getCastWorld().getMonsterAround(target) : [];
+        return target ? monstersAround(this.root, target) : [];
     }
 }

@@ -1,4 +1,4 @@
-import { type CastMonster, runeOf } from "../sword/castWorld";
+import { type CastMonster, runeOf } from "../sword/castTypes";
 import { spellGrid } from "./spellGrid";
 
 /** Flies to a monster and bursts over it and its neighbours with a freezing chill. */

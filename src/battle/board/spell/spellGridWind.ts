@@ -1,7 +1,7 @@
 import { tween } from "../../../engine";
 import { rollChance } from "../../../tools/toolChance";
 import { getRandomInt } from "../../../tools/toolRandom";
-import { type CastMonster, distanceOf, runeOf } from "../sword/castWorld";
+import { type CastMonster, distanceOf, runeOf } from "../sword/castTypes";
 import { spellGrid } from "./spellGrid";
 
 /** A gust that flies to a monster and strikes it and its neighbours; it catches fire when one of them burns. */

@@ -1,4 +1,4 @@
-import { getCastWorld } from "../sword/castWorld";
+import { monstersOf } from "../sword/castTypes";
 import { spell } from "./spell";
 
 /** The last blast of a fallen hero: kills every monster that is not a boss and takes a fifth of each boss's hp. */
@@ -11,8 +11,8 @@ export class spellNuke extends spell {
         this.spellName = "nuke";
     }
 
-    override cast(x: number, y: number): void {
-        super.cast();
+    cast(x: number, y: number): void {
+        this.wake();
         this.sx = x;
         this.sy = y;
         this.awake();
@@ -28,7 +28,7 @@ export class spellNuke extends spell {
     }
 
     override hitMonster(): void {
-        for (const monster of getCastWorld().getMonsterList()) {
+        for (const monster of monstersOf(this.root)) {
             const model = monster.model;
             if (!model) {
                 continue;

@@ -1,4 +1,4 @@
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { spell } from "./spell";
 
 /** A spell on one monster that can place, size and offset itself, and play its animation and sound, at the wake. */
@@ -21,8 +21,8 @@ export class spellSpark extends spell {
         this.isAutoAudio = true;
     }
 
-    override cast(target: CastMonster): void {
-        super.cast();
+    cast(target: CastMonster): void {
+        this.wake();
         this.targetUnit = target;
         this.awake();
     }

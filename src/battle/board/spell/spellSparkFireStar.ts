@@ -1,4 +1,4 @@
-import { runeOf } from "../sword/castWorld";
+import { runeOf } from "../sword/castTypes";
 import { spellSparkTravel } from "./spellSparkTravel";
 
 /** The fire combo's falling star: a heavy fire strike with a high crit chance. */

@@ -1,6 +1,6 @@
 import { getAngle } from "../../../tools/toolMath";
-import type { CastSource } from "../sword/castWorld";
-import { type CastMonster, distanceOf } from "../sword/castWorld";
+import type { CastSource } from "../sword/castTypes";
+import { type CastMonster, distanceOf } from "../sword/castTypes";
 import { spellSpark } from "./spellSpark";
 
 /** A bolt from one monster to another; it adds no combo step and splashes no further. */

@@ -1,4 +1,4 @@
-import { type CastMonster, runeOf } from "../sword/castWorld";
+import { type CastMonster, runeOf } from "../sword/castTypes";
 import { spellSparkTravel } from "./spellSparkTravel";
 
 /** The thunder combo's bolt from the sky; without its rune it splashes lightning onto other monsters. */

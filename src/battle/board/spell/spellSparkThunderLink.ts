@@ -1,6 +1,6 @@
 import { getAngle } from "../../../tools/toolMath";
-import type { CastSource } from "../sword/castWorld";
-import { type CastMonster, distanceOf, runeOf } from "../sword/castWorld";
+import type { CastSource } from "../sword/castTypes";
+import { type CastMonster, distanceOf, runeOf } from "../sword/castTypes";
 import { spellSpark } from "./spellSpark";
 
 /** A bolt from the hero that stays stretched between it and its target while it plays, then splashes. */

@@ -1,4 +1,4 @@
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { spellSpark } from "./spellSpark";
 
 /** A spark that glides from the hero to its target, bursts there and strikes 0.4 s after the burst. */

@@ -1,5 +1,5 @@
 import type { Collider, PhysicsContact, RigidBody } from "../../../engine";
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { getNodeUnit, getUnitType } from "../unitTag";
 import { spell } from "./spell";
 
@@ -36,8 +36,8 @@ export class spellWave extends spell {
         }
     }
 
-    override cast(x: number, y: number, angle: number): void {
-        super.cast();
+    cast(x: number, y: number, angle: number): void {
+        this.wake();
         this.awakeStep = true;
         this.startx = x;
         this.starty = y;

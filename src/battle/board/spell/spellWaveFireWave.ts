@@ -1,6 +1,6 @@
 import { tween } from "../../../engine";
 import { getVector } from "../../../tools/toolMath";
-import type { CastMonster } from "../sword/castWorld";
+import type { CastMonster } from "../sword/castTypes";
 import { spellWave } from "./spellWave";
 
 /** A wall of flame that sweeps 1000 units across the board and sears every monster it meets. */

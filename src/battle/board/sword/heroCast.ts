@@ -1,27 +1,32 @@
-import { Component, instantiate } from "../../../engine";
+import { instantiate } from "../../../engine";
 import type { ComponentClass } from "../../../engine/core/node";
 import { rollChance, rollChanceBelow } from "../../../tools/toolChance";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { dataCastList } from "../../rules/data/dataCastList";
+import type { attackRecord } from "../battleUnits";
+import { boardPart, handRoot } from "../boardPart";
 import { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastHero, type CastMonster, getCastWorld } from "./castWorld";
+import { type AttackRecord, type CastHero, type CastMonster, type HurtResult, monstersOf } from "./castTypes";
 import type { pooledCast } from "./pooledCast";
+
+/** The cast components of one controller, by the names the cast table gives the casts. */
+export type CastKinds<T extends pooledCast> = Readonly<Record<string, ComponentClass<T>>>;
 
 /**
  * The base of the hero's sword and spell controllers: joins the hero, keeps the pool of casts (made at load, grown
  * when a burst needs more than it holds), holds the combo perks both learn, and answers the casts' calls.
  */
-export abstract class heroCast<T extends pooledCast> extends Component {
+export abstract class heroCast<T extends pooledCast, K extends CastKinds<T>> extends boardPart {
     hero: CastHero | null = null;
     recyclePool: T[] = [];
     comboExtra = false;
     comboDiscount = false;
     comboDouble = false;
 
-    /** The cast components by the names the cast table gives. */
-    protected abstract readonly castKinds: Readonly<Record<string, ComponentClass<T>>>;
+    /** The cast components by the names the cast table gives the casts. */
+    protected abstract readonly castKinds: K;
     /** The casts made at load, by kind, in this order. */
-    protected abstract readonly preloadCounts: readonly (readonly [name: string, count: number])[];
+    protected abstract readonly preloadCounts: readonly (readonly [name: keyof K & string, count: number])[];
     /** How the log names a cast made on demand ("spell", "sword"). */
     protected abstract readonly castWord: string;
 
@@ -56,15 +61,22 @@ export abstract class heroCast<T extends pooledCast> extends Component {
 
     /** Makes a cast off the board in the battle's unit layer and pools it; null without its prefab or component. */
     createCast(prefabPath: string, componentName: string, isPreLoad = true): T | null {
-        const world = getCastWorld();
-        const prefab = world.getPrefab(prefabPath);
-        const kind = this.castKinds[componentName];
-        if (!prefab || !kind) {
+        const root = this.root;
+        const prefab = root?.load.getPrefab(prefabPath) ?? null;
+        const name = dataCastList.find((entry) => entry.component === componentName)?.name;
+        const kind = name === undefined ? undefined : this.castKinds[name];
+        if (!root || !prefab || !kind) {
             return null;
         }
         const node = instantiate(prefab);
         node.setPosition(-10000, -10000);
-        world.addNode(node);
+        handRoot(node, root);
+        const map = root.world.battleMap;
+        if (map) {
+            map.addNode(node);
+        } else {
+            root.node.addChild(node);
+        }
         const made = node.getComponent(kind);
         if (!made) {
             return null;
@@ -74,16 +86,19 @@ export abstract class heroCast<T extends pooledCast> extends Component {
         return made;
     }
 
-    /** An idle cast of the name from the pool, else one made on demand (and logged: the pool was too small). */
-    getCast(name: string): T | null {
+    /**
+     * An idle cast of the name from the pool, else one made on demand (and logged: the pool was too small). A cast
+     * of a name is always made from that name's component, so it is of the name's kind.
+     */
+    getCast<N extends keyof K & string>(name: N): InstanceType<K[N]> | null {
         const idle = this.recyclePool.find((cast) => !cast.isAwake && this.nameOf(cast) === name);
         if (idle) {
-            return idle;
+            return idle as InstanceType<K[N]>;
         }
         const data = dataCastList.find((entry) => entry.name === name);
         const made = data ? this.createCast(data.prefab, data.component, false) : null;
         this.game?.log(`create when get ${this.castWord} : ${name}`);
-        return made;
+        return made as InstanceType<K[N]> | null;
     }
 
     pause(): void {
@@ -96,6 +111,11 @@ export abstract class heroCast<T extends pooledCast> extends Component {
         for (const cast of this.recyclePool) {
             cast.resume();
         }
+    }
+
+    /** A hit of the controller itself on a monster, through the battle's damage rule. */
+    damageMonster(record: AttackRecord): HurtResult {
+        return this.root?.core.attackMonster(record as attackRecord) ?? { success: false };
     }
 
     // ---- called by the casts
@@ -125,7 +145,7 @@ export abstract class heroCast<T extends pooledCast> extends Component {
     }
 
     randomMonster(): CastMonster | null {
-        const list = getCastWorld().getMonsterList();
+        const list = monstersOf(this.root);
         return list.length > 0 ? (list[getRandomInt(0, list.length - 1)] as CastMonster) : null;
     }
 }

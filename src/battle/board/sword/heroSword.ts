@@ -1,9 +1,8 @@
-import type { ComponentClass } from "../../../engine/core/node";
 import { rollChance } from "../../../tools/toolChance";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
 import type { unitRoleHero } from "../hero/unitRoleHero";
-import { type CastMonster, getCastWorld, runeOf } from "./castWorld";
-import { heroCast } from "./heroCast";
+import { type CastMonster, monstersOf, runeOf } from "./castTypes";
+import { type CastKinds, heroCast } from "./heroCast";
 import type { sword } from "./sword";
 import { swordBack } from "./swordBack";
 import { swordCharge } from "./swordCharge";
@@ -12,21 +11,23 @@ import { swordCross } from "./swordCross";
 import { swordDart } from "./swordDart";
 import { swordNormal } from "./swordNormal";
 import { swordWheel } from "./swordWheel";
-import "./castBattle";
 
-/** The strike components by the names the cast table gives. */
-const swordKinds: Readonly<Record<string, ComponentClass<sword>>> = {
-    swordNormal,
-    swordBack,
-    swordCharge,
-    swordCleave,
-    swordCross,
-    swordDart,
-    swordWheel,
-};
+/** The strike components by the names the cast table gives the strikes. */
+const swordKinds = {
+    sword_normal: swordNormal,
+    sword_back: swordBack,
+    sword_charge: swordCharge,
+    sword_cleave: swordCleave,
+    sword_cross: swordCross,
+    sword_dart: swordDart,
+    sword_wheel: swordWheel,
+} as const satisfies CastKinds<sword>;
+
+/** The names of the strikes, each with its own `cast` arguments. */
+export type SwordName = keyof typeof swordKinds;
 
 /** The strikes made at load, by kind, in this order. */
-const preloadCounts: readonly [name: string, count: number][] = [
+const preloadCounts: readonly [name: SwordName, count: number][] = [
     ["sword_normal", 5],
     ["sword_charge", 1],
     ["sword_back", 3],
@@ -91,7 +92,7 @@ export function dartOffsets(count: number): number[] {
  * The hero's sword skills: which strike each touched monster receives, the wheel, cross and dart casts, the turn,
  * crit, dodge, potion and kill perks, and the pool of strikes.
  */
-export class heroSword extends heroCast<sword> {
+export class heroSword extends heroCast<sword, typeof swordKinds> {
     chargeStrike = 0;
     chargeStrikeUse = false;
     backStrike = 0;
@@ -156,7 +157,7 @@ export class heroSword extends heroCast<sword> {
     }
 
     /** An idle strike of the name from the pool, else one made on demand. */
-    getSword(name: string): sword | null {
+    getSword<N extends SwordName>(name: N): InstanceType<(typeof swordKinds)[N]> | null {
         return this.getCast(name);
     }
 
@@ -318,22 +319,22 @@ export class heroSword extends heroCast<sword> {
         }
         if (this.chargeStrike > 0 && this.chargeStrikeUse) {
             this.chargeStrikeUse = false;
-            (this.getSword("sword_charge") as swordCharge | null)?.cast(hero, monster, multiple);
+            this.getSword("sword_charge")?.cast(hero, monster, multiple);
             return;
         }
         if (this.isFromBehind(monster)) {
-            (this.getSword("sword_back") as swordBack | null)?.cast(hero, monster, multiple);
+            this.getSword("sword_back")?.cast(hero, monster, multiple);
             return;
         }
         const damageBonus = multiple - 1 + (this.autoDamageStack > 0 ? 0.03 * this.autoDamageStack : 0);
         const critBonus = this.autoCritStack > 0 ? 35 * this.autoCritStack : 0;
         if (this.cleaveStrike && rollChance(3500)) {
-            (this.getSword("sword_cleave") as swordCleave | null)?.cast(hero, monster, damageBonus, critBonus);
+            this.getSword("sword_cleave")?.cast(hero, monster, damageBonus, critBonus);
             return;
         }
         const trigger = hero.model?.extraSkillTrigger ?? 0;
         const type = this.doubleStrike && rollChance(2500 * (1 + trigger)) ? "double" : "single";
-        (this.getSword("sword_normal") as swordNormal | null)?.cast(hero, monster, type, damageBonus, critBonus);
+        this.getSword("sword_normal")?.cast(hero, monster, type, damageBonus, critBonus);
     }
 
     isFromBehind(monster: CastMonster): boolean {
@@ -352,13 +353,13 @@ export class heroSword extends heroCast<sword> {
         if (!hero || !this.procRoll()) {
             return;
         }
-        const monsters = getCastWorld().getMonsterList();
+        const monsters = monstersOf(this.root);
         if (monsters.length === 0) {
             return;
         }
         for (let i = 0; i < this.wheelStrike; i++) {
             const target = monsters[getRandomInt(0, monsters.length - 1)] as CastMonster;
-            (this.getSword("sword_wheel") as swordWheel | null)?.cast(hero, target);
+            this.getSword("sword_wheel")?.cast(hero, target);
         }
     }
 
@@ -382,7 +383,7 @@ export class heroSword extends heroCast<sword> {
         if (!hero || !target) {
             return;
         }
-        (this.getSword("sword_cross") as swordCross | null)?.cast(hero.node.x, hero.node.y, target);
+        this.getSword("sword_cross")?.cast(hero.node.x, hero.node.y, target);
         const power = runeOf(hero, "runeComboPower");
         if (power > 0 && hero.model) {
             hero.model.extraDamageTemp += power / 100;
@@ -391,12 +392,12 @@ export class heroSword extends heroCast<sword> {
 
     castLastAttack(angle: number): void {
         const hero = this.hero;
-        if (!hero || getCastWorld().getMonsterList().length === 0) {
+        if (!hero || monstersOf(this.root).length === 0) {
             return;
         }
         const base = Number.isFinite(angle) ? angle : 0;
         for (const offset of dartOffsets(this.lastAttack)) {
-            (this.getSword("sword_dart") as swordDart | null)?.cast(hero, base + offset);
+            this.getSword("sword_dart")?.cast(hero, base + offset);
         }
     }
 }

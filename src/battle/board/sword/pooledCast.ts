@@ -1,6 +1,8 @@
-import { type AnimationEvent, AnimationPlayer, Component, tween } from "../../../engine";
+import { type AnimationEvent, AnimationPlayer, tween } from "../../../engine";
+import type { attackRecord } from "../battleUnits";
+import { boardPart } from "../boardPart";
 import { UNIT_Z_INDEX_BOTTOM, UNIT_Z_INDEX_TOP } from "../unit";
-import { type AttackRecord, type CastHero, type CastMonster, getCastWorld } from "./castWorld";
+import type { AttackRecord, CastHero, CastMonster } from "./castTypes";
 
 /** What every cast needs of the controller that made it. */
 export interface Castor {
@@ -14,7 +16,7 @@ export interface Castor {
  * their success, crit and kill steps, counts each landed hit into the hero's combo, and sleeps, hidden, at the end
  * of an animation played once.
  */
-export class pooledCast<C extends Castor = Castor> extends Component {
+export class pooledCast<C extends Castor = Castor> extends boardPart {
     castor: C | null = null;
     isAwake = false;
     armature: AnimationPlayer | null = null;
@@ -44,10 +46,11 @@ export class pooledCast<C extends Castor = Castor> extends Component {
     }
 
     playAudio(path: string): void {
-        getCastWorld().playEffect(path);
+        this.root?.audio.playEffect(path);
     }
 
-    cast(..._args: unknown[]): void {
+    /** Wakes the cast from the pool; each kind's `cast`, with its own arguments, starts with it. */
+    protected wake(): void {
         this.isAwake = true;
     }
 
@@ -83,11 +86,9 @@ export class pooledCast<C extends Castor = Castor> extends Component {
         this.playAudio(audio);
     }
 
-    hitMonster(..._args: unknown[]): void {}
-
     attackMonster(record: AttackRecord): void {
         const monster = record.monster;
-        const result = getCastWorld().attackMonster(record);
+        const result = this.root?.core.attackMonster(record as attackRecord) ?? { success: false };
         if (result.success) {
             this.attackMonsterSuccess(monster, result.damage ?? 0);
         }

@@ -1,4 +1,4 @@
-import { type CastMonster, runeOf } from "./castWorld";
+import { type CastMonster, runeOf } from "./castTypes";
 import { swordMultiple } from "./swordMultiple";
 
 /** The blow from behind: much harder than a normal one, with a raised crit chance. */

@@ -1,4 +1,4 @@
-import { type CastMonster, runeOf } from "./castWorld";
+import { type CastMonster, runeOf } from "./castTypes";
 import { swordMultiple } from "./swordMultiple";
 
 /** The turn's opening charge on the first monster touched; its rune heals the hero from the damage dealt. */

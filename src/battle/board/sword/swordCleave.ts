@@ -1,8 +1,7 @@
 import type { Collider, PhysicsContact } from "../../../engine";
 import { getAngle } from "../../../tools/toolMath";
 import { getNodeUnit, getUnitType } from "../unitTag";
-import type { CastHero, CastMonster } from "./castWorld";
-import { getCastWorld } from "./castWorld";
+import type { CastHero, CastMonster } from "./castTypes";
 import { sword } from "./sword";
 
 /** A wide sweep in front of the hero that hits every monster its sensor box touches while it plays. */
@@ -31,8 +30,8 @@ export class swordCleave extends sword {
         }
     }
 
-    override cast(hero: CastHero, monster: CastMonster, damageBonus: number, critBonus: number): void {
-        super.cast();
+    cast(hero: CastHero, monster: CastMonster, damageBonus: number, critBonus: number): void {
+        this.wake();
         this.awakeStep = true;
         this.startx = hero.node.x;
         this.starty = hero.node.y;
@@ -57,7 +56,7 @@ export class swordCleave extends sword {
         }
     }
 
-    override hitMonster(monster: CastMonster): void {
+    hitMonster(monster: CastMonster): void {
         this.attackMonster({
             monster,
             damageRatio: this.damageRatio,
@@ -69,7 +68,7 @@ export class swordCleave extends sword {
 
     override attackMonsterSuccess(monster: CastMonster, damage: number): void {
         super.attackMonsterSuccess(monster, damage);
-        getCastWorld().getEffect("hitMonster")?.show(monster);
+        this.root?.world.getEffect("hitMonster")?.show(monster);
     }
 
     override sleep(): void {

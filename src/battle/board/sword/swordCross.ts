@@ -1,4 +1,4 @@
-import type { CastMonster } from "./castWorld";
+import type { CastMonster } from "./castTypes";
 import { sword } from "./sword";
 
 /** The combo's cross: glides from the hero to its target, bursts there and cuts it a moment later. */
@@ -14,8 +14,8 @@ export class swordCross extends sword {
         this.swordName = "sword_cross";
     }
 
-    override cast(x: number, y: number, monster: CastMonster): void {
-        super.cast();
+    cast(x: number, y: number, monster: CastMonster): void {
+        this.wake();
         this.startx = x;
         this.starty = y;
         this.tx = monster.node.x;
@@ -33,7 +33,7 @@ export class swordCross extends sword {
         this.burst(this.look("vanish"), "audio/effect/hero/sword/cross");
     }
 
-    override hitMonster(): void {
+    hitMonster(): void {
         if (this.targetUnit) {
             this.attackMonster({ monster: this.targetUnit, damageRatio: 20, mainType: "p", subType: "martial" });
         }

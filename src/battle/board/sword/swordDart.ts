@@ -1,7 +1,7 @@
 import { CircleCollider, type Collider, type PhysicsContact, type Vec2 } from "../../../engine";
 import { getAngle, getVector } from "../../../tools/toolMath";
 import { getNodeUnit, getUnitType, getWallType } from "../unitTag";
-import { type CastHero, type CastMonster, runeOf } from "./castWorld";
+import { type CastHero, type CastMonster, runeOf } from "./castTypes";
 import { sword } from "./sword";
 
 const DART_SPEED = 1250;
@@ -40,8 +40,8 @@ export class swordDart extends sword {
         this.setBodyActive(false);
     }
 
-    override cast(hero: CastHero, angle: number): void {
-        super.cast();
+    cast(hero: CastHero, angle: number): void {
+        this.wake();
         this.awakeStep = true;
         const row = Math.floor((hero.node.y + 400) / 80);
         const col = Math.floor((hero.node.x + 320) / 80);
@@ -169,7 +169,7 @@ export class swordDart extends sword {
         }
     }
 
-    override hitMonster(monster: CastMonster): void {
+    hitMonster(monster: CastMonster): void {
         this.attackMonster({
             monster,
             damageRatio: this.damageRatioBase + this.damageRatioRune,

@@ -1,6 +1,5 @@
 import { getAngle } from "../../../tools/toolMath";
-import type { AttackRecord, CastHero, CastMonster } from "./castWorld";
-import { getCastWorld } from "./castWorld";
+import type { AttackRecord, CastHero, CastMonster } from "./castTypes";
 import { sword } from "./sword";
 
 /**
@@ -30,7 +29,7 @@ export class swordInstant extends sword {
 
     /** The landed hit's burst on the monster. */
     showHit(monster: CastMonster): void {
-        getCastWorld().getEffect("hitMonster")?.show(monster);
+        this.root?.world.getEffect("hitMonster")?.show(monster);
     }
 
     strike(fields: Omit<AttackRecord, "monster" | "mainType" | "angle">): void {

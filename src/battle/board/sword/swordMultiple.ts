@@ -1,4 +1,4 @@
-import type { CastHero, CastMonster } from "./castWorld";
+import type { CastHero, CastMonster } from "./castTypes";
 import { swordInstant } from "./swordInstant";
 
 /** The blows the controller hands a damage multiple (3 for the turn's first blow with its perk), struck at once. */
@@ -7,12 +7,15 @@ export class swordMultiple extends swordInstant {
     /** The blow's sound. */
     audio = "";
 
-    override cast(hero: CastHero, monster: CastMonster, times: number): void {
-        super.cast();
+    cast(hero: CastHero, monster: CastMonster, times: number): void {
+        this.wake();
         this.aim(hero, monster);
         this.damageTimes = times;
         this.awake();
     }
+
+    /** The blow on the target; each kind strikes its own way. */
+    hitMonster(): void {}
 
     override awake(): void {
         super.awake();

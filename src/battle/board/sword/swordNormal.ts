@@ -1,4 +1,4 @@
-import { type CastHero, type CastMonster, runeOf } from "./castWorld";
+import { type CastHero, type CastMonster, runeOf } from "./castTypes";
 import { swordInstant } from "./swordInstant";
 
 export type NormalType = "single" | "double";
@@ -14,14 +14,8 @@ export class swordNormal extends swordInstant {
         this.swordName = "sword_normal";
     }
 
-    override cast(
-        hero: CastHero,
-        monster: CastMonster,
-        type: NormalType,
-        damageBonus: number,
-        critBonus: number,
-    ): void {
-        super.cast();
+    cast(hero: CastHero, monster: CastMonster, type: NormalType, damageBonus: number, critBonus: number): void {
+        this.wake();
         this.aim(hero, monster);
         this.attackType = type;
         this.damageRatio = 1 + damageBonus;
@@ -37,7 +31,7 @@ export class swordNormal extends swordInstant {
         this.hitMonster();
     }
 
-    override hitMonster(): void {
+    hitMonster(): void {
         const ratio = this.attackType === "double" ? this.damageRatio * 1.5 : this.damageRatio;
         this.strike({ damageRatio: ratio, subType: "auto", critRatio: this.critRatio });
     }

@@ -2,7 +2,7 @@ import type { Collider, PhysicsContact } from "../../../engine";
 import { getAngle, getVector } from "../../../tools/toolMath";
 import { getRandomInt } from "../../../tools/toolRandom";
 import { getNodeUnit, getUnitType } from "../unitTag";
-import { type CastHero, type CastMonster, distanceOf, runeOf } from "./castWorld";
+import { type CastHero, type CastMonster, distanceOf, runeOf } from "./castTypes";
 import { sword } from "./sword";
 
 /** Extra outward time, beyond the straight flight to the target, after which a wheel that met nothing turns back. */
@@ -31,8 +31,8 @@ export class swordWheel extends sword {
         this.setBodyActive(false);
     }
 
-    override cast(hero: CastHero, monster: CastMonster): void {
-        super.cast();
+    cast(hero: CastHero, monster: CastMonster): void {
+        this.wake();
         this.awakeStep = true;
         this.sourceUnit = hero;
         this.targetUnit = monster;
@@ -122,7 +122,7 @@ export class swordWheel extends sword {
         }
     }
 
-    override hitMonster(monster: CastMonster): void {
+    hitMonster(monster: CastMonster): void {
         let ratio = 1;
         if (monster === this.targetUnit) {
             this.backStep = true;

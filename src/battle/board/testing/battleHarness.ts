@@ -9,7 +9,7 @@ import { moduleFlow } from "../moduleFlow";
 import { moduleLoad } from "../moduleLoad";
 import { modulePhysics } from "../modulePhysics";
 import { moduleWorld } from "../moduleWorld";
-import { harnessLog } from "./moduleWorldHarness";
+import { harnessLog, useBoardRoot } from "./moduleWorldHarness";
 
 /** Every fixed battle screen in one: each call the bridge forwards is logged as "canvas.name argument". */
 export class harnessScreens extends Component {
@@ -118,5 +118,6 @@ export function launchFlow(): FlowBattle {
         throw new Error("the battle manager did not load");
     }
     made.step = 6;
+    useBoardRoot(made.root);
     return { t, battle: made, world, flow, core, canvas, layer };
 }

@@ -3,13 +3,13 @@ import { buildSettings } from "../../../scenes/buildSettings";
 import type { modelHero } from "../../rules/modelHero";
 import { modelMonster } from "../../rules/modelMonster";
 import type { CritType } from "../../rules/ruleDamage";
+import type { BattleRoot } from "../battleRoot";
 import type { attackRecord, HeroHooks, hurtResult, MonsterHooks, skillPickRecord } from "../battleUnits";
-import { managerBattle } from "../managerBattle";
 import { moduleWorld } from "../moduleWorld";
 import type { unit } from "../unit";
 import { unitRole } from "../unitRole";
 import { setUnitType } from "../unitTag";
-import { bindUnitWorld } from "../unitWorld";
+import { fakeRoot } from "./fakeRoot";
 
 /** Every hook call of the harness units, as "name.hook", in call order. */
 export const harnessLog: string[] = [];
@@ -107,7 +107,7 @@ export class harnessMonster extends unitRole<modelMonster> implements MonsterHoo
         if (delay !== null) {
             this.node.scheduleOnce(() => {
                 this.note("attackLands");
-                managerBattle.instance?.moduleCore?.attackHero({ monster: this, damage: this.attackRatio });
+                this.root?.core.attackHero({ monster: this, damage: this.attackRatio });
             }, delay);
         }
     }
@@ -232,8 +232,15 @@ export class harnessHero extends unitRole<modelHero> implements HeroHooks {
     }
 }
 
-/** A headless game whose scene holds a board: a world module bound for the units, and a unit layer. */
-export function launchBoard(): { t: TestGame; world: moduleWorld; layer: Node } {
+/** The root the units made by `addUnit` are handed: the one of the board or battle the test launched last. */
+let boardRoot: BattleRoot | null = null;
+
+export function useBoardRoot(root: BattleRoot | null): void {
+    boardRoot = root;
+}
+
+/** A headless game whose scene holds a board: a world module in a root for the units, and a unit layer. */
+export function launchBoard(): { t: TestGame; world: moduleWorld; layer: Node; root: BattleRoot } {
     harnessLog.length = 0;
     const t = new TestGame({ design: buildSettings.design, maxStepTravel: buildSettings.maxStepTravel });
     const worldNode = new Node("world");
@@ -243,8 +250,10 @@ export function launchBoard(): { t: TestGame; world: moduleWorld; layer: Node } 
         scene.addChild(worldNode);
         scene.addChild(layer);
     });
-    bindUnitWorld(() => world);
-    return { t, world, layer };
+    const root = fakeRoot({ world });
+    world.root = root;
+    useBoardRoot(root);
+    return { t, world, layer, root };
 }
 
 /** A living monster model of the given id and hit points. */
@@ -264,6 +273,7 @@ export function addUnit<T extends unit>(
 ): T {
     const node = new Node(options.name ?? "unit");
     const made = node.addComponent(kind, { gridSize: options.size ?? 1 } as Partial<T>);
+    made.root = boardRoot;
     if (options.model && made instanceof unitRole) {
         made.setData(options.model);
     }

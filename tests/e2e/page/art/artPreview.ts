@@ -1,8 +1,8 @@
 // A contact sheet of the game's drawn pictures: `?prefix=bitmap/monster/` shows the paths under a prefix.
 
-import { registerCasts } from "../../../../src/art/artCasts";
 import { registerMaps } from "../../../../src/art/artMaps";
 import { registerArtPictures } from "../../../../src/art/artPictures";
+import { registerCasts } from "../../../../src/art/casts/artCasts";
 import { declareServedFonts } from "../../../../src/art/servedFontFaces";
 import { instantiate } from "../../../../src/engine/assets/prefab";
 import { resources } from "../../../../src/engine/assets/resources";

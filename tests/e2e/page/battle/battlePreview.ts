@@ -1,5 +1,5 @@
 // The battle screens over a drawn board with a stand-in battle: the overlay and aim, a popup, or the banners.
-// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner.
+// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner, texts.
 
 import { registerArt } from "../../../../src/art/index";
 import { declareServedFonts } from "../../../../src/art/servedFontFaces";
@@ -17,11 +17,11 @@ import { buildSettings } from "../../../../src/scenes/buildSettings";
 import { sceneBattle } from "../../../../src/scenes/sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "../../../../src/scenes/sceneFrame";
 import { sceneBuilders } from "../../../../src/scenes/sceneList";
-import { fullScreenNode } from "../../../../src/scenes/sceneLook";
 import { bindScreenBattle } from "../../../../src/screens/battle/battleLink";
 import { battleScreenList } from "../../../../src/screens/battle/battleScreenList";
 import { buildBattleScreens } from "../../../../src/screens/battle/battleScreens";
 import { fakeBattle, fakeMonster, fakeMonsterModel } from "../../../../src/screens/battle/testing/battleFake";
+import { fullScreenNode } from "../../../../src/screens/common/look/sceneLook";
 import { managerCanvas } from "../../../../src/shell/managers/managerCanvas";
 import { managerEvent } from "../../../../src/shell/managers/managerEvent";
 import { managerGame } from "../../../../src/shell/managers/managerGame";
@@ -123,6 +123,28 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
                 unit: asUnit(elite.node),
             });
             layers.canvasText.show({ type: "Heal", value: 120, unit: asUnit(battle.hero.node) });
+        };
+    }
+    if (set === "texts") {
+        // A burst of hits of one moment on a monster in the board's top right corner, and on one in the middle.
+        const [elite, mob] = battle.moduleWorld.monsterUnitPool as fakeMonster[];
+        if (!elite || !mob) return;
+        mob.node.setPosition(280, 360);
+        const asUnit = (node: Node): unitRole =>
+            node.getComponent(previewUnit) ?? node.addComponent(previewUnit, { zIndexUpdateCall: false });
+        const hits = ["none", "crit", "super", "none", "crit"] as const;
+        window.__showTexts = () => {
+            hits.forEach((critType, i) => {
+                for (const target of [mob, elite]) {
+                    layers.canvasText.show({
+                        type: "HeroAttack",
+                        subType: i % 2 === 0 ? "fire" : "frost",
+                        critType,
+                        damageValue: 1500 * (i + 1),
+                        unit: asUnit(target.node),
+                    });
+                }
+            });
         };
     }
     if (set === "skill") open("select_skill");

@@ -5,12 +5,12 @@
 import { registerArt } from "../../../../src/art/index";
 import { BATTLE_PHYSICS } from "../../../../src/battle/board/modulePhysics";
 import { moduleWorld } from "../../../../src/battle/board/moduleWorld";
-import { heroSpell } from "../../../../src/battle/board/spell/heroSpell";
-import { bindCastWorld, type CastHero, type CastMonster } from "../../../../src/battle/board/sword/castWorld";
-import { heroSword } from "../../../../src/battle/board/sword/heroSword";
+import { heroSpell, type SpellName } from "../../../../src/battle/board/spell/heroSpell";
+import type { CastHero } from "../../../../src/battle/board/sword/castTypes";
+import { heroSword, type SwordName } from "../../../../src/battle/board/sword/heroSword";
+import { fakeRoot } from "../../../../src/battle/board/testing/fakeRoot";
 import { unitRole } from "../../../../src/battle/board/unitRole";
 import { setUnitType } from "../../../../src/battle/board/unitTag";
-import { bindUnitWorld } from "../../../../src/battle/board/unitWorld";
 import { modelHero } from "../../../../src/battle/rules/modelHero";
 import { modelMonster } from "../../../../src/battle/rules/modelMonster";
 import { instantiate } from "../../../../src/engine/assets/prefab";
@@ -91,13 +91,30 @@ function buildBoard(scene: Scene): void {
     const layer = mapNode.findDeep("layerUnit") as Node;
     const worldNode = layer.addChild(new Node("world"));
     const world = worldNode.addComponent(moduleWorld);
-    bindUnitWorld(() => world);
+    const root = fakeRoot({
+        node: layer,
+        world: {
+            battleHero: null,
+            battleMap: null,
+            addBattleUnit: (target) => world.addBattleUnit(target),
+            remBattleUnit: (target) => world.remBattleUnit(target),
+            addGridMap: (target) => world.addGridMap(target),
+            remGridMap: (target) => world.remGridMap(target),
+            getMonsterList: () => world.getMonsterList(),
+            getMonsterAround: (target) => world.getMonsterAround(target),
+            getMonsterByHpRatio: () => world.getMonsterByHpRatio(),
+            getEffect: () => null,
+        },
+        core: { attackMonster: () => ({ success: true, damage: 1, crit: "none", die: false }) },
+        load: { getPrefab: (path) => resources.get(path, "prefab") },
+    });
     const monsters: previewMonster[] = [];
     for (const [row, col, id] of MONSTERS) {
         const node = new Node(`monster${id}`);
         const model = new modelMonster(id);
         model.init(1, 10, 100);
         const made = node.addComponent(previewMonster);
+        made.root = root;
         made.setData(model);
         node.addComponent(RigidBody, { type: "kinematic" });
         node.addComponent(CircleCollider, { radius: 30 });
@@ -109,61 +126,52 @@ function buildBoard(scene: Scene): void {
         node.setPosition(at.x, at.y);
         monsters.push(made);
     }
-    bindCastWorld(() => ({
-        attackMonster: () => ({ success: true, damage: 1, crit: "none", die: false }),
-        playEffect: () => undefined,
-        getPrefab: (path) => resources.get(path, "prefab"),
-        addNode: (node) => layer.addChild(node),
-        getMonsterList: () => world.getMonsterList() as CastMonster[],
-        getMonsterAround: (target) => world.getMonsterAround(target as never) as CastMonster[],
-        getMonsterByHpRatio: () => world.getMonsterByHpRatio() as CastMonster[],
-        getEffect: () => null,
-    }));
     const heroNode = new Node("hero").setPosition(-200, -280);
     const heroLook = heroNode.addChild(new Node("look").setSize(56, 56));
     heroLook.addComponent(Sprite).shape = { type: "ellipse", fill: { r: 255, g: 214, b: 90, a: 255 } };
     const hero = heroNode.addComponent(previewHero);
-    const sword = heroNode.addComponent(heroSword);
-    const spell = heroNode.addComponent(heroSpell);
+    const sword = heroNode.addComponent(heroSword, { root });
+    const spell = heroNode.addComponent(heroSpell, { root });
     hero.spell = spell;
     sword.hero = hero;
     spell.hero = hero;
     layer.addChild(heroNode);
     const [a, b, c, d] = monsters as [previewMonster, previewMonster, previewMonster, previewMonster];
-    const cast = (name: string) => spell.getSpell(name) as unknown as { cast(...args: unknown[]): void };
-    const strike = (name: string) => sword.getSword(name) as unknown as { cast(...args: unknown[]): void };
+    const [e, f, g] = [monsters[4], monsters[5], monsters[6]] as [previewMonster, previewMonster, previewMonster];
+    const cast = <N extends SpellName>(name: N) => spell.getSpell(name);
+    const strike = <N extends SwordName>(name: N) => sword.getSword(name);
     const heroAt = (x: number, y: number) => heroNode.setPosition(x, y);
     const scenes: Record<string, () => void> = {
         strikes: () => {
             heroAt(-120, 0);
-            strike("sword_normal").cast(hero, a, "double", 0, 0);
-            strike("sword_back").cast(hero, b, 1);
-            strike("sword_charge").cast(hero, d, 1);
-            strike("sword_cleave").cast(hero, c, 0, 0);
-            strike("sword_cross").cast(-120, 0, monsters[6]);
-            strike("sword_wheel").cast(hero, monsters[4]);
-            for (const angle of [60, 75, 90]) strike("sword_dart").cast(hero, angle);
+            strike("sword_normal")?.cast(hero, a, "double", 0, 0);
+            strike("sword_back")?.cast(hero, b, 1);
+            strike("sword_charge")?.cast(hero, d, 1);
+            strike("sword_cleave")?.cast(hero, c, 0, 0);
+            strike("sword_cross")?.cast(-120, 0, g);
+            strike("sword_wheel")?.cast(hero, e);
+            for (const angle of [60, 75, 90]) strike("sword_dart")?.cast(hero, angle);
         },
         bolts: () => {
-            cast("fire_ball").cast(-200, -280, a);
-            cast("ice_lance").cast(-200, -280, b);
-            cast("missile").cast(-200, -280, c);
-            cast("missile").cast(-200, -280, d);
-            cast("laser").cast(monsters[6], 200);
-            cast("lightning").cast(a, b, 1);
-            cast("thunder_link").cast(heroNode.getComponent(previewHero), monsters[4]);
-            cast("fire_wave").cast(-200, -280, 60);
+            cast("fire_ball")?.cast(-200, -280, a);
+            cast("ice_lance")?.cast(-200, -280, b);
+            cast("missile")?.cast(-200, -280, c);
+            cast("missile")?.cast(-200, -280, d);
+            cast("laser")?.cast(g, 200);
+            cast("lightning")?.cast(a, b, 1);
+            cast("thunder_link")?.cast(hero, e);
+            cast("fire_wave")?.cast(-200, -280, 60);
         },
         blasts: () => {
-            cast("fire_boom").cast(a);
-            cast("ice_burst").cast(-200, -280, monsters[6]);
-            cast("wind").cast(-200, -280, monsters[5]);
-            cast("fire_star").cast(-200, -280, c);
-            cast("thunder_call").cast(-200, -280, d);
-            cast("ice_thorn").cast(b);
-            cast("ice_thorn").cast(monsters[4]);
+            cast("fire_boom")?.cast(a);
+            cast("ice_burst")?.cast(-200, -280, g);
+            cast("wind")?.cast(-200, -280, f);
+            cast("fire_star")?.cast(-200, -280, c);
+            cast("thunder_call")?.cast(-200, -280, d);
+            cast("ice_thorn")?.cast(b);
+            cast("ice_thorn")?.cast(e);
         },
-        nuke: () => cast("nuke").cast(0, 0),
+        nuke: () => cast("nuke")?.cast(0, 0),
     };
     let time = 0;
     let fired = false;

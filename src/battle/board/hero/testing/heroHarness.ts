@@ -4,15 +4,17 @@ import { getGridPosition } from "../../../rules/gridGeometry";
 import { modelBlock } from "../../../rules/modelBlock";
 import { modelHero } from "../../../rules/modelHero";
 import { heroRecord as plainRecord } from "../../../rules/testing/ruleFixture";
+import type { BattleRoot, floatTextRecord } from "../../battleRoot";
+import type { BoardUnit, skillPickRecord } from "../../battleUnits";
+import { handRoot } from "../../boardPart";
 import { mapWall } from "../../map/mapWall";
 import { BATTLE_PHYSICS } from "../../modulePhysics";
-import { bindCastWorld } from "../../sword/castWorld";
-import { harnessMonster, launchBoard, monsterModel } from "../../testing/moduleWorldHarness";
-import type { unit } from "../../unit";
+import type { moduleWorld } from "../../moduleWorld";
+import { fakeRoot } from "../../testing/fakeRoot";
+import { harnessMonster, launchBoard, monsterModel, useBoardRoot } from "../../testing/moduleWorldHarness";
 import { unitBlock } from "../../unitBlock";
 import type { HeroSpellHooks, HeroSwordHooks } from "../heroHooks";
 import { buildHero } from "../heroPrefab";
-import { bindHeroWorld, type HeroTextRecord, type HeroWorld, type PickRecord } from "../heroWorld";
 import { unitRoleHero } from "../unitRoleHero";
 
 /** The battle's physics: no gravity, 0.1 s fixed steps of one iteration each, "hero" meeting "default" only. */
@@ -34,10 +36,10 @@ export function heroRecord(change: Partial<HeroData> = {}): HeroData {
 }
 
 /** The battle as the hero sees it, recording every call. */
-export class fakeHeroWorld implements HeroWorld {
+export class fakeHeroWorld {
     calls: string[] = [];
-    texts: HeroTextRecord[] = [];
-    picks: PickRecord[] = [];
+    texts: floatTextRecord[] = [];
+    picks: skillPickRecord[] = [];
     turnCompleteAt: number[] = [];
     kills = 0;
     potionValue = 100;
@@ -52,14 +54,14 @@ export class fakeHeroWorld implements HeroWorld {
     };
 
     constructor(
-        private readonly grid: (row: number, col: number) => unit | null,
+        private readonly grid: (row: number, col: number) => BoardUnit | null,
         private readonly now: () => number,
     ) {}
 
     playerTurnComplete(): void {
         this.turnCompleteAt.push(this.now());
     }
-    showText(record: HeroTextRecord): void {
+    showText(record: floatTextRecord): void {
         this.texts.push(record);
     }
     showDanger(): void {
@@ -71,7 +73,7 @@ export class fakeHeroWorld implements HeroWorld {
     hideCombo(): void {
         this.calls.push("hideCombo");
     }
-    showUpgrade(pick: PickRecord): void {
+    showUpgrade(pick: skillPickRecord): void {
         this.picks.push(pick);
     }
     playEffect(path: string): void {
@@ -83,14 +85,55 @@ export class fakeHeroWorld implements HeroWorld {
     getEffect(name: string) {
         return { show: () => this.calls.push(`effect ${name}`) };
     }
-    addKill(): void {
-        this.kills++;
-    }
     getPotionValue(): number {
         return this.potionValue;
     }
-    getUnitByGrid(row: number, col: number): unit | null {
+    getUnitByGrid(row: number, col: number): BoardUnit | null {
         return this.grid(row, col);
+    }
+
+    /** A root over the board's world for the units, with this recorder for the screens, sounds, effects and flow. */
+    rootOver(world: moduleWorld): BattleRoot {
+        const fake = this;
+        return fakeRoot({
+            world: {
+                get battleHero() {
+                    return world.battleHero;
+                },
+                battleActive: this.battleActive,
+                addBattleUnit: (target) => world.addBattleUnit(target),
+                remBattleUnit: (target) => world.remBattleUnit(target),
+                addGridMap: (target) => world.addGridMap(target),
+                remGridMap: (target) => world.remGridMap(target),
+                getBuff: (name) => world.getBuff(name),
+                getUnitByGrid: (row, col) => this.getUnitByGrid(row, col),
+                getPotionValue: () => this.getPotionValue(),
+                showEffect: (name) => this.showEffect(name),
+                getEffect: (name) => this.getEffect(name),
+            },
+            canvas: {
+                showText: (record) => this.showText(record),
+                showDanger: () => this.showDanger(),
+                showCombo: (combo) => this.showCombo(combo),
+                hideCombo: () => this.hideCombo(),
+                showUpgrade: (pick) => this.showUpgrade(pick),
+            },
+            audio: {
+                playEffect: (path) => {
+                    this.playEffect(path);
+                    return undefined;
+                },
+            },
+            flow: { playerTurnComplete: () => this.playerTurnComplete() },
+            core: {
+                get allKill() {
+                    return fake.kills;
+                },
+                set allKill(value: number) {
+                    fake.kills = value;
+                },
+            },
+        });
     }
 }
 
@@ -122,9 +165,9 @@ export function launchHero(record: HeroData = heroRecord()) {
         (row, col) => world.getUnitByGrid(row, col),
         () => time,
     );
-    bindHeroWorld(() => fake);
-    // No battle for the casts: the controllers on the hero's prefab find no cast prefabs and no monsters.
-    bindCastWorld(() => null);
+    // Nothing loaded for the casts: the controllers on the hero's prefab find no cast prefabs.
+    const root = fake.rootOver(world);
+    useBoardRoot(root);
     for (const [name, x, y, w, h] of [
         ["west", -370, 0, 100, 1000],
         ["east", 370, 0, 100, 1000],
@@ -139,6 +182,7 @@ export function launchHero(record: HeroData = heroRecord()) {
     const log: string[] = [];
     const controllers = recordingControllers(log);
     const node = buildHero();
+    handRoot(node, root);
     const hero = node.getComponent(unitRoleHero) as unitRoleHero;
     const model = new modelHero(record);
     hero.setData(model);
@@ -170,6 +214,7 @@ export function launchHero(record: HeroData = heroRecord()) {
         monsterNode.addComponent(RigidBody, { type: "kinematic", fixedRotation: true });
         monsterNode.addComponent(BoxCollider, { size: { width: 80, height: 80 }, friction: 0 });
         const made = monsterNode.addComponent(harnessMonster);
+        made.root = root;
         made.setData(monsterModel());
         layer.addChild(monsterNode);
         t.step(0);
@@ -183,9 +228,26 @@ export function launchHero(record: HeroData = heroRecord()) {
         const blockNode = new Node("block");
         blockNode.addComponent(BoxCollider, { size: { width: 80, height: 80 }, friction: 0 });
         const made = blockNode.addComponent(unitBlock);
+        made.root = root;
         layer.addChild(blockNode);
         made.setData(new modelBlock({ prefab: "", row, col }));
         return made;
     };
-    return { t, world, layer, fake, log, hero, model, node, step, advance, place, monster, block, time: () => time };
+    return {
+        t,
+        world,
+        layer,
+        root,
+        fake,
+        log,
+        hero,
+        model,
+        node,
+        step,
+        advance,
+        place,
+        monster,
+        block,
+        time: () => time,
+    };
 }

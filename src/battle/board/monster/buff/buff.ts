@@ -1,4 +1,5 @@
-import { AnimationPlayer, Component } from "../../../../engine";
+import { AnimationPlayer } from "../../../../engine";
+import { boardPart } from "../../boardPart";
 import type { unitRole } from "../../unitRole";
 import { getUnitType } from "../../unitTag";
 
@@ -17,7 +18,7 @@ function isBossHost(target: unitRole): boolean {
  * A small animated status mark that sits on the hero or a monster. Pooled by name in the battle world: only a mark
  * that is not awake is handed out. It changes nothing in the battle; it only reads its unit.
  */
-export class buff extends Component {
+export class buff extends boardPart {
     /** The mark's table name; the pool matches on it. */
     name = "";
     isAwake = false;

@@ -1,5 +1,4 @@
 import type { unitRole } from "../../unitRole";
-import { getMonsterBattle } from "../monsterBattle";
 import { buff } from "./buff";
 
 /** A one-time mark: plays its animation once for an event, with its sound, and takes itself off when it ends. */
@@ -19,7 +18,7 @@ export class buffOnce extends buff {
             return;
         }
         if (this.audio !== "") {
-            getMonsterBattle()?.moduleAudio.playEffect(this.audio);
+            this.root?.audio.playEffect(this.audio);
         }
     }
 }

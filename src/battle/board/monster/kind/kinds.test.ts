@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../../../../engine";
 import { setSeed } from "../../../../tools/toolRandom";
-import type { MonsterAttackRecord } from "../monsterBattle";
+import type { MonsterAttackRecord } from "../monsterTypes";
 import { addMonster, launchMonsterBoard, type MonsterBoard, runMovePhases } from "../testing/monsterHarness";
 import { unitRoleMonster } from "../unitRoleMonster";
 import { viewRoleMonsterApe } from "../viewRoleMonsterApe";

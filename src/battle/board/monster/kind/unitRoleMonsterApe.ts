@@ -1,5 +1,5 @@
 import type { modelMonster } from "../../../rules/modelMonster";
-import type { hurtResult, MonsterAttackRecord } from "../monsterBattle";
+import type { hurtResult, MonsterAttackRecord } from "../monsterTypes";
 import { rollTenThousand, unitRoleMonster } from "../unitRoleMonster";
 
 /** 35 % per enemy turn: a guarding stance that refuses every hit but a nuke until its next enemy turn. */

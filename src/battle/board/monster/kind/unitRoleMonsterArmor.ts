@@ -1,4 +1,3 @@
-import { getMonsterBattle } from "../monsterBattle";
 import { rollTenThousand, unitRoleMonster } from "../unitRoleMonster";
 
 /** A quarter of its attacks are a jump slash that hits half again as hard. */
@@ -15,6 +14,6 @@ export class unitRoleMonsterArmor extends unitRoleMonster {
     }
 
     override attackHero(): void {
-        getMonsterBattle()?.moduleCore.attackHero({ monster: this, damage: this.damageRatio });
+        this.root?.core.attackHero({ monster: this, damage: this.damageRatio });
     }
 }

@@ -1,4 +1,3 @@
-import { getMonsterBattle } from "../monsterBattle";
 import { unitRoleMonster } from "../unitRoleMonster";
 
 /** Its attack also blasts every monster around the hero, itself included when it stands there. */
@@ -6,7 +5,7 @@ export class unitRoleMonsterChicken extends unitRoleMonster {
     override attackHero(): void {
         super.attackHero();
         const hero = this.getHero();
-        const world = getMonsterBattle()?.moduleWorld;
+        const world = this.root?.world;
         if (!hero || !world) {
             return;
         }

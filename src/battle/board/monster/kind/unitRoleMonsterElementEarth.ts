@@ -1,4 +1,4 @@
-import type { CritType } from "../monsterBattle";
+import type { CritType } from "../monsterTypes";
 import { unitRoleMonster } from "../unitRoleMonster";
 
 /** Physical hits never start bleeding on it; casts that add bleeding directly still do. */

@@ -1,5 +1,5 @@
 import type { modelMonster } from "../../../rules/modelMonster";
-import type { hurtResult, MonsterAttackRecord } from "../monsterBattle";
+import type { hurtResult, MonsterAttackRecord } from "../monsterTypes";
 import { unitRoleMonster } from "../unitRoleMonster";
 
 /** Drinks frost hits as a heal and never freezes; thunder hits on it always crit. */

@@ -1,5 +1,5 @@
 import type { modelMonster } from "../../../rules/modelMonster";
-import type { CritType, hurtResult, MonsterAttackRecord } from "../monsterBattle";
+import type { CritType, hurtResult, MonsterAttackRecord } from "../monsterTypes";
 import { unitRoleMonster } from "../unitRoleMonster";
 
 /** Swords pass through it; spells on it always crit. */

@@ -1,11 +1,10 @@
-import { getMonsterBattle } from "../monsterBattle";
 import { unitRoleMonster } from "../unitRoleMonster";
 
 /** After every enemy turn it jumps to a random free place of the board. */
 export class unitRoleMonsterNinja extends unitRoleMonster {
     override turnComplete(): void {
         super.turnComplete();
-        const world = getMonsterBattle()?.moduleWorld;
+        const world = this.root?.world;
         if (!world || !this.getHero()?.model?.alive || this.isFreeze()) {
             return;
         }

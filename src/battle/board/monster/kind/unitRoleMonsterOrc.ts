@@ -1,4 +1,4 @@
-import type { hurtResult, MonsterAttackRecord } from "../monsterBattle";
+import type { hurtResult, MonsterAttackRecord } from "../monsterTypes";
 import { unitRoleMonster } from "../unitRoleMonster";
 
 /** Its shield stops every blow that travels into its face. */

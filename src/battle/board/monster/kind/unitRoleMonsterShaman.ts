@@ -1,6 +1,5 @@
 import { getRandomInt } from "../../../../tools/toolRandom";
 import type { modelMonster } from "../../../rules/modelMonster";
-import { getMonsterBattle } from "../monsterBattle";
 import { unitRoleMonster } from "../unitRoleMonster";
 
 /** Every enemy turn it heals the monsters around it, then itself. */
@@ -35,7 +34,7 @@ export class unitRoleMonsterShaman extends unitRoleMonster {
         }
         const share = model.isBoss() ? getRandomInt(5, 8) / 100 : getRandomInt(25, 40) / 100;
         const amount = Math.floor(model.hpMax * share);
-        for (const other of getMonsterBattle()?.moduleWorld.getMonsterAround(this) ?? []) {
+        for (const other of this.root?.world.getMonsterAround(this) ?? []) {
             if (other instanceof unitRoleMonster) {
                 other.heal(amount);
             }

@@ -1,4 +1,3 @@
-import { getMonsterBattle } from "../monsterBattle";
 import { unitRoleMonsterLowHp } from "./unitRoleMonsterLowHp";
 
 /** Once per life, at 35 % of its hit points or less, it enrages and hits twice as hard. */
@@ -6,6 +5,6 @@ export class unitRoleMonsterTauren extends unitRoleMonsterLowHp {
     protected readonly triggerHpRatio = 0.35;
 
     override attackHero(): void {
-        getMonsterBattle()?.moduleCore.attackHero({ monster: this, damage: this.haveTrigger ? 2 : 1 });
+        this.root?.core.attackHero({ monster: this, damage: this.haveTrigger ? 2 : 1 });
     }
 }

@@ -1,22 +1,17 @@
 import { type AnimationClipSpec, AnimationPlayer, Node, type TestGame } from "../../../../engine";
 import { modelMonster } from "../../../rules/modelMonster";
+import type { BattleRoot, RootBuff, RootLoot } from "../../battleRoot";
+import type { heroAttackRecord } from "../../battleUnits";
 import type { BattleHero, moduleWorld } from "../../moduleWorld";
-import { launchBoard } from "../../testing/moduleWorldHarness";
+import { fakeRoot } from "../../testing/fakeRoot";
+import { launchBoard, useBoardRoot } from "../../testing/moduleWorldHarness";
 import { unitRole } from "../../unitRole";
 import { setUnitType } from "../../unitTag";
-import type { UnitBuff, UnitWorld } from "../../unitWorld";
 import type { buff } from "../buff/buff";
 import type { claw } from "../claw";
 import { clawMelee } from "../clawMelee";
 import { clawRange } from "../clawRange";
-import {
-    bindMonsterBattle,
-    type MonsterBattle,
-    type MonsterFloatText,
-    type MonsterHeroAttackRecord,
-    type MonsterHeroModel,
-    type MonsterLoot,
-} from "../monsterBattle";
+import type { MonsterFloatText, MonsterHeroModel } from "../monsterTypes";
 import type { unitRoleMonster } from "../unitRoleMonster";
 import { viewRoleMonster } from "../viewRoleMonster";
 
@@ -101,30 +96,24 @@ export interface MonsterBoard {
     world: moduleWorld;
     layer: Node;
     hero: fakeHero;
-    battle: MonsterBattle;
-    attacks: MonsterHeroAttackRecord[];
+    root: BattleRoot;
+    attacks: heroAttackRecord[];
     texts: MonsterFloatText[];
     sounds: string[];
-    loot: Map<modelMonster, MonsterLoot[]>;
+    loot: Map<modelMonster, RootLoot[]>;
     marks: buff[];
 }
 
-/** A board with a hero on (row, col), a battle bound for the monsters that records what they send, and a mark pool. */
+/** A board with a hero on (row, col), a root for the monsters that records what they send, and a mark pool. */
 export function launchMonsterBoard(heroRow = 0, heroCol = 0, figures: Partial<MonsterHeroModel> = {}): MonsterBoard {
     const { t, world, layer } = launchBoard();
-    const heroNode = new Node("hero");
-    const hero = heroNode.addComponent(fakeHero);
-    layer.addChild(heroNode);
-    hero.setData(heroModel(figures));
-    world.battleHero = hero as unknown as BattleHero;
-    hero.standAt(heroRow, heroCol);
-    const attacks: MonsterHeroAttackRecord[] = [];
+    const attacks: heroAttackRecord[] = [];
     const texts: MonsterFloatText[] = [];
     const sounds: string[] = [];
-    const loot = new Map<modelMonster, MonsterLoot[]>();
+    const loot = new Map<modelMonster, RootLoot[]>();
     const marks: buff[] = [];
-    const battle: MonsterBattle = {
-        moduleWorld: {
+    const root = fakeRoot({
+        world: {
             get battleHero() {
                 return world.battleHero;
             },
@@ -136,18 +125,35 @@ export function launchMonsterBoard(heroRow = 0, heroCol = 0, figures: Partial<Mo
             isGridGroupEmpty: (cells) => world.isGridGroupEmpty(cells),
             getPotionByMonster: (model) => loot.get(model) ?? [],
             getDropByMonster: () => [],
+            addBattleUnit: (target) => world.addBattleUnit(target),
+            remBattleUnit: (target) => world.remBattleUnit(target),
+            addGridMap: (target) => world.addGridMap(target),
+            remGridMap: (target) => world.remGridMap(target),
+            getBuff: (name) => world.getBuff(name),
         },
-        moduleCore: { bossDamage: 0, attackHero: (record) => attacks.push(record) },
-        moduleCanvas: { showText: (record) => texts.push(record) },
-        moduleAudio: { playEffect: (path) => sounds.push(path) },
-    };
-    bindMonsterBattle(() => battle);
-    return { t, world, layer, hero, battle, attacks, texts, sounds, loot, marks };
+        core: { bossDamage: 0, attackHero: (record) => attacks.push(record) },
+        canvas: { showText: (record) => texts.push(record as MonsterFloatText) },
+        audio: {
+            playEffect: (path) => {
+                sounds.push(path);
+                return undefined;
+            },
+        },
+    });
+    useBoardRoot(root);
+    const heroNode = new Node("hero");
+    const hero = heroNode.addComponent(fakeHero);
+    hero.root = root;
+    layer.addChild(heroNode);
+    hero.setData(heroModel(figures));
+    world.battleHero = hero as unknown as BattleHero;
+    hero.standAt(heroRow, heroCol);
+    return { t, world, layer, hero, root, attacks, texts, sounds, loot, marks };
 }
 
 /** Gives the world a mark pool of the given makers: the first idle mark of the name, else a new one. */
 export function addMarkPool(board: MonsterBoard, makers: Readonly<Record<string, () => buff>>): void {
-    const pool = board.world as UnitWorld as { getBuff?: (name: string) => UnitBuff | null };
+    const pool = board.world as { getBuff: (name: string) => RootBuff | null };
     pool.getBuff = (name) => {
         const idle = board.marks.find((mark) => mark.name === name && !mark.isAwake);
         if (idle) {
@@ -170,6 +176,7 @@ export function makeMark<T extends buff>(kind: new () => T, board: MonsterBoard)
     const player = node.addComponent(AnimationPlayer);
     player.addClip("animation", { duration: QUICK });
     const mark = node.addComponent(kind);
+    mark.root = board.root;
     board.layer.addChild(node);
     return mark;
 }
@@ -208,6 +215,7 @@ export function addMonster<T extends unitRoleMonster>(
     }
     look.addComponent(options.view ?? viewRoleMonster);
     const monster = node.addComponent(kind, { gridSize: options.size ?? 1 } as Partial<T>);
+    monster.root = board.root;
     board.layer.addChild(node);
     monster.setData(model);
     addClaw(board, monster, model.isMelee() ? clawMelee : clawRange);
@@ -229,6 +237,7 @@ export function addClaw<T extends claw>(
     player.addClip("animation", { duration: QUICK, loop: true });
     player.addClip("vanish", { duration: QUICK });
     const made = node.addComponent(kind, props);
+    made.root = board.root;
     board.layer.addChild(node);
     made.setData(monster);
     return made;

@@ -1,4 +1,4 @@
-import { registerCasts } from "../../../../art/artCasts";
+import { registerCasts } from "../../../../art/casts/artCasts";
 import { BoxCollider, CircleCollider, Component, Node, RigidBody, resources, type TestGame } from "../../../../engine";
 import { modelHero } from "../../../rules/modelHero";
 import type { modelMonster } from "../../../rules/modelMonster";
@@ -8,16 +8,9 @@ import { mapWall } from "../../map/mapWall";
 import { BATTLE_PHYSICS } from "../../modulePhysics";
 import type { moduleWorld } from "../../moduleWorld";
 import { heroSpell } from "../../spell/heroSpell";
-import { addUnit, harnessMonster, launchBoard, monsterModel } from "../../testing/moduleWorldHarness";
-import {
-    type AttackRecord,
-    bindCastWorld,
-    type CastHero,
-    type CastMonster,
-    type CastSource,
-    type HurtResult,
-    type NukeRecord,
-} from "../castWorld";
+import { fakeRoot } from "../../testing/fakeRoot";
+import { addUnit, harnessMonster, launchBoard, monsterModel, useBoardRoot } from "../../testing/moduleWorldHarness";
+import type { AttackRecord, CastHero, CastSource, HurtResult, NukeRecord } from "../castTypes";
 import { heroSword } from "../heroSword";
 
 registerCasts(resources);
@@ -147,23 +140,39 @@ export function launchCastBoard(): CastBoard {
             for (let i = 0; i < Math.round(seconds * 60); i++) t.step(1 / 60);
         },
     };
-    bindCastWorld(() => ({
-        attackMonster: (record) => {
-            board.records.push(record);
-            return board.answer(record);
+    const root = fakeRoot({
+        node: layer,
+        world: {
+            battleHero: null,
+            battleMap: null,
+            addBattleUnit: (target) => world.addBattleUnit(target),
+            remBattleUnit: (target) => world.remBattleUnit(target),
+            addGridMap: (target) => world.addGridMap(target),
+            remGridMap: (target) => world.remGridMap(target),
+            getMonsterList: () => world.getMonsterList(),
+            getMonsterAround: (target) => world.getMonsterAround(target),
+            getMonsterByHpRatio: () => world.getMonsterByHpRatio(),
+            getEffect: (name) => ({ show: (target) => board.effects.push({ name, target: target as CastSource }) }),
         },
-        playEffect: (path) => board.sounds.push(path),
-        getPrefab: (path) => resources.get(path, "prefab"),
-        addNode: (node) => layer.addChild(node),
-        getMonsterList: () => world.getMonsterList() as CastMonster[],
-        getMonsterAround: (target) => world.getMonsterAround(target as never) as CastMonster[],
-        getMonsterByHpRatio: () => world.getMonsterByHpRatio() as CastMonster[],
-        getEffect: (name) => ({ show: (target) => board.effects.push({ name, target }) }),
-    }));
+        core: {
+            attackMonster: (record) => {
+                board.records.push(record as AttackRecord);
+                return board.answer(record as AttackRecord);
+            },
+        },
+        audio: {
+            playEffect: (path) => {
+                board.sounds.push(path);
+                return undefined;
+            },
+        },
+        load: { getPrefab: (path) => resources.get(path, "prefab") },
+    });
+    useBoardRoot(root);
     const heroNode = new Node("hero");
     const hero = heroNode.addComponent(harnessHero);
-    const sword = heroNode.addComponent(heroSword);
-    const spell = heroNode.addComponent(heroSpell);
+    const sword = heroNode.addComponent(heroSword, { root });
+    const spell = heroNode.addComponent(heroSpell, { root });
     hero.sword = sword;
     hero.spell = spell;
     sword.hero = hero;

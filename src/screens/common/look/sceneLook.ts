@@ -1,9 +1,9 @@
-import { Node } from "../engine/core/node";
-import { type Color, rgb } from "../engine/core/types";
-import { Label, type Outline } from "../engine/ui/label";
-import { type Fill, verticalGradient } from "../engine/ui/shape";
-import { Sprite } from "../engine/ui/sprite";
-import { Widget } from "../engine/ui/widget";
+import { Node } from "../../../engine/core/node";
+import { type Color, rgb } from "../../../engine/core/types";
+import { Label, type Outline } from "../../../engine/ui/label";
+import { type Fill, verticalGradient } from "../../../engine/ui/shape";
+import { Sprite } from "../../../engine/ui/sprite";
+import { Widget } from "../../../engine/ui/widget";
 
 /** The colours of the start-up scenes. */
 export const palette = {

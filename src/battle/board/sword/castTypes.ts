@@ -1,10 +1,10 @@
-import type { Node, Prefab } from "../../../engine";
+import type { Node } from "../../../engine";
 import type { modelHero } from "../../rules/modelHero";
 import type { modelMonster } from "../../rules/modelMonster";
 import type { CritType } from "../../rules/ruleDamage";
 import type { RuneField } from "../../rules/skillBuild";
-import type { attackRecord, hurtResult } from "../battleUnits";
-import type { unitRole } from "../unitRole";
+import type { BattleRoot } from "../battleRoot";
+import type { attackRecord, BoardRole, BoardUnit, hurtResult } from "../battleUnits";
 
 export type { CritType };
 
@@ -23,7 +23,7 @@ export interface NukeRecord {
 export type HurtResult = hurtResult;
 
 /** A monster unit as the casts see it. */
-export type CastMonster = unitRole<modelMonster> & {
+export type CastMonster = BoardRole<modelMonster> & {
     blind?(): void;
     crack?(damage: number): void;
     hurt?(record: AttackRecord | NukeRecord): HurtResult;
@@ -52,40 +52,14 @@ export interface CastEffect {
     show(target: CastSource): void;
 }
 
-/** What the casts need of the running battle: the damage rule, sound, loaded prefabs, the map and the monsters. */
-export interface CastWorld {
-    attackMonster(record: AttackRecord): HurtResult;
-    playEffect(path: string): void;
-    getPrefab(path: string): Prefab | null;
-    /** Adds a cast's node to the unit layer of the battle map (its load step runs then). */
-    addNode(node: Node): void;
-    getMonsterList(): CastMonster[];
-    getMonsterAround(target: CastSource): CastMonster[];
-    getMonsterByHpRatio(): CastMonster[];
-    getEffect(name: string): CastEffect | null;
+/** The living monsters on the field, in the world's order; none outside a battle. */
+export function monstersOf(root: BattleRoot | null): CastMonster[] {
+    return root?.world.getMonsterList() ?? [];
 }
 
-let source: () => CastWorld | null = () => null;
-
-/** Tells the casts where the running battle is (the battle manager binds it). */
-export function bindCastWorld(getWorld: () => CastWorld | null): void {
-    source = getWorld;
-}
-
-/** Outside a battle (a test page, a hero on its own) the casts find no monsters, prefabs or damage rule. */
-const NO_WORLD: CastWorld = {
-    attackMonster: () => ({ success: false }),
-    playEffect: () => undefined,
-    getPrefab: () => null,
-    addNode: () => undefined,
-    getMonsterList: () => [],
-    getMonsterAround: () => [],
-    getMonsterByHpRatio: () => [],
-    getEffect: () => null,
-};
-
-export function getCastWorld(): CastWorld {
-    return source() ?? NO_WORLD;
+/** The living monsters around a unit's footprint; none outside a battle. */
+export function monstersAround(root: BattleRoot | null, target: CastSource): CastMonster[] {
+    return root?.world.getMonsterAround(target as BoardUnit) ?? [];
 }
 
 /** A rune value of the hero's build; an unset or non-positive rune counts as 0. */
