@@ -95,6 +95,17 @@ describe("registerSounds", () => {
         }
     });
 
+    it("knows each clip's length before synthesizing it, and its samples fill that length", () => {
+        const fresh = registry();
+        const paths = [...battlePaths, ...screenClips, "audio/effect/monster/entry/101"];
+        const lengths = paths.map((path) => load(fresh, path).duration);
+        const faults = paths.filter((path, i) => {
+            const clip = load(fresh, path);
+            return (clip.channels[0]?.length ?? 0) !== Math.round((lengths[i] ?? 0) * clip.sampleRate);
+        });
+        expect(faults).toEqual([]);
+    });
+
     it("builds a clip once per path and the same clip on every build", () => {
         const path = "audio/effect/hero/spell/fire_boom";
         expect(load(r, path)).toBe(load(r, path));

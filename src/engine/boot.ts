@@ -46,7 +46,7 @@ function pageAudio(): AudioEngine {
     try {
         return new WebAudio(resolveClip);
     } catch {
-        return new SilentAudio(resolveClip);
+        return new SilentAudio(resolveClip, () => performance.now() / 1000);
     }
 }
 

@@ -120,8 +120,8 @@ async function buildTestPage(outDir) {
 }
 
 /**
- * Starts what every check needs: the test page built and served at /e2e/ beside the built game (dist/) at /, and
- * one headless Chromium. Gives { base, browser, close }.
+ * Starts what every check needs: the test page built and served at /e2e/ beside the built game (dist/) at /. Gives
+ * { base, launch, close }: `launch()` starts a browser for the checks of one job.
  */
 export async function startSuite() {
     const executablePath = findChromium();
@@ -134,31 +134,40 @@ export async function startSuite() {
         ["/e2e/", pageBuild],
         ["/", join(repo, "dist")],
     ]);
-    const browser = await chromium.launch({
-        executablePath,
-        headless: true,
-        args: [
-            "--disable-gpu",
-            "--disable-quic",
-            "--no-first-run",
-            "--disable-background-networking",
-            "--disable-component-update",
-            "--disable-sync",
-            "--disable-background-timer-throttling",
-            "--disable-renderer-backgrounding",
-            "--disable-backgrounding-occluded-windows",
-        ],
-        timeout: 60000,
-    });
+    const browsers = [];
     return {
         base: `http://127.0.0.1:${server.address().port}`,
-        browser,
+        /** A headless Chromium of its own: each draws through its own GPU process, so runs side by side don't queue. */
+        async launch() {
+            const browser = await chromium.launch({
+                executablePath,
+                headless: true,
+                args: CHROMIUM_ARGS,
+                timeout: 60000,
+            });
+            browsers.push(browser);
+            return browser;
+        },
         async close() {
-            await browser.close().catch(() => undefined);
+            for (const browser of browsers) {
+                await browser.close().catch(() => undefined);
+            }
             server.close();
         },
     };
 }
+
+const CHROMIUM_ARGS = [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--disable-background-timer-throttling",
+    "--disable-renderer-backgrounding",
+    "--disable-backgrounding-occluded-windows",
+];
 
 // ----- one check's session: its pages and the errors they report -----
 
@@ -198,8 +207,9 @@ function storageInit(items) {
  * unless a save is given) and gives its `GamePage`. Page errors and console errors fail the check.
  */
 export class Session {
-    constructor(suite, label) {
+    constructor(suite, browser, label) {
         this.suite = suite;
+        this.browser = browser;
         this.label = label;
         this.contexts = [];
         this.pages = [];
@@ -230,7 +240,7 @@ export class Session {
         const named = typeof profile === "string" ? PROFILES[profile] : profile;
         assert(named, `no profile '${profile}'`);
         const device = viewport ? { ...named, viewport } : named;
-        const context = await this.suite.browser.newContext({
+        const context = await this.browser.newContext({
             viewport: device.viewport,
             userAgent: device.userAgent,
             hasTouch: device.touch,
@@ -594,6 +604,20 @@ export class GamePage {
         await this.tapUntil("buttonSelect", () => !window.__game.battle()?.screens.includes("canvasSkill"));
     }
 
+    /** Waits for the battle's next open turn, taking any skill cards offered on the way; gives the battle's view. */
+    async nextTurn() {
+        for (;;) {
+            const view = await this.battle(
+                (v) => (v.inputOpen && v.hero && v.monsters.length > 0) || v.screens.includes("canvasSkill"),
+                "to open a turn",
+            );
+            if (!view.screens.includes("canvasSkill")) {
+                return view;
+            }
+            await this.pickSkill();
+        }
+    }
+
     /**
      * Aims the hero at `angle` (radians, page axes): presses the lower middle of the board (or `press`), drags
      * `distance` away from the launch direction and lets go, unless `release` is false.
@@ -619,8 +643,11 @@ export class GamePage {
         }
     }
 
-    /** Leaves a running battle by the pause screen's quit and its confirm, back to the home scene. */
-    async quitBattle() {
+    /**
+     * Leaves a running battle by the pause screen's quit and its confirm (home, or a chapter's result); `paused()` is
+     * called once the pause screen is up (to picture it).
+     */
+    async quitBattle(paused = async () => undefined) {
         const end = Date.now() + WAIT;
         while (Date.now() < end && (await this.centres("buttonQuit")).length === 0) {
             const screens = await this.page.evaluate(() => window.__game.battle()?.screens ?? []);
@@ -636,15 +663,31 @@ export class GamePage {
             }
             await this.holdsWithin(() => window.__game.nodeCenters("buttonQuit").length > 0, null, 2.5);
         }
+        await paused();
         await this.tapUntil("buttonQuit", () => window.__game.nodeCenters("buttonConfirm").length > 0);
-        await this.tapUntil("buttonConfirm", () => window.__game.scene() === "game", null, -1);
+        // A quit chapter battle shows its result; the other modes go straight home.
+        await this.tapUntil(
+            "buttonConfirm",
+            () => window.__game.scene() === "game" || !!window.__game.battle()?.screens.includes("canvasEnd"),
+            null,
+            -1,
+        );
     }
 
     /**
      * Whether `test(arg)` holds in the page within `seconds` of the game's own time (of the page's clock where the
      * game's probe is missing): the window a tap gets to take before it is tried again.
      */
-    holdsWithin(test, arg, seconds = TAP_WINDOW) {
+    async holdsWithin(test, arg, seconds = TAP_WINDOW) {
+        if (this.frozen) {
+            for (let left = seconds * 1000; left > 0; left -= FRAME) {
+                if (await this.page.evaluate(IN_PAGE, [test.toString(), arg])) {
+                    return true;
+                }
+                await this.runClock(FRAME);
+            }
+            return !!(await this.page.evaluate(IN_PAGE, [test.toString(), arg]));
+        }
         return this.page.evaluate(
             ([source, a, s]) =>
                 new Promise((done) => {
@@ -759,20 +802,10 @@ export async function matchPicture(page, name, png) {
         return;
     }
     assert(existsSync(reference), `no reference picture ${name}.png: run \`npm run e2e:pictures\` to make it`);
-    const result = await page.evaluate(
-        async ([actual, expected, channel]) => {
-            const read = async (base64) => {
-                const image = new Image();
-                image.src = `data:image/png;base64,${base64}`;
-                await image.decode();
-                const canvas = document.createElement("canvas");
-                canvas.width = image.width;
-                canvas.height = image.height;
-                const context = canvas.getContext("2d");
-                context.drawImage(image, 0, 0);
-                return context.getImageData(0, 0, image.width, image.height);
-            };
-            const [a, b] = [await read(actual), await read(expected)];
+    const result = await inPixels(
+        page,
+        [png, readFileSync(reference)],
+        ([a, b], channel) => {
             if (a.width !== b.width || a.height !== b.height) {
                 return { size: `${a.width}x${a.height}, the reference ${b.width}x${b.height}` };
             }
@@ -794,7 +827,7 @@ export async function matchPicture(page, name, png) {
             canvas.getContext("2d").putImageData(map, 0, 0);
             return { share: changed / (a.width * a.height), map: canvas.toDataURL("image/png").split(",")[1] };
         },
-        [png.toString("base64"), readFileSync(reference).toString("base64"), CHANNEL_TOLERANCE],
+        CHANNEL_TOLERANCE,
     );
     assert(!result.size, `${name}.png is ${result.size}`);
     if (result.share > SHARE_TOLERANCE) {
@@ -805,22 +838,38 @@ export async function matchPicture(page, name, png) {
     }
 }
 
+/**
+ * Decodes PNGs in the page and runs `analyse(images, extra)` there on their ImageData (it is sent as source, so it
+ * reads nothing of Node); gives what it returns.
+ */
+export function inPixels(page, pngs, analyse, extra = null) {
+    return page.evaluate(
+        async ([list, source, more]) => {
+            const images = [];
+            for (const base64 of list) {
+                const image = new Image();
+                image.src = `data:image/png;base64,${base64}`;
+                await image.decode();
+                const canvas = document.createElement("canvas");
+                canvas.width = image.width;
+                canvas.height = image.height;
+                const context = canvas.getContext("2d");
+                context.drawImage(image, 0, 0);
+                images.push(context.getImageData(0, 0, image.width, image.height));
+            }
+            return new Function("images", "extra", `return (${source})(images, extra)`)(images, more);
+        },
+        [pngs.map((png) => png.toString("base64")), analyse.toString(), extra],
+    );
+}
+
 /** True when the PNG shows more than a handful of colours (a drawn scene, not a blank or single-colour page). */
 export function isDrawn(page, png) {
-    return page.evaluate(async (base64) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${base64}`;
-        await image.decode();
-        const canvas = document.createElement("canvas");
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext("2d");
-        context.drawImage(image, 0, 0);
-        const data = context.getImageData(0, 0, image.width, image.height).data;
+    return inPixels(page, [png], ([{ data }]) => {
         const colours = new Set();
         for (let i = 0; i < data.length; i += 4 * 7) {
             colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
         }
         return colours.size >= 12;
-    }, png.toString("base64"));
+    });
 }

@@ -1,7 +1,7 @@
 // Browser tests: serves the built game (dist/) and the test page on loopback and drives Chromium through
 // playwright-core. Each file in checks/ exports `checks`, a list of { name, run(t), slow? }; `t.open(...)` opens a
-// page through the driver. E2E_ONLY=text runs only the checks whose name or file contains that text; E2E_JOBS sets
-// how many checks run at once (each in browser contexts of its own, from empty storage; 1 runs them one by one).
+// page through the driver. E2E_ONLY=text[,text] runs only the checks whose name or file contains one of the texts; E2E_JOBS sets
+// how many checks run at once (each job with a browser of its own and each check in browser contexts of its own, from empty storage; 1 runs them one by one).
 import { readdirSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { join } from "node:path";
@@ -10,7 +10,7 @@ import { repo, results, Session, startSuite } from "./driver.mjs";
 
 /** Every check of every file in checks/, kept to E2E_ONLY when it is set; the slow ones first, to start early. */
 async function loadChecks() {
-    const only = process.env.E2E_ONLY ?? "";
+    const only = (process.env.E2E_ONLY ?? "").split(",").filter(Boolean);
     const folder = join(repo, "tests/e2e/checks");
     const all = [];
     for (const file of readdirSync(folder)
@@ -18,7 +18,7 @@ async function loadChecks() {
         .sort()) {
         const module = await import(pathToFileURL(join(folder, file)).href);
         for (const check of module.checks) {
-            if (!only || check.name.includes(only) || file.includes(only)) {
+            if (only.length === 0 || only.some((text) => check.name.includes(text) || file.includes(text))) {
                 all.push({ ...check, file });
             }
         }
@@ -27,8 +27,8 @@ async function loadChecks() {
 }
 
 /** Runs one check in a session of its own; a failure leaves a picture of its last page. */
-async function runCheck(suite, check, index) {
-    const session = new Session(suite, check.name);
+async function runCheck(suite, browser, check, index) {
+    const session = new Session(suite, browser, check.name);
     const started = Date.now();
     let failure = null;
     try {
@@ -66,9 +66,10 @@ async function main() {
     let failed = 0;
     let next = 0;
     const worker = async () => {
+        const browser = await suite.launch();
         while (next < checks.length) {
             const index = next++;
-            if (await runCheck(suite, checks[index], index)) {
+            if (await runCheck(suite, browser, checks[index], index)) {
                 passed++;
             } else {
                 failed++;

@@ -144,7 +144,7 @@ export class SoundMixer {
         this.rate = options.rate ?? SYNTH_RATE;
         this.loop = options.loop ?? false;
         this.seed = (options.seed ?? 1) * 7919 + 17;
-        this.data = new Float32Array(Math.max(1, Math.round(duration * this.rate)));
+        this.data = new Float32Array(mixLength(duration, this.rate));
     }
 
     note(spec: NoteSpec): this {
@@ -262,6 +262,11 @@ export class SoundMixer {
         this.seed = (Math.imul(this.seed, 1103515245) + 12345) & 0x7fffffff;
         return (this.seed / 0x7fffffff) * 2 - 1;
     }
+}
+
+/** Samples in a mix of `duration` seconds. */
+export function mixLength(duration: number, rate = SYNTH_RATE): number {
+    return Math.max(1, Math.round(duration * rate));
 }
 
 /** Loudest peaks by kind: effects and cues stay under the music so a hit never drowns the tune, nothing clips. */

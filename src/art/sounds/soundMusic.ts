@@ -38,10 +38,15 @@ function drums(mix: SoundMixer, song: Song, eighth: number): void {
     }
 }
 
+/** Seconds of a song's loop. */
+export function songDuration(song: Song): number {
+    return (BARS * 8 * 30) / song.bpm;
+}
+
 /** Renders a song as one seamless loop: tails past the end (echoes, releases) wrap to its start. */
 export function renderSong(song: Song): AudioClip {
     const eighth = 30 / song.bpm;
-    const mix = new SoundMixer(BARS * 8 * eighth, { loop: true, seed: song.bpm });
+    const mix = new SoundMixer(songDuration(song), { loop: true, seed: song.bpm });
     let at = 0;
     for (const [name, length] of song.melody) {
         if (name !== "-") {

@@ -50,8 +50,11 @@ export class AnimationPlayer extends Component {
     }
 
     override update(dt: number): void {
+        if (!this.runner?.running || this.timeScale <= 0) {
+            return;
+        }
         const frame = this.game?.currentFrame ?? -1;
-        if (this.runner?.running && this.timeScale > 0 && (frame === -1 || frame !== this.startedFrame)) {
+        if (frame === -1 || frame !== this.startedFrame) {
             this.runner.advance(dt * this.timeScale);
         }
     }

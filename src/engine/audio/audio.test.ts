@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { resources } from "../assets/resources";
 import { TestGame } from "../testing/testGame";
+import { makeLazyClip } from "./audioClip";
 import { concatClips, noteFrequency, synthesize, tone } from "./synth";
 
 describe("synthesizer", () => {
@@ -29,6 +30,32 @@ describe("silent audio", () => {
         t.game.audio.stopEffect(id);
         expect(t.audio.effects.size).toBe(0);
         resources.unregister("audio/effect/test/jump");
+    });
+
+    it("forgets a one-shot effect once it would have ended, but not a paused or looping one", () => {
+        let renders = 0;
+        const clip = makeLazyClip(1000, 500, () => {
+            renders++;
+            return [new Float32Array(500)];
+        });
+        const t = new TestGame();
+        const once = t.game.audio.playEffect(clip);
+        const looped = t.game.audio.playEffect(clip, true);
+        t.step(0.3);
+        t.game.audio.pauseAllEffects();
+        t.step(1);
+        expect([...t.audio.effects.keys()]).toEqual([once, looped]);
+        t.game.audio.resumeAllEffects();
+        t.step(0.1);
+        expect([...t.audio.effects.keys()]).toEqual([once, looped]);
+        t.step(0.15);
+        expect([...t.audio.effects.keys()]).toEqual([looped]);
+        expect(once).toBeGreaterThan(0);
+        expect(clip.duration).toBe(0.5);
+        expect(renders).toBe(0);
+        expect(clip.channels[0]).toHaveLength(500);
+        expect(clip.channels).toBe(clip.channels);
+        expect(renders).toBe(1);
     });
 
     it("unlocks on the first touch", () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { makeLazyClip } from "./audioClip";
 import { tone } from "./synth";
 import { WebAudio } from "./webAudio";
 
@@ -67,5 +68,33 @@ describe("web audio", () => {
             source.onended?.();
         }
         expect(fake.disconnectedGains - base).toBe(2);
+    });
+
+    it("synthesizes nothing for what cannot be heard: music waits for its volume, silent effects are skipped", () => {
+        let context: FakeContext | null = null;
+        vi.stubGlobal(
+            "AudioContext",
+            class extends FakeContext {
+                constructor() {
+                    super();
+                    context = this;
+                }
+            },
+        );
+        const audio = new WebAudio(() => null);
+        const fake = context as unknown as FakeContext;
+        let renders = 0;
+        const clip = makeLazyClip(1000, 100, () => {
+            renders++;
+            return [new Float32Array(100)];
+        });
+        audio.setMusicVolume(0);
+        audio.setEffectsVolume(0);
+        audio.playMusic(clip);
+        expect(audio.playEffect(clip)).toBeGreaterThan(0);
+        audio.playEffect(clip, false, 0);
+        expect([renders, fake.sources.length]).toEqual([0, 0]);
+        audio.setMusicVolume(0.5);
+        expect([renders, fake.sources.length, audio.musicPlaying]).toEqual([1, 1, true]);
     });
 });

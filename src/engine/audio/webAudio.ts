@@ -47,7 +47,9 @@ export class WebAudio implements AudioEngine {
         const gain = this.context.createGain();
         gain.connect(this.musicGain);
         this.music = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false };
-        this.startVoice(this.music);
+        if (this.musicVolume > 0) {
+            this.startVoice(this.music);
+        }
     }
 
     pauseMusic(): void {
@@ -58,7 +60,11 @@ export class WebAudio implements AudioEngine {
 
     resumeMusic(): void {
         if (this.music?.paused) {
-            this.startVoice(this.music);
+            if (this.musicVolume > 0) {
+                this.startVoice(this.music);
+            } else {
+                this.music.paused = false;
+            }
         }
     }
 
@@ -72,12 +78,21 @@ export class WebAudio implements AudioEngine {
     setMusicVolume(volume: number): void {
         this.musicVolume = unit(volume);
         this.musicGain.gain.value = this.musicVolume;
+        // Music chosen while silent was never synthesized nor started: it starts when it can be heard.
+        if (this.musicVolume > 0 && this.music && !this.music.paused && !this.music.source) {
+            this.startVoice(this.music);
+        }
     }
 
     playEffect(clip: ClipSource, loop = false, volume = 1): number {
         const found = this.clipOf(clip);
         if (!found) {
             return -1;
+        }
+        const id = this.nextId++;
+        if (!loop && (this.effectsVolume === 0 || unit(volume) === 0)) {
+            // Nothing would be heard: the clip is neither synthesized nor played.
+            return id;
         }
         if (this.effects.size >= MAX_EFFECTS) {
             const oldest = this.effects.keys().next().value;
@@ -88,7 +103,6 @@ export class WebAudio implements AudioEngine {
         const gain = this.context.createGain();
         gain.gain.value = unit(volume);
         gain.connect(this.effectsGain);
-        const id = this.nextId++;
         const voice: Voice = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false };
         this.effects.set(id, voice);
         this.startVoice(voice, () => this.effectEnded(id, voice));

@@ -67,6 +67,8 @@ export class Game implements NodeRuntime {
     private lateUpdaters: Component[] = [];
     private inUpdaters = new Set<Component>();
     private inLateUpdaters = new Set<Component>();
+    private updatersDead = false;
+    private lateUpdatersDead = false;
     private timerNodes = new Set<Node>();
     private destroyQueue: (Node | Component)[] = [];
     private inFrame = false;
@@ -79,7 +81,12 @@ export class Game implements NodeRuntime {
     constructor(options: GameOptions) {
         this.platform = options.platform;
         this.backend = options.backend ?? new HeadlessBackend();
-        this.audio = options.audio ?? new SilentAudio((path) => resources.get(path, "audio") as AudioClip | null);
+        this.audio =
+            options.audio ??
+            new SilentAudio(
+                (path) => resources.get(path, "audio") as AudioClip | null,
+                () => this.time,
+            );
         this.onError = options.onError ?? ((error) => console.error(error));
         this.logLimit = options.logLimit ?? 2000;
         this.events = new Emitter<GameLoopEvents>((error) => this.reportError(error, "game event"));
@@ -332,17 +339,31 @@ export class Game implements NodeRuntime {
 
     // ----- frame phases -----
 
+    /** Runs the steps of the live, started components of the list; notes whether the list holds dead ones. */
     private runUpdates(list: Component[], dt: number, late: boolean): void {
         const count = list.length;
+        let dead = false;
         for (let i = 0; i < count; i++) {
             const c = list[i] as Component;
-            if (c._live && c._started) {
-                if (late) {
-                    this.call(c, "lateUpdate", () => c.lateUpdate?.(dt));
-                } else {
-                    this.call(c, "update", () => c.update?.(dt));
+            if (!c._live) {
+                dead = true;
+            } else if (c._started) {
+                // No closure per call: this loop runs for every component every frame.
+                try {
+                    if (late) {
+                        c.lateUpdate?.(dt);
+                    } else {
+                        c.update?.(dt);
+                    }
+                } catch (error) {
+                    this.reportStepError(c, late ? "lateUpdate" : "update", error);
                 }
             }
+        }
+        if (late) {
+            this.lateUpdatersDead ||= dead;
+        } else {
+            this.updatersDead ||= dead;
         }
     }
 
@@ -393,12 +414,15 @@ export class Game implements NodeRuntime {
         }
     }
 
+    /** Drops disabled and destroyed components from the step lists once a pass over them has met one. */
     private compact(): void {
         const keep = (c: Component) => !c._destroyed && c._live;
-        if (this.updaters.some((c) => !keep(c))) {
+        if (this.updatersDead) {
+            this.updatersDead = false;
             this.updaters = this.updaters.filter((c) => keep(c) || !this.inUpdaters.delete(c));
         }
-        if (this.lateUpdaters.some((c) => !keep(c))) {
+        if (this.lateUpdatersDead) {
+            this.lateUpdatersDead = false;
             this.lateUpdaters = this.lateUpdaters.filter((c) => keep(c) || !this.inLateUpdaters.delete(c));
         }
     }
@@ -407,8 +431,12 @@ export class Game implements NodeRuntime {
         try {
             run();
         } catch (error) {
-            this.reportError(error, `${c.constructor.name}.${step} on '${c._destroyed ? "?" : c.node.name}'`);
+            this.reportStepError(c, step, error);
         }
+    }
+
+    private reportStepError(c: Component, step: string, error: unknown): void {
+        this.reportError(error, `${c.constructor.name}.${step} on '${c._destroyed ? "?" : c.node.name}'`);
     }
 }
 

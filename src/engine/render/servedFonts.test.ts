@@ -56,6 +56,29 @@ describe("served fonts", () => {
         expect(defaultFontFamily()).toContain("'Served TC', 'Served SC', sans-serif");
     });
 
+    it("fetches nothing for a label measured in its built-in text and translated before it is drawn", async () => {
+        const loads = fakeFonts();
+        serveFonts({ families: () => ["Served SC"], needs: /[\u4e00-\u9fff]/ });
+        setTextMeasurer({
+            measure: (text) => {
+                requestGlyphs(text);
+                return [...text].length * 10;
+            },
+        });
+        const t = new TestGame();
+        t.run(() => undefined);
+        const label = t.scene.addChild(new Node("l")).addComponent(Label);
+        label.string = "金币";
+        // Not started yet: a translation may still come, so it waits undrawn and asks for nothing.
+        expect(glyphsWaiting(label.string)).toBe(true);
+        await flush();
+        label.string = "Gold";
+        t.step(1 / 60);
+        expect(glyphsWaiting(label.string)).toBe(false);
+        await flush();
+        expect(loads).toEqual([]);
+    });
+
     it("lays a label out again once its glyphs arrive, with the widths measured then", async () => {
         const loads = fakeFonts();
         serveFonts({ families: () => ["Served SC"], needs: /[\u4e00-\u9fff]/ });
@@ -71,6 +94,11 @@ describe("served fonts", () => {
         const label = t.scene.addChild(new Node("l")).addComponent(Label);
         label.string = "金币";
         expect(label.node.width).toBe(20);
+        await flush();
+        expect(loads).toEqual([]);
+        // Drawing asks for the pieces once the label has started.
+        t.step(1 / 60);
+        expect(glyphsWaiting(label.string)).toBe(true);
         await flush();
         em = 14;
         for (const load of loads) load.done();
@@ -95,6 +123,8 @@ describe("served fonts", () => {
             t.run(() => undefined);
             const label = t.scene.addChild(new Node("l")).addComponent(Label);
             label.string = "金币";
+            t.step(1 / 60);
+            glyphsWaiting(label.string);
             await vi.advanceTimersByTimeAsync(3000);
             expect(glyphsWaiting("金")).toBe(false);
             em = 12;

@@ -1,10 +1,11 @@
-import { fontsArrived, setFallbackFamilies } from "../ui/textMetrics";
+import { fontsArrived, insideMeasure, setFallbackFamilies, textHeld } from "../ui/textMetrics";
 
 /**
  * Fonts served with the game for scripts the system may lack (Chinese). The page declares them with @font-face
  * and unicode ranges (the system's own fonts first), so a browser fetches only the pieces that hold the glyphs
- * asked for. When text to be measured holds characters of a served range, their pieces are loaded; the text
+ * asked for. When text to be drawn holds characters of a served range, their pieces are loaded; the text
  * waits undrawn until they arrive (or fail, or a few seconds pass), then lays out and draws again with them.
+ * Measuring asks for nothing: a label measured in its built-in text and then translated fetches only what it shows.
  */
 export interface ServedFonts {
     /** The served families, first choice first (the game picks them by language, so read at each use). */
@@ -33,9 +34,12 @@ export function serveFonts(fonts: ServedFonts | null): void {
     batch = "";
 }
 
-/** Notes the characters of a text; those not asked for yet are loaded together at the end of the task. */
+/**
+ * Notes the characters of a text that is shown; those not asked for yet are loaded together at the end of the
+ * task. Calls from inside a measurement are ignored: the text is asked for again when it is drawn.
+ */
 export function requestGlyphs(text: string): void {
-    if (!served || typeof document === "undefined" || !document.fonts) {
+    if (!served || typeof document === "undefined" || !document.fonts || insideMeasure()) {
         return;
     }
     for (const ch of text) {
@@ -51,8 +55,15 @@ export function requestGlyphs(text: string): void {
     }
 }
 
-/** True while some character of the text waits for its served font. */
+/**
+ * Asks for the pieces of a text about to be drawn; true while some character of it waits for its served font. The
+ * text of a label that has not started yet waits unasked: it may be translated before it shows.
+ */
 export function glyphsWaiting(text: string): boolean {
+    if (served?.needs.test(text) && textHeld(text)) {
+        return true;
+    }
+    requestGlyphs(text);
     if (waiting.size === 0) {
         return false;
     }

@@ -58,7 +58,10 @@ export class TestGame {
         }
         this.throwErrors = options.throwErrors ?? true;
         this.backend.window = options.window ?? null;
-        this.audio = new SilentAudio((path) => resources.get(path, "audio") as AudioClip | null);
+        this.audio = new SilentAudio(
+            (path) => resources.get(path, "audio") as AudioClip | null,
+            () => this.game.time,
+        );
         this.game = new Game({
             platform: this.platform,
             backend: this.backend,

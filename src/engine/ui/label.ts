@@ -1,6 +1,6 @@
 import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
-import { defaultFontFamily, type FontSpec, fontGeneration, measureText, wrapText } from "./textMetrics";
+import { defaultFontFamily, type FontSpec, fontGeneration, measureText, TextHold, wrapText } from "./textMetrics";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -42,6 +42,8 @@ export class Label extends Drawable {
     };
     private _lines: string[] = [""];
     private _drawnFontSize = 28;
+    /** Until it starts, the label's text may be translated before it shows: its font is not fetched yet. */
+    private readonly hold = new TextHold();
 
     get string(): string {
         return this._string;
@@ -51,6 +53,9 @@ export class Label extends Drawable {
         const value = String(text);
         if (value !== this._string) {
             this._string = value;
+            if (this.hold.holding) {
+                this.hold.set(value);
+            }
             this.relayout();
         }
     }
@@ -140,11 +145,23 @@ export class Label extends Drawable {
         return (this.lineHeight * this._drawnFontSize) / this.style.fontSize;
     }
 
-    private laidOutSize = "";
+    /** The node's size at the last layout (NaN before any), compared every frame without making a string. */
+    private laidOutWidth = Number.NaN;
+    private laidOutHeight = Number.NaN;
     private laidOutFonts = fontGeneration();
 
     override onLoad(): void {
+        this.hold.set(this._string);
         this.relayout();
+    }
+
+    override start(): void {
+        this.hold.clear();
+        this.changed();
+    }
+
+    override onDestroy(): void {
+        this.hold.clear();
     }
 
     /** Wrapped and shrunk text follows the node's size when something else changes it. */
@@ -152,7 +169,10 @@ export class Label extends Drawable {
         const node = this.node;
         if (this.laidOutFonts !== fontGeneration()) {
             this.relayout();
-        } else if (this.style.overflow !== "none" && this.laidOutSize !== `${node.width}x${node.height}`) {
+        } else if (
+            this.style.overflow !== "none" &&
+            (this.laidOutWidth !== node.width || this.laidOutHeight !== node.height)
+        ) {
             this.relayout();
         }
     }
@@ -183,7 +203,8 @@ export class Label extends Drawable {
                 node.setSize(Math.ceil(widest + outline), this._lines.length * this.lineHeight);
             }
         }
-        this.laidOutSize = node ? `${node.width}x${node.height}` : "";
+        this.laidOutWidth = node ? node.width : Number.NaN;
+        this.laidOutHeight = node ? node.height : Number.NaN;
         this.laidOutFonts = fontGeneration();
         this.changed();
     }

@@ -2,7 +2,7 @@ import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
 import type { HorizontalAlign, Outline } from "./label";
 import { parseRichText, type RunStyle } from "./richTextMarkup";
-import { breakTokens, defaultFontFamily, type FontSpec, fontGeneration, measureText } from "./textMetrics";
+import { breakTokens, defaultFontFamily, type FontSpec, fontGeneration, measureText, TextHold } from "./textMetrics";
 
 /** A piece of text in one style at its place: x from the node's left edge, y down from its top edge. */
 export interface RichSegment {
@@ -104,9 +104,21 @@ export class RichText extends Drawable {
     }
 
     private laidOutFonts = fontGeneration();
+    /** Until it starts, the text may be translated before it shows: its font is not fetched yet. */
+    private readonly hold = new TextHold();
 
     override onLoad(): void {
+        this.hold.set("");
         this.relayout();
+    }
+
+    override start(): void {
+        this.hold.clear();
+        this.changed();
+    }
+
+    override onDestroy(): void {
+        this.hold.clear();
     }
 
     /** Text measured before served fonts arrived lays out again with them. */
@@ -193,6 +205,9 @@ export class RichText extends Drawable {
             y += lineHeight;
         });
         this._segments = out;
+        if (this.hold.holding) {
+            this.hold.set(this.plainText);
+        }
         const node = this.nodeOrNull;
         if (node) {
             const outline = Math.max(this._outline?.width ?? 0, ...out.map((s) => s.outline?.width ?? 0));

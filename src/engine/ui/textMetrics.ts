@@ -19,6 +19,45 @@ export function setFallbackFamilies(families: () => readonly string[]): void {
     fallbackFamilies = families;
 }
 
+const heldTexts = new Map<string, number>();
+
+/**
+ * The text of a label that has not started yet: a translation may still replace it before it is ever seen, so its
+ * served font pieces are not asked for (and it is not drawn) until the label starts.
+ */
+export class TextHold {
+    private text: string | null = null;
+
+    get holding(): boolean {
+        return this.text !== null;
+    }
+
+    set(text: string): void {
+        this.clear();
+        this.text = text;
+        heldTexts.set(text, (heldTexts.get(text) ?? 0) + 1);
+    }
+
+    clear(): void {
+        const text = this.text;
+        if (text === null) {
+            return;
+        }
+        this.text = null;
+        const count = (heldTexts.get(text) ?? 1) - 1;
+        if (count > 0) {
+            heldTexts.set(text, count);
+        } else {
+            heldTexts.delete(text);
+        }
+    }
+}
+
+/** True while a label that has not started shows this text. */
+export function textHeld(text: string): boolean {
+    return heldTexts.has(text);
+}
+
 /** Measures the width of one line of text in design units. */
 export interface TextMeasurer {
     measure(text: string, font: FontSpec): number;
@@ -64,8 +103,20 @@ export function setTextMeasurer(measurer: TextMeasurer): void {
     current = measurer;
 }
 
+let measuring = 0;
+
 export function measureText(text: string, font: FontSpec): number {
-    return current.measure(text, font);
+    measuring++;
+    try {
+        return current.measure(text, font);
+    } finally {
+        measuring--;
+    }
+}
+
+/** True while text is being measured: measured text is not yet shown text (a label may be translated next). */
+export function insideMeasure(): boolean {
+    return measuring > 0;
 }
 
 /** Splits text into pieces a line may break between: runs of spaces, words, and single wide characters. */

@@ -60,6 +60,29 @@ describe("home screen", { timeout: homeTestTimeout }, () => {
         expect(t.get("panelCenter").children.map((page) => page.opacity)).toEqual([0, 0, 0, 255, 0]);
     });
 
+    it("builds only the page shown at entry and the others one a frame once the cover is gone", () => {
+        const t = homeStage({ edit: settled });
+        const pages = () => t.get("panelCenter").children.map((page) => page.getComponent(canvasGamePage)?.index);
+        t.step();
+        t.step();
+        expect(pages()).toEqual([2]);
+        run(t, 0.8);
+        expect(t.get("canvasTransition").active).toBe(true);
+        expect(pages()).toEqual([2]);
+        run(t, 0.5);
+        expect(t.get("canvasTransition").active).toBe(false);
+        expect(pages()).toEqual([0, 1, 2, 3, 4]);
+    });
+
+    it("builds a page not built yet at once when the shop is asked for", () => {
+        const t = homeStage({ edit: settled });
+        t.step();
+        const screen = t.get("canvasGame").getComponent(canvasGame) as canvasGame;
+        screen.showPay();
+        const pages = t.get("panelCenter").children.map((page) => page.getComponent(canvasGamePage)?.index);
+        expect(pages).toEqual([0, 1, 2, 3, 4]);
+    });
+
     it("slides to a tapped page and holds taps until 0.7 s after the switch began, then takes the last one", () => {
         const { t, screen } = home();
         const panel = t.get("panelCenter");

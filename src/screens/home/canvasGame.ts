@@ -70,6 +70,10 @@ export class canvasGame extends Component {
     currPage: canvasGamePage | null = null;
     interval = 0;
     pageSwitchInterval = 0;
+    /** The pages left to build in idle frames, by index. */
+    private readonly deferred = new Set<number>();
+    /** The cover has lifted ("auto_step" came): idle frames may build the deferred pages. */
+    private coverGone = false;
     /** The tab tapped last while a switch held the lock; it is taken once the lock ends. */
     private pendingTab: number | null = null;
 
@@ -83,7 +87,13 @@ export class canvasGame extends Component {
             ["update_gold", () => this.showGold()],
             ["update_diamond", () => this.showDiamond()],
             ["show_pay", () => this.showPay()],
-            ["auto_step", () => this.autoStep()],
+            [
+                "auto_step",
+                () => {
+                    this.coverGone = true;
+                    this.autoStep();
+                },
+            ],
         ];
         for (const [name, handler] of handlers) {
             events?.addCustomEvent(this, name, handler);
@@ -103,15 +113,14 @@ export class canvasGame extends Component {
     }
 
     override start(): void {
-        const prefabs = [
-            this.prefabEquip,
-            this.prefabTalent,
-            this.prefabChapter,
-            this.prefabChallenge,
-            this.prefabShop,
-        ];
-        const pages = prefabs.map((prefab) => (prefab ? this.createPage(prefab) : null));
-        [this.pageEquip, this.pageTalent, this.pageChapter, this.pageChallenge, this.pageShop] = pages;
+        // Only the page shown is built now. The others are built one a frame once the cover is gone, or at once
+        // when a switch or the shop asks for them; the cover need not wait for pages no one can see yet, so each
+        // counts as built for it now (their own reports come when the cover has lifted).
+        this.buildPage(managerGame.instance?.pageIndex ?? 2);
+        for (const index of this.unbuiltPages()) {
+            this.deferred.add(index);
+            managerEvent.instance?.postCustomEvent("game_load_finish");
+        }
         this.showAvator();
         this.showLevel();
         this.showName();
@@ -130,6 +139,12 @@ export class canvasGame extends Component {
     }
 
     override update(dt: number): void {
+        if (this.deferred.size > 0 && this.coverGone) {
+            const [next] = this.unbuiltPages();
+            if (next !== undefined) {
+                this.buildPage(next);
+            }
+        }
         if (this.pageSwitchInterval > 0) {
             this.pageSwitchInterval = Math.max(0, this.pageSwitchInterval - dt);
             const pending = this.pendingTab;
@@ -151,15 +166,54 @@ export class canvasGame extends Component {
         );
     }
 
-    private createPage(prefab: Prefab): canvasGamePage | null {
+    private get prefabs(): (Prefab | null)[] {
+        return [this.prefabEquip, this.prefabTalent, this.prefabChapter, this.prefabChallenge, this.prefabShop];
+    }
+
+    private pageAt(index: number): canvasGamePage | null {
+        return [this.pageEquip, this.pageTalent, this.pageChapter, this.pageChallenge, this.pageShop][index] ?? null;
+    }
+
+    /** The indexes of the pages not built yet, nearest to the current one first. */
+    private unbuiltPages(): number[] {
+        const from = this.currPage?.index ?? managerGame.instance?.pageIndex ?? 2;
+        return [0, 1, 2, 3, 4]
+            .filter((index) => this.prefabs[index] && !this.pageAt(index))
+            .sort((a, b) => Math.abs(a - from) - Math.abs(b - from) || a - b);
+    }
+
+    /** Builds the page of the index if it is not built yet, in its place among the panel's pages. */
+    private buildPage(index: number): void {
+        const prefab = this.prefabs[index];
+        if (!prefab || this.pageAt(index)) {
+            return;
+        }
+        this.deferred.delete(index);
+        const page = this.createPage(prefab, this.pages.filter((built) => built.index < index).length);
+        const fields = ["pageEquip", "pageTalent", "pageChapter", "pageChallenge", "pageShop"] as const;
+        const field = fields[page?.index ?? index];
+        if (field) {
+            this[field] = page;
+        }
+    }
+
+    /** Builds every page not built yet: a slide shows all the pages it passes. */
+    private buildAllPages(): void {
+        for (const index of this.unbuiltPages()) {
+            this.buildPage(index);
+        }
+    }
+
+    private createPage(prefab: Prefab, at: number): canvasGamePage | null {
         const panel = this.panelCenter;
         if (!panel) {
             return null;
         }
         const node = instantiate(prefab);
         panel.addChild(node);
+        node.setSiblingIndex(at);
         const page = node.getComponent(canvasGamePage);
-        if (page && page.index === (managerGame.instance?.pageIndex ?? 2)) {
+        if (page && page.index === (managerGame.instance?.pageIndex ?? 2) && !this.currPage) {
             this.currPage = page;
             this.tabGroup?.tabActive(page.index);
             panel.x = -page.node.x;
@@ -229,6 +283,7 @@ export class canvasGame extends Component {
     }
 
     showPay(): void {
+        this.buildPage(4);
         managerEvent.instance?.postCustomEvent("shop_buttom");
         this.tabGroup?.tabClick(4);
     }
@@ -259,6 +314,7 @@ export class canvasGame extends Component {
     }
 
     navigationSwitch(index: number): void {
+        this.buildAllPages();
         const target = this.pages.find((page) => page.index === index);
         const panel = this.panelCenter;
         this.pendingTab = null;

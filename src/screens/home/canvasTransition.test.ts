@@ -17,15 +17,20 @@ afterEach(() => {
     vi.restoreAllMocks();
 });
 
-/** The settled home's first frame run, with a log of the cover's events. */
+/**
+ * The settled home's first frame run, with a log of the cover's events up to its "auto_step" (the pages not shown
+ * at first are built after it, and report then).
+ */
 function covered(): { t: TestGame; events: string[] } {
     const t = homeStage({ edit: settled });
-    t.step();
     const events: string[] = [];
     const listener = t.scene.addChild(new Node("listener")).addComponent(canvasGamePage);
     for (const name of ["game_load_finish", "auto_step"] as const) {
-        managerEvent.instance!.addCustomEvent(listener, name, () => events.push(name));
+        managerEvent.instance!.addCustomEvent(listener, name, () => {
+            if (!events.includes("auto_step")) events.push(name);
+        });
     }
+    t.step();
     return { t, events };
 }
 

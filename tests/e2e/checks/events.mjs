@@ -1,31 +1,19 @@
 // The event hub on a prepared save: from the chapter page's event button into the 7-day challenge (a task claimed,
 // a locked tab refused, a chest claimed) and the sign-in (day 1 claimed); then the screens in English on a desktop
 // and a phone.
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { assert, DESKTOP_AGENT, frames, isDrawn, PHONE_AGENT, results } from "../e2eTools.mjs";
-import { newRecord, savedStorage } from "../saves.mjs";
-
-const phone = { width: 390, height: 844 };
-const desktop = { width: 1280, height: 800 };
-const LONG = 120000;
+import { assert } from "../driver.mjs";
+import { settledRecord } from "../saves.mjs";
 
 /**
  * A settled player at chapter 12, created a minute ago: the first 7-day task is done but not claimed (10 points
  * short of the first chest before its claim), a day-2 task is done early, and day 1 of the sign-in is open.
  */
-async function eventStorage(language) {
-    const record = await newRecord();
-    const now = Math.floor(Date.now() / 1000) - 60;
+async function eventRecord() {
+    const record = await settledRecord({ chapter: 12, level: 20, days: 0 });
+    const now = record.time;
     const midnight = new Date(now * 1000);
     midnight.setHours(0, 0, 0, 0);
     const start = Math.floor(midnight.getTime() / 1000);
-    record.create = now;
-    record.time = now;
-    record.name = "Hero";
-    record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
-    record.level = { value: 20, exp: 0 };
-    record.chapter = { value: 12, wave: 0, box: 0 };
     record.active = [
         {
             type: 1,
@@ -43,155 +31,97 @@ async function eventStorage(language) {
         },
         { type: 2, state: "doing", startTime: now, stopTime: now + 10 * 86400, days: 0, today: 0 },
     ];
-    return savedStorage(record, language);
+    return record;
 }
 
-const centres = (page, name) => page.evaluate((n) => window.__game.nodeCenters(n), name);
-const state = (page) => page.evaluate(() => window.__game.collection());
-
-async function shot(page, name) {
-    const png = await page.screenshot({ timeout: LONG });
-    writeFileSync(join(results, name), png);
-    assert(await isDrawn(page, png), `${name} is blank`);
+/** Logs in and taps the chapter page's event button until the hub is up. */
+async function openHub(t, profile, language) {
+    const game = await t.open({ profile, language, record: await eventRecord() });
+    await game.login();
+    await game.homeSettled();
+    await hub(game);
+    return game;
 }
 
-async function waitScene(page, name) {
-    await page.waitForFunction((n) => window.__game?.scene() === n, name, { timeout: LONG });
-    await page.waitForTimeout(800);
+async function hub(game) {
+    await game.tapFor("buttonActive", "buttonSign");
+    await game.settle(0.6);
 }
 
-async function showing(page, name) {
-    await page.waitForFunction((n) => window.__game.nodeCenters(n).length > 0, name, { timeout: LONG, polling: 250 });
-}
-
-async function gone(page, name) {
-    await page.waitForFunction((n) => window.__game.nodeCount(n) === 0, name, { timeout: LONG, polling: 250 });
-}
-
-async function tap(page, name, which = 0) {
-    const found = await centres(page, name);
-    const at = which < 0 ? found.at(which) : found[which];
-    assert(at, `no shown node '${name}'`);
-    await page.mouse.click(at.x, at.y);
-    await frames(page, 4);
-}
-
-/** Logs in and taps the chapter page's event button until the hub is up (the first taps can land while the home settles). */
-async function openHub(open, agent, viewport, language) {
-    const page = await open("/", { userAgent: agent, viewport, storage: await eventStorage(language) });
-    await waitScene(page, "login");
-    await tap(page, "buttonLogin");
-    await waitScene(page, "game");
-    await page.waitForTimeout(1500);
-    await hub(page);
-    return page;
-}
-
-async function hub(page) {
-    for (let tries = 0; tries < 6; tries++) {
-        await tap(page, "buttonActive");
-        try {
-            await showing(page, "buttonSign");
-            await page.waitForTimeout(600);
-            return;
-        } catch {
-            // not yet: tap again
-        }
-    }
-    throw new Error("the event hub never came up");
-}
-
-/** A screen is up once its window has entered. */
-async function screenUp(page, name) {
-    await showing(page, name);
-    await page.waitForTimeout(900);
-}
-
-/** Waits for the reward popup to accept its closing tap, pictures it and taps it away. */
-async function closeReward(page, picture, viewport) {
-    await showing(page, "canvasReward");
-    await showing(page, "labelCloseTip");
-    await page.waitForTimeout(1200);
-    await shot(page, picture);
-    await page.mouse.click(viewport.width / 2, 40);
-    await gone(page, "canvasReward");
-    await page.waitForTimeout(400);
+/** Taps a hub button until its screen is up and lets its window come in. */
+async function screenUp(game, button, screen) {
+    await game.tapFor(button, screen);
+    await game.settle(0.9);
 }
 
 export const checks = [
     {
         name: "events: the hub leads to the 7-day challenge and the sign-in, and each claims",
-        async run({ open }) {
-            const page = await openHub(open, PHONE_AGENT, phone, 0);
-            await shot(page, "events-hub.png");
-            const start = await state(page);
+        async run(t) {
+            const game = await openHub(t, "phone", 0);
+            const top = { x: game.viewport.width / 2, y: 40 };
+            await game.shot("events-hub");
+            const start = await game.collection();
 
-            await tap(page, "buttonSevent");
-            await gone(page, "canvasActive");
-            await screenUp(page, "canvasActiveSevent");
-            await shot(page, "events-sevent.png");
-            assert((await centres(page, "canvasActiveSeventTask")).length === 8, "day 1 has not its eight tasks");
-            assert((await centres(page, "spriteLock")).length === 6, "tabs 2-7 are not locked");
+            await screenUp(game, "buttonSevent", "canvasActiveSevent");
+            await game.gone("canvasActive");
+            await game.shot("events-sevent");
+            assert((await game.centres("canvasActiveSeventTask")).length === 8, "day 1 has not its eight tasks");
+            assert((await game.centres("spriteLock")).length === 6, "tabs 2-7 are not locked");
 
-            await tap(page, "buttonReceive");
-            await closeReward(page, "events-sevent-task-reward.png", phone);
-            await page.waitForFunction((d) => window.__game.collection().diamond === d, start.diamond + 30, {
-                timeout: LONG,
-            });
-            assert((await page.evaluate(() => window.__game.labelText("labelPoints"))) === "50", "points are not 50");
+            await game.tapFor("buttonReceive", "canvasReward");
+            await game.closeReward("events-sevent-task-reward", top);
+            await game.gone("canvasReward");
+            await game.until(
+                (d) => window.__game.collection().diamond === d,
+                start.diamond + 30,
+                "the task's diamonds",
+            );
+            // The points count up to the claim's sum.
+            await game.until(() => window.__game.labelText("labelPoints") === "50", null, "the points to read 50");
 
             // A locked tab refuses: the first tab stays selected over the same tasks (the home's own bar has tabs
             // of the same names beneath the popup, so the popup's are the last ones).
-            const selected = await centres(page, "spriteSelected");
-            await tap(page, "tab2", -1);
-            await page.waitForTimeout(400);
-            const after = await centres(page, "spriteSelected");
+            const selected = await game.centres("spriteSelected");
+            await game.tap("tab2", -1);
+            await game.settle(0.4);
+            const after = await game.centres("spriteSelected");
             assert(JSON.stringify(after) === JSON.stringify(selected), "a locked tab was selected");
-            assert((await centres(page, "canvasActiveSeventTask")).length === 8, "the tasks changed");
+            assert((await game.centres("canvasActiveSeventTask")).length === 8, "the tasks changed");
 
-            await tap(page, "reward0");
-            await closeReward(page, "events-sevent-chest-reward.png", phone);
-            await shot(page, "events-sevent-claimed.png");
-            await tap(page, "reward1");
-            await showing(page, "canvasTipCell");
-            await shot(page, "events-sevent-tip.png");
-            await page.mouse.click(phone.width / 2, 40);
-            await gone(page, "canvasActiveSevent");
+            await game.tapFor("reward0", "canvasReward");
+            await game.closeReward("events-sevent-chest-reward", top);
+            await game.gone("canvasReward");
+            await game.shot("events-sevent-claimed");
+            await game.tapFor("reward1", "canvasTipCell");
+            await game.shot("events-sevent-tip");
+            await game.tapAway("canvasActiveSevent", top);
 
-            await hub(page);
-            await tap(page, "buttonSign");
-            await screenUp(page, "canvasActiveSign");
-            await shot(page, "events-sign.png");
-            await tap(page, "buttonReceive");
-            await gone(page, "canvasActiveSign");
-            await closeReward(page, "events-sign-reward.png", phone);
-            await page.waitForFunction((g) => window.__game.collection().gold >= g, start.gold + 2000, {
-                timeout: LONG,
-            });
-            await hub(page);
-            await tap(page, "buttonSign");
-            await screenUp(page, "canvasActiveSign");
-            assert((await centres(page, "buttonReceive")).length === 0, "day 2 can be claimed on day 1");
-            await shot(page, "events-sign-signed.png");
+            await hub(game);
+            await screenUp(game, "buttonSign", "canvasActiveSign");
+            await game.shot("events-sign");
+            await game.tapFor("buttonReceive", "canvasReward");
+            await game.gone("canvasActiveSign");
+            await game.closeReward("events-sign-reward", top);
+            await game.gone("canvasReward");
+            await game.until((g) => window.__game.collection().gold >= g, start.gold + 2000, "the sign-in's gold");
+            await hub(game);
+            await screenUp(game, "buttonSign", "canvasActiveSign");
+            assert((await game.centres("buttonReceive")).length === 0, "day 2 can be claimed on day 1");
+            await game.shot("events-sign-signed");
         },
     },
-    ...[
-        ["desktop", DESKTOP_AGENT, desktop],
-        ["phone", PHONE_AGENT, phone],
-    ].map(([device, agent, viewport]) => ({
-        name: `events: the hub, 7-day and sign-in screens in English on a ${device}`,
-        async run({ open }) {
-            const page = await openHub(open, agent, viewport, 2);
-            await shot(page, `events-en-${device}-hub.png`);
-            await tap(page, "buttonSevent");
-            await screenUp(page, "canvasActiveSevent");
-            await shot(page, `events-en-${device}-sevent.png`);
-            await page.mouse.click(viewport.width / 2, 20);
-            await gone(page, "canvasActiveSevent");
-            await hub(page);
-            await tap(page, "buttonSign");
-            await screenUp(page, "canvasActiveSign");
-            await shot(page, `events-en-${device}-sign.png`);
+    ...["desktop", "phone"].map((profile) => ({
+        name: `events: the hub, 7-day and sign-in screens in English on a ${profile}`,
+        async run(t) {
+            const game = await openHub(t, profile, 2);
+            await game.shot(`events-en-${profile}-hub`);
+            await screenUp(game, "buttonSevent", "canvasActiveSevent");
+            await game.shot(`events-en-${profile}-sevent`);
+            await game.tapAway("canvasActiveSevent", { x: game.viewport.width / 2, y: 20 });
+            await hub(game);
+            await screenUp(game, "buttonSign", "canvasActiveSign");
+            await game.shot(`events-en-${profile}-sign`);
         },
     })),
 ];

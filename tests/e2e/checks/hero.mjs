@@ -1,6 +1,6 @@
 // The developer bench: the page opens on its own, and each developer test component runs on its panel without a
 // page error, doing what it is for.
-import { assert, isDrawn, screenshot, WAIT, waitForEngine } from "../e2eTools.mjs";
+import { assert } from "../driver.mjs";
 
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
@@ -24,56 +24,46 @@ const PANELS = [
     ["devVideoPlayer", "click:videoScreen", (_before, _after, log) => log.some((line) => line === "event = playing")],
 ];
 
-/** The first battle loads its resources before anything shows: allow for a slow machine. */
-const SLOW = 120000;
-
 /** Logs in and skips the story into the first battle. */
-async function enterBattle(page) {
-    await waitForEngine(page);
-    await page.waitForFunction(() => window.__game?.scene() === "login", null, { timeout: SLOW });
-    const button = await page.evaluate(() => window.__game.nodeCenter("buttonLogin"));
-    assert(button, "the login scene has no login button");
-    await page.mouse.click(button.x, button.y);
-    await page.waitForFunction(() => window.__game?.scene() === "story", null, { timeout: SLOW });
-    await page.waitForTimeout(500);
-    const skip = await page.evaluate(() => window.__game.nodeCenter("buttonSkip"));
-    assert(skip, "the story scene has no Skip button");
-    await page.mouse.click(skip.x, skip.y);
-    await page.waitForFunction(() => window.__game?.scene() === "battle", null, { timeout: SLOW });
+async function enterBattle(game) {
+    await game.login("story");
+    await game.tapUntil("buttonSkip", () => window.__game.scene() !== "story");
+    await game.scene("battle");
 }
 
-/** The hero's entry in the first battle; held until it is reliable on a slow machine (see held/heroEntry.mjs). */
+/** The hero's place on the board (the camera pans the board while the hero enters). */
+const onBoard = () => {
+    const hero = window.__game.battle()?.hero ?? null;
+    const board = window.__game.nodeCenter("world");
+    return hero && board ? { x: hero.x - board.x, y: hero.y - board.y } : null;
+};
+
+/** Frames the bench panels get before their state is judged (a panel's first moves take a moment to show). */
+const PANEL_FRAMES = 45;
+
 const entryCheck = {
     name: "in the first battle the hero flies up from below the board and stands on it, dressed",
-    async run({ open }) {
-        const page = await open("/");
-        await enterBattle(page);
-        // Where the hero is on the board (the camera pans the board while the hero enters).
-        const onBoard = () =>
-            page.evaluate(() => {
-                const hero = window.__game.battle()?.hero ?? null;
-                const board = window.__game.nodeCenter("world");
-                return hero && board ? { x: hero.x - board.x, y: hero.y - board.y } : null;
-            });
-        await page.waitForFunction(() => window.__game.battle()?.hero, null, { timeout: SLOW });
-        const start = await onBoard();
-        let before = start;
-        let rest = start;
-        for (let waited = 0; waited < 2 * SLOW; waited += 1000) {
-            await page.waitForTimeout(1000);
-            rest = await onBoard();
-            if (rest.y < start.y - 100 && same(rest, before)) {
-                break;
-            }
-            before = rest;
-        }
-        assert(rest.y < start.y - 100, `the hero did not fly in: ${JSON.stringify(start)} → ${JSON.stringify(rest)}`);
-        assert(
-            same(rest, before),
-            `the hero did not come to rest: ${JSON.stringify(before)} → ${JSON.stringify(rest)}`,
+    async run(t) {
+        const game = await t.open({ profile: "desktop", viewport: { width: 480, height: 854 } });
+        await enterBattle(game);
+        const start = await game.until(onBoard, null, "the hero on the board");
+        // At rest: well above where it entered, and not moved over a second of play.
+        const rest = await game.until(
+            ([source, startY]) => {
+                const at = new Function(`return (${source})()`)();
+                const now = window.__game.time();
+                const last = window.__heroRest;
+                if (!at || !last || last.at.x !== at.x || last.at.y !== at.y) {
+                    window.__heroRest = { at, since: now };
+                    return null;
+                }
+                return at.y < startY - 100 && now - last.since >= 1 ? at : null;
+            },
+            [onBoard.toString(), start.y],
+            "the hero to fly in and come to rest",
         );
-        const png = await screenshot(page, "hero-battle.png");
-        assert(await isDrawn(page, png), "the battle is blank");
+        assert(rest.y < start.y - 100, `the hero did not fly in: ${JSON.stringify(start)} → ${JSON.stringify(rest)}`);
+        await game.shot("hero-battle");
     },
 };
 
@@ -81,10 +71,15 @@ export const checks = [
     entryCheck,
     {
         name: "the developer bench opens on its own page and every test component runs without a page error",
-        async run({ open }) {
-            const page = await open("/e2e/?scene=dev");
-            await waitForEngine(page);
-            await page.waitForFunction(() => (window.__dev?.names().length ?? 0) > 0, null, { timeout: WAIT });
+        async run(t) {
+            const game = await t.open({
+                path: "/e2e/?scene=dev",
+                profile: "desktop",
+                viewport: { width: 480, height: 854 },
+            });
+            const page = game.page;
+            await game.engine();
+            await game.until(() => (window.__dev?.names().length ?? 0) > 0, null, "the bench's panels");
             const names = await page.evaluate(() => window.__dev.names());
             assert(same([...names].sort(), PANELS.map(([name]) => name).sort()), `the bench shows ${names.join(", ")}`);
             for (const [name, action, holds] of PANELS) {
@@ -93,15 +88,15 @@ export const checks = [
                     const target = action.split(":")[1] ?? name;
                     const centre = await page.evaluate((n) => window.__dev.nodeCenter(n), target);
                     assert(centre, `the bench has no node ${target}`);
-                    await page.mouse.click(centre.x, centre.y);
+                    await game.tapAt(centre);
                 }
                 let after = before;
                 let log = [];
-                for (let waited = 0; waited < WAIT; waited += 250) {
-                    await page.waitForTimeout(250);
+                for (let drawn = 0; drawn < 100 * PANEL_FRAMES; drawn += 5) {
+                    await game.frames(5);
                     after = await page.evaluate((n) => window.__dev.state(n), name);
                     log = await page.evaluate(() => [...window.__dev.logLines()]);
-                    if (waited >= 750 && holds(before, after, log)) {
+                    if (drawn >= PANEL_FRAMES && holds(before, after, log)) {
                         break;
                     }
                 }
@@ -110,20 +105,19 @@ export const checks = [
                     `${name} did not run: ${JSON.stringify(before)} → ${JSON.stringify(after)}`,
                 );
             }
-            const png = await screenshot(page, "dev-bench.png");
-            assert(await isDrawn(page, png), "the screenshot of the developer bench is blank");
+            await game.shot("dev-bench");
         },
     },
     {
         name: "the game's page never loads the developer bench",
-        async run({ open }) {
-            const page = await open("/");
-            await waitForEngine(page);
-            const scripts = await page.evaluate(() =>
+        async run(t) {
+            const game = await t.open({ profile: "desktop" });
+            await game.engine();
+            const scripts = await game.page.evaluate(() =>
                 performance.getEntriesByType("resource").map((entry) => entry.name),
             );
             assert(
-                !scripts.some((url) => url.includes("/dev/") || url.includes("devBench")),
+                !scripts.some((url) => url.includes("/e2e/") || url.includes("devBench")),
                 "the game loaded the bench",
             );
         },

@@ -1,0 +1,298 @@
+// How long the player waits: the login's press to a settled home, the chapter page's Start to the first aim of a
+// chapter battle, the challenge page's tide to its first aim, each split into the game's own scripted timing and
+// the rest; the font bytes fetched to reach the home in English; and how fast the headless runner plays chapter 1.
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { createServer, type Server } from "node:http";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { newSaveRecord } from "../src/player/core/data/dataSave";
+import { encodeSaveText } from "../src/tools/toolSaveCodec";
+import type { Benchmark } from "./benchTool";
+
+const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
+/** The built page (BENCH_DIST names another build to compare). */
+const dist = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(repo, "dist");
+const VIEW = { width: 1280, height: 800 };
+const RUNS = 3;
+const SLOW = 120000;
+/** English in the language setting. */
+const ENGLISH = 2;
+
+/**
+ * The scripted seconds of a battle's start chain from the scene's load to the first pick's screen: the model's
+ * 0.1 s, the loader's check at the first whole second, ten generation steps 0.1 s apart, 2 s to the hero's entry,
+ * the entry's 2 s; then each monster of the first wave enters 0.1 s after the one before.
+ */
+const chainSeconds = (monsters: number): number => 1 + 1 + 2 + 2 + 0.1 * monsters;
+/** The home's cover fades for 1 s once its pages are built. */
+const COVER_FADE = 1;
+
+function findChromium(): string | null {
+    if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+    for (const name of ["chromium", "chromium-browser"]) {
+        try {
+            return execFileSync("which", [name], { encoding: "utf8" }).trim();
+        } catch {
+            // not under this name
+        }
+    }
+    return null;
+}
+
+const TYPES: Record<string, string> = {
+    ".html": "text/html; charset=utf-8",
+    ".js": "text/javascript; charset=utf-8",
+    ".css": "text/css; charset=utf-8",
+    ".woff2": "font/woff2",
+};
+
+function serve(folder: string): Promise<Server> {
+    const server = createServer((req, res) => {
+        const path = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
+        const file = normalize(join(folder, path.endsWith("/") ? `${path}index.html` : path));
+        if (!file.startsWith(folder + sep) || !existsSync(file)) {
+            res.writeHead(404).end();
+            return;
+        }
+        res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+        res.end(readFileSync(file));
+    });
+    return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
+}
+
+/** A settled player at chapter 40 (every mode open, the first-run chain behind it), last played yesterday. */
+function settledSave(language: number): Record<string, string> {
+    const record = newSaveRecord();
+    const now = Math.floor(Date.now() / 1000) - 60;
+    record.create = now - 3 * 86400;
+    record.time = now - 86400;
+    record.name = "Hero";
+    record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
+    record.level = { value: 100, exp: 0 };
+    record.chapter = { ...record.chapter, value: 40, wave: 0, box: 0 };
+    record.ap = { value: 200, cooldown: 0, free: 0, diamond: 0 };
+    return {
+        GameSave: encodeSaveText(JSON.stringify(record)),
+        INIT_SAVE: "DONE",
+        LANGUAGE: String(language),
+        INIT_LANGUAGE: "DONE",
+    };
+}
+
+/** A page whose storage holds the save once, that notes the time of every press and counts the font bytes. */
+async function openGame(context: BrowserContext, base: string, items: Record<string, string>) {
+    const page = await context.newPage();
+    await page.setViewportSize(VIEW);
+    await page.addInitScript((seed: Record<string, string>) => {
+        if (sessionStorage.getItem("bench") === null) {
+            localStorage.clear();
+            for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+            sessionStorage.setItem("bench", "1");
+        }
+        const presses: number[] = [];
+        (window as unknown as { __presses: number[] }).__presses = presses;
+        window.addEventListener("pointerdown", () => presses.push(performance.now()), true);
+    }, items);
+    const fonts = new Set<string>();
+    page.on("request", (request) => {
+        const path = new URL(request.url()).pathname.slice(1);
+        if (path.endsWith(".woff2")) fonts.add(path);
+    });
+    await page.goto(`${base}/`);
+    await page.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: SLOW });
+    return { page, fonts };
+}
+
+/** The page's clock when the condition (a script over `window.__game`) first holds, checked every frame. */
+const when = (page: Page, condition: string): Promise<number> =>
+    page.evaluate(
+        `new Promise((done) => { const tick = () => { if (${condition}) done(performance.now()); else requestAnimationFrame(tick); }; tick(); })`,
+    ) as Promise<number>;
+
+const lastPress = async (page: Page): Promise<number> =>
+    Number(await page.evaluate("window.__presses[window.__presses.length - 1]"));
+
+type Point = { x: number; y: number };
+const centres = async (page: Page, name: string): Promise<Point[]> =>
+    (await page.evaluate(`window.__game.nodeCenters(${JSON.stringify(name)})`)) as Point[];
+
+async function press(page: Page, name: string): Promise<boolean> {
+    const [at] = await centres(page, name);
+    if (at) await page.mouse.click(at.x, at.y);
+    return at !== undefined;
+}
+
+/** Presses the login button until the scene leaves, and gives the press that worked. */
+async function login(page: Page): Promise<number> {
+    for (let i = 0; i < 40 && (await page.evaluate("window.__game.scene()")) === "login"; i++) {
+        await press(page, "buttonLogin");
+        const left = await page
+            .waitForFunction("window.__game.scene() !== 'login'", null, { timeout: 1500 })
+            .then(() => true)
+            .catch(() => false);
+        if (left) break;
+    }
+    return lastPress(page);
+}
+
+const SETTLED = "window.__game.scene() === 'game' && !window.__game.nodeShown('canvasTransition')";
+
+/** Login press to the home with its cover gone, in ms; and the font pieces the page fetched up to then. */
+async function loginToHome(context: BrowserContext, base: string, language: number) {
+    const { page, fonts } = await openGame(context, base, settledSave(language));
+    await page.waitForTimeout(1000);
+    const settled = when(page, SETTLED);
+    const pressed = await login(page);
+    const ms = (await settled) - pressed;
+    await page.waitForTimeout(1500);
+    const bytes = [...fonts].reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+    return { page, ms, bytes, pieces: fonts.size };
+}
+
+/** From the press that starts a battle to its first aim: the scripted part and the whole, in ms. */
+async function pressToAim(page: Page, start: () => Promise<void>) {
+    const skillOpen = when(page, "window.__game.battle()?.screens.includes('canvasSkill')");
+    const sceneIn = when(page, "window.__game.scene() === 'battle'");
+    await start();
+    const pressed = await lastPress(page);
+    const loaded = await sceneIn;
+    const skill = await skillOpen;
+    const monsters = Number(await page.evaluate("window.__game.battle().monsters.length"));
+    // The first pick: the cards reveal on their own timers and the player chooses; both are the game's script.
+    for (let i = 0; i < 200 && (await centres(page, "buttonSelect")).length === 0; i++) {
+        await press(page, "canvasSkillSelect");
+        await page.waitForTimeout(50);
+    }
+    const aim = when(page, "window.__game.battle()?.inputOpen === true");
+    await press(page, "buttonSelect");
+    const picked = await lastPress(page);
+    const aimed = await aim;
+    const scripted = chainSeconds(monsters) * 1000 + (picked - skill);
+    return { whole: aimed - pressed, scripted, rest: aimed - pressed - scripted, toScene: loaded - pressed, monsters };
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+const ms = (value: number): string => `${(value / 1000).toFixed(2)} s`;
+
+function line(what: string, runs: { whole: number; scripted: number; rest: number }[], named: string): void {
+    const whole = median(runs.map((r) => r.whole));
+    const scripted = median(runs.map((r) => r.scripted));
+    const rest = median(runs.map((r) => r.rest));
+    console.log(
+        `  ${what.padEnd(36)} ${ms(whole)}: scripted ${ms(scripted)} (${named}), the rest ${ms(rest)} (bound 1 s)`,
+    );
+}
+
+/** The headless runner from the command line on chapter 1: game seconds per second of the run, several seeds. */
+function runnerSpeed(): void {
+    const factors: string[] = [];
+    const values: number[] = [];
+    for (const seed of [1, 2, 3, 7]) {
+        const out = execFileSync(
+            "npx",
+            ["tsx", "scripts/battle.ts", "--kind", "chapter", "--chapter", "1", "--seed", String(seed)],
+            {
+                cwd: repo,
+                encoding: "utf8",
+            },
+        );
+        const report = JSON.parse(out.trim().split("\n").pop() ?? "{}") as { gameSeconds: number; wallMs: number };
+        const factor = (report.gameSeconds * 1000) / report.wallMs;
+        values.push(factor);
+        factors.push(`seed ${seed} ${report.gameSeconds} s in ${report.wallMs} ms`);
+    }
+    console.log(
+        `  headless runner, chapter 1 from the command line: ${median(values).toFixed(0)}x real time (bound 200; module compile excluded, login and battle included)`,
+    );
+    console.log(`    ${factors.join("; ")}`);
+}
+
+async function measure(): Promise<void> {
+    runnerSpeed();
+    const executablePath = findChromium();
+    if (!existsSync(join(dist, "index.html")) || !executablePath) {
+        console.log("  needs the built page (npm run build) and chromium");
+        return;
+    }
+    const server = await serve(dist);
+    const address = server.address();
+    const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
+    const browser: Browser = await chromium.launch({
+        executablePath,
+        headless: true,
+        args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    });
+    try {
+        const homes: { whole: number; scripted: number; rest: number }[] = [];
+        const chapters: { whole: number; scripted: number; rest: number; monsters: number }[] = [];
+        const tides: { whole: number; scripted: number; rest: number; monsters: number }[] = [];
+        let fontBytes = 0;
+        let fontPieces = 0;
+        for (let run = 0; run < RUNS; run++) {
+            // A fresh context (and cache) for each run: the fonts and chunks download as on a first visit.
+            const context = await browser.newContext({ viewport: VIEW });
+            const home = await loginToHome(context, base, ENGLISH);
+            homes.push({ whole: home.ms, scripted: COVER_FADE * 1000, rest: home.ms - COVER_FADE * 1000 });
+            fontBytes = home.bytes;
+            fontPieces = home.pieces;
+            chapters.push(await pressToAim(home.page, () => press(home.page, "buttonBattle").then(() => undefined)));
+            await home.page.close();
+
+            const again = await loginToHome(context, base, ENGLISH);
+            await press(again.page, "tab3");
+            await again.page.waitForTimeout(1500);
+            tides.push(
+                await pressToAim(again.page, () => pressNear(again.page, "canvasChallengeTide", "buttonBattle")),
+            );
+            await context.close();
+        }
+        line("login press to a settled home", homes, "the cover's 1 s fade");
+        line(
+            `Start to first aim, chapter 40 (${chapters[0]?.monsters ?? 0} monsters)`,
+            chapters,
+            "the start chain's 6 s, 0.1 s a monster's entry, the first pick",
+        );
+        line(
+            `tide to first aim (${tides[0]?.monsters ?? 0} monsters)`,
+            tides,
+            "the start chain's 6 s, 0.1 s a monster's entry, the first pick",
+        );
+        console.log(
+            `  font pieces fetched to reach the home in English: ${(fontBytes / 1024).toFixed(1)} KB gzipped in ${fontPieces}`,
+        );
+    } finally {
+        await browser.close();
+        server.close();
+    }
+}
+
+/** Scrolls the page's list until the card is in view, then presses the button of that name nearest to it. */
+async function pressNear(page: Page, card: string, button: string): Promise<void> {
+    for (let i = 0; i < 12; i++) {
+        const [at] = await centres(page, card);
+        if (at && at.y > 150 && at.y < VIEW.height - 150) {
+            break;
+        }
+        await page.mouse.move(VIEW.width / 2, VIEW.height / 2);
+        await page.mouse.wheel(0, at ? at.y - VIEW.height / 2 : 300);
+        await page.waitForTimeout(800);
+    }
+    const [at] = await centres(page, card);
+    const found = await centres(page, button);
+    if (!at || found.length === 0) {
+        throw new Error(`no '${button}' near '${card}'`);
+    }
+    const nearest = found.reduce((best, next) => (Math.abs(next.y - at.y) < Math.abs(best.y - at.y) ? next : best));
+    await page.mouse.click(nearest.x, nearest.y);
+}
+
+const bench: Benchmark = {
+    name: "startup",
+    description:
+        "waits of the built page in chromium (login to home, Start to first aim) and the headless runner's speed",
+    run: measure,
+};
+export default bench;
