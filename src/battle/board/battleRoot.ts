@@ -8,6 +8,7 @@ import type { SkillData } from "../rules/data/dataSkillList";
 import type { GridCell } from "../rules/gridGeometry";
 import type { modelMonster } from "../rules/modelMonster";
 import type { AttackSubType, CritType } from "../rules/ruleDamage";
+import type { BattleType } from "../rules/ruleLevel";
 import type {
     attackRecord,
     BattleActive,
@@ -20,7 +21,7 @@ import type {
     skillPickRecord,
 } from "./battleUnits";
 
-export type BattleType = "guide" | "chapter" | "mythic" | "dungeon" | "tide" | "seal";
+export type { BattleType };
 
 /** One floating combat text: a number or a word popped over the hero or a monster. */
 export interface floatTextRecord {

@@ -4,18 +4,14 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
 import { getRandomArray, getRandomInt } from "../../tools/toolRandom";
 import { dataBuffList } from "../rules/data/dataBuffList";
-import { GRID_COLS, GRID_ROWS, type GridCell, getGridAround, getGridList, isGridOut } from "../rules/gridGeometry";
+import { type GridCell, getGridAround, getGridList, isGridOut } from "../rules/gridGeometry";
 import type { modelBlock } from "../rules/modelBlock";
-import { modelChapter } from "../rules/modelChapter";
-import { modelDungeon } from "../rules/modelDungeon";
-import { modelGuide } from "../rules/modelGuide";
 import { modelHero } from "../rules/modelHero";
 import type { modelLevel } from "../rules/modelLevel";
 import type { modelMonster } from "../rules/modelMonster";
 import { modelMythic } from "../rules/modelMythic";
-import { modelSeal } from "../rules/modelSeal";
-import { modelTide } from "../rules/modelTide";
-import type { BattleType, RootWorld } from "./battleRoot";
+import { type BattleType, chooseLevel, isBossWave, isLevelWon } from "../rules/ruleLevel";
+import type { RootWorld } from "./battleRoot";
 import type { BattleActive, BattleHero, BattleMonster, BoardUnit } from "./battleUnits";
 import { boardPart, handRoot } from "./boardPart";
 import { dataEffectList } from "./data/dataEffectList";
@@ -31,6 +27,15 @@ import { unitBlock } from "./unitBlock";
 import { unitItem } from "./unitItem";
 import { unitRole } from "./unitRole";
 import { getUnitType } from "./unitTag";
+import {
+    createGridMap,
+    type GridMap,
+    isCellEmpty,
+    markFootprint,
+    randomCell,
+    unitAtCell,
+    unitsAround,
+} from "./worldGrid";
 
 export type { BattleHero, BattleMonster, BattleType };
 
@@ -51,10 +56,6 @@ const LAST_GENERATE_STEP = 10;
 
 /** A pooled item on the board: a drop, a potion or a supply, with its level record. */
 export type ItemUnit = unitItem<{ monster?: modelMonster; wave?: number }>;
-
-function createGridMap(): (BoardUnit | null)[][] {
-    return Array.from({ length: GRID_ROWS }, () => Array.from({ length: GRID_COLS }, () => null));
-}
 
 /** A stable ascending sort by key: neighbours swap only when the first key is strictly greater. */
 function sortByKey<T>(list: T[], key: (item: T) => number): T[] {
@@ -86,7 +87,7 @@ export class moduleWorld extends boardPart implements RootWorld {
     buffPool: buff[] = [];
     effectPool: effect[] = [];
     battleUnitList: BoardUnit[] = [];
-    gridMap: (BoardUnit | null)[][] = createGridMap();
+    gridMap: GridMap = createGridMap();
     step = 1;
     monsterIndex = 0;
     /** Paths asked for that did not load, each reported once. */
@@ -108,31 +109,11 @@ export class moduleWorld extends boardPart implements RootWorld {
     loadModel(): void {
         const save = managerGame.instance?.getSave();
         if (save) {
-            switch (save.battle.value) {
-                case "guide":
-                    this.loadModelGuide();
-                    break;
-                case "chapter":
-                    this.loadModelChapter(save.chapter.value);
-                    break;
-                case "mythic": {
-                    const chapter = save.chapter.getChapterData(save.chapter.value);
-                    if (chapter) {
-                        this.loadModelMythic(chapter, save.mythic.monsterList, save.mythic.getAffixList());
-                    }
-                    break;
-                }
-                case "dungeon":
-                    this.loadModelDungeon(save.dungeon.curType, save.chapter.value);
-                    break;
-                case "tide":
-                    this.loadModelTide(save.tide.monster, save.tide.standardHp, save.tide.standardAtk, save.tide.step);
-                    break;
-                case "seal":
-                    this.loadModelSeal(save.seal.level, save.seal.damage);
-                    break;
-                default:
-                    break;
+            const choice = chooseLevel(save);
+            this.battleType = choice?.type ?? "";
+            this.battleModel = choice?.level ?? null;
+            if (choice?.type === "chapter") {
+                this.chapter = save.chapter.value;
             }
             if (this.battleModel === null) {
                 throw new Error(`battle kind ${save.battle.value} has no level`);
@@ -143,41 +124,6 @@ export class moduleWorld extends boardPart implements RootWorld {
             }
         }
         this.wait(0.1, () => this.root?.battleStep());
-    }
-
-    loadModelGuide(): void {
-        this.battleType = "guide";
-        this.battleModel = new modelGuide();
-    }
-
-    loadModelChapter(chapter: number): void {
-        this.battleType = "chapter";
-        this.chapter = chapter;
-        this.battleModel = new modelChapter(chapter);
-    }
-
-    loadModelMythic(
-        chapter: ConstructorParameters<typeof modelMythic>[0],
-        monsters: readonly number[],
-        affixes: readonly MythicAffixData[],
-    ): void {
-        this.battleType = "mythic";
-        this.battleModel = new modelMythic(chapter, monsters, affixes);
-    }
-
-    loadModelDungeon(type: number, chapter: number): void {
-        this.battleType = "dungeon";
-        this.battleModel = new modelDungeon(type, chapter);
-    }
-
-    loadModelTide(monster: number, standardHp: number, standardAtk: number, step: number): void {
-        this.battleType = "tide";
-        this.battleModel = new modelTide(monster, standardHp, standardAtk, step);
-    }
-
-    loadModelSeal(level: number, damage: number): void {
-        this.battleType = "seal";
-        this.battleModel = new modelSeal(level, damage);
     }
 
     // Level data for the others.
@@ -495,26 +441,18 @@ export class moduleWorld extends boardPart implements RootWorld {
         for (const shown of this.effectPool) shown.resume();
     }
 
-    // Grid map. Cells off the board are skipped: no caller passes one.
+    // Grid map.
 
     addGridMap(target: BoardUnit): void {
-        for (const cell of getGridList(target.gridRow, target.gridCol, target.gridSize)) {
-            if (!isGridOut(cell.row, cell.col)) {
-                this.gridMap[cell.row][cell.col] = target;
-            }
-        }
+        markFootprint(this.gridMap, target, target);
     }
 
     remGridMap(target: BoardUnit): void {
-        for (const cell of getGridList(target.gridRow, target.gridCol, target.gridSize)) {
-            if (!isGridOut(cell.row, cell.col)) {
-                this.gridMap[cell.row][cell.col] = null;
-            }
-        }
+        markFootprint(this.gridMap, target, null);
     }
 
     getUnitByGrid(row: number, col: number): BoardUnit | null {
-        return isGridOut(row, col) ? null : this.gridMap[row][col];
+        return unitAtCell(this.gridMap, row, col);
     }
 
     // Battle list.
@@ -537,7 +475,7 @@ export class moduleWorld extends boardPart implements RootWorld {
     }
 
     isGridEmpty(row: number, col: number): boolean {
-        return !isGridOut(row, col) && this.gridMap[row][col] === null;
+        return isCellEmpty(this.gridMap, row, col);
     }
 
     isGridGroupEmpty(cells: readonly GridCell[]): boolean {
@@ -549,9 +487,7 @@ export class moduleWorld extends boardPart implements RootWorld {
     }
 
     getGridRandom(): GridCell {
-        const row = getRandomInt(0, GRID_ROWS - 1);
-        const col = getRandomInt(0, GRID_COLS - 1);
-        return { row, col };
+        return randomCell(getRandomInt);
     }
 
     getGridAround(row: number, col: number, size: number): GridCell[] {
@@ -586,14 +522,7 @@ export class moduleWorld extends boardPart implements RootWorld {
 
     /** The living monsters on the ring around the unit's footprint, each once, in ring order. */
     getMonsterAround(from: BoardUnit): LivingMonster[] {
-        const found: LivingMonster[] = [];
-        for (const cell of getGridAround(from.gridRow, from.gridCol, from.gridSize)) {
-            const occupant = this.gridMap[cell.row][cell.col];
-            if (occupant && isLivingMonster(occupant) && !found.includes(occupant)) {
-                found.push(occupant);
-            }
-        }
-        return found;
+        return unitsAround(this.gridMap, from, isLivingMonster);
     }
 
     // Battle state.
@@ -603,26 +532,11 @@ export class moduleWorld extends boardPart implements RootWorld {
     }
 
     isBossWave(wave: number): boolean {
-        const noBoss = this.battleType === "guide" || this.battleType === "dungeon" || this.battleType === "tide";
-        return !noBoss && wave === this.getMaxWave();
+        return isBossWave(this.battleType, wave, this.getMaxWave());
     }
 
     isWin(): boolean {
-        switch (this.battleType) {
-            case "chapter":
-            case "mythic":
-            case "seal":
-                return (
-                    !this.monsterUnitPool.some((monster) => monster.model?.isBoss()) &&
-                    !this.getMonsterList().some((monster) => monster.model?.isBoss())
-                );
-            case "guide":
-            case "dungeon":
-            case "tide":
-                return this.monsterUnitPool.length === 0 && this.getMonsterList().length === 0;
-            default:
-                return false;
-        }
+        return isLevelWon(this.battleType, this.monsterUnitPool, this.getMonsterList());
     }
 
     showWin(): void {
