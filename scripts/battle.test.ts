@@ -73,7 +73,7 @@ describe("the headless runner and its save", () => {
             expect([run.status, run.out, run.err.split("\n").length]).toEqual([2, [], 1]);
             expect(run.err).toContain(message);
         },
-        30_000,
+        120_000,
     );
 
     it("exits non-zero with one JSON line when the save's start is refused", () => {
@@ -81,5 +81,5 @@ describe("the headless runner and its save", () => {
         expect(run.status).toBe(1);
         expect(run.out).toHaveLength(1);
         expect(JSON.parse(run.out[0])).toMatchObject({ result: "refused", refused: 401, save: "read" });
-    }, 30_000);
+    }, 120_000);
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { newSaveRecord } from "../../player/core/data/dataSave";
 import { player } from "../../player/core/player";
 import { decodeSaveText, encodeSaveText } from "../../tools/toolSaveCodec";
-import { keptStorage } from "./keptStorage";
+import { keptStorage, settingsStorage } from "./keptStorage";
 import { initSaveKey, saveKey, saveStore } from "./saveStore";
 import { manualClock, manualDelays, memoryStorage } from "./testing/saveStoreHarness";
 
@@ -103,5 +103,18 @@ describe("a full storage", () => {
         });
         storage.setItem("other", "x");
         expect(order).toEqual([saveKey, initSaveKey, "other"]);
+    });
+});
+
+describe("the settings on a full storage", () => {
+    it("are held for the session instead of thrown, one guard per storage", () => {
+        const page = new fullableStorage();
+        page.full = true;
+        const settings = settingsStorage(page);
+        expect(() => settings.setItem("MUSIC_VOLUME", "0.5")).not.toThrow();
+        expect([settingsStorage(page).getItem("MUSIC_VOLUME"), page.getItem("MUSIC_VOLUME")]).toEqual(["0.5", null]);
+        page.full = false;
+        settings.setItem("EFFECT_VOLUME", "1");
+        expect([page.getItem("MUSIC_VOLUME"), page.getItem("EFFECT_VOLUME")]).toEqual(["0.5", "1"]);
     });
 });

@@ -52,3 +52,18 @@ export class keptStorage implements SaveStorage {
         }
     }
 }
+
+const settings = new WeakMap<SaveStorage, keptStorage>();
+
+/**
+ * The page's storage as the settings (language, volumes) use it: a write a full storage refuses is held for the
+ * session and tried again with the next one, never thrown into a frame. One guard per storage, shared.
+ */
+export function settingsStorage(storage: SaveStorage): SaveStorage {
+    let kept = settings.get(storage);
+    if (kept === undefined) {
+        kept = new keptStorage(storage, () => {});
+        settings.set(storage, kept);
+    }
+    return kept;
+}

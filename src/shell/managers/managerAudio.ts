@@ -1,7 +1,8 @@
 import type { AudioEngine, ClipSource } from "../../engine/audio/audioEngine";
 import { Component } from "../../engine/core/component";
-import type { KeyValueStorage } from "../../engine/platform/platform";
+import { settingsStorage } from "./keptStorage";
 import { managerDebug } from "./managerDebug";
+import type { SaveStorage } from "./saveStore";
 
 export const musicVolumeKey = "MusicVolume";
 export const effectVolumeKey = "EffectVolume";
@@ -130,7 +131,8 @@ export class managerAudio extends Component {
         return this.game?.audio ?? null;
     }
 
-    private get storage(): KeyValueStorage | null {
-        return this.game?.platform.storage ?? null;
+    private get storage(): SaveStorage | null {
+        const storage = this.game?.platform.storage;
+        return storage ? settingsStorage(storage) : null;
     }
 }

@@ -1,7 +1,8 @@
 import { Component } from "../../engine/core/component";
-import type { KeyValueStorage } from "../../engine/platform/platform";
 import { dataLanguageIndex, isLanguageKind } from "../../language/data/dataLanguageIndex";
 import type { LanguageKind } from "../../language/data/languageRow";
+import { settingsStorage } from "./keptStorage";
+import type { SaveStorage } from "./saveStore";
 
 export const languageKey = "LANGUAGE";
 export const initLanguageKey = "INIT_LANGUAGE";
@@ -107,7 +108,8 @@ export class managerLanguage extends Component {
         }
     }
 
-    private get storage(): KeyValueStorage | null {
-        return this.game?.platform.storage ?? null;
+    private get storage(): SaveStorage | null {
+        const storage = this.game?.platform.storage;
+        return storage ? settingsStorage(storage) : null;
     }
 }

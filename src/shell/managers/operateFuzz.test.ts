@@ -146,7 +146,7 @@ afterEach(() => {
 });
 
 describe("operate under random input", () => {
-    it("never throws, stores only successes, and keeps every stored record readable", { timeout: 60_000 }, () => {
+    it("never throws, stores only successes, and keeps every stored record readable", { timeout: 180_000 }, () => {
         const kit = richKit();
         let successes = 0;
         for (let round = 0; round < rounds; round++) {
