@@ -4,219 +4,157 @@
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { tsImport } from "tsx/esm/api";
-import { assert, frames, PHONE_AGENT, repo, screenshot, WAIT, waitForEngine } from "../e2eTools.mjs";
-import { newRecord, savedStorage } from "../saves.mjs";
-
-const viewport = { width: 390, height: 844 };
-/** Scene changes and a battle's build get room on a busy machine. */
-const SLOW = WAIT;
+import { assert, GamePage, repo, WAIT } from "../driver.mjs";
+import { settledRecord } from "../saves.mjs";
 
 const codec = () => tsImport(pathToFileURL(join(repo, "src/tools/toolSaveCodec.ts")).href, import.meta.url);
 
-/** A settled player (every guide step passed, English) at `chapter`, with points for a few battles, far from a level-up. */
-async function settledStorage(chapter, edit = () => {}) {
-    const record = await newRecord();
-    const now = Math.floor(Date.now() / 1000) - 60;
-    record.create = now - 3 * 86400;
-    record.time = now;
-    record.name = "Rin";
-    record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
-    record.level = { value: 10, exp: 0 };
-    record.chapter = { value: chapter, wave: 0, box: 0, more: false };
+/** A settled player at `chapter`, level 10 with nothing in the bag, with points for a few battles, far from a level-up. */
+async function grantRecord(chapter) {
+    const record = await settledRecord({ chapter, level: 10, gold: 0, diamond: 0, days: 3 });
+    record.chapter.more = false;
     record.ap = { value: 100, cooldown: 0, free: 0, diamond: 0 };
-    edit(record);
-    return savedStorage(record, 2);
+    return record;
+}
+
+/** Opens the game in English on a phone with that player's save. */
+async function openGrants(t, chapter) {
+    const record = await grantRecord(chapter);
+    return { game: await t.open({ profile: "phone", language: 2, record }), record };
 }
 
 /** The record the page's storage holds now, opened with the game's own codec. */
-async function storedRecord(page) {
-    const text = await page.evaluate(() => localStorage.getItem("GameSave"));
+async function storedRecord(game) {
+    const text = await game.page.evaluate(() => localStorage.getItem("GameSave"));
     const { decodeSaveText } = await codec();
     return JSON.parse(decodeSaveText(text));
 }
 
-const centres = (page, name) => page.evaluate((n) => window.__game.nodeCenters(n), name);
-
-/** Waits until the node shows on screen (the home's other pages lie beside it), then clicks its centre. */
-async function click(page, name) {
-    const handle = await page.waitForFunction(
-        ([node, width]) => window.__game?.nodeCenters(node).find((at) => at.x > 0 && at.x < width) ?? null,
-        [name, viewport.width],
-        { timeout: SLOW, polling: 100 },
-    );
-    const at = await handle.jsonValue();
-    await page.mouse.click(at.x, at.y);
-}
-
-async function waitScene(page, name) {
-    await page.waitForFunction((scene) => window.__game?.scene() === scene, name, { timeout: SLOW });
-}
-
-/** Logs in and waits for the home. */
-async function enterHome(page) {
-    await waitForEngine(page);
-    await waitScene(page, "login");
-    await click(page, "buttonLogin");
-    await waitScene(page, "game");
-    await frames(page, 5);
-}
-
-/** Waits for the probe's battle view to pass `test` (sent as source); gives the view. */
-async function waitBattle(page, test, timeout = SLOW) {
-    const handle = await page.waitForFunction(
-        (source) => {
-            const view = window.__game?.battle();
-            return view && new Function("view", `return (${source})(view)`)(view) ? view : null;
-        },
-        test.toString(),
-        { timeout, polling: 200 },
-    );
-    return handle.jsonValue();
-}
-
-/** Presses on the board, drags away from the nearest monster and lets go. */
-async function launchAtNearest(page, view) {
-    const { hero } = view;
-    const target = [...view.monsters].sort(
-        (a, b) => Math.hypot(a.x - hero.x, a.y - hero.y) - Math.hypot(b.x - hero.x, b.y - hero.y),
-    )[0] ?? { x: hero.x, y: hero.y + 100 };
-    const dx = target.x - hero.x;
-    const dy = target.y - hero.y;
-    const length = Math.hypot(dx, dy) || 1;
-    const press = { x: 195, y: 600 };
-    await page.mouse.move(press.x, press.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 6; i++) {
-        await page.mouse.move(press.x - (dx / length) * 20 * i, press.y - (dy / length) * 20 * i);
-    }
-    await page.mouse.up();
+/** Logs in and waits for the home's chapter page with nothing over it. */
+async function enterHome(game) {
+    await game.login();
+    await game.homeSettled();
 }
 
 /**
  * From the home's chapter page into a chapter battle the hero cannot survive (chapter 80 at level 10); the home's
  * cover swallows taps until its pages are built, so the tap is repeated until the battle loads.
  */
-async function startChapterBattle(page) {
-    for (let tries = 0; tries < 30 && (await page.evaluate(() => window.__game.scene())) !== "battle"; tries++) {
-        await click(page, "buttonBattle");
-        await page
-            .waitForFunction(() => window.__game.scene() === "battle", null, { timeout: 2000 })
-            .catch(() => undefined);
-    }
-    await waitScene(page, "battle");
+async function startChapterBattle(game) {
+    await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle");
+    await game.scene("battle");
+}
+
+/** The launch direction (radians, page axes) from the hero to the nearest monster, or straight down without one. */
+function nearestAngle({ hero, monsters }) {
+    const target = [...monsters].sort(
+        (a, b) => Math.hypot(a.x - hero.x, a.y - hero.y) - Math.hypot(b.x - hero.x, b.y - hero.y),
+    )[0] ?? { x: hero.x, y: hero.y + 100 };
+    return Math.atan2(target.y - hero.y, target.x - hero.x);
 }
 
 /** Plays turn by turn until the revive screen, whose quit leads to the result screen with its More button. */
-async function playToResult(page) {
+async function playToResult(game) {
     for (let turn = 0; turn < 60; turn++) {
-        const view = await waitBattle(
-            page,
+        const view = await game.battle(
             (v) =>
                 v.inputOpen ||
                 v.screens.includes("canvasRise") ||
                 v.screens.includes("canvasSkill") ||
                 v.screens.includes("canvasEnd"),
+            "to open a turn, a skill choice, the revival or the result",
         );
         if (view.screens.includes("canvasRise")) {
-            await click(page, "buttonQuit");
+            await game.tapUntil("buttonQuit", () => !window.__game.battle()?.screens.includes("canvasRise"));
             break;
         }
         if (view.screens.includes("canvasEnd")) {
             break;
         }
         if (view.screens.includes("canvasSkill")) {
-            // The first card is tapped until it is revealed and chosen, then its Select takes it.
-            if ((await centres(page, "buttonSelect")).length > 0) {
-                await click(page, "buttonSelect");
-            } else {
-                await click(page, "canvasSkillSelect");
-            }
-            await page
-                .waitForFunction(
-                    () =>
-                        window.__game.nodeCenters("buttonSelect").length > 0 ||
-                        !window.__game.battle()?.screens.includes("canvasSkill"),
-                    null,
-                    { timeout: 3000 },
-                )
-                .catch(() => undefined);
+            await game.pickSkill();
             continue;
         }
-        await launchAtNearest(page, view);
+        await game.aim(nearestAngle(view));
+        // The launch closes the touch layer; an aim that did not take leaves it open for the next turn's aim.
+        await game.holdsWithin(() => !window.__game.battle()?.inputOpen, null, 2);
     }
-    await waitBattle(page, (view) => view.screens.includes("canvasEnd"));
+    await game.battle((view) => view.screens.includes("canvasEnd"), "to show the result");
 }
 
 /** Waits until a shown label's text starts with `start`; gives every shown text. */
-async function waitText(page, start) {
-    const handle = await page.waitForFunction(
+function shownText(game, start) {
+    return game.until(
         (prefix) => {
             const texts = window.__game?.labelTexts() ?? [];
             return texts.some((text) => text.startsWith(prefix)) ? texts : null;
         },
         start,
-        { timeout: SLOW, polling: 100 },
+        `a label reading '${start}…'`,
     );
-    return handle.jsonValue();
+}
+
+/**
+ * Opens a second tab of the game in the same browser from `game`'s page: it shares the local storage the first
+ * one plays on (and, opened from it, its session storage, so the save is not seeded over again).
+ */
+async function secondTab(t, game) {
+    const [page] = await Promise.all([
+        game.page.context().waitForEvent("page", { timeout: WAIT }),
+        game.page.evaluate(() => {
+            window.open(location.href);
+        }),
+    ]);
+    const tab = new GamePage(page, game.profile, t, false);
+    t.pages.push(tab);
+    await page.waitForLoadState("load", { timeout: WAIT });
+    return tab;
 }
 
 /** Runs a check's steps, leaving a picture of every open page when one fails. */
-async function pictured(pages, name, steps) {
+async function pictured(games, name, steps) {
     try {
         await steps();
     } catch (error) {
-        for (const [at, page] of pages.entries()) {
-            await screenshot(page, `${name}-failure-${at + 1}.png`).catch(() => undefined);
+        for (const [at, game] of games.entries()) {
+            await game.shot(`${name}-failure-${at + 1}`, { blank: true }).catch(() => undefined);
         }
         throw error;
     }
 }
 
-const gearCount = (page) => page.evaluate(() => window.__game.collection()?.gear.length ?? -1);
+const gearCount = (game) => game.page.evaluate(() => window.__game.collection()?.gear.length ?? -1);
 
 export const checks = [
     {
         name: "the result screen's More, pressed three times, asks one ad and grants one extra reward",
-        async run({ open }) {
-            const page = await open("/", { userAgent: PHONE_AGENT, viewport, storage: await settledStorage(80) });
-            await pictured([page], "grants-more", async () => {
-                await enterHome(page);
-                await startChapterBattle(page);
-                await playToResult(page);
-                await page.waitForFunction(() => window.__game.nodeCenters("buttonMore").length > 0, null, {
-                    timeout: SLOW,
-                });
-                const before = await gearCount(page);
-                const at = (await centres(page, "buttonMore"))[0];
-                for (let press = 0; press < 3; press++) {
-                    await page.mouse.click(at.x, at.y);
-                }
-                // The ad finishes at once outside the portal; its event follows 1 s later and the rewards reveal.
-                await page.waitForFunction((count) => window.__game.collection()?.gear.length > count, before, {
-                    timeout: SLOW,
-                });
-                // Any further grant would land with the first (every finish comes 1 s after its press).
-                await frames(page, 90);
-                const after = await gearCount(page);
-                assert(after === before + 1, `three presses of More granted ${after - before} gears`);
-                assert(
-                    !(await page.evaluate(() => window.__game.nodeShown("buttonMore"))),
-                    "More still shows after its grant",
-                );
-                assert((await storedRecord(page)).chapter.more === false, "the stored save still offers More");
-                await screenshot(page, "grants-more-once.png");
-            });
+        async run(t) {
+            const { game } = await openGrants(t, 80);
+            await enterHome(game);
+            await startChapterBattle(game);
+            await playToResult(game);
+            const before = await gearCount(game);
+            const at = await game.still("buttonMore");
+            for (let press = 0; press < 3; press++) {
+                await game.tapAt(at);
+            }
+            // The ad finishes at once outside the portal; its event follows 1 s later and the rewards reveal.
+            await game.until((count) => window.__game.collection()?.gear.length > count, before, "More's extra gear");
+            // Any further grant would land with the first (every finish comes 1 s after its press).
+            await game.frames(90);
+            const after = await gearCount(game);
+            assert(after === before + 1, `three presses of More granted ${after - before} gears`);
+            assert(!(await game.probe("nodeShown", "buttonMore")), "More still shows after its grant");
+            assert((await storedRecord(game)).chapter.more === false, "the stored save still offers More");
+            await game.shot("grants-more-once");
         },
     },
     {
         name: "one chapter battle finished in two tabs counts once: the second tab's stop is refused with a code",
-        async run({ open }) {
-            const storage = await settledStorage(80);
-            const first = await open("/", { userAgent: PHONE_AGENT, viewport, storage });
+        async run(t) {
+            const { game: first } = await openGrants(t, 80);
             await enterHome(first);
-            // The second tab opens in the same browser, on the storage the first one plays on.
-            const second = await first.context().newPage();
-            await second.goto(first.url(), { timeout: WAIT });
+            const second = await secondTab(t, first);
             await pictured([first, second], "grants-tabs", async () => {
                 await enterHome(second);
                 const start = await storedRecord(first);
@@ -231,26 +169,22 @@ export const checks = [
                     "the first stop granted nothing",
                 );
                 await playToResult(second);
-                await waitText(second, "Error Code : 307");
+                await shownText(second, "Error Code : 307");
                 const twice = await storedRecord(second);
                 assert(
                     twice.level.exp === once.level.exp && twice.bag.gold === once.bag.gold,
                     `the second tab's stop was counted too (experience ${once.level.exp} → ${twice.level.exp})`,
                 );
-                await screenshot(second, "grants-second-tab.png");
+                await second.shot("grants-second-tab");
             });
         },
     },
     {
         name: "a storage full at launch still shows the save on it, and what is played while full is written once space returns",
-        async run({ open }) {
+        async run(t) {
+            const { game, record: player } = await openGrants(t, 5);
             // A storage whose writes throw while the page's flag is up, as a full local storage does.
-            const page = await open("/", {
-                userAgent: PHONE_AGENT,
-                viewport,
-                storage: await settledStorage(5),
-            });
-            await page.context().addInitScript(() => {
+            await game.page.context().addInitScript(() => {
                 window.__storageFull = true;
                 const setItem = Storage.prototype.setItem;
                 Storage.prototype.setItem = function (key, value) {
@@ -261,51 +195,41 @@ export const checks = [
                 };
             });
             // The game launches again on a storage that refuses every write from its first script on.
-            await page.reload({ timeout: WAIT });
-            await pictured([page], "grants-storage", async () => {
-                const saved = await page.evaluate(() => localStorage.getItem("GameSave"));
-                await waitForEngine(page);
-                await waitScene(page, "login");
-                // The word comes on the first screen that has a tip layer.
-                await waitText(page, "Progress cannot be saved for now");
-                await click(page, "buttonLogin");
-                await waitScene(page, "game");
-                await frames(page, 5);
-                assert(
-                    (await page.evaluate(() => window.__game.labelText("labelName"))) === "Rin",
-                    "the home does not show the saved player",
-                );
-                await screenshot(page, "grants-storage-full.png");
+            await game.page.reload({ timeout: WAIT });
+            const saved = await game.page.evaluate(() => localStorage.getItem("GameSave"));
+            await game.engine();
+            await game.scene("login");
+            // The word comes on the first screen that has a tip layer.
+            await shownText(game, "Progress cannot be saved for now");
+            await game.login();
+            await game.homeSettled();
+            const name = await game.probe("labelText", "labelName");
+            assert(name === player.name, `the home shows the player '${name}', not the saved '${player.name}'`);
+            await game.shot("grants-storage-full");
 
-                const gold = await page.evaluate(() => window.__game.collection().gold);
-                await click(page, "buttonBox");
-                await page.waitForFunction((g) => window.__game.collection().gold > g, gold, { timeout: SLOW });
-                assert(
-                    (await page.evaluate(() => localStorage.getItem("GameSave"))) === saved,
-                    "a full storage was written",
-                );
-                await page.evaluate(() => {
-                    window.__storageFull = false;
-                });
-                // The reward popup closes on a tap once its reveal has ended: tapped until it goes.
-                for (
-                    let tries = 0;
-                    tries < 30 && (await page.evaluate(() => window.__game.nodeCount("canvasReward"))) > 0;
-                    tries++
-                ) {
-                    await page.mouse.click(viewport.width / 2, 120);
-                    await page
-                        .waitForFunction(() => window.__game.nodeCount("canvasReward") === 0, null, { timeout: 1000 })
-                        .catch(() => undefined);
-                }
-                const held = await page.evaluate(() => window.__game.collection().gold);
-                await click(page, "buttonBox");
-                await page.waitForFunction((g) => window.__game.collection().gold > g, held, { timeout: SLOW });
-                await waitText(page, "Storage works again");
-                await screenshot(page, "grants-storage-back.png");
-                const record = await storedRecord(page);
-                assert(record.chapter.box === 2, `the stored save holds ${record.chapter.box} of the 2 boxes claimed`);
+            const gold = (await game.collection()).gold;
+            await game.tapUntil("buttonBox", (g) => window.__game.collection().gold > g, gold);
+            assert(
+                (await game.page.evaluate(() => localStorage.getItem("GameSave"))) === saved,
+                "a full storage was written",
+            );
+            await game.page.evaluate(() => {
+                window.__storageFull = false;
             });
+            // The reward popup closes on a tap once its reveal has ended: tapped until it goes.
+            const top = { x: game.viewport.width / 2, y: 120 };
+            await game.tapAtUntil(
+                top,
+                () => window.__game.nodeCount("canvasReward") === 0,
+                null,
+                "the box's reward to close",
+            );
+            const held = (await game.collection()).gold;
+            await game.tapUntil("buttonBox", (g) => window.__game.collection().gold > g, held);
+            await shownText(game, "Storage works again");
+            await game.shot("grants-storage-back");
+            const stored = await storedRecord(game);
+            assert(stored.chapter.box === 2, `the stored save holds ${stored.chapter.box} of the 2 boxes claimed`);
         },
     },
 ];
