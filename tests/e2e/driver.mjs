@@ -542,9 +542,19 @@ export class GamePage {
         assert(false, `${what} in scene ${await this.probe("scene")}`);
     }
 
-    /** Taps a page point (the top middle by default) until the node of that name no longer shows (a popup's mask takes a tap anywhere). */
-    tapAway(name, at = { x: this.viewport.width / 2, y: 60 }) {
-        return this.tapAtUntil(at, (n) => !window.__game.nodeShown(n), name, `'${name}' to close`);
+    /** Taps a page point (the top middle by default) until one fewer node of that name shows (a popup's mask takes a tap anywhere). */
+    async tapAway(name, at = { x: this.viewport.width / 2, y: 60 }) {
+        // Popups under the top one may show a node of the same name (each has its close hint): close only the top.
+        const open = (await this.centres(name)).length;
+        if (open === 0) {
+            return;
+        }
+        await this.tapAtUntil(
+            at,
+            ([n, count]) => window.__game.nodeCenters(n).length < count,
+            [name, open],
+            `'${name}' to close`,
+        );
     }
 
     /**

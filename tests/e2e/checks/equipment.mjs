@@ -158,7 +158,14 @@ export const checks = [
             await game.tapFor("buttonDecompose", "canvasGearDecompose");
             await game.settle(0.3);
             await game.shot("equipment-reset");
-            await game.tapFor("buttonConfirm", "labelCloseTip", -1);
+            // The detail's own close hint already shows, so the confirm is judged by the gear's level.
+            await game.tapUntil(
+                "buttonConfirm",
+                (index) => window.__game.collection().gear.find((g) => g.index === index).level === 1,
+                was.index,
+                -1,
+                "the reset's confirm to take the worn gear back to level 1",
+            );
             await game.closeReward("equipment-reset-reward", top);
             const reset = gearOf(before.gearEquip[kept])(await game.collection());
             assert(reset.level === 1, `reset left level ${reset.level}`);
