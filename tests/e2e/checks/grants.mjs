@@ -158,9 +158,13 @@ export const checks = [
             await pictured([first, second], "grants-tabs", async () => {
                 await enterHome(second);
                 const start = await storedRecord(first);
-                // Both tabs start the battle before either ends it.
+                // Both tabs start the battle before either ends it; the tab played in is brought to the front,
+                // where the browser draws it at full rate.
+                await first.page.bringToFront();
                 await startChapterBattle(first);
+                await second.page.bringToFront();
                 await startChapterBattle(second);
+                await first.page.bringToFront();
                 await playToResult(first);
                 const once = await storedRecord(first);
                 assert(once.battle === "none", `after the first stop the record runs '${once.battle}'`);
@@ -168,6 +172,7 @@ export const checks = [
                     once.level.exp !== start.level.exp || once.level.value !== start.level.value,
                     "the first stop granted nothing",
                 );
+                await second.page.bringToFront();
                 await playToResult(second);
                 await shownText(second, "Error Code : 307");
                 const twice = await storedRecord(second);
