@@ -1,17 +1,16 @@
 // The built page in chromium, side by side with a bare page on the same renderer: what must download before the
 // login scene is drawn, the time from navigation to the first drawn frame, and the frame cost of the home and of
 // a chapter battle once its monsters are on the board.
-import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { createServer, type Server } from "node:http";
 import { tmpdir } from "node:os";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { build } from "vite";
 import { newSaveRecord } from "../src/player/core/data/dataSave";
 import { encodeSaveText } from "../src/tools/toolSaveCodec";
+import { findChromium, serve } from "./benchPage";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -24,46 +23,6 @@ const RUNS = 5;
 const RATES = [1, 4];
 /** Scenes load slowly on a loaded machine with software drawing. */
 const SLOW = 120000;
-
-function findChromium(): string | null {
-    if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-    for (const name of ["chromium", "chromium-browser"]) {
-        try {
-            return execFileSync("which", [name], { encoding: "utf8" }).trim();
-        } catch {
-            // not under this name
-        }
-    }
-    return null;
-}
-
-const TYPES: Record<string, string> = {
-    ".html": "text/html; charset=utf-8",
-    ".js": "text/javascript; charset=utf-8",
-    ".css": "text/css; charset=utf-8",
-    ".woff2": "font/woff2",
-};
-
-function serve(mounts: [string, string][]): Promise<Server> {
-    const server = createServer((req, res) => {
-        const path = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
-        const mount = mounts.find(([prefix]) => path.startsWith(prefix));
-        if (!mount) {
-            res.writeHead(404).end();
-            return;
-        }
-        const [prefix, folder] = mount;
-        const rest = path.slice(prefix.length);
-        const file = normalize(join(folder, rest === "" || rest.endsWith("/") ? `${rest}index.html` : rest));
-        if (!file.startsWith(folder + sep) || !existsSync(file)) {
-            res.writeHead(404).end();
-            return;
-        }
-        res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-        res.end(readFileSync(file));
-    });
-    return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
-}
 
 /** The entry chunk and every chunk it imports statically: the code that must arrive before anything runs. */
 function staticClosure(): Set<string> {

@@ -3,13 +3,13 @@
 // the rest; the font bytes fetched to reach the home in English; and how fast the headless runner plays chapter 1.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { newSaveRecord } from "../src/player/core/data/dataSave";
 import { encodeSaveText } from "../src/tools/toolSaveCodec";
+import { findChromium, serve } from "./benchPage";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -29,39 +29,6 @@ const ENGLISH = 2;
 const chainSeconds = (monsters: number): number => 1 + 1 + 2 + 2 + 0.1 * monsters;
 /** The home's cover fades for 1 s once its pages are built. */
 const COVER_FADE = 1;
-
-function findChromium(): string | null {
-    if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-    for (const name of ["chromium", "chromium-browser"]) {
-        try {
-            return execFileSync("which", [name], { encoding: "utf8" }).trim();
-        } catch {
-            // not under this name
-        }
-    }
-    return null;
-}
-
-const TYPES: Record<string, string> = {
-    ".html": "text/html; charset=utf-8",
-    ".js": "text/javascript; charset=utf-8",
-    ".css": "text/css; charset=utf-8",
-    ".woff2": "font/woff2",
-};
-
-function serve(folder: string): Promise<Server> {
-    const server = createServer((req, res) => {
-        const path = decodeURIComponent(new URL(req.url ?? "/", "http://127.0.0.1").pathname);
-        const file = normalize(join(folder, path.endsWith("/") ? `${path}index.html` : path));
-        if (!file.startsWith(folder + sep) || !existsSync(file)) {
-            res.writeHead(404).end();
-            return;
-        }
-        res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
-        res.end(readFileSync(file));
-    });
-    return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
-}
 
 /** A settled player at chapter 40 (every mode open, the first-run chain behind it), last played yesterday. */
 function settledSave(language: number): Record<string, string> {
@@ -217,7 +184,7 @@ async function measure(): Promise<void> {
         console.log("  needs the built page (npm run build) and chromium");
         return;
     }
-    const server = await serve(dist);
+    const server = await serve([["/", dist]]);
     const address = server.address();
     const base = `http://127.0.0.1:${typeof address === "object" && address ? address.port : 0}`;
     const browser: Browser = await chromium.launch({
