@@ -28,6 +28,8 @@ export function makeLazyClip(
 ): AudioClip {
     let channels: Float32Array[] | null = null;
     let preparing: Promise<void> | null = null;
+    /** The samples could not be made away: they are made here when read. */
+    let awayFailed = false;
     return {
         kind: "audio",
         sampleRate,
@@ -37,17 +39,21 @@ export function makeLazyClip(
             return channels;
         },
         get ready(): boolean {
-            return channels !== null || !renderAway;
+            return channels !== null || !renderAway || awayFailed;
         },
         prepare(): Promise<void> {
             if (channels !== null || !renderAway) {
                 return Promise.resolve();
             }
+            const fits = (made: Float32Array[]) => made.length > 0 && made.every((data) => data.length === length);
             preparing ??= renderAway().then(
                 (made) => {
-                    channels ??= made.length > 0 && made.every((data) => data.length === length) ? made : null;
+                    if (fits(made)) channels ??= made;
+                    else awayFailed = true;
                 },
-                () => undefined,
+                () => {
+                    awayFailed = true;
+                },
             );
             return preparing;
         },

@@ -141,4 +141,34 @@ describe("web audio", () => {
             0,
         ]);
     });
+
+    it("plays a loop whose worker failed or answered short, rendering it here", async () => {
+        let context: FakeContext | null = null;
+        vi.stubGlobal(
+            "AudioContext",
+            class extends FakeContext {
+                constructor() {
+                    super();
+                    context = this;
+                }
+            },
+        );
+        const audio = new WebAudio(() => null);
+        const fake = context as unknown as FakeContext;
+        let here = 0;
+        const render = () => {
+            here++;
+            return [new Float32Array(100)];
+        };
+        for (const away of [
+            () => Promise.reject(new Error("no worker")),
+            () => Promise.resolve([new Float32Array(3)]),
+        ]) {
+            const clip = makeLazyClip(1000, 100, render, away);
+            audio.playMusic(clip);
+            for (let i = 0; i < 4; i++) await Promise.resolve();
+            expect([clip.ready, clip.channels[0]?.length]).toEqual([true, 100]);
+        }
+        expect([here, fake.sources.length, audio.musicPlaying]).toEqual([2, 2, true]);
+    });
 });
