@@ -1,6 +1,6 @@
 // How long the player waits: the login's press to a settled home, the chapter page's Start to the first aim of a
 // chapter battle, the challenge page's tide to its first aim, each split into the game's own scripted timing and
-// the rest, with the page's main-thread busy time over it; the font bytes fetched to reach the home in English; and
+// the rest, with the page's task and script time over it; the font bytes fetched to reach the home in English; and
 // how fast the headless runner plays chapter 1. The machine's load is printed before and after.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
@@ -67,14 +67,17 @@ async function loginPress(page: Page): Promise<number> {
 
 const SETTLED = "window.__game.scene() === 'game' && !window.__game.nodeShown('canvasTransition')";
 
-/** Seconds the page's main thread has spent in tasks, and in script, since it opened (CDP metrics). */
+/**
+ * Seconds the page's renderer has spent in tasks (all its threads: script, layout, drawing, raster) and in script
+ * alone, since it opened (CDP metrics).
+ */
 async function mainThread(cdp: CDPSession): Promise<{ task: number; script: number }> {
     const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
     const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
     return { task: of("TaskDuration"), script: of("ScriptDuration") };
 }
 
-/** Milliseconds of main-thread tasks and of script between two readings. */
+/** Milliseconds of tasks and of script between two readings. */
 const busyBetween = (from: { task: number; script: number }, to: { task: number; script: number }) => ({
     busy: (to.task - from.task) * 1000,
     script: (to.script - from.script) * 1000,
@@ -140,12 +143,12 @@ const ms = (value: number): string => `${(value / 1000).toFixed(2)} s`;
 
 type Wait = { whole: number; scripted: number; rest: number; busy: number; script: number };
 
-/** One wait's medians, and how busy the page's main thread was over it (tasks, of them script). */
+/** One wait's medians, and how busy the page's renderer was over it (tasks, of them script). */
 function line(what: string, runs: Wait[], named: string): void {
     const of = (key: keyof Wait) => median(runs.map((r) => r[key]));
     console.log(
         `  ${what.padEnd(36)} ${ms(of("whole"))}: scripted ${ms(of("scripted"))} (${named}), the rest ${ms(of("rest"))} (bound 1 s)\n` +
-            `      main thread busy ${ms(of("busy"))} of it, script ${ms(of("script"))}`,
+            `      the page's tasks took ${ms(of("busy"))} over it (all threads), script ${ms(of("script"))}`,
     );
 }
 
