@@ -138,8 +138,8 @@ function buildBoard(scene: Scene): void {
     layer.addChild(heroNode);
     const [a, b, c, d] = monsters as [previewMonster, previewMonster, previewMonster, previewMonster];
     const [e, f, g] = [monsters[4], monsters[5], monsters[6]] as [previewMonster, previewMonster, previewMonster];
-    const cast = <N extends SpellName>(name: N) => spell.getSpell(name);
-    const strike = <N extends SwordName>(name: N) => sword.getSword(name);
+    const cast = <N extends SpellName>(name: N) => spell.getCast(name);
+    const strike = <N extends SwordName>(name: N) => sword.getCast(name);
     const heroAt = (x: number, y: number) => heroNode.setPosition(x, y);
     const scenes: Record<string, () => void> = {
         strikes: () => {
