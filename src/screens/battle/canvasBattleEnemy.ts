@@ -1,9 +1,10 @@
+import type { ScreenMonster } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import { pictureNode } from "../common/look/pictures";
-import { type ScreenMonster, screenBattle } from "./battleLink";
 import { battleBar, battlePalette, combatDigits, textNode } from "./battleLook";
 
 /** One monster's health bar: follows the monster while it is on the field and alive. */
@@ -62,7 +63,7 @@ export class canvasBattleEnemy extends Component {
     hpBarList: canvasBattleEnemyCell[] = [];
 
     generate(): void {
-        for (const unit of screenBattle()?.moduleWorld?.monsterUnitPool ?? []) {
+        for (const unit of managerBattle.screens()?.moduleWorld?.monsterUnitPool ?? []) {
             const cell = (unit.model?.isBoss() ? buildBossBar() : buildMobBar()).getComponent(canvasBattleEnemyCell);
             if (cell) {
                 this.node.addChild(cell.node);

@@ -1,3 +1,4 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
@@ -24,7 +25,6 @@ import { buttonNode } from "../common/look/buttons";
 import { captionNode } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { panelNode } from "../common/look/shapes";
-import { screenBattle } from "./battleLink";
 import { battleBar, battlePalette, dimMask, textNode } from "./battleLook";
 import { dataEndKind, type EndKind } from "./data/dataEndKind";
 
@@ -91,7 +91,7 @@ export class canvasEnd extends Component {
     private waveTime = 0;
 
     override onLoad(): void {
-        const battle = screenBattle();
+        const battle = managerBattle.screens();
         managerGame.instance?.operate("battle_kill", { monster: battle?.moduleCore?.allKill ?? 0 });
         this.rewardList = [];
         if (this.panelClose) this.panelClose.active = false;
@@ -153,7 +153,7 @@ export class canvasEnd extends Component {
     }
 
     private prepare(): void {
-        const battle = screenBattle();
+        const battle = managerBattle.screens();
         const game = managerGame.instance;
         const kind = dataEndKind.find((entry) => entry.battleType === battle?.moduleWorld?.battleType);
         if (!battle || !game || !kind) {

@@ -1,3 +1,5 @@
+import type { ScreenBattleType } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
@@ -19,7 +21,6 @@ import { panelNode } from "../common/look/shapes";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { touchSwallow } from "../common/popups/touchSwallow";
 import { windowDisplay } from "../common/popups/windowDisplay";
-import { type ScreenBattleType, screenBattle } from "./battleLink";
 import { popupRoot, textNode } from "./battleLook";
 import { canvasSkillExist, prefabSkillExist } from "./canvasSkillExist";
 
@@ -42,18 +43,18 @@ export class canvasPause extends Component {
     isBattleQuit = false;
 
     override onLoad(): void {
-        screenBattle()?.battlePause();
+        managerBattle.screens()?.battlePause();
     }
 
     override start(): void {
-        this.existList = [...(screenBattle()?.moduleCore?.selectedList ?? [])];
+        this.existList = [...(managerBattle.screens()?.moduleCore?.selectedList ?? [])];
         this.listNext();
         this.showSwitches();
     }
 
     override onDestroy(): void {
         if (!this.isBattleQuit) {
-            screenBattle()?.battleResume();
+            managerBattle.screens()?.battleResume();
         }
         managerEvent.instance?.delCustomEvent(this);
     }
@@ -84,7 +85,7 @@ export class canvasPause extends Component {
     leave(): void {
         const game = managerGame.instance;
         if (game) {
-            game.pageIndex = homePageOf(screenBattle()?.moduleWorld?.battleType ?? "");
+            game.pageIndex = homePageOf(managerBattle.screens()?.moduleWorld?.battleType ?? "");
         }
         this.isBattleQuit = true;
         this.game?.director.loadScene("game");

@@ -1,3 +1,4 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import { VideoPlayer } from "../../engine/anim/videoPlayer";
 import { definePrefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
@@ -15,7 +16,6 @@ import { pictureNode } from "../common/look/pictures";
 import { panelNode } from "../common/look/shapes";
 import { touchSwallow } from "../common/popups/touchSwallow";
 import { windowDisplay } from "../common/popups/windowDisplay";
-import { screenBattle } from "./battleLink";
 import { battleBar, battlePalette, popupRoot } from "./battleLook";
 
 export const teachCloseEvent = "canvas_close_teach";
@@ -80,7 +80,7 @@ export class canvasTeach extends Component {
         if (this.done) return;
         this.done = true;
         managerEvent.instance?.postCustomEvent(teachCloseEvent);
-        screenBattle()?.moduleFlow?.playerTurn();
+        managerBattle.screens()?.moduleFlow?.playerTurn();
     }
 }
 

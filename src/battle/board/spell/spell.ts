@@ -19,7 +19,6 @@ export interface SpellCastor extends Castor {
  */
 export class spell extends pooledCast<SpellCastor> {
     spellName = "";
-    isPreLoad = true;
 
     override onLoad(): void {
         super.onLoad();
