@@ -79,7 +79,9 @@ export const checks = [
                 const path = Array.from({ length: 7 }, (_, i) => ({ x: 240 + i * 8, y: 500 + i * 20 }));
                 await page.drag(path, { release: false });
                 await page.page.evaluate(() => window.__showTexts?.());
-                await page.settle(0.15);
+                // At 0.3 s every text holds its size after its pop: a frame earlier or later looks the same, where
+                // mid-pop a frame's shift in when the texts start shows as a change of size.
+                await page.settle(0.3);
             }
             if (set === "skill") {
                 await page.tapAt({ x: 100, y: 420 });
