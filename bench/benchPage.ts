@@ -1,8 +1,12 @@
-// What the page benchmarks share: finding chromium and serving a built page on loopback.
+// What the page benchmarks share: finding chromium, serving a built page on loopback, a settled player's save and
+// the login.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import type { Page } from "playwright-core";
+import { newSaveRecord } from "../src/player/core/data/dataSave";
+import { encodeSaveText } from "../src/tools/toolSaveCodec";
 
 export function findChromium(): string | null {
     if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -43,4 +47,61 @@ export function serve(mounts: [string, string][]): Promise<Server> {
         res.end(readFileSync(file));
     });
     return new Promise((done) => server.listen(0, "127.0.0.1", () => done(server)));
+}
+
+/** The page's node centres of that name, in page pixels (the game's probe). */
+export const centres = async (page: Page, name: string): Promise<{ x: number; y: number }[]> =>
+    (await page.evaluate(`window.__game.nodeCenters(${JSON.stringify(name)})`)) as { x: number; y: number }[];
+
+/** Clicks the first node of that name; false when none shows. */
+export async function pressNode(page: Page, name: string): Promise<boolean> {
+    const [at] = await centres(page, name);
+    if (at) await page.mouse.click(at.x, at.y);
+    return at !== undefined;
+}
+
+/**
+ * The storage of a settled player at chapter 40 (every mode open, the first-run chain behind it, so the home is
+ * idle), last played yesterday so today's tries are fresh; at the top level the hero lives through the tide's
+ * first turns. With a language, that language is chosen too.
+ */
+export function settledSave(language?: number): Record<string, string> {
+    const record = newSaveRecord();
+    const now = Math.floor(Date.now() / 1000) - 60;
+    record.create = now - 3 * 86400;
+    record.time = now - 86400;
+    record.name = "Hero";
+    record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
+    record.level = { value: 100, exp: 0 };
+    record.chapter = { value: 40, wave: 0, box: 0, more: false };
+    record.ap = { value: 200, cooldown: 0, free: 0, diamond: 0 };
+    const items: Record<string, string> = { GameSave: encodeSaveText(JSON.stringify(record)), INIT_SAVE: "DONE" };
+    if (language !== undefined) {
+        items.LANGUAGE = String(language);
+        items.INIT_LANGUAGE = "DONE";
+    }
+    return items;
+}
+
+/** Seeds the page's storage with `items` once per tab, before its scripts run (a reload keeps what it saved). */
+export const seedStorage = async (page: Page, items: Record<string, string>): Promise<void> => {
+    await page.addInitScript((seed: Record<string, string>) => {
+        if (sessionStorage.getItem("bench") === null) {
+            localStorage.clear();
+            for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+            sessionStorage.setItem("bench", "1");
+        }
+    }, items);
+};
+
+/** Presses the login button until the scene leaves the login (a press can land before the button takes touches). */
+export async function login(page: Page): Promise<void> {
+    for (let i = 0; i < 40 && (await page.evaluate("window.__game.scene()")) === "login"; i++) {
+        await pressNode(page, "buttonLogin");
+        const left = await page
+            .waitForFunction("window.__game.scene() !== 'login'", null, { timeout: 1500 })
+            .then(() => true)
+            .catch(() => false);
+        if (left) break;
+    }
 }

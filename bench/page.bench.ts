@@ -8,9 +8,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { build } from "vite";
-import { newSaveRecord } from "../src/player/core/data/dataSave";
-import { encodeSaveText } from "../src/tools/toolSaveCodec";
-import { findChromium, serve } from "./benchPage";
+import { findChromium, login, seedStorage, serve, settledSave } from "./benchPage";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -408,35 +406,10 @@ async function measure(): Promise<void> {
         );
 
         const home = await context.newPage();
-        // A settled player at chapter 40 (every mode open): the first-run chain (name, gift, unlock popups) is
-        // behind it, so the home is idle. Last played yesterday, so today's tries are fresh.
-        const record = newSaveRecord();
-        const now = Math.floor(Date.now() / 1000) - 60;
-        record.create = now - 3 * 86400;
-        record.time = now - 86400;
-        record.name = "Hero";
-        record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
-        // At the top level the hero lives through the tide's first turns.
-        record.level = { value: 100, exp: 0 };
-        record.chapter = { value: 40, wave: 0, box: 0, more: false };
-        record.ap = { value: 200, cooldown: 0, free: 0, diamond: 0 };
-        await home.addInitScript(
-            (items: Record<string, string>) => {
-                if (sessionStorage.getItem("bench") === null) {
-                    localStorage.clear();
-                    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-                    sessionStorage.setItem("bench", "1");
-                }
-            },
-            { GameSave: encodeSaveText(JSON.stringify(record)), INIT_SAVE: "DONE" },
-        );
+        await seedStorage(home, settledSave());
         await home.goto(`${base}/`);
         await home.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: SLOW });
-        // A press can land before the login button takes touches: press until the home loads.
-        for (let i = 0; i < 40 && (await home.evaluate("window.__game.scene()")) === "login"; i++) {
-            await press(home, "buttonLogin");
-            await home.waitForTimeout(1500);
-        }
+        await login(home);
         await home.waitForFunction("window.__game?.scene() === 'game'", null, { timeout: SLOW });
         await home.waitForTimeout(2500);
         const homeCdp = await session(home);

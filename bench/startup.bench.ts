@@ -7,9 +7,7 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
-import { newSaveRecord } from "../src/player/core/data/dataSave";
-import { encodeSaveText } from "../src/tools/toolSaveCodec";
-import { findChromium, serve } from "./benchPage";
+import { centres, findChromium, login, pressNode as press, seedStorage, serve, settledSave } from "./benchPage";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -30,39 +28,16 @@ const chainSeconds = (monsters: number): number => 1 + 1 + 2 + 2 + 0.1 * monster
 /** The home's cover fades for 1 s once its pages are built. */
 const COVER_FADE = 1;
 
-/** A settled player at chapter 40 (every mode open, the first-run chain behind it), last played yesterday. */
-function settledSave(language: number): Record<string, string> {
-    const record = newSaveRecord();
-    const now = Math.floor(Date.now() / 1000) - 60;
-    record.create = now - 3 * 86400;
-    record.time = now - 86400;
-    record.name = "Hero";
-    record.guide = { step: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], open: [0, 1, 2, 4, 10, 18, 22, 26, 34] };
-    record.level = { value: 100, exp: 0 };
-    record.chapter = { ...record.chapter, value: 40, wave: 0, box: 0 };
-    record.ap = { value: 200, cooldown: 0, free: 0, diamond: 0 };
-    return {
-        GameSave: encodeSaveText(JSON.stringify(record)),
-        INIT_SAVE: "DONE",
-        LANGUAGE: String(language),
-        INIT_LANGUAGE: "DONE",
-    };
-}
-
 /** A page whose storage holds the save once, that notes the time of every press and counts the font bytes. */
 async function openGame(context: BrowserContext, base: string, items: Record<string, string>) {
     const page = await context.newPage();
     await page.setViewportSize(VIEW);
-    await page.addInitScript((seed: Record<string, string>) => {
-        if (sessionStorage.getItem("bench") === null) {
-            localStorage.clear();
-            for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-            sessionStorage.setItem("bench", "1");
-        }
+    await seedStorage(page, items);
+    await page.addInitScript(() => {
         const presses: number[] = [];
         (window as unknown as { __presses: number[] }).__presses = presses;
         window.addEventListener("pointerdown", () => presses.push(performance.now()), true);
-    }, items);
+    });
     const fonts = new Set<string>();
     page.on("request", (request) => {
         const path = new URL(request.url()).pathname.slice(1);
@@ -82,26 +57,9 @@ const when = (page: Page, condition: string): Promise<number> =>
 const lastPress = async (page: Page): Promise<number> =>
     Number(await page.evaluate("window.__presses[window.__presses.length - 1]"));
 
-type Point = { x: number; y: number };
-const centres = async (page: Page, name: string): Promise<Point[]> =>
-    (await page.evaluate(`window.__game.nodeCenters(${JSON.stringify(name)})`)) as Point[];
-
-async function press(page: Page, name: string): Promise<boolean> {
-    const [at] = await centres(page, name);
-    if (at) await page.mouse.click(at.x, at.y);
-    return at !== undefined;
-}
-
-/** Presses the login button until the scene leaves, and gives the press that worked. */
-async function login(page: Page): Promise<number> {
-    for (let i = 0; i < 40 && (await page.evaluate("window.__game.scene()")) === "login"; i++) {
-        await press(page, "buttonLogin");
-        const left = await page
-            .waitForFunction("window.__game.scene() !== 'login'", null, { timeout: 1500 })
-            .then(() => true)
-            .catch(() => false);
-        if (left) break;
-    }
+/** Logs in and gives the press that worked. */
+async function loginPress(page: Page): Promise<number> {
+    await login(page);
     return lastPress(page);
 }
 
@@ -112,7 +70,7 @@ async function loginToHome(context: BrowserContext, base: string, language: numb
     const { page, fonts } = await openGame(context, base, settledSave(language));
     await page.waitForTimeout(1000);
     const settled = when(page, SETTLED);
-    const pressed = await login(page);
+    const pressed = await loginPress(page);
     const ms = (await settled) - pressed;
     await page.waitForTimeout(1500);
     const bytes = [...fonts].reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);

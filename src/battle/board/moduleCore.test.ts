@@ -29,7 +29,7 @@ function pooled() {
     for (const model of [mob, archer, boss]) {
         Object.assign(model, { atk: 100, hpMax: 1000, hpCur: 1000 });
     }
-    f.world.monsterUnitPool = [mob, archer, boss].map((model) => addUnit(f.layer, harnessMonster, { model }));
+    f.world.pools.monsterUnitPool = [mob, archer, boss].map((model) => addUnit(f.layer, harnessMonster, { model }));
     return { ...f, hero, models: { mob, archer, boss } };
 }
 

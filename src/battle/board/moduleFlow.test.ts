@@ -155,7 +155,7 @@ describe("waves", () => {
         }));
         const f = battleWith(places, "tide", 9);
         f.flow.curWave = 2;
-        f.world.monsterUnitPool = [addUnit(f.layer, harnessMonster, { model: monsterModel() })];
+        f.world.pools.monsterUnitPool = [addUnit(f.layer, harnessMonster, { model: monsterModel() })];
         f.flow.turnOver();
         f.t.advance(0.05);
         expect(f.flow.curWave).toBe(wave ? 3 : 2);
@@ -168,7 +168,7 @@ describe("waves", () => {
                 const monster = addUnit(f.layer, harnessMonster, { model: monsterModel(), name: `w${n}` });
                 return monster;
             });
-            f.world.monsterUnitPool = pool;
+            f.world.pools.monsterUnitPool = pool;
             const select = vi.spyOn(moduleCanvas.prototype, "showSelectSkill");
             const teach = vi.spyOn(moduleCanvas.prototype, "showTeach");
             f.flow.battleStart();
@@ -213,7 +213,7 @@ describe("waves", () => {
         }));
         const f = battleWith(places, "chapter", 3);
         const guard = addUnit(f.layer, harnessMonster, { model: monsterModel(), name: "guard" });
-        f.world.monsterUnitPool = [guard];
+        f.world.pools.monsterUnitPool = [guard];
         f.flow.curWave = 3;
         f.flow.nextWave();
         f.t.advance(0.2);
@@ -276,7 +276,7 @@ describe("the hero's fall", () => {
     it("gives a fallen hero no win and no turn even when the hit came after every test", () => {
         const f = battleWith([]);
         f.world.battleType = "guide";
-        f.world.monsterUnitPool = [];
+        f.world.pools.monsterUnitPool = [];
         if (f.hero.model) f.hero.model.alive = false;
         const win = vi.spyOn(f.battle, "battleWin");
         f.flow.turnOver();

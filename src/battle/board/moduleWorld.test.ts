@@ -273,11 +273,11 @@ describe("battle state", () => {
         world.battleType = "chapter";
         const boss = addUnit(layer, harnessMonster, { model: monsterModel(100, 201), size: 2 });
         const guard = addUnit(layer, harnessMonster, { model: monsterModel() });
-        world.monsterUnitPool = [boss, guard];
+        world.pools.monsterUnitPool = [boss, guard];
         monsters[0].model!.alive = false;
         expect(world.isWin()).toBe(false);
 
-        world.monsterUnitPool = [guard];
+        world.pools.monsterUnitPool = [guard];
         boss.entry(4, 4);
         expect(world.isWin()).toBe(false);
         boss.model!.alive = false;
@@ -289,10 +289,10 @@ describe("battle state", () => {
         (type) => {
             const { world, layer, monsters } = fieldOf([{ row: 0, col: 0 }]);
             world.battleType = type;
-            world.monsterUnitPool = [addUnit(layer, harnessMonster, { model: monsterModel() })];
+            world.pools.monsterUnitPool = [addUnit(layer, harnessMonster, { model: monsterModel() })];
             monsters[0].model!.alive = false;
             expect(world.isWin()).toBe(false);
-            world.monsterUnitPool = [];
+            world.pools.monsterUnitPool = [];
             expect(world.isWin()).toBe(true);
             monsters[0].model!.alive = true;
             expect(world.isWin()).toBe(false);

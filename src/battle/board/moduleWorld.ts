@@ -1,11 +1,9 @@
-import { AnimationPlayer, instantiate, type Node, tween } from "../../engine";
+import { instantiate, type Node, tween } from "../../engine";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
 import { managerGame } from "../../shell/managers/managerGame";
 import { managerLanguage } from "../../shell/managers/managerLanguage";
-import { getRandomArray, getRandomInt } from "../../tools/toolRandom";
-import { dataBuffList } from "../rules/data/dataBuffList";
+import { getRandomInt } from "../../tools/toolRandom";
 import { type GridCell, getGridAround, getGridList, isGridOut } from "../rules/gridGeometry";
-import type { modelBlock } from "../rules/modelBlock";
 import { modelHero } from "../rules/modelHero";
 import type { modelLevel } from "../rules/modelLevel";
 import type { modelMonster } from "../rules/modelMonster";
@@ -14,19 +12,22 @@ import { type BattleType, chooseLevel, isBossWave, isLevelWon } from "../rules/r
 import type { RootWorld } from "./battleRoot";
 import type { BattleActive, BattleHero, BattleMonster, BoardUnit } from "./battleUnits";
 import { boardPart, handRoot } from "./boardPart";
-import { dataEffectList } from "./data/dataEffectList";
-import { type EffectTarget, effect } from "./effect/effect";
-import { heroActive } from "./hero/heroActive";
-import { heroDisplay } from "./hero/heroDisplay";
-import { unitRoleHero } from "./hero/unitRoleHero";
-import { map } from "./map/map";
-import { buff } from "./monster/buff/buff";
-import { claw as clawBase } from "./monster/claw";
-import { unitRoleMonster } from "./monster/unitRoleMonster";
-import { unitBlock } from "./unitBlock";
-import { unitItem } from "./unitItem";
+import type { EffectTarget, effect } from "./effect/effect";
+import type { map } from "./map/map";
+import type { buff } from "./monster/buff/buff";
 import { unitRole } from "./unitRole";
 import { getUnitType } from "./unitTag";
+import {
+    buildBlocks,
+    buildBuffs,
+    buildDrops,
+    buildEffects,
+    buildHero,
+    buildMap,
+    buildMonster,
+    buildPotions,
+    buildSupplies,
+} from "./worldBuild";
 import {
     createGridMap,
     type GridMap,
@@ -36,6 +37,7 @@ import {
     unitAtCell,
     unitsAround,
 } from "./worldGrid";
+import { type ItemUnit, type WorldMaker, worldPools } from "./worldPools";
 
 export type { BattleHero, BattleMonster, BattleType };
 
@@ -49,13 +51,8 @@ export interface MonsterDistance {
     distance: number;
 }
 
-/** Where every pooled unit waits, invisible, until it enters. */
-export const OFF_BOARD = -10000;
 /** Steps of the world generation; the one after the last hands over to the start chain. */
 const LAST_GENERATE_STEP = 10;
-
-/** A pooled item on the board: a drop, a potion or a supply, with its level record. */
-export type ItemUnit = unitItem<{ monster?: modelMonster; wave?: number }>;
 
 /** A stable ascending sort by key: neighbours swap only when the first key is strictly greater. */
 function sortByKey<T>(list: T[], key: (item: T) => number): T[] {
@@ -65,10 +62,10 @@ function sortByKey<T>(list: T[], key: (item: T) => number): T[] {
 }
 
 /**
- * The battle's world module. It loads the level and the hero's model from the save, generates the whole battle
- * population in ten timed steps, hands out the units of each wave from its pools, pauses what stands on the field,
- * and keeps the board: the grid map of the cells' occupants, the units on the field, the cell and monster queries and
- * the win test.
+ * The battle's world module. It loads the level and the hero's model from the save, runs the ten timed generation
+ * steps of `worldBuild` into its `worldPools`, hands out the units of each wave from them, pauses what stands on the
+ * field, and keeps the board: the grid map of the cells' occupants, the units on the field, the cell and monster
+ * queries and the win test.
  */
 export class moduleWorld extends boardPart implements RootWorld {
     battleType: BattleType | "" = "";
@@ -79,23 +76,24 @@ export class moduleWorld extends boardPart implements RootWorld {
     battleMap: map | null = null;
     battleHero: BattleHero | null = null;
     battleActive: BattleActive | null = null;
-    /** Monster units not yet handed out to a wave, and the guards, which stay in it. */
-    monsterUnitPool: BattleMonster[] = [];
-    dropUnitPool: ItemUnit[] = [];
-    potionUnitPool: ItemUnit[] = [];
-    supplyUnitPool: ItemUnit[] = [];
-    buffPool: buff[] = [];
-    effectPool: effect[] = [];
     battleUnitList: BoardUnit[] = [];
     gridMap: GridMap = createGridMap();
     step = 1;
-    monsterIndex = 0;
     /** Paths asked for that did not load, each reported once. */
     private readonly missing = new Set<string>();
+    private readonly maker: WorldMaker = {
+        make: (path) => this.make(path),
+        addToLayer: (node) => this.addToLayer(node),
+    };
+    readonly pools = new worldPools(this.maker);
+
+    /** Monster units not yet handed out to a wave, and the guards, which stay in it. */
+    get monsterUnitPool(): BattleMonster[] {
+        return this.pools.monsterUnitPool;
+    }
 
     override onLoad(): void {
         this.step = 1;
-        this.monsterIndex = 0;
     }
 
     /** Empties the board: the first generation step. */
@@ -188,33 +186,47 @@ export class moduleWorld extends boardPart implements RootWorld {
     }
 
     private runGenerateStep(current: number): void {
+        const level = this.battleModel;
+        const pools = this.pools;
         switch (current) {
             case 1:
-                this.generateMap();
+                this.game?.log("generate map");
+                this.battleMap = buildMap(this.maker, level?.mapPrefab ?? "", this.node) ?? this.battleMap;
+                this.resetGridMap();
                 break;
             case 2:
-                this.generateBlock();
+                this.game?.log("generate block");
+                buildBlocks(this.maker, level?.blockList ?? []);
                 break;
-            case 3:
-                this.generateHero();
+            case 3: {
+                this.game?.log("generate hero");
+                const { hero, active } = buildHero(this.maker, this.heroModel);
+                this.battleHero = hero ?? this.battleHero;
+                this.battleActive = active ?? this.battleActive;
                 break;
+            }
             case 4:
                 this.generateMonster();
                 return;
             case 5:
-                this.generateDrop();
+                this.game?.log("generate drop");
+                buildDrops(this.maker, level?.monsterList ?? [], pools.dropUnitPool);
                 break;
             case 6:
-                this.generatePotion();
+                this.game?.log("generate potion");
+                buildPotions(this.maker, level?.monsterList ?? [], pools.potionUnitPool);
                 break;
             case 7:
-                this.generateSupply();
+                this.game?.log("generate supply");
+                buildSupplies(this.maker, level?.supplyList ?? [], pools.supplyUnitPool);
                 break;
             case 8:
-                this.generateBuff();
+                this.game?.log("generate buff");
+                buildBuffs(pools);
                 break;
             case 9:
-                this.generateEffect();
+                this.game?.log("generate effect");
+                buildEffects(pools);
                 break;
             case LAST_GENERATE_STEP:
                 this.generateOther();
@@ -225,126 +237,18 @@ export class moduleWorld extends boardPart implements RootWorld {
         this.generateWorld();
     }
 
-    generateMap(): void {
-        this.game?.log("generate map");
-        const node = this.make(this.battleModel?.mapPrefab ?? "");
-        if (node) {
-            this.node.addChild(node);
-            this.battleMap = node.getComponent(map);
-        }
-        this.resetGridMap();
-    }
-
-    generateBlock(): void {
-        this.game?.log("generate block");
-        for (const block of this.battleModel?.blockList ?? []) {
-            this.makeBlock(block);
-        }
-    }
-
-    generateHero(): void {
-        this.game?.log("generate hero");
-        const model = this.heroModel;
-        const node = this.make("prefab/hero/hero");
-        const hero = node?.getComponent(unitRoleHero) ?? null;
-        if (node && hero && model) {
-            hero.setData(model);
-            this.addToLayer(node);
-            this.battleHero = hero;
-            node.getComponent(heroDisplay)?.setData(model);
-        }
-        const active = this.make("prefab/hero/active");
-        if (active) {
-            this.addToLayer(active);
-            this.battleActive = active.getComponent(heroActive);
-        }
-    }
-
-    generateMonster(): void {
+    /** The level's monsters, one every 0.01 s, then the next step. */
+    private generateMonster(): void {
         this.game?.log("generate monster");
-        this.monsterIndex = 0;
-        const count = this.battleModel?.monsterList.length ?? 0;
+        const list = this.battleModel?.monsterList ?? [];
         const steps = tween(this.node);
-        for (let i = 0; i < count; i++) {
-            steps.delay(0.01).call(() => this.generateMonsterStep());
+        for (const model of list) {
+            steps.delay(0.01).call(() => buildMonster(this.maker, model, this.pools.monsterUnitPool));
         }
-        steps.call(() => this.generateMonsterDone()).start();
+        steps.call(() => this.generateWorld()).start();
     }
 
-    generateMonsterStep(): void {
-        const model = this.battleModel?.monsterList[this.monsterIndex];
-        this.monsterIndex += 1;
-        if (!model) {
-            return;
-        }
-        const body = this.make(model.prefabBody);
-        const monster = body?.getComponent(unitRoleMonster) ?? null;
-        if (!body || !monster) {
-            return;
-        }
-        body.setPosition(OFF_BOARD, OFF_BOARD);
-        // A pooled monster stands still until it enters: its entry pose starts its looks.
-        for (const player of body.getComponentsInChildren(AnimationPlayer)) {
-            player.defaultAnimation = "";
-        }
-        monster.setData(model);
-        this.addToLayer(body);
-        this.monsterUnitPool.push(monster);
-        const claw = this.make(model.prefabClaw);
-        if (claw) {
-            this.addToLayer(claw);
-            claw.getComponent(clawBase)?.setData(monster);
-        }
-    }
-
-    generateMonsterDone(): void {
-        this.generateWorld();
-    }
-
-    generateDrop(): void {
-        this.game?.log("generate drop");
-        for (const monster of this.battleModel?.monsterList ?? []) {
-            for (const record of monster.dropList) {
-                this.makeItem("prefab/drop", record, this.dropUnitPool);
-            }
-        }
-    }
-
-    generatePotion(): void {
-        this.game?.log("generate potion");
-        for (const monster of this.battleModel?.monsterList ?? []) {
-            for (const record of monster.potionList) {
-                this.makeItem("prefab/potion", record, this.potionUnitPool);
-            }
-        }
-    }
-
-    generateSupply(): void {
-        this.game?.log("generate supply");
-        for (const record of this.battleModel?.supplyList ?? []) {
-            this.makeItem(record.getPrefab() ?? "", record, this.supplyUnitPool);
-        }
-    }
-
-    generateBuff(): void {
-        this.game?.log("generate buff");
-        for (const row of dataBuffList) {
-            for (let i = 0; i < row.num; i++) {
-                this.createBuff(row.name, row.prefab);
-            }
-        }
-    }
-
-    generateEffect(): void {
-        this.game?.log("generate effect");
-        for (const row of dataEffectList) {
-            for (let i = 0; i < row.num; i++) {
-                this.createEffect(row.name, row.prefab);
-            }
-        }
-    }
-
-    generateOther(): void {
+    private generateOther(): void {
         this.game?.log("generate other");
         const battle = this.root;
         if (this.battleType === "mythic") {
@@ -357,70 +261,26 @@ export class moduleWorld extends boardPart implements RootWorld {
 
     // Pools.
 
-    /**
-     * The wave's monsters, then its crates, then from the last wave on 4 to 6 recycled guards (chapter, mythic, seal).
-     * A guard still waiting for a free cell is not drawn again: it would enter twice.
-     */
+    /** From the last wave on, chapter, mythic and seal battles recycle guards. */
     getUnitByWave(wave: number, waiting: readonly BoardUnit[] = []): BoardUnit[] {
-        const monsters = takeOut(this.monsterUnitPool, (monster) => monster.model?.wave === wave);
-        const supplies = takeOut(this.supplyUnitPool, (supply) => supply.model?.wave === wave);
-        const list: BoardUnit[] = [...monsters, ...supplies];
         const recycles = this.battleType === "chapter" || this.battleType === "mythic" || this.battleType === "seal";
-        if (recycles && wave >= this.getMaxWave()) {
-            const candidates = this.monsterUnitPool.filter(
-                (monster) => monster.isCanLoop() && !waiting.includes(monster),
-            );
-            const count = Math.min(getRandomInt(4, 6), candidates.length);
-            for (const index of getRandomArray(0, candidates.length - 1, count)) {
-                const guard = candidates[index];
-                if (guard) {
-                    guard.loop();
-                    list.push(guard);
-                }
-            }
-        }
-        return list;
+        return this.pools.takeWave(wave, recycles ? this.getMaxWave() : null, waiting);
     }
 
     getDropByMonster(model: modelMonster): ItemUnit[] {
-        return this.dropUnitPool.filter((drop) => drop.model?.monster === model);
+        return this.pools.getDropByMonster(model);
     }
 
     getPotionByMonster(model: modelMonster): ItemUnit[] {
-        return this.potionUnitPool.filter((potion) => potion.model?.monster === model);
-    }
-
-    createBuff(name: string, prefab?: string): buff | null {
-        const path = prefab ?? dataBuffList.find((row) => row.name === name)?.prefab ?? "";
-        const node = this.make(path);
-        const made = node?.getComponent(buff) ?? null;
-        if (!made) {
-            return null;
-        }
-        made.setData(name);
-        this.buffPool.push(made);
-        return made;
+        return this.pools.getPotionByMonster(model);
     }
 
     getBuff(name: string): buff | null {
-        return this.buffPool.find((entry) => entry.name === name && !entry.isAwake) ?? this.createBuff(name);
-    }
-
-    createEffect(name: string, prefab?: string): effect | null {
-        const path = prefab ?? dataEffectList.find((row) => row.name === name)?.prefab ?? "";
-        const node = this.make(path);
-        const made = node?.getComponent(effect) ?? null;
-        if (!node || !made) {
-            return null;
-        }
-        this.addToLayer(node);
-        made.init();
-        this.effectPool.push(made);
-        return made;
+        return this.pools.getBuff(name);
     }
 
     getEffect(name: string): effect | null {
-        return this.effectPool.find((entry) => entry.effectName === name && !entry.isAwake) ?? this.createEffect(name);
+        return this.pools.getEffect(name);
     }
 
     showEffect(name: string, x: number | EffectTarget, y = 0): void {
@@ -431,14 +291,12 @@ export class moduleWorld extends boardPart implements RootWorld {
 
     pause(): void {
         for (const target of [...this.battleUnitList]) target.pause();
-        for (const buff of this.buffPool) buff.pause();
-        for (const shown of this.effectPool) shown.pause();
+        this.pools.pause();
     }
 
     resume(): void {
         for (const target of [...this.battleUnitList]) target.resume();
-        for (const buff of this.buffPool) buff.resume();
-        for (const shown of this.effectPool) shown.resume();
+        this.pools.resume();
     }
 
     // Grid map.
@@ -579,36 +437,6 @@ export class moduleWorld extends boardPart implements RootWorld {
             this.node.addChild(node);
         }
     }
-
-    private makeBlock(record: modelBlock): void {
-        const node = this.make(record.prefab);
-        const block = node?.getComponent(unitBlock);
-        if (node && block) {
-            this.addToLayer(node);
-            block.setData(record);
-        }
-    }
-
-    private makeItem<M extends object>(path: string, record: M, pool: ItemUnit[]): void {
-        const node = this.make(path);
-        const item = node?.getComponent(unitItem) as ItemUnit | null | undefined;
-        if (!node || !item) {
-            return;
-        }
-        node.setPosition(OFF_BOARD, OFF_BOARD);
-        item.setData(record);
-        this.addToLayer(node);
-        pool.push(item);
-    }
-}
-
-/** Takes out of the pool, in pool order, every entry that passes the test. */
-function takeOut<T>(pool: T[], test: (entry: T) => boolean): T[] {
-    const taken = pool.filter(test);
-    for (const entry of taken) {
-        pool.splice(pool.indexOf(entry), 1);
-    }
-    return taken;
 }
 
 function isLivingMonster(target: BoardUnit): target is LivingMonster {
