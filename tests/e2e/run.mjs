@@ -1,6 +1,6 @@
 // Browser tests: serves the built game (dist/) and the test page on loopback and drives Chromium through
-// playwright-core. Each file in checks/ exports `checks`, a list of { name, run(t), slow? }; `t.open(...)` opens a
-// page through the driver. E2E_ONLY=text[,text] runs only the checks whose name or file contains one of the texts; E2E_JOBS sets
+// playwright-core. Each file in checks/ exports `checks`, a list of { name, run(t), seconds? }; `t.open(...)` opens a
+// page through the driver; `seconds` is what the check takes on a quiet machine, so the longest start first. E2E_ONLY=text[,text] runs only the checks whose name or file contains one of the texts; E2E_JOBS sets
 // how many checks run at once (each job with a browser of its own and each check in browser contexts of its own, from empty storage; 1 runs them one by one).
 import { readdirSync } from "node:fs";
 import { availableParallelism } from "node:os";
@@ -8,7 +8,13 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { repo, results, Session, startSuite } from "./driver.mjs";
 
-/** Every check of every file in checks/, kept to E2E_ONLY when it is set; the slow ones first, to start early. */
+/** What a check without its `seconds` is reckoned to take. */
+const SHORT = 15;
+
+/**
+ * Every check of every file in checks/, kept to E2E_ONLY when it is set; the longest first, so the last to start
+ * are short and the jobs end near together.
+ */
 async function loadChecks() {
     const only = (process.env.E2E_ONLY ?? "").split(",").filter(Boolean);
     const folder = join(repo, "tests/e2e/checks");
@@ -23,7 +29,7 @@ async function loadChecks() {
             }
         }
     }
-    return all.sort((a, b) => Number(!!b.slow) - Number(!!a.slow));
+    return all.sort((a, b) => (b.seconds ?? SHORT) - (a.seconds ?? SHORT));
 }
 
 /** Runs one check in a session of its own; a failure leaves a picture of its last page. */

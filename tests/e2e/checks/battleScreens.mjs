@@ -113,7 +113,7 @@ async function playTurns(game) {
 export const checks = [
     {
         name: "a new player's guide battle from the story's Skip, aimed with the mouse each turn, is won and left from its result",
-        slow: true,
+        seconds: 85,
         async run(t) {
             // A phone worked with the mouse.
             const game = await t.open({ profile: { ...PROFILES.phone, touch: false } });

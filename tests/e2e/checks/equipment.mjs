@@ -88,7 +88,7 @@ const gearOf = (index) => (c) => c.gear.find((g) => g.index === index);
 export const checks = [
     {
         name: "the equipment page shows 600 gears, equips, unequips, upgrades and resets a gear, and scrolls the grid",
-        slow: true,
+        seconds: 190,
         async run(t) {
             const { game, home } = await openEquipment(t);
             const top = { x: game.viewport.width / 2, y: 80 };
@@ -173,6 +173,7 @@ export const checks = [
     },
     {
         name: "the merge scene merges one group and, after a yes, every triple",
+        seconds: 50,
         async run(t) {
             const { game } = await openEquipment(t);
             const top = { x: game.viewport.width / 2, y: 80 };
@@ -204,6 +205,7 @@ export const checks = [
     },
     {
         name: "the rune scene equips and upgrades a rune",
+        seconds: 45,
         async run(t) {
             const { game } = await openEquipment(t);
             await game.tapUntil("buttonRune", () => window.__game.scene() === "rune");
@@ -237,6 +239,7 @@ export const checks = [
     },
     {
         name: "the hero-class scene unlocks, upgrades and selects a class",
+        seconds: 40,
         async run(t) {
             const { game } = await openEquipment(t);
             await game.tapUntil("buttonMirage", () => window.__game.scene() === "mirage");

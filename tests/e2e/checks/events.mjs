@@ -113,6 +113,7 @@ export const checks = [
     },
     ...["desktop", "phone"].map((profile) => ({
         name: `events: the hub, 7-day and sign-in screens in English on a ${profile}`,
+        seconds: 58,
         async run(t) {
             const game = await openHub(t, profile, 2);
             await game.shot(`events-en-${profile}-hub`);

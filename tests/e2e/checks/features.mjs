@@ -54,7 +54,7 @@ async function tapInList(game, name, which, done) {
 export const checks = [
     {
         name: "every challenge card open today starts its battle, and the pause screen's quit brings the player back",
-        slow: true,
+        seconds: 200,
         async run(t) {
             const game = await openHome(t);
             await game.showPage(3);
@@ -81,6 +81,7 @@ export const checks = [
     },
     {
         name: "the talent page upgrades a talent, which selects it, then upgrades and selects its partner",
+        seconds: 60,
         async run(t) {
             const game = await openHome(t);
             const top = { x: game.viewport.width / 2, y: 60 };
@@ -107,6 +108,7 @@ export const checks = [
     },
     {
         name: "the bag lists the items and opens the five stone boxes at once",
+        seconds: 70,
         async run(t) {
             const game = await openHome(t);
             const top = { x: game.viewport.width / 2, y: 60 };

@@ -128,6 +128,7 @@ const gearCount = (game) => game.page.evaluate(() => window.__game.collection()?
 export const checks = [
     {
         name: "the result screen's More, pressed three times, asks one ad and grants one extra reward",
+        seconds: 95,
         async run(t) {
             const { game } = await openGrants(t, 80);
             await enterHome(game);
@@ -151,6 +152,7 @@ export const checks = [
     },
     {
         name: "one chapter battle finished in two tabs counts once: the second tab's stop is refused with a code",
+        seconds: 165,
         async run(t) {
             const { game: first } = await openGrants(t, 80);
             await enterHome(first);

@@ -14,7 +14,7 @@ function nearestAngle(view) {
 export const checks = [
     {
         name: "the super form's rush trails afterimages of the live capture, and partial frames match whole ones",
-        slow: true,
+        seconds: 55,
         async run(t) {
             const g = await t.openGame({ profile: "phone" });
             await g.login("story");

@@ -20,7 +20,7 @@ function blackEdges(page, png) {
 
 export const checks = Object.values(PROFILES).map((profile) => ({
     name: `on a ${profile.name} a player fresh from the guide battle reaches the home, takes the gift, visits every page and the settings, changes the language and starts chapter 1`,
-    slow: true,
+    seconds: 160,
     async run(t) {
         const game = await t.open({ profile, language: 0, record: await guideDoneRecord() });
         const shot = (name) => game.shot(`home-${profile.name}-${name}`);

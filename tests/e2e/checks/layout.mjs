@@ -17,6 +17,14 @@ export const SHAPES = [
     ["phone-portrait", "phone", { width: 390, height: 844 }],
     ["phone-landscape", "phone", { width: 844, height: 390 }],
 ];
+/** What each shape's walk through the home and a battle turn takes: the more pixels, the longer. */
+const WALK_SECONDS = {
+    "desktop-1280x800": 110,
+    "desktop-1920x1080": 140,
+    "desktop-800x900": 90,
+    "phone-portrait": 85,
+    "phone-landscape": 60,
+};
 
 export const shot = (game, name) => game.shot(join("issue-layout", name));
 
@@ -119,7 +127,7 @@ async function walk(game, name) {
 export const checks = [
     ...SHAPES.map(([name, profile, viewport]) => ({
         name: `layout: on ${name} the login, the home's pages and a battle turn keep to the game column`,
-        slow: true,
+        seconds: WALK_SECONDS[name],
         async run(t) {
             const game = await home(t, profile, viewport, { login: `${name}-login` });
             await walk(game, name);
@@ -141,7 +149,7 @@ export const checks = [
     })),
     {
         name: "layout: a phone turned sideways mid-aim keeps the aim, launches once and turns back to the portrait fit",
-        slow: true,
+        seconds: 35,
         async run(t) {
             const portrait = { width: 390, height: 844 };
             const game = await home(t, "phone", portrait);

@@ -1,13 +1,17 @@
-// A newcomer's play-through: a first launch with no save, from the logo through the guide battle, its result, the
-// home's first-run chain (name, looks, welcome gift, first unlock), the gift's gear put on, then chapter 1. On a phone
-// with touches in English chapter 1 is played to its win, its result and chapter boxes, a won gear put on, the talent
-// page, one chest drawn in the shop and chapter 2 started; on a desktop with the mouse in traditional Chinese chapter
-// 1 is played for its first turns and left by the pause screen, then the talent page and the chest. Every step waits
-// on the game's state through the page's probe, leaves a screenshot, and every screen is read for labels that show a
-// raw text tag or a text of the wrong language.
-import { assert } from "../driver.mjs";
+// A newcomer's play-through, on a phone with touches in English and on a desktop with the mouse in traditional
+// Chinese, in parts that run side by side. The newcomer part: a first launch with no save, from the logo through the
+// guide battle, its result, the home's first-run chain (name, looks, welcome gift, first unlock), the gift's gear put
+// on, the chapter page, the talent page and one chest drawn in the shop. The chapter 1 parts start from the save of a
+// player just out of the guide battle and walk the same first-run chain to the chapter page: on the phone chapter 1 is
+// played to its win, its result and chapter boxes, a won gear put on and chapter 2 started; on the desktop chapter 1
+// is played for its first turns and left by the pause screen. Every step waits on the game's state through the page's
+// probe, leaves a screenshot, and every screen is read for labels that show a raw text tag or a text of the wrong
+// language.
 
-/** Launches the profile that does not play chapter 1 to its end takes there before it quits. */
+import { assert } from "../driver.mjs";
+import { guideDoneRecord } from "../saves.mjs";
+
+/** Launches the desktop takes in chapter 1 before it quits. */
 const FIRST_TURNS = 3;
 /** Player turns a battle may take before the check gives up on it. */
 const TURNS = 80;
@@ -25,10 +29,10 @@ const SIMPLIFIED =
  * Chapter 1 is played to its win on the phone, whose touches drive the board's touch layer as a player's finger
  * does; the desktop plays its first turns with the mouse and quits, which keeps a run within a few minutes.
  */
-const RUNS = [
-    { device: "desktop", language: 1, languageName: "traditional Chinese", full: false },
-    { device: "phone", language: 2, languageName: "English", full: true },
-];
+const RUNS = {
+    desktop: { device: "desktop", language: 1, languageName: "traditional Chinese" },
+    phone: { device: "phone", language: 2, languageName: "English" },
+};
 
 /** Degrees either side of a monster's bearing that count as the same line of monsters. */
 const LINE_WIDTH = 20;
@@ -195,11 +199,16 @@ async function equipFirst(ctx, picture) {
     await shot(picture);
 }
 
-async function playThrough(ctx) {
+/** From the logo through the login, the story and the guide battle to its result, then into the home. */
+async function guideBattle(ctx) {
     const { game, shot } = ctx;
+    await game.engine();
+    await game.scene("start");
+    await game.frames(20);
+    await shot("logo");
+    await game.scene("login");
     await game.shown("buttonLogin");
     await game.frames(10);
-    // The logo, then the login.
     await shot("login");
     await game.tapUntil("buttonLogin", () => window.__game.scene() !== "login");
     await game.scene("story");
@@ -224,8 +233,14 @@ async function playThrough(ctx) {
     await game.frames(20);
     await shot("guide-result");
     await game.tapUntil("buttonLeave", () => window.__game.scene() === "game");
+}
 
-    // The home's first-run chain: name, looks, the welcome gift and its reward, then the first unlock.
+/**
+ * The home's first-run chain (name, looks, the welcome gift and its reward, then the first unlock), the gift's gear
+ * put on as the guide points, and the chapter page.
+ */
+async function firstRun(ctx) {
+    const { game, shot } = ctx;
     await game.shown("canvasName");
     await game.frames(20);
     await shot("name");
@@ -259,49 +274,11 @@ async function playThrough(ctx) {
 
     await game.showPage(2);
     await shot("chapter1-page");
-    if (!ctx.full) {
-        // The other profile has played chapter 1 to its win: here its first turns, then the pause screen's quit.
-        await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle");
-        assert((await playBattle(ctx, "chapter1", FIRST_TURNS)) === "", "chapter 1 ended in its first turns");
-        await game.quitBattle(() => shot("chapter1-pause"));
-        if (await game.probe("nodeShown", "buttonLeave")) {
-            await game.tapUntil("buttonLeave", () => window.__game.scene() === "game");
-        }
-        await homeSettled(ctx, "quit");
-        await shot("chapter1-quit");
-    } else {
-        // Chapter 1, played to its win; a lost battle is played again, as a player would.
-        let won = false;
-        for (let attempt = 1; attempt <= ATTEMPTS && !won; attempt++) {
-            await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle");
-            const label = attempt === 1 ? "chapter1" : `chapter1-again${attempt}`;
-            won = (await playBattle(ctx, label)) === "win";
-            await leaveBattle(ctx, label);
-            if (!won) {
-                await game.showPage(2);
-            }
-        }
-        assert(won, `chapter 1 was lost ${ATTEMPTS} times`);
-        await shot("chapter1-won");
+}
 
-        // The chapter boxes reached: each tap on the bar receives the next one.
-        for (let box = 1; box <= 3 && (await game.centres("nodeActive")).length > 0; box++) {
-            await game.tapFor("buttonBox", "canvasReward", 0);
-            await game.shown("labelCloseTip");
-            await game.frames(20);
-            await shot(`chapter-box-${box}`);
-            await game.tapAway("canvasReward");
-        }
-        assert((await game.centres("nodeActive")).length === 0, "a reached chapter box was left unreceived");
-        await shot("chapter-boxes");
-
-        // The equipment page: a gear won in chapter 1 goes on.
-        await game.showPage(0);
-        await shot("equipment-won");
-        assert((await game.centres("canvasGameEquipCell")).length > 0, "chapter 1 and its boxes gave no gear");
-        await equipFirst(ctx, "equipment-won-worn");
-    }
-
+/** The talent page's locked first tier, then one silver chest drawn with the welcome gift's key. */
+async function talentAndShop(ctx) {
+    const { game, shot } = ctx;
     // The talent page: the first tier opens at level 5, so a newcomer's talents are still locked.
     await game.showPage(1);
     await shot("talent");
@@ -321,10 +298,57 @@ async function playThrough(ctx) {
     await game.tapAway("labelCloseTip");
     await game.frames(10);
     await shot("shop-after");
+}
 
-    if (!ctx.full) {
-        return;
+/** Chapter 1's first turns, then the pause screen's quit back to the home. */
+async function chapterOneQuit(ctx) {
+    const { game, shot } = ctx;
+    await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle");
+    assert((await playBattle(ctx, "chapter1", FIRST_TURNS)) === "", "chapter 1 ended in its first turns");
+    await game.quitBattle(() => shot("chapter1-pause"));
+    if (await game.probe("nodeShown", "buttonLeave")) {
+        await game.tapUntil("buttonLeave", () => window.__game.scene() === "game");
     }
+    await homeSettled(ctx, "quit");
+    await shot("chapter1-quit");
+}
+
+/**
+ * Chapter 1 played to its win (a lost battle is played again, as a player would), its boxes received, a won gear put
+ * on, then chapter 2 started and its first turn aimed.
+ */
+async function chapterOneWon(ctx) {
+    const { game, shot } = ctx;
+    let won = false;
+    for (let attempt = 1; attempt <= ATTEMPTS && !won; attempt++) {
+        await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle");
+        const label = attempt === 1 ? "chapter1" : `chapter1-again${attempt}`;
+        won = (await playBattle(ctx, label)) === "win";
+        await leaveBattle(ctx, label);
+        if (!won) {
+            await game.showPage(2);
+        }
+    }
+    assert(won, `chapter 1 was lost ${ATTEMPTS} times`);
+    await shot("chapter1-won");
+
+    // The chapter boxes reached: each tap on the bar receives the next one.
+    for (let box = 1; box <= 3 && (await game.centres("nodeActive")).length > 0; box++) {
+        await game.tapFor("buttonBox", "canvasReward", 0);
+        await game.shown("labelCloseTip");
+        await game.frames(20);
+        await shot(`chapter-box-${box}`);
+        await game.tapAway("canvasReward");
+    }
+    assert((await game.centres("nodeActive")).length === 0, "a reached chapter box was left unreceived");
+    await shot("chapter-boxes");
+
+    // The equipment page: a gear won in chapter 1 goes on.
+    await game.showPage(0);
+    await shot("equipment-won");
+    assert((await game.centres("canvasGameEquipCell")).length > 0, "chapter 1 and its boxes gave no gear");
+    await equipFirst(ctx, "equipment-won-worn");
+
     // Back to the chapter page, which shows chapter 2; it starts and takes its first aimed turn.
     await game.showPage(2);
     const title = await game.probe("labelText", "richTextChapter");
@@ -347,28 +371,74 @@ async function playThrough(ctx) {
     }
 }
 
-export const checks = RUNS.map((run) => ({
-    name: `a new player on a ${run.device} in ${run.languageName} plays from the logo through the guide battle, the home's first run and ${run.full ? "chapter 1 into chapter 2" : "chapter 1's first turns"}`,
-    slow: true,
-    async run(t) {
-        const game = await t.open({ profile: run.device, language: run.language });
-        const wrong = [];
-        let step = 0;
-        const shot = async (name) => {
-            await game.shot(`playthrough-${run.device}-${String(++step).padStart(2, "0")}-${name}`);
-            for (const text of await wrongTexts(game, run.language)) {
-                wrong.push(`${name}: "${text}"`);
-            }
-        };
-        const seed = Number(process.env.E2E_SEED ?? Date.now() % 100000);
-        console.log(`${run.device}: aim seed ${seed}`);
-        const ctx = { game, shot, full: run.full, stray: strayer(seed) };
-        await game.engine();
-        await game.scene("start");
-        await game.frames(20);
-        await shot("logo");
-        await game.scene("login");
-        await playThrough(ctx);
-        assert(wrong.length === 0, `screens show untranslated or wrong-language texts: ${wrong.join("; ")}`);
-    },
-}));
+/**
+ * One part of the play-through on a run's device: opens the game (from `record` when given), then plays `steps`;
+ * every screenshot is named by the part and read for wrong texts.
+ */
+function part(run, partName, what, seconds, steps, record = async () => undefined) {
+    return {
+        name: `a new player on a ${run.device} in ${run.languageName} ${what}`,
+        seconds,
+        async run(t) {
+            const game = await t.open({ profile: run.device, language: run.language, record: await record() });
+            const wrong = [];
+            let step = 0;
+            const shot = async (name) => {
+                await game.shot(`playthrough-${run.device}-${partName}-${String(++step).padStart(2, "0")}-${name}`);
+                for (const text of await wrongTexts(game, run.language)) {
+                    wrong.push(`${name}: "${text}"`);
+                }
+            };
+            const seed = Number(process.env.E2E_SEED ?? Date.now() % 100000);
+            console.log(`${run.device} ${partName}: aim seed ${seed}`);
+            await steps({ game, shot, stray: strayer(seed) });
+            assert(wrong.length === 0, `screens show untranslated or wrong-language texts: ${wrong.join("; ")}`);
+        },
+    };
+}
+
+/** A player just out of the guide battle logs in to the home's first-run chain and walks it to the chapter page. */
+async function fromGuideDone(ctx) {
+    await ctx.game.login();
+    // The newcomer part pictures the chain; here it is only walked.
+    await firstRun({ ...ctx, shot: async () => undefined });
+    await ctx.shot("chapter1-page");
+}
+
+export const checks = [
+    ...Object.values(RUNS).map((run) =>
+        part(
+            run,
+            "newcomer",
+            "plays from the logo through the guide battle and the home's first run, and opens the talents and a chest",
+            220,
+            async (ctx) => {
+                await guideBattle(ctx);
+                await firstRun(ctx);
+                await talentAndShop(ctx);
+            },
+        ),
+    ),
+    part(
+        RUNS.phone,
+        "chapter1",
+        "fresh from the guide battle plays chapter 1 to its win, its boxes and a won gear into chapter 2",
+        400,
+        async (ctx) => {
+            await fromGuideDone(ctx);
+            await chapterOneWon(ctx);
+        },
+        guideDoneRecord,
+    ),
+    part(
+        RUNS.desktop,
+        "chapter1",
+        "fresh from the guide battle plays chapter 1's first turns and leaves it by the pause screen",
+        160,
+        async (ctx) => {
+            await fromGuideDone(ctx);
+            await chapterOneQuit(ctx);
+        },
+        guideDoneRecord,
+    ),
+];

@@ -38,7 +38,7 @@ const switches = (g) => g.page.evaluate((names) => names.map((n) => window.__gam
 
 export const checks = LANGUAGES.map((language) => ({
     name: `the tide card, the free-diamond panel and the pause switches read right in ${language.name}`,
-    slow: true,
+    seconds: 105,
     async run(t) {
         const g = await t.openGame({ profile: "phone", language: language.code, record: await clearedRecord() });
         await g.login();

@@ -1,5 +1,5 @@
 // The battle screens over a drawn board with a stand-in battle: the overlay and aim, a popup, or the banners.
-// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, banner, texts.
+// The query names the staging: ?set=aim (default), skill, rise, pause, teach, end, result, banner, texts.
 
 import { registerArt } from "../../../../src/art/index";
 import { declareServedFonts } from "../../../../src/art/servedFontFaces";
@@ -38,8 +38,17 @@ declare global {
 }
 
 const set = new URLSearchParams(location.search).get("set") ?? "aim";
-/** The end staging closes the chapter battle it starts below: a stop counts only for the battle that is running. */
-const battle = new fakeBattle(set === "teach" ? "guide" : set === "end" ? "chapter" : "mythic");
+/**
+ * The end and result stagings close the chapter battle they start below: a stop counts only for the battle that is
+ * running. The result's battle was fought to its last wave, with drops in several slots.
+ */
+const ending = set === "end" || set === "result";
+const battle = new fakeBattle(set === "teach" ? "guide" : ending ? "chapter" : "mythic");
+if (set === "result") {
+    battle.moduleFlow.curWave = 10;
+    battle.moduleCore.allKill = 42;
+    battle.moduleCore.rewardList = [2, 1, 0, 1, 0, 0, 1];
+}
 
 function figure(path: string, size: number): Node {
     const node = new Node("figure").setSize(size, size);
@@ -151,7 +160,7 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
     if (set === "rise") open("rise");
     if (set === "pause") open("pause");
     if (set === "teach") open("teach");
-    if (set === "end") open("end");
+    if (ending) open("end");
     if (set === "banner") {
         layers.canvasFlow.showWin();
         layers.canvasMonster.showData(battle.moduleWorld.monsterUnitPool[2] as fakeMonster);
