@@ -20,7 +20,7 @@ export class Layout extends Component {
     /** Grid columns; 0 fits as many as the width allows. */
     columns = 0;
     resizeToContent = true;
-    private laidOut = { nodeVersion: -1, childVersions: -1, settings: [] as (string | number | boolean)[] };
+    private laidOut = { nodeVersion: -1, childVersions: -1, settings: "" };
 
     /** Lays out again only when the node, a child or a setting changed since the last layout. */
     override lateUpdate(): void {
@@ -29,7 +29,7 @@ export class Layout extends Component {
         if (
             last.nodeVersion !== node.renderVersion ||
             last.childVersions !== this.childVersions() ||
-            this.settingsChanged(last.settings)
+            last.settings !== this.settingsKey()
         ) {
             this.updateLayout();
         }
@@ -74,7 +74,7 @@ export class Layout extends Component {
         this.laidOut = {
             nodeVersion: node.renderVersion,
             childVersions: this.childVersions(),
-            settings: this.settings(),
+            settings: this.settingsKey(),
         };
     }
 
@@ -87,8 +87,7 @@ export class Layout extends Component {
         return sum;
     }
 
-    /** The settings a layout follows, in a fixed order. */
-    private settings(): (string | number | boolean)[] {
+    private settingsKey(): string {
         return [
             this.type,
             this.spacingX,
@@ -99,22 +98,7 @@ export class Layout extends Component {
             this.paddingRight,
             this.columns,
             this.resizeToContent,
-        ];
-    }
-
-    /** Compares the settings with those of the last layout field by field: this runs every frame. */
-    private settingsChanged(last: readonly (string | number | boolean)[]): boolean {
-        return (
-            last[0] !== this.type ||
-            last[1] !== this.spacingX ||
-            last[2] !== this.spacingY ||
-            last[3] !== this.paddingTop ||
-            last[4] !== this.paddingBottom ||
-            last[5] !== this.paddingLeft ||
-            last[6] !== this.paddingRight ||
-            last[7] !== this.columns ||
-            last[8] !== this.resizeToContent
-        );
+        ].join("|");
     }
 
     private grid(node: Node, items: Node[]): void {
