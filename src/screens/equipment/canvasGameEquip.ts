@@ -72,7 +72,7 @@ export class canvasGameEquip extends canvasGamePage {
         this.showProperty();
         this.showMirage();
         this.showRune();
-        managerEvent.instance?.postCustomEvent("game_load_finish");
+        this.reportLoaded();
     }
 
     override onDestroy(): void {

@@ -115,7 +115,7 @@ export class canvasGame extends Component {
     override start(): void {
         // Only the page shown is built now. The others are built one a frame once the cover is gone, or at once
         // when a switch or the shop asks for them; the cover need not wait for pages no one can see yet, so each
-        // counts as built for it now (their own reports come when the cover has lifted).
+        // counts as built for it now, once: the page does not report again when it is built.
         this.buildPage(managerGame.instance?.pageIndex ?? 2);
         for (const index of this.unbuiltPages()) {
             this.deferred.add(index);
@@ -188,8 +188,11 @@ export class canvasGame extends Component {
         if (!prefab || this.pageAt(index)) {
             return;
         }
-        this.deferred.delete(index);
+        const reportedAhead = this.deferred.delete(index);
         const page = this.createPage(prefab, this.pages.filter((built) => built.index < index).length);
+        if (page && reportedAhead) {
+            page.loadReported = true;
+        }
         const fields = ["pageEquip", "pageTalent", "pageChapter", "pageChallenge", "pageShop"] as const;
         const field = fields[page?.index ?? index];
         if (field) {

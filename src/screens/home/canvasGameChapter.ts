@@ -70,7 +70,6 @@ export class canvasGameChapter extends canvasGamePage {
     sourceRichTextChapter = chapterTemplate;
     sourceRichTextWave = waveTemplate;
     boxList: canvasGameChapterBox[] = [];
-    private reported = false;
 
     override onLoad(): void {
         this.placePage(2);
@@ -144,13 +143,6 @@ export class canvasGameChapter extends canvasGamePage {
             }
             this.reportLoaded();
         });
-    }
-
-    private reportLoaded(): void {
-        if (!this.reported) {
-            this.reported = true;
-            managerEvent.instance?.postCustomEvent("game_load_finish");
-        }
     }
 
     showChapterBox(): void {
