@@ -3,18 +3,20 @@ import { dataMonsterList } from "../src/battle/rules/data/dataMonsterList";
 import { ResourceRegistry } from "../src/engine/assets/resources";
 import { type Benchmark, report, timePerCall } from "./benchTool";
 
-/** Loads every path under the prefixes from a fresh registry, so each clip is synthesized once. */
-function synthesizeAll(paths: readonly string[]): void {
+/** Loads the paths from a fresh registry and, when `play`, reads their samples as a first play does. */
+function synthesizeAll(paths: readonly string[], play = true): void {
     const registry = new ResourceRegistry();
     registerSounds(registry);
     for (const path of paths) {
-        registry.get(path, "audio");
+        const clip = registry.get(path, "audio");
+        if (play) void clip?.channels;
     }
 }
 
 const benchmark: Benchmark = {
     name: "artSounds",
-    description: "cost of synthesizing sounds on first load: registering, a battle's preload, one music loop",
+    description:
+        "cost of sounds: registering, a battle's preload (nothing synthesized), the first play of its effects and of a music loop",
     run() {
         const all = new ResourceRegistry();
         registerSounds(all);
@@ -28,10 +30,15 @@ const benchmark: Benchmark = {
         );
         report(
             `battle preload: ${battle.length} fixed + ${monsters.length} monster clips`,
-            timePerCall(() => synthesizeAll([...battle, ...monsters]), 1, 3),
+            timePerCall(() => synthesizeAll([...battle, ...monsters], false), 1, 3),
+        );
+        const effects = [...battle.filter((p) => !p.startsWith("audio/music/")), ...monsters];
+        report(
+            `first play of each of those ${effects.length} effects, per clip`,
+            timePerCall(() => synthesizeAll(effects), 1, 3) / effects.length,
         );
         report(
-            "one music loop (boss)",
+            "first play of one music loop (boss; in a worker on a page)",
             timePerCall(() => synthesizeAll(["audio/music/boss"]), 2, 3),
         );
     },

@@ -1,12 +1,14 @@
 // How long the player waits: the login's press to a settled home, the chapter page's Start to the first aim of a
 // chapter battle, the challenge page's tide to its first aim, each split into the game's own scripted timing and
-// the rest; the font bytes fetched to reach the home in English; and how fast the headless runner plays chapter 1.
+// the rest, with the page's task and script time over it; the font bytes fetched to reach the home in English; and
+// how fast the headless runner plays chapter 1. The machine's load is printed before and after.
 import { execFileSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { centres, findChromium, login, pressNode as press, seedStorage, serve, settledSave } from "./benchPage";
 import type { Benchmark } from "./benchTool";
 
@@ -65,20 +67,48 @@ async function loginPress(page: Page): Promise<number> {
 
 const SETTLED = "window.__game.scene() === 'game' && !window.__game.nodeShown('canvasTransition')";
 
+/**
+ * Seconds the page's renderer has spent in tasks (all its threads: script, layout, drawing, raster) and in script
+ * alone, since it opened (CDP metrics).
+ */
+async function mainThread(cdp: CDPSession): Promise<{ task: number; script: number }> {
+    const { metrics } = (await cdp.send("Performance.getMetrics")) as { metrics: { name: string; value: number }[] };
+    const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: of("TaskDuration"), script: of("ScriptDuration") };
+}
+
+/** Milliseconds of tasks and of script between two readings. */
+const busyBetween = (from: { task: number; script: number }, to: { task: number; script: number }) => ({
+    busy: (to.task - from.task) * 1000,
+    script: (to.script - from.script) * 1000,
+});
+
+async function metricsOf(page: Page): Promise<CDPSession> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    return cdp;
+}
+
 /** Login press to the home with its cover gone, in ms; and the font pieces the page fetched up to then. */
 async function loginToHome(context: BrowserContext, base: string, language: number) {
     const { page, fonts } = await openGame(context, base, settledSave(language));
     await page.waitForTimeout(1000);
+    const cdp = await metricsOf(page);
     const settled = when(page, SETTLED);
+    const before = await mainThread(cdp);
     const pressed = await loginPress(page);
     const ms = (await settled) - pressed;
+    const load = busyBetween(before, await mainThread(cdp));
+    await cdp.detach();
     await page.waitForTimeout(1500);
     const bytes = [...fonts].reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
-    return { page, ms, bytes, pieces: fonts.size };
+    return { page, ms, bytes, pieces: fonts.size, ...load };
 }
 
 /** From the press that starts a battle to its first aim: the scripted part and the whole, in ms. */
 async function pressToAim(page: Page, start: () => Promise<void>) {
+    const cdp = await metricsOf(page);
+    const before = await mainThread(cdp);
     const skillOpen = when(page, "window.__game.battle()?.screens.includes('canvasSkill')");
     const sceneIn = when(page, "window.__game.scene() === 'battle'");
     await start();
@@ -95,19 +125,30 @@ async function pressToAim(page: Page, start: () => Promise<void>) {
     await press(page, "buttonSelect");
     const picked = await lastPress(page);
     const aimed = await aim;
+    const load = busyBetween(before, await mainThread(cdp));
+    await cdp.detach();
     const scripted = chainSeconds(monsters) * 1000 + (picked - skill);
-    return { whole: aimed - pressed, scripted, rest: aimed - pressed - scripted, toScene: loaded - pressed, monsters };
+    return {
+        whole: aimed - pressed,
+        scripted,
+        rest: aimed - pressed - scripted,
+        toScene: loaded - pressed,
+        monsters,
+        ...load,
+    };
 }
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (value: number): string => `${(value / 1000).toFixed(2)} s`;
 
-function line(what: string, runs: { whole: number; scripted: number; rest: number }[], named: string): void {
-    const whole = median(runs.map((r) => r.whole));
-    const scripted = median(runs.map((r) => r.scripted));
-    const rest = median(runs.map((r) => r.rest));
+type Wait = { whole: number; scripted: number; rest: number; busy: number; script: number };
+
+/** One wait's medians, and how busy the page's renderer was over it (tasks, of them script). */
+function line(what: string, runs: Wait[], named: string): void {
+    const of = (key: keyof Wait) => median(runs.map((r) => r[key]));
     console.log(
-        `  ${what.padEnd(36)} ${ms(whole)}: scripted ${ms(scripted)} (${named}), the rest ${ms(rest)} (bound 1 s)`,
+        `  ${what.padEnd(36)} ${ms(of("whole"))}: scripted ${ms(of("scripted"))} (${named}), the rest ${ms(of("rest"))} (bound 1 s)\n` +
+            `      the page's tasks took ${ms(of("busy"))} over it (all threads), script ${ms(of("script"))}`,
     );
 }
 
@@ -135,7 +176,14 @@ function runnerSpeed(): void {
     console.log(`    ${factors.join("; ")}`);
 }
 
+/** The machine is shared: each figure is read beside the load it was taken under. */
+const load = (): string =>
+    `load ${loadavg()
+        .map((v) => v.toFixed(0))
+        .join(" ")} on ${availableParallelism()} cores`;
+
 async function measure(): Promise<void> {
+    console.log(`  ${load()}`);
     runnerSpeed();
     const executablePath = findChromium();
     if (!existsSync(join(dist, "index.html")) || !executablePath) {
@@ -151,16 +199,22 @@ async function measure(): Promise<void> {
         args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
     });
     try {
-        const homes: { whole: number; scripted: number; rest: number }[] = [];
-        const chapters: { whole: number; scripted: number; rest: number; monsters: number }[] = [];
-        const tides: { whole: number; scripted: number; rest: number; monsters: number }[] = [];
+        const homes: Wait[] = [];
+        const chapters: (Wait & { monsters: number })[] = [];
+        const tides: (Wait & { monsters: number })[] = [];
         let fontBytes = 0;
         let fontPieces = 0;
         for (let run = 0; run < RUNS; run++) {
             // A fresh context (and cache) for each run: the fonts and chunks download as on a first visit.
             const context = await browser.newContext({ viewport: VIEW });
             const home = await loginToHome(context, base, ENGLISH);
-            homes.push({ whole: home.ms, scripted: COVER_FADE * 1000, rest: home.ms - COVER_FADE * 1000 });
+            homes.push({
+                whole: home.ms,
+                scripted: COVER_FADE * 1000,
+                rest: home.ms - COVER_FADE * 1000,
+                busy: home.busy,
+                script: home.script,
+            });
             fontBytes = home.bytes;
             fontPieces = home.pieces;
             chapters.push(await pressToAim(home.page, () => press(home.page, "buttonBattle").then(() => undefined)));
@@ -188,6 +242,7 @@ async function measure(): Promise<void> {
         console.log(
             `  font pieces fetched to reach the home in English: ${(fontBytes / 1024).toFixed(1)} KB gzipped in ${fontPieces}`,
         );
+        console.log(`  ${load()}`);
     } finally {
         await browser.close();
         server.close();

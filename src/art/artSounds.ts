@@ -4,6 +4,7 @@ import { type AudioClip, makeLazyClip } from "../engine/audio/audioClip";
 import { SYNTH_RATE } from "../engine/audio/synth";
 import { canvasClip, dataCueSound } from "../shell/managers/data/dataCueSound";
 import { dataSongList } from "./sounds/data/dataSongList";
+import { songAway } from "./sounds/songAway";
 import { battleSounds } from "./sounds/soundBattle";
 import { cueSound } from "./sounds/soundCue";
 import {
@@ -44,9 +45,12 @@ function pathSeed(path: string): number {
     return Math.abs(h % 100000) + 1;
 }
 
-/** A clip of `duration` seconds whose samples are made by `make` the first time they are read. */
-function lazySound(duration: number, make: () => AudioClip): AudioClip {
-    return makeLazyClip(SYNTH_RATE, mixLength(duration), () => make().channels as Float32Array[]);
+/**
+ * A clip of `duration` seconds whose samples are made by `make` the first time they are read, or by `away` off the
+ * main thread when the player prepares it.
+ */
+function lazySound(duration: number, make: () => AudioClip, away?: () => Promise<Float32Array[]>): AudioClip {
+    return makeLazyClip(SYNTH_RATE, mixLength(duration), () => make().channels as Float32Array[], away);
 }
 
 function lazyEffect(path: string, recipe: SoundRecipe, peak: number, loudness: number): AudioClip {
@@ -57,14 +61,15 @@ function lazyEffect(path: string, recipe: SoundRecipe, peak: number, loudness: n
  * Registers every sound of the game: music loops, battle effects, each monster's cries (from the monster
  * table, so a new row sounds at once) and the screens' click and cue clips. All are lazy twice over: loading a
  * path makes a clip that knows its length, and its samples are synthesized the first time they are played, so
- * a silent player never synthesizes anything.
+ * a silent player never synthesizes anything. On a page the music loops are rendered in a worker, so their first
+ * play holds up no frame.
  */
 export function registerSounds(
     registry: ResourceRegistry = resources,
     monsters: readonly MonsterData[] = dataMonsterList,
 ): void {
     for (const song of dataSongList) {
-        registry.registerLazy(song.path, () => lazySound(songDuration(song), () => renderSong(song)));
+        registry.registerLazy(song.path, () => lazySound(songDuration(song), () => renderSong(song), songAway(song)));
     }
     for (const [path, recipe] of battleSounds) {
         registry.registerLazy(path, () => lazyEffect(path, recipe, PEAK_EFFECT, LOUDNESS_EFFECT));

@@ -13,15 +13,12 @@ import type { Scene } from "../engine/core/scene";
 import { verticalGradient } from "../engine/ui/shape";
 import { Sprite } from "../engine/ui/sprite";
 import { Widget } from "../engine/ui/widget";
-import { bindScreenBattle } from "../screens/battle/battleLink";
 import { battleScreenList } from "../screens/battle/battleScreenList";
 import { buildBattleScreens } from "../screens/battle/battleScreens";
 import { fullScreenNode, palette } from "../screens/common/look/sceneLook";
 import { phoneDesign } from "../shell/managers/screenDesign";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
-
-bindScreenBattle(() => managerBattle.instance);
 
 /** Keeps the two side bands as wide as the room the board leaves on each side of a wide window. */
 class boardSides extends Component {

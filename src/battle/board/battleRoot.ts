@@ -2,6 +2,7 @@ import type { Node } from "../../engine";
 import type { Picture } from "../../engine/assets/picture";
 import type { Prefab } from "../../engine/assets/prefab";
 import type { AudioClip } from "../../engine/audio/audioClip";
+import type { Vec2 } from "../../engine/core/types";
 import type { MythicAffixData } from "../../player/modes/data/dataMythicAffix";
 import type { TimeSource } from "../../tools/toolTime";
 import type { SkillData } from "../rules/data/dataSkillList";
@@ -21,7 +22,7 @@ import type {
     skillPickRecord,
 } from "./battleUnits";
 
-export type { BattleType };
+export type { BattleType, skillPickRecord };
 
 /** One floating combat text: a number or a word popped over the hero or a monster. */
 export interface floatTextRecord {
@@ -49,7 +50,7 @@ export interface RootLoot {
 }
 
 /** The battle map: the layer every unit, cast and effect stands on. */
-export interface RootMap {
+interface RootMap {
     addNode(node: Node): void;
 }
 
@@ -146,7 +147,7 @@ export interface RootFlow {
 }
 
 /** The one random source the battle draws from. */
-export interface RootRandom {
+interface RootRandom {
     /** A whole number from min to max, both ends included. */
     int(min: number, max: number): number;
     /** `count` different whole numbers from min to max. */
@@ -179,4 +180,107 @@ export interface BattleRoot {
 /** What a module, a unit or a cast holds: the root it was handed, none outside a battle. */
 export interface RootHolder {
     root: BattleRoot | null;
+}
+
+// The running battle as the battle screens see it: the manager and its modules, each by what the screens read.
+
+/** A board unit as the battle screens read it. */
+interface ScreenUnit {
+    readonly node: Node;
+    readonly isInBattle: boolean;
+    getWorldPosition(): Vec2;
+}
+
+export interface ScreenHeroModel {
+    readonly hpCur: number;
+    readonly hpMax: number;
+    readonly actionSuperCur: number;
+    readonly actionSuperMax: number;
+    readonly extraSkillOption: number;
+    readonly extraLife: number;
+    readonly riseTimes: number;
+    readonly combo: number;
+}
+
+/** The hero unit: what the bars read and what the touch layer and the super button drive. */
+export interface ScreenHero extends ScreenUnit {
+    readonly model: ScreenHeroModel | null;
+    readonly superSafety?: boolean;
+    actionPrepare?(): void;
+    actionCancel?(): void;
+    actionStart(angle: number): void;
+    actionSuper?(): void;
+}
+
+export interface ScreenMonsterModel {
+    readonly id: number;
+    readonly name: string;
+    readonly desc: string;
+    readonly image: string;
+    readonly hpCur: number;
+    readonly hpMax: number;
+    readonly alive: boolean;
+    isBoss(): boolean;
+    isElite(): boolean;
+}
+
+export interface ScreenMonster extends ScreenUnit {
+    readonly model: ScreenMonsterModel | null;
+}
+
+export type ScreenBattleType = BattleType | "";
+
+export interface ScreenWorld {
+    readonly battleType: ScreenBattleType;
+    /** The chapter a chapter battle fights (0 for the other kinds). */
+    readonly chapter: number;
+    readonly battleHero: ScreenHero | null;
+    readonly monsterUnitPool: readonly ScreenMonster[];
+    getAffixList(): readonly MythicAffixData[];
+    getStageName(): string;
+    showEffect(name: string, x: number, y: number): void;
+}
+
+export interface ScreenFlow {
+    readonly curWave: number;
+    playerTurn(): void;
+    selectSkillComplete(): void;
+    riseByPayComplete(): void;
+    riseQuit(): void;
+}
+
+export interface ScreenCore {
+    readonly allKill: number;
+    readonly rewardList: readonly number[];
+    readonly bossDamage: number;
+    readonly selectTotal: number;
+    readonly selectTimes: number;
+    readonly selectedList: readonly number[];
+    getOptionList(exclude: readonly SkillData[]): readonly SkillData[];
+    getSkillData(id: number): SkillData | undefined;
+    selectSkill(record: skillPickRecord): void;
+}
+
+export interface ScreenLoad {
+    getSpriteFrame(path: string): Picture | null;
+}
+
+export interface ScreenAudio {
+    pause(): void;
+    resume(): void;
+    stopMusic(): void;
+    playBossMusic(): void;
+    playEffect(path: string): void;
+}
+
+/** What the battle screens use of the running battle: its manager and modules. */
+export interface ScreenBattle {
+    readonly isWin: boolean;
+    battlePause(): void;
+    battleResume(): void;
+    readonly moduleWorld: ScreenWorld | null;
+    readonly moduleFlow: ScreenFlow | null;
+    readonly moduleCore: ScreenCore | null;
+    readonly moduleLoad: ScreenLoad | null;
+    readonly moduleAudio: ScreenAudio | null;
 }

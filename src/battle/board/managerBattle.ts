@@ -2,7 +2,7 @@ import { Component, tween } from "../../engine";
 import { managerGame } from "../../shell/managers/managerGame";
 import { getRandomArray, getRandomInt } from "../../tools/toolRandom";
 import { getClock } from "../../tools/toolTime";
-import type { BattleRoot } from "./battleRoot";
+import type { BattleRoot, ScreenBattle } from "./battleRoot";
 import { moduleAudio } from "./moduleAudio";
 import { moduleCamera } from "./moduleCamera";
 import { moduleCanvas } from "./moduleCanvas";
@@ -26,6 +26,8 @@ const LAST_STEP = 6;
  */
 export class managerBattle extends Component {
     static instance: managerBattle | null = null;
+    /** The running battle as the battle screens read it: the live manager, or the stand-in a test or preview puts. */
+    static screens: () => ScreenBattle | null = () => managerBattle.instance;
 
     moduleLoad: moduleLoad | null = null;
     modulePhysics: modulePhysics | null = null;

@@ -97,4 +97,78 @@ describe("web audio", () => {
         audio.setMusicVolume(0.5);
         expect([renders, fake.sources.length, audio.musicPlaying]).toEqual([1, 1, true]);
     });
+
+    it("starts a loop made off the main thread once it is made, and not at all if it was stopped meanwhile", async () => {
+        let context: FakeContext | null = null;
+        vi.stubGlobal(
+            "AudioContext",
+            class extends FakeContext {
+                constructor() {
+                    super();
+                    context = this;
+                }
+            },
+        );
+        const audio = new WebAudio(() => null);
+        const fake = context as unknown as FakeContext;
+        let here = 0;
+        const away: ((channels: Float32Array[]) => void)[] = [];
+        const loop = () =>
+            makeLazyClip(
+                1000,
+                100,
+                () => {
+                    here++;
+                    return [new Float32Array(100)];
+                },
+                () => new Promise((done) => away.push(done)),
+            );
+        const [kept, dropped] = [loop(), loop()];
+        audio.playMusic(dropped);
+        audio.playMusic(kept);
+        audio.pauseMusic();
+        audio.resumeMusic();
+        const started = () => (audio as unknown as { music: { source: unknown } | null }).music?.source ?? null;
+        expect([away.length, started(), here]).toEqual([2, null, 0]);
+        for (const done of away) done([new Float32Array(100)]);
+        await Promise.resolve();
+        await Promise.resolve();
+        expect([started() !== null, fake.sources.length, kept.ready, dropped.ready, here]).toEqual([
+            true,
+            1,
+            true,
+            true,
+            0,
+        ]);
+    });
+
+    it("plays a loop whose worker failed or answered short, rendering it here", async () => {
+        let context: FakeContext | null = null;
+        vi.stubGlobal(
+            "AudioContext",
+            class extends FakeContext {
+                constructor() {
+                    super();
+                    context = this;
+                }
+            },
+        );
+        const audio = new WebAudio(() => null);
+        const fake = context as unknown as FakeContext;
+        let here = 0;
+        const render = () => {
+            here++;
+            return [new Float32Array(100)];
+        };
+        for (const away of [
+            () => Promise.reject(new Error("no worker")),
+            () => Promise.resolve([new Float32Array(3)]),
+        ]) {
+            const clip = makeLazyClip(1000, 100, render, away);
+            audio.playMusic(clip);
+            for (let i = 0; i < 4; i++) await Promise.resolve();
+            expect([clip.ready, clip.channels[0]?.length]).toEqual([true, 100]);
+        }
+        expect([here, fake.sources.length, audio.musicPlaying]).toEqual([2, 2, true]);
+    });
 });

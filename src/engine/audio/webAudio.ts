@@ -10,6 +10,8 @@ interface Voice {
     startedAt: number;
     offset: number;
     paused: boolean;
+    /** Its samples are being made away from the frame: it starts when they come, if still wanted. */
+    waiting: boolean;
 }
 
 const MAX_EFFECTS = 24;
@@ -46,7 +48,7 @@ export class WebAudio implements AudioEngine {
         this.stopMusic();
         const gain = this.context.createGain();
         gain.connect(this.musicGain);
-        this.music = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false };
+        this.music = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false, waiting: false };
         if (this.musicVolume > 0) {
             this.startVoice(this.music);
         }
@@ -103,7 +105,16 @@ export class WebAudio implements AudioEngine {
         const gain = this.context.createGain();
         gain.gain.value = unit(volume);
         gain.connect(this.effectsGain);
-        const voice: Voice = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false };
+        const voice: Voice = {
+            clip: found,
+            loop,
+            gain,
+            source: null,
+            startedAt: 0,
+            offset: 0,
+            paused: false,
+            waiting: false,
+        };
         this.effects.set(id, voice);
         this.startVoice(voice, () => this.effectEnded(id, voice));
         return id;
@@ -184,6 +195,21 @@ export class WebAudio implements AudioEngine {
     }
 
     private startVoice(voice: Voice, onEnded?: () => void): void {
+        voice.paused = false;
+        if (voice.waiting) {
+            return;
+        }
+        if (voice.clip.ready === false && voice.clip.prepare) {
+            // A clip that is made off the main thread (a music loop) starts once it is made, not in this frame.
+            voice.waiting = true;
+            voice.clip.prepare().then(() => {
+                voice.waiting = false;
+                if (this.wanted(voice) && !voice.paused && !voice.source) {
+                    this.startVoice(voice, onEnded);
+                }
+            });
+            return;
+        }
         const source = this.context.createBufferSource();
         source.buffer = this.bufferOf(voice.clip);
         source.loop = voice.loop;
@@ -198,8 +224,18 @@ export class WebAudio implements AudioEngine {
         voice.paused = false;
     }
 
+    /** The voice is still the music or one of the effects (not stopped), and its channel can be heard. */
+    private wanted(voice: Voice): boolean {
+        if (voice === this.music) {
+            return this.musicVolume > 0;
+        }
+        return [...this.effects.values()].includes(voice);
+    }
+
     private pauseVoice(voice: Voice): void {
-        voice.offset = this.context.currentTime - voice.startedAt;
+        if (voice.source) {
+            voice.offset = this.context.currentTime - voice.startedAt;
+        }
         voice.paused = true;
         this.haltSource(voice);
     }

@@ -1,20 +1,12 @@
-import { Component } from "../../engine/core/component";
-import { Node } from "../../engine/core/node";
+import type { Component } from "../../engine/core/component";
 import type { TestGame } from "../../engine/testing/testGame";
 import type { SaveRecord } from "../../player/core/data/dataSave";
-import type { PlayerView } from "../../player/core/playerView";
 import type { GameEventName } from "../../shell/managers/gameEvents";
-import { managerEvent } from "../../shell/managers/managerEvent";
-import { managerGame } from "../../shell/managers/managerGame";
 import { homeStage, run, settled } from "./homeStage";
+import { openStage, type StageOpening } from "./stageOpening";
 
-class EventLog extends Component {}
-
-export interface FeatureStage {
+interface FeatureStage extends StageOpening {
     t: TestGame;
-    /** Every post of the heard event names since the home settled, with its argument. */
-    events: [string, unknown][];
-    live: () => PlayerView;
     /** The names of the posts heard, in order. */
     posted: () => string[];
 }
@@ -33,18 +25,7 @@ export function featureStage(
         },
     });
     run(t, 1.5);
-    const events: [string, unknown][] = [];
-    const listener = t.scene.addChild(new Node("eventLog")).addComponent(EventLog);
-    for (const name of heard) {
-        managerEvent.instance!.addCustomEvent(listener, name, (value) => events.push([name, value]));
-    }
-    const live = (): PlayerView => {
-        const found = managerGame.instance!.player;
-        if (!found) {
-            throw new Error("no live player");
-        }
-        return found;
-    };
+    const { events, live } = openStage(t, heard);
     return { t, events, live, posted: () => events.map(([name]) => name) };
 }
 

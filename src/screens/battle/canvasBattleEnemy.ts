@@ -1,13 +1,14 @@
+import type { ScreenMonster } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import type { Label } from "../../engine/ui/label";
 import type { ProgressBar } from "../../engine/ui/progressBar";
 import { pictureNode } from "../common/look/pictures";
-import { type ScreenMonster, screenBattle } from "./battleLink";
 import { battleBar, battlePalette, combatDigits, textNode } from "./battleLook";
 
 /** One monster's health bar: follows the monster while it is on the field and alive. */
-export class canvasBattleEnemyCell extends Component {
+class canvasBattleEnemyCell extends Component {
     progressBarHp: ProgressBar | null = null;
     labelHp: Label | null = null;
     unit: ScreenMonster | null = null;
@@ -62,7 +63,7 @@ export class canvasBattleEnemy extends Component {
     hpBarList: canvasBattleEnemyCell[] = [];
 
     generate(): void {
-        for (const unit of screenBattle()?.moduleWorld?.monsterUnitPool ?? []) {
+        for (const unit of managerBattle.screens()?.moduleWorld?.monsterUnitPool ?? []) {
             const cell = (unit.model?.isBoss() ? buildBossBar() : buildMobBar()).getComponent(canvasBattleEnemyCell);
             if (cell) {
                 this.node.addChild(cell.node);
@@ -80,7 +81,7 @@ export class canvasBattleEnemy extends Component {
 }
 
 /** The small bar, 60 above the monster. */
-export function buildMobBar(): Node {
+function buildMobBar(): Node {
     const node = new Node("canvasBattleEnemyCell");
     const bar = battleBar("progressBarHp", 76, 14, battlePalette.hpBottom, battlePalette.hpTop);
     bar.node.y = 60;
@@ -93,7 +94,7 @@ export function buildMobBar(): Node {
 }
 
 /** The boss bar with its mark, 80 above and 10 right of the boss. */
-export function buildBossBar(): Node {
+function buildBossBar(): Node {
     const node = new Node("canvasBattleEnemyCell");
     const holder = new Node("bossBar");
     holder.setPosition(10, 80);

@@ -1,3 +1,5 @@
+import type { ScreenHero } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
@@ -7,7 +9,6 @@ import type { ProgressBar } from "../../engine/ui/progressBar";
 import { Widget } from "../../engine/ui/widget";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { pictureNode } from "../common/look/pictures";
-import { type ScreenHero, screenBattle } from "./battleLink";
 import { battleBar, battlePalette, plateNode, textNode } from "./battleLook";
 
 /** The hero panel: health and energy bars, and the super button that works while energy is full on the turn. */
@@ -30,7 +31,7 @@ export class canvasBattleHero extends Component {
     }
 
     generate(): void {
-        this.unit = screenBattle()?.moduleWorld?.battleHero ?? null;
+        this.unit = managerBattle.screens()?.moduleWorld?.battleHero ?? null;
     }
 
     battleStart(): void {

@@ -1,10 +1,10 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 import { Widget } from "../../engine/ui/widget";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { pictureNode } from "../common/look/pictures";
-import { screenBattle } from "./battleLink";
 
 /** The pause button: opens "pause" once the battle has begun; hidden in the tutorial battle. */
 export class canvasBattlePause extends Component {
@@ -15,7 +15,7 @@ export class canvasBattlePause extends Component {
     }
 
     override start(): void {
-        if (screenBattle()?.moduleWorld?.battleType === "guide") {
+        if (managerBattle.screens()?.moduleWorld?.battleType === "guide") {
             this.node.active = false;
         }
     }

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
+import type { ScreenBattleType } from "../../battle/board/battleRoot";
 import type { SaveRecord } from "../../player/core/data/dataSave";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasGear } from "../common/cells/canvasGear";
 import { canvasItem } from "../common/cells/canvasItem";
-import type { ScreenBattleType } from "./battleLink";
 import { canvasEnd, chapterStep, expProgress } from "./canvasEnd";
 import { battleStage } from "./testing/battleStage";
 

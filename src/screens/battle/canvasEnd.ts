@@ -1,3 +1,4 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
@@ -24,11 +25,10 @@ import { buttonNode } from "../common/look/buttons";
 import { captionNode } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { panelNode } from "../common/look/shapes";
-import { screenBattle } from "./battleLink";
 import { battleBar, battlePalette, dimMask, textNode } from "./battleLook";
 import { dataEndKind, type EndKind } from "./data/dataEndKind";
 
-export const moreAdTag = "chapter_battle_more";
+const moreAdTag = "chapter_battle_more";
 
 /** The rewards grid: four to a row, and the room it has inside its box below the caption. */
 const rewardColumns = 4;
@@ -91,7 +91,7 @@ export class canvasEnd extends Component {
     private waveTime = 0;
 
     override onLoad(): void {
-        const battle = screenBattle();
+        const battle = managerBattle.screens();
         managerGame.instance?.operate("battle_kill", { monster: battle?.moduleCore?.allKill ?? 0 });
         this.rewardList = [];
         if (this.panelClose) this.panelClose.active = false;
@@ -153,7 +153,7 @@ export class canvasEnd extends Component {
     }
 
     private prepare(): void {
-        const battle = screenBattle();
+        const battle = managerBattle.screens();
         const game = managerGame.instance;
         const kind = dataEndKind.find((entry) => entry.battleType === battle?.moduleWorld?.battleType);
         if (!battle || !game || !kind) {
@@ -346,7 +346,7 @@ function outcomeTitle(name: string, text: string, color: ReturnType<typeof rgb>)
     return title.node;
 }
 
-export function buildEnd(): Node {
+function buildEnd(): Node {
     const root = new Node("canvasEnd");
     root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
     // The evening sky of the game's screens, not plain black; it still takes every touch.

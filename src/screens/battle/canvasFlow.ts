@@ -1,3 +1,4 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import type { AnimationClock } from "../../engine/anim/animationClip";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
@@ -9,7 +10,6 @@ import { Widget } from "../../engine/ui/widget";
 import type { GameEventName } from "../../shell/managers/gameEvents";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
-import { screenBattle } from "./battleLink";
 import { battlePalette, textNode } from "./battleLook";
 
 /** The banners of the battle's course: the boss warning, and the win or fail banner that stays to the end. */
@@ -24,7 +24,7 @@ export class canvasFlow extends Component {
         if (this.armatureWarning) this.armatureWarning.node.opacity = 0;
         if (this.nodeWin) this.nodeWin.opacity = 0;
         if (this.nodeFail) this.nodeFail.opacity = 0;
-        this.armatureWarning?.on("complete", () => screenBattle()?.moduleAudio?.playBossMusic(), this);
+        this.armatureWarning?.on("complete", () => managerBattle.screens()?.moduleAudio?.playBossMusic(), this);
         for (const armature of [this.armatureWin, this.armatureFail]) {
             armature?.on(
                 "complete",
@@ -39,7 +39,7 @@ export class canvasFlow extends Component {
     }
 
     showWarning(): void {
-        screenBattle()?.moduleAudio?.stopMusic();
+        managerBattle.screens()?.moduleAudio?.stopMusic();
         if (this.armatureWarning) {
             this.armatureWarning.node.opacity = 255;
             this.armatureWarning.play("animation", 1);

@@ -1,3 +1,5 @@
+import type { ScreenHero } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
@@ -9,15 +11,13 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { getAngle } from "../../tools/toolMath";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { pictureNode } from "../common/look/pictures";
-import type { ScreenHero } from "./battleLink";
-import { screenBattle } from "./battleLink";
 
 /** The pull, squared, at or over which a drag aims: 50 units. */
-export const aimThresholdSquared = 2500;
+const aimThresholdSquared = 2500;
 /** How far the aim ray looks for a body. */
-export const aimRayLength = 2000;
+const aimRayLength = 2000;
 /** The least time between two move cues. */
-export const moveCueInterval = 0.1;
+const moveCueInterval = 0.1;
 
 /** The root names of the battle's popups. */
 const battlePopupNames = new Set([
@@ -256,7 +256,7 @@ export class canvasInput extends Component {
     }
 
     private hero(): ScreenHero | null {
-        return screenBattle()?.moduleWorld?.battleHero ?? null;
+        return managerBattle.screens()?.moduleWorld?.battleHero ?? null;
     }
 
     private post(cue: GameEventName): void {

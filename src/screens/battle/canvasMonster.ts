@@ -1,3 +1,5 @@
+import type { ScreenMonster, ScreenMonsterModel } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
@@ -9,7 +11,6 @@ import { Widget } from "../../engine/ui/widget";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { translated } from "../common/look/translated";
-import { type ScreenMonster, type ScreenMonsterModel, screenBattle } from "./battleLink";
 import { battlePalette, setBattlePicture, textNode } from "./battleLook";
 
 /** Introduces each elite and boss kind the first time it enters the board in a battle. */
@@ -55,7 +56,11 @@ export class canvasMonster extends Component {
 
     private fill(model: ScreenMonsterModel, sprite: Sprite | null, name: Label | null, desc: Label | null): void {
         if (sprite) {
-            setBattlePicture(sprite, model.image, screenBattle()?.moduleLoad?.getSpriteFrame(model.image) != null);
+            setBattlePicture(
+                sprite,
+                model.image,
+                managerBattle.screens()?.moduleLoad?.getSpriteFrame(model.image) != null,
+            );
         }
         if (name) name.string = translated(model.name, `monster_name_${model.id}`, "monster");
         if (desc) desc.string = translated(model.desc, `monster_desc_${model.id}`, "monster");

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { registerBattlePictures } from "../../art/pictures/battlePictures";
+import type { ScreenBattleType } from "../../battle/board/battleRoot";
 import { resources } from "../../engine/assets/resources";
 import { Sprite } from "../../engine/ui/sprite";
 import type { CommandResult } from "../../player/core/playerTypes";
 import { managerAudio, musicVolumeKey } from "../../shell/managers/managerAudio";
 import { managerGame } from "../../shell/managers/managerGame";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
-import type { ScreenBattleType } from "./battleLink";
 import { canvasPause } from "./canvasPause";
 import { canvasSkillExist } from "./canvasSkillExist";
 import { battleStage } from "./testing/battleStage";

@@ -1,3 +1,5 @@
+import type { ScreenBattleType } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
@@ -19,14 +21,13 @@ import { panelNode } from "../common/look/shapes";
 import { canvasConfirm } from "../common/popups/canvasConfirm";
 import { touchSwallow } from "../common/popups/touchSwallow";
 import { windowDisplay } from "../common/popups/windowDisplay";
-import { type ScreenBattleType, screenBattle } from "./battleLink";
 import { popupRoot, textNode } from "./battleLook";
 import { canvasSkillExist, prefabSkillExist } from "./canvasSkillExist";
 
-export const pauseCloseEvent = "canvas_close_pause";
+const pauseCloseEvent = "canvas_close_pause";
 
 /** The home page a battle kind goes back to: the chapter page after guide and chapter battles, else the challenges. */
-export function homePageOf(battleType: ScreenBattleType): number {
+function homePageOf(battleType: ScreenBattleType): number {
     return battleType === "guide" || battleType === "chapter" ? 2 : 3;
 }
 
@@ -42,18 +43,18 @@ export class canvasPause extends Component {
     isBattleQuit = false;
 
     override onLoad(): void {
-        screenBattle()?.battlePause();
+        managerBattle.screens()?.battlePause();
     }
 
     override start(): void {
-        this.existList = [...(screenBattle()?.moduleCore?.selectedList ?? [])];
+        this.existList = [...(managerBattle.screens()?.moduleCore?.selectedList ?? [])];
         this.listNext();
         this.showSwitches();
     }
 
     override onDestroy(): void {
         if (!this.isBattleQuit) {
-            screenBattle()?.battleResume();
+            managerBattle.screens()?.battleResume();
         }
         managerEvent.instance?.delCustomEvent(this);
     }
@@ -84,7 +85,7 @@ export class canvasPause extends Component {
     leave(): void {
         const game = managerGame.instance;
         if (game) {
-            game.pageIndex = homePageOf(screenBattle()?.moduleWorld?.battleType ?? "");
+            game.pageIndex = homePageOf(managerBattle.screens()?.moduleWorld?.battleType ?? "");
         }
         this.isBattleQuit = true;
         this.game?.director.loadScene("game");
@@ -136,7 +137,7 @@ function soundSwitch(name: string, kind: "music" | "effect", off: boolean): Node
     return pictureNode(name, `bitmap/battle/switch_${kind}_${off ? "off" : "on"}`, 110, 110);
 }
 
-export function buildPause(): Node {
+function buildPause(): Node {
     const root = popupRoot("canvasPause", pauseCloseEvent);
     const window = panelNode("window", 560, 720);
     window.addComponent(windowDisplay);

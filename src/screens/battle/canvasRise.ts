@@ -1,3 +1,4 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import { definePrefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
@@ -14,14 +15,13 @@ import { pictureNode } from "../common/look/pictures";
 import { panelNode } from "../common/look/shapes";
 import { touchSwallow } from "../common/popups/touchSwallow";
 import { windowDisplay } from "../common/popups/windowDisplay";
-import { screenBattle } from "./battleLink";
 import { battlePalette, popupRoot, pricePanel, textNode } from "./battleLook";
 
-export const riseCloseEvent = "canvas_close_rise";
+const riseCloseEvent = "canvas_close_rise";
 /** What a revival costs without a cross. */
-export const riseDiamondPrice = 50;
+const riseDiamondPrice = 50;
 /** The seconds the player has to decide. */
-export const riseCountdown = 6;
+const riseCountdown = 6;
 
 /** The revive crosses held, or 0 without a live player. */
 function riseCrosses(): number {
@@ -41,11 +41,11 @@ export class canvasRise extends Component {
     private done = false;
 
     override onLoad(): void {
-        screenBattle()?.moduleAudio?.pause();
+        managerBattle.screens()?.moduleAudio?.pause();
     }
 
     override onDestroy(): void {
-        screenBattle()?.moduleAudio?.resume();
+        managerBattle.screens()?.moduleAudio?.resume();
         managerEvent.instance?.delCustomEvent(this);
     }
 
@@ -91,7 +91,7 @@ export class canvasRise extends Component {
             return;
         }
         this.done = true;
-        screenBattle()?.moduleFlow?.riseByPayComplete();
+        managerBattle.screens()?.moduleFlow?.riseByPayComplete();
         managerEvent.instance?.postCustomEvent(riseCloseEvent);
     }
 
@@ -103,7 +103,7 @@ export class canvasRise extends Component {
     private giveUp(): void {
         if (this.done) return;
         this.done = true;
-        screenBattle()?.moduleFlow?.riseQuit();
+        managerBattle.screens()?.moduleFlow?.riseQuit();
         managerEvent.instance?.postCustomEvent(riseCloseEvent);
     }
 
@@ -112,7 +112,7 @@ export class canvasRise extends Component {
     }
 }
 
-export function buildRise(): Node {
+function buildRise(): Node {
     const root = popupRoot("canvasRise", riseCloseEvent);
     const window = panelNode("window", 520, 560);
     window.addComponent(windowDisplay);

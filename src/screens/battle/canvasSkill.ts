@@ -1,3 +1,4 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
@@ -13,16 +14,15 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { buttonNode } from "../common/look/buttons";
-import { screenBattle } from "./battleLink";
 import { popupRoot, pricePanel, ribbonNode } from "./battleLook";
 import { canvasSkillAffix, prefabSkillAffix } from "./canvasSkillAffix";
 import { canvasSkillSelect, prefabSkillSelect, selectSkillCloseEvent } from "./canvasSkillSelect";
 
 /** What a re-roll costs without a scroll. */
-export const resetDiamondPrice = 20;
+const resetDiamondPrice = 20;
 
 /** The re-roll scrolls held, or 0 without a live player. */
-export function resetScrolls(): number {
+function resetScrolls(): number {
     const bag = managerGame.instance?.player?.bag;
     return bag ? (bag.getItem(bag.getItemReset())?.num ?? 0) : 0;
 }
@@ -48,7 +48,7 @@ export class canvasSkill extends Component {
         if (this.panelAffix) this.panelAffix.active = false;
         this.isReset = false;
         this.showPrice();
-        screenBattle()?.moduleAudio?.pause();
+        managerBattle.screens()?.moduleAudio?.pause();
     }
 
     override start(): void {
@@ -73,7 +73,7 @@ export class canvasSkill extends Component {
     }
 
     override onDestroy(): void {
-        screenBattle()?.moduleAudio?.resume();
+        managerBattle.screens()?.moduleAudio?.resume();
         managerEvent.instance?.delCustomEvent(this);
     }
 
@@ -86,7 +86,7 @@ export class canvasSkill extends Component {
 
     /** Deals a new hand, none of it on show before. */
     deal(): void {
-        const battle = screenBattle();
+        const battle = managerBattle.screens();
         const excluded = this.selectPool.flatMap((card) => (card.data ? [card.data] : []));
         for (const card of this.selectPool) {
             card.node.destroy();
@@ -113,7 +113,7 @@ export class canvasSkill extends Component {
     }
 
     dealAffix(): void {
-        const list = screenBattle()?.moduleWorld?.getAffixList() ?? [];
+        const list = managerBattle.screens()?.moduleWorld?.getAffixList() ?? [];
         if (!this.panelAffix || list.length === 0) return;
         this.panelAffix.active = true;
         for (const entry of list) {
@@ -141,7 +141,7 @@ export class canvasSkill extends Component {
 
     /** The Select button of a card: the core teaches the skill, then the turn goes on, and the popup closes. */
     private pick(card: canvasSkillSelect): void {
-        const battle = screenBattle();
+        const battle = managerBattle.screens();
         const record = card.pickRecord();
         if (this.picked || !record || !battle) {
             return;
@@ -187,7 +187,7 @@ function buildTitle(): Node {
     return title;
 }
 
-export function buildSkill(): Node {
+function buildSkill(): Node {
     const root = popupRoot("canvasSkill", selectSkillCloseEvent);
     const title = buildTitle();
     root.addChild(title);

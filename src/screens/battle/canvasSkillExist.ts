@@ -1,8 +1,8 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import { definePrefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { Sprite } from "../../engine/ui/sprite";
-import { screenBattle } from "./battleLink";
 import { setBattlePicture } from "./battleLook";
 
 /** A skill's icon: on the flying layer and in the pause screen's list of chosen skills. */
@@ -10,7 +10,7 @@ export class canvasSkillExist extends Component {
     spriteIcon: Sprite | null = null;
 
     setData(id: number): void {
-        const battle = screenBattle();
+        const battle = managerBattle.screens();
         const path = battle?.moduleCore?.getSkillData(id)?.icon;
         if (this.spriteIcon && path) {
             setBattlePicture(this.spriteIcon, path, battle?.moduleLoad?.getSpriteFrame(path) != null);
@@ -18,7 +18,7 @@ export class canvasSkillExist extends Component {
     }
 }
 
-export function buildSkillExist(): Node {
+function buildSkillExist(): Node {
     const node = new Node("canvasSkillExist").setSize(84, 84);
     const icon = new Node("spriteIcon").setSize(84, 84);
     node.addChild(icon);

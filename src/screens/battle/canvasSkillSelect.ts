@@ -1,3 +1,5 @@
+import type { skillPickRecord } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import type { SkillData } from "../../battle/rules/data/dataSkillList";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { definePrefab } from "../../engine/assets/prefab";
@@ -15,12 +17,11 @@ import { getRandomInt } from "../../tools/toolRandom";
 import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { buttonNode } from "../common/look/buttons";
 import { translated } from "../common/look/translated";
-import { screenBattle, type skillPickRecord } from "./battleLink";
 import { battlePalette, setBattlePicture, textNode } from "./battleLook";
 
 /** When each card shows its face, by position. */
-export const cardRevealDelays: readonly number[] = [0.5, 0.8, 1.2];
-export const selectClickEvent = "select_click";
+const cardRevealDelays: readonly number[] = [0.5, 0.8, 1.2];
+const selectClickEvent = "select_click";
 export const selectSkillCloseEvent = "canvas_close_select_skill";
 
 /** One option card: shuffles, then shows its skill; a click selects it, its Select button picks it. */
@@ -47,7 +48,7 @@ export class canvasSkillSelect extends Component {
     setData(entry: SkillData, index: number): void {
         this.data = entry;
         this.index = index;
-        const load = screenBattle()?.moduleLoad;
+        const load = managerBattle.screens()?.moduleLoad;
         if (this.spriteIcon) {
             setBattlePicture(this.spriteIcon, entry.icon, load?.getSpriteFrame(entry.icon) != null);
             this.spriteIcon.node.opacity = 0;
@@ -130,7 +131,7 @@ function buildShuffle(): AnimationPlayer {
     return player;
 }
 
-export function buildSkillSelect(): Node {
+function buildSkillSelect(): Node {
     const node = new Node("canvasSkillSelect").setSize(190, 330);
     node.addComponent(Sprite, {
         shape: {

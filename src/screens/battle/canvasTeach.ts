@@ -1,3 +1,4 @@
+import { managerBattle } from "../../battle/board/managerBattle";
 import { VideoPlayer } from "../../engine/anim/videoPlayer";
 import { definePrefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
@@ -15,12 +16,11 @@ import { pictureNode } from "../common/look/pictures";
 import { panelNode } from "../common/look/shapes";
 import { touchSwallow } from "../common/popups/touchSwallow";
 import { windowDisplay } from "../common/popups/windowDisplay";
-import { screenBattle } from "./battleLink";
 import { battleBar, battlePalette, popupRoot } from "./battleLook";
 
-export const teachCloseEvent = "canvas_close_teach";
+const teachCloseEvent = "canvas_close_teach";
 /** The least time each lesson panel stays. */
-export const teachWatchTime = 1.5;
+const teachWatchTime = 1.5;
 
 /** Screen "teach": the tutorial's three lesson panels, each held 1.5 s before it can be left. */
 export class canvasTeach extends Component {
@@ -80,7 +80,7 @@ export class canvasTeach extends Component {
         if (this.done) return;
         this.done = true;
         managerEvent.instance?.postCustomEvent(teachCloseEvent);
-        screenBattle()?.moduleFlow?.playerTurn();
+        managerBattle.screens()?.moduleFlow?.playerTurn();
     }
 }
 
@@ -211,7 +211,7 @@ function lessonPickups(): Node {
     return panel;
 }
 
-export function buildTeach(): Node {
+function buildTeach(): Node {
     const root = popupRoot("canvasTeach", teachCloseEvent);
     const window = panelNode("window", 560, 700);
     window.addComponent(windowDisplay);

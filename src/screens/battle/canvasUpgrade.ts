@@ -1,9 +1,10 @@
+import type { skillPickRecord } from "../../battle/board/battleRoot";
+import { managerBattle } from "../../battle/board/managerBattle";
 import { instantiate } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
 import { tween } from "../../engine/core/tween";
 import { Widget } from "../../engine/ui/widget";
-import { screenBattle, type skillPickRecord } from "./battleLink";
 import { canvasSkillExist, prefabSkillExist } from "./canvasSkillExist";
 
 /** The layer on which each learned copy of a picked skill flies from its card to the hero. */
@@ -13,7 +14,7 @@ export class canvasUpgrade extends Component {
     nodePool: Node[] = [];
 
     show(record: skillPickRecord): void {
-        const battle = screenBattle();
+        const battle = managerBattle.screens();
         const node = instantiate(this.prefabExist);
         this.node.addChild(node);
         node.getComponent(canvasSkillExist)?.setData(record.id);
@@ -30,7 +31,7 @@ export class canvasUpgrade extends Component {
             .to(0.4, { x: target.x, y: target.y, scale: 0.5 })
             .set({ opacity: 0 })
             .call(() => {
-                const current = screenBattle();
+                const current = managerBattle.screens();
                 const unit = current?.moduleWorld?.battleHero;
                 if (unit) {
                     current?.moduleWorld?.showEffect("upgrade", unit.node.x, unit.node.y);

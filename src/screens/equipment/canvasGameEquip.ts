@@ -72,7 +72,7 @@ export class canvasGameEquip extends canvasGamePage {
         this.showProperty();
         this.showMirage();
         this.showRune();
-        managerEvent.instance?.postCustomEvent("game_load_finish");
+        this.reportLoaded();
     }
 
     override onDestroy(): void {
@@ -191,7 +191,7 @@ function slotNode(part: number): Node {
     return node;
 }
 
-export function buildGameEquip(): Node {
+function buildGameEquip(): Node {
     const root = new Node("canvasGameEquip").setSize(640, 1136);
     root.addComponent(Widget, { top: 0, bottom: 0 });
     const component = root.addComponent(canvasGameEquip);

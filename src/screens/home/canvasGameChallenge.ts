@@ -3,7 +3,6 @@ import { Node } from "../../engine/core/node";
 import { rgb } from "../../engine/core/types";
 import { Layout } from "../../engine/ui/layout";
 import { ScrollView } from "../../engine/ui/scrollView";
-import { managerEvent } from "../../shell/managers/managerEvent";
 import { canvasGamePage, pageWidth } from "../common/canvasGamePage";
 import { homeLayout } from "../common/homeLayout";
 import { pin } from "../common/look/shapes";
@@ -50,7 +49,7 @@ export class canvasGameChallenge extends canvasGamePage {
                 this.scrollView.scrollToTop();
             }
         }
-        managerEvent.instance?.postCustomEvent("game_load_finish");
+        this.reportLoaded();
     }
 }
 

@@ -37,8 +37,8 @@ import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasG
 import { featureButton } from "./homeLook";
 import { bagButtonPath } from "./homePictures";
 
-export const chapterTemplate = "<color=#cfbf74>[x]</c><color=#b9aaa5>[s]</color>";
-export const waveTemplate = "<color=#7f7572>最大波数:</c><color=#99ff35>[x]</c>";
+const chapterTemplate = "<color=#cfbf74>[x]</c><color=#b9aaa5>[s]</color>";
+const waveTemplate = "<color=#7f7572>最大波数:</c><color=#99ff35>[x]</c>";
 
 /** The chapter number as the page shows it: three digits and a point ("001.", "080."). */
 export function chapterNumberText(id: number): string {
@@ -70,7 +70,6 @@ export class canvasGameChapter extends canvasGamePage {
     sourceRichTextChapter = chapterTemplate;
     sourceRichTextWave = waveTemplate;
     boxList: canvasGameChapterBox[] = [];
-    private reported = false;
 
     override onLoad(): void {
         this.placePage(2);
@@ -144,13 +143,6 @@ export class canvasGameChapter extends canvasGamePage {
             }
             this.reportLoaded();
         });
-    }
-
-    private reportLoaded(): void {
-        if (!this.reported) {
-            this.reported = true;
-            managerEvent.instance?.postCustomEvent("game_load_finish");
-        }
     }
 
     showChapterBox(): void {

@@ -28,7 +28,7 @@ export class canvasGameTalent extends canvasGamePage {
             this.panelContent.y = view.node.height / 2;
             view.scrollToBottom();
         }
-        managerEvent.instance?.postCustomEvent("game_load_finish");
+        this.reportLoaded();
     }
 
     override onDestroy(): void {

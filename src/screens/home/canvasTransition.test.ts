@@ -18,24 +18,22 @@ afterEach(() => {
 });
 
 /**
- * The settled home's first frame run, with a log of the cover's events up to its "auto_step" (the pages not shown
- * at first are built after it, and report then).
+ * The settled home's first frame run, with a log of the cover's events (the pages not shown at first are built
+ * after its "auto_step", and are counted ahead of it).
  */
 function covered(): { t: TestGame; events: string[] } {
     const t = homeStage({ edit: settled });
     const events: string[] = [];
     const listener = t.scene.addChild(new Node("listener")).addComponent(canvasGamePage);
     for (const name of ["game_load_finish", "auto_step"] as const) {
-        managerEvent.instance!.addCustomEvent(listener, name, () => {
-            if (!events.includes("auto_step")) events.push(name);
-        });
+        managerEvent.instance!.addCustomEvent(listener, name, () => events.push(name));
     }
     t.step();
     return { t, events };
 }
 
 describe("transition cover", { timeout: homeTestTimeout }, () => {
-    it("stays for four reports, fades out over 1 s after the fifth, then goes and posts auto_step", () => {
+    it("stays for four reports, fades out over 1 s after the fifth, then goes and posts auto_step; each page reports once", () => {
         const { t, events } = covered();
         const cover = t.get("canvasTransition");
         expect(cover.opacity).toBe(255);
@@ -48,6 +46,11 @@ describe("transition cover", { timeout: homeTestTimeout }, () => {
         expect([cover.active, events.includes("auto_step")]).toEqual([true, false]);
         run(t, 0.1);
         expect([cover.active, events.at(-1)]).toEqual([false, "auto_step"]);
+        run(t, 1);
+        expect(
+            t.scene.getComponentsInChildren(canvasGamePage).filter((page) => page.node.name !== "listener"),
+        ).toHaveLength(5);
+        expect(events).toEqual([...Array(5).fill("game_load_finish"), "auto_step"]);
     });
 
     it("counts a chapter picture that fails to load as loaded", () => {

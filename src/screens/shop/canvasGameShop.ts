@@ -47,7 +47,7 @@ export class canvasGameShop extends canvasGamePage {
         this.createAlchemy();
         this.panelContent?.getComponent(Layout)?.updateLayout();
         this.showTop();
-        managerEvent.instance?.postCustomEvent("game_load_finish");
+        this.reportLoaded();
     }
 
     /**

@@ -57,6 +57,7 @@ async function screenUp(game, button, screen) {
 export const checks = [
     {
         name: "events: the hub leads to the 7-day challenge and the sign-in, and each claims",
+        seconds: 95,
         async run(t) {
             const game = await openHub(t, "phone", 0);
             const top = { x: game.viewport.width / 2, y: 40 };

@@ -71,6 +71,7 @@ export const checks = [
     entryCheck,
     {
         name: "the developer bench opens on its own page and every test component runs without a page error",
+        seconds: 105,
         async run(t) {
             const game = await t.open({
                 path: "/e2e/?scene=dev",

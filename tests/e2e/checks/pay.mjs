@@ -63,6 +63,7 @@ async function pressInert(game, name, before) {
 export const checks = [
     {
         name: "the pay screens draw on a phone in Chinese, charge nothing and grant their free claims",
+        seconds: 85,
         async run(t) {
             const game = await enterHome(t, "phone", 0);
             const shot = (name) => game.shot(name);
@@ -126,6 +127,7 @@ export const checks = [
     },
     {
         name: "the pay screens draw on a desktop in English, with month card records as a card would leave them",
+        seconds: 40,
         async run(t) {
             const moon = [
                 { grade: 0, days: 12, today: 0 },

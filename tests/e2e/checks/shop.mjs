@@ -59,6 +59,7 @@ const close = { x: 195, y: 100 };
 export const checks = [
     {
         name: "the shop draws each chest and shows its reveal",
+        seconds: 45,
         async run(t) {
             const game = await openShop(t);
             await game.shot("shop-page");
@@ -86,6 +87,7 @@ export const checks = [
     },
     {
         name: "the shop buys a discount good and claims free diamonds and free alchemy gold",
+        seconds: 45,
         async run(t) {
             const game = await openShop(t);
             const start = await game.collection();

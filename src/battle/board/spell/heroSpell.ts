@@ -2,7 +2,7 @@ import { tween } from "../../../engine";
 import { rollChance, rollChanceBelow } from "../../../tools/toolChance";
 import { getAngle } from "../../../tools/toolMath";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
-import type { unitRoleHero } from "../hero/unitRoleHero";
+import type { HeroSpellHooks } from "../hero/heroHooks";
 import { type CastMonster, monstersAround, monstersOf, runeOf } from "../sword/castTypes";
 import { type CastKinds, heroCast } from "../sword/heroCast";
 import type { spell } from "./spell";
@@ -96,7 +96,7 @@ const COUNTS = {
 type SpellFlag = (typeof FLAGS)[keyof typeof FLAGS];
 type SpellCount = (typeof COUNTS)[keyof typeof COUNTS];
 
-export type ComboKind = "ice" | "fire" | "thunder" | "laser" | "missile" | "wind";
+type ComboKind = "ice" | "fire" | "thunder" | "laser" | "missile" | "wind";
 
 /** The combo casts in the order they are tested, with their learned flag and base count. */
 const comboKinds: readonly { kind: ComboKind; flag: SpellFlag; base: number }[] = [
@@ -112,7 +112,7 @@ const comboKinds: readonly { kind: ComboKind; flag: SpellFlag; base: number }[] 
  * The hero's spell skills: the procs on walls and monster touches, the casts on landed hits, kills, dodges, the
  * turn's start and end and the hero's death, the combo casts, and the pool of spells.
  */
-export class heroSpell extends heroCast<spell, typeof spellKinds> {
+export class heroSpell extends heroCast<spell, typeof spellKinds, "spell"> implements HeroSpellHooks {
     iceLancePool: CastMonster[] = [];
     fireBallPool: CastMonster[] = [];
     iceLance = 0;
@@ -140,20 +140,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
 
     protected readonly castKinds = spellKinds;
     protected readonly preloadCounts = preloadCounts;
-    protected readonly castWord = "spell";
-
-    protected join(hero: unitRoleHero): void {
-        hero.spell ??= this;
-    }
-
-    protected nameOf(cast: spell): string {
-        return cast.spellName;
-    }
-
-    protected adopt(made: spell, isPreLoad: boolean): void {
-        made.castor = this;
-        made.isPreLoad = isPreLoad;
-    }
+    protected readonly place = "spell";
 
     upgrade(name: string): void {
         if (name === "thunder_hit") {
@@ -170,16 +157,6 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
             this.root?.world.getEffect("thunder")?.show(this.hero);
         }
         this.thunderHit += 1;
-    }
-
-    /** Makes a spell off the board from its prefab and component and pools it (`isPreLoad` when made at load). */
-    createSpell(prefab: string, component: string, isPreLoad = true): spell | null {
-        return this.createCast(prefab, component, isPreLoad);
-    }
-
-    /** An idle spell of the name from the pool, else one made on demand. */
-    getSpell<N extends SpellName>(name: N): InstanceType<(typeof spellKinds)[N]> | null {
-        return this.getCast(name);
     }
 
     // ---- hooks from the hero
@@ -305,7 +282,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (hero && target) {
-            this.getSpell("fire_wave")?.cast(hero.node.x, hero.node.y, this.heroAngleTo(target));
+            this.getCast("fire_wave")?.cast(hero.node.x, hero.node.y, this.heroAngleTo(target));
         }
     }
 
@@ -334,12 +311,12 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         }
         const x = hero.node.x;
         const y = hero.node.y;
-        this.getSpell("ice_lance")?.cast(x, y, head);
+        this.getCast("ice_lance")?.cast(x, y, head);
         if (runeOf(hero, "runeIceLance") > 0) {
             const around = monstersAround(this.root, head);
             const sides = around.length > 1 ? this.distinctMonsters(around, 2) : around;
             for (const side of sides) {
-                this.getSpell("ice_lance_cleave")?.cast(x, y, side);
+                this.getCast("ice_lance_cleave")?.cast(x, y, side);
             }
         }
         this.iceLancePool.shift();
@@ -371,7 +348,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         if (!head || !hero) {
             return;
         }
-        this.getSpell("fire_ball")?.cast(hero.node.x, hero.node.y, head);
+        this.getCast("fire_ball")?.cast(hero.node.x, hero.node.y, head);
         this.fireBallPool.shift();
         if (this.fireBallPool.length > 0) {
             this.launchFireBall(0.1);
@@ -385,7 +362,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         if (!hero || list.length === 0) return;
         const n = Math.min(this.thunderLink, list.length);
         for (const target of this.distinctMonsters(list, n)) {
-            this.getSpell("thunder_link")?.cast(hero, target);
+            this.getCast("thunder_link")?.cast(hero, target);
         }
     }
 
@@ -394,7 +371,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         const base = this.heroAngleTo(monster);
         const count = this.laserHit * (this.laserDouble ? 2 : 1);
         for (let i = 0; i < count; i++) {
-            this.getSpell("laser")?.cast(monster, base + getRandomInt(-30, 30));
+            this.getCast("laser")?.cast(monster, base + getRandomInt(-30, 30));
         }
     }
 
@@ -410,7 +387,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
     castMissile(x: number, y: number, monster?: CastMonster): void {
         const target = (this.root?.world.getMonsterByHpRatio() ?? []).find((m) => m !== monster);
         if (target) {
-            this.getSpell("missile")?.cast(x, y, target);
+            this.getCast("missile")?.cast(x, y, target);
         }
     }
 
@@ -449,25 +426,25 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
     }
 
     castLightning(source: CastMonster, target: CastMonster, ratio: number): void {
-        this.getSpell("lightning")?.cast(source, target, ratio);
+        this.getCast("lightning")?.cast(source, target, ratio);
     }
 
     castThunderDodge(monster: CastMonster): void {
         if (this.hero) {
-            this.getSpell("thunder_link")?.cast(this.hero, monster);
+            this.getCast("thunder_link")?.cast(this.hero, monster);
         }
     }
 
     castFireBoom(monster: CastMonster): void {
-        this.getSpell("fire_boom")?.cast(monster);
+        this.getCast("fire_boom")?.cast(monster);
     }
 
     castLaserKill(monster: CastMonster): void {
         const count = this.laserKill * (this.laserDouble ? 2 : 1);
         for (let i = 0; i < count; i++) {
             const a = getRandomInt(0, 180);
-            this.getSpell("laser")?.cast(monster, a);
-            this.getSpell("laser")?.cast(monster, a + 180);
+            this.getCast("laser")?.cast(monster, a);
+            this.getCast("laser")?.cast(monster, a + 180);
         }
     }
 
@@ -480,14 +457,14 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
 
     castNuke(): void {
         if (this.hero) {
-            this.getSpell("nuke")?.cast(this.hero.node.x, this.hero.node.y);
+            this.getCast("nuke")?.cast(this.hero.node.x, this.hero.node.y);
         }
     }
 
     castIceThorn(): void {
         const list = monstersOf(this.root);
         for (const monster of list) {
-            this.getSpell("ice_thorn")?.cast(monster);
+            this.getCast("ice_thorn")?.cast(monster);
         }
         if (list.length > 0) {
             this.root?.audio.playEffect("audio/effect/hero/spell/ice_thorn");
@@ -499,7 +476,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         for (let i = 0; hero && i < this.wind; i++) {
             const target = this.randomMonster();
             if (target) {
-                this.getSpell("wind")?.cast(hero.node.x, hero.node.y, target);
+                this.getCast("wind")?.cast(hero.node.x, hero.node.y, target);
             }
         }
     }
@@ -508,7 +485,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell("ice_burst")?.cast(hero.node.x, hero.node.y, target);
+        this.getCast("ice_burst")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -516,7 +493,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell("fire_star")?.cast(hero.node.x, hero.node.y, target);
+        this.getCast("fire_star")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -524,7 +501,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell("thunder_call")?.cast(hero.node.x, hero.node.y, target);
+        this.getCast("thunder_call")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 
@@ -534,7 +511,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         const base = getRandomInt(0, 360);
         const offsets = this.laserDouble ? [45, 135, 225, 315, 0, 90, 180, 270] : [45, 135, 225, 315];
         for (const offset of offsets) {
-            this.getSpell("laser")?.cast(hero, base + offset);
+            this.getCast("laser")?.cast(hero, base + offset);
         }
     }
 
@@ -555,7 +532,7 @@ export class heroSpell extends heroCast<spell, typeof spellKinds> {
         const hero = this.hero;
         const target = this.randomMonster();
         if (!hero || !target) return false;
-        this.getSpell("wind")?.cast(hero.node.x, hero.node.y, target);
+        this.getCast("wind")?.cast(hero.node.x, hero.node.y, target);
         return true;
     }
 }

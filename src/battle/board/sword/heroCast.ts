@@ -12,38 +12,36 @@ import type { pooledCast } from "./pooledCast";
 /** The cast components of one controller, by the names the cast table gives the casts. */
 export type CastKinds<T extends pooledCast> = Readonly<Record<string, ComponentClass<T>>>;
 
+/** The hero unit's two controller places. */
+type HeroPlace = "sword" | "spell";
+
 /**
- * The base of the hero's sword and spell controllers: joins the hero, keeps the pool of casts (made at load, grown
- * when a burst needs more than it holds), holds the combo perks both learn, and answers the casts' calls.
+ * The base of the hero's sword and spell controllers: joins the hero in its place, keeps the pool of casts (made at
+ * load, grown when a burst needs more than it holds) with the table name of each, holds the combo perks both learn,
+ * and answers the casts' calls.
  */
-export abstract class heroCast<T extends pooledCast, K extends CastKinds<T>> extends boardPart {
+export abstract class heroCast<T extends pooledCast, K extends CastKinds<T>, P extends HeroPlace> extends boardPart {
     hero: CastHero | null = null;
     recyclePool: T[] = [];
     comboExtra = false;
     comboDiscount = false;
     comboDouble = false;
+    /** The cast table's name of every pooled cast. */
+    private readonly castNames = new Map<T, string>();
 
     /** The cast components by the names the cast table gives the casts. */
     protected abstract readonly castKinds: K;
     /** The casts made at load, by kind, in this order. */
     protected abstract readonly preloadCounts: readonly (readonly [name: keyof K & string, count: number])[];
-    /** How the log names a cast made on demand ("spell", "sword"). */
-    protected abstract readonly castWord: string;
+    /** The hero unit's place this controller takes; the log's word for a cast made on demand. */
+    protected abstract readonly place: P;
 
-    /** Takes the hero unit's controller place, unless another controller has it. */
-    protected abstract join(hero: unitRoleHero): void;
-
-    /** The cast table's name of a pooled cast. */
-    protected abstract nameOf(cast: T): string;
-
-    /** Ties a new cast to this controller. */
-    protected abstract adopt(made: T, isPreLoad: boolean): void;
-
-    /** Joins the hero unit on the same node, then makes the pool. */
+    /** Takes its place on the hero unit of the same node, unless another controller has it, then makes the pool. */
     override onLoad(): void {
         const unit = this.node.getComponent(unitRoleHero);
         if (unit) {
-            this.join(unit);
+            // Each controller declares the hook interface of its place, so it fits it.
+            unit[this.place] ??= this as unknown as unitRoleHero[P];
         }
         for (const [name, count] of this.preloadCounts) {
             const data = dataCastList.find((entry) => entry.name === name);
@@ -65,7 +63,7 @@ export abstract class heroCast<T extends pooledCast, K extends CastKinds<T>> ext
         const prefab = root?.load.getPrefab(prefabPath) ?? null;
         const name = dataCastList.find((entry) => entry.component === componentName)?.name;
         const kind = name === undefined ? undefined : this.castKinds[name];
-        if (!root || !prefab || !kind) {
+        if (!root || !prefab || !kind || name === undefined) {
             return null;
         }
         const node = instantiate(prefab);
@@ -81,7 +79,9 @@ export abstract class heroCast<T extends pooledCast, K extends CastKinds<T>> ext
         if (!made) {
             return null;
         }
-        this.adopt(made, isPreLoad);
+        made.castor = this;
+        made.isPreLoad = isPreLoad;
+        this.castNames.set(made, name);
         this.recyclePool.push(made);
         return made;
     }
@@ -91,13 +91,13 @@ export abstract class heroCast<T extends pooledCast, K extends CastKinds<T>> ext
      * of a name is always made from that name's component, so it is of the name's kind.
      */
     getCast<N extends keyof K & string>(name: N): InstanceType<K[N]> | null {
-        const idle = this.recyclePool.find((cast) => !cast.isAwake && this.nameOf(cast) === name);
+        const idle = this.recyclePool.find((cast) => !cast.isAwake && this.castNames.get(cast) === name);
         if (idle) {
             return idle as InstanceType<K[N]>;
         }
         const data = dataCastList.find((entry) => entry.name === name);
         const made = data ? this.createCast(data.prefab, data.component, false) : null;
-        this.game?.log(`create when get ${this.castWord} : ${name}`);
+        this.game?.log(`create when get ${this.place} : ${name}`);
         return made as InstanceType<K[N]> | null;
     }
 

@@ -1,6 +1,6 @@
 import { rollChance } from "../../../tools/toolChance";
 import { getRandomArray, getRandomInt } from "../../../tools/toolRandom";
-import type { unitRoleHero } from "../hero/unitRoleHero";
+import type { HeroSwordHooks } from "../hero/heroHooks";
 import { type CastMonster, monstersOf, runeOf } from "./castTypes";
 import { type CastKinds, heroCast } from "./heroCast";
 import type { sword } from "./sword";
@@ -78,7 +78,7 @@ const DART_SPREAD_MAX = 15;
 const DART_SPREAD_SIZE = DART_SPREAD_MAX - DART_SPREAD_MIN + 1;
 
 /** Offsets for a volley of darts: distinct within each round of 31, so any count spreads the same way. */
-export function dartOffsets(count: number): number[] {
+function dartOffsets(count: number): number[] {
     const offsets: number[] = [];
     while (offsets.length < count) {
         offsets.push(
@@ -92,7 +92,7 @@ export function dartOffsets(count: number): number[] {
  * The hero's sword skills: which strike each touched monster receives, the wheel, cross and dart casts, the turn,
  * crit, dodge, potion and kill perks, and the pool of strikes.
  */
-export class heroSword extends heroCast<sword, typeof swordKinds> {
+export class heroSword extends heroCast<sword, typeof swordKinds, "sword"> implements HeroSwordHooks {
     chargeStrike = 0;
     chargeStrikeUse = false;
     backStrike = 0;
@@ -129,19 +129,7 @@ export class heroSword extends heroCast<sword, typeof swordKinds> {
 
     protected readonly castKinds = swordKinds;
     protected readonly preloadCounts = preloadCounts;
-    protected readonly castWord = "sword";
-
-    protected join(hero: unitRoleHero): void {
-        hero.sword ??= this;
-    }
-
-    protected nameOf(cast: sword): string {
-        return cast.swordName;
-    }
-
-    protected adopt(made: sword): void {
-        made.castor = this;
-    }
+    protected readonly place = "sword";
 
     upgrade(name: string): void {
         if (name in FLAGS) {
@@ -149,16 +137,6 @@ export class heroSword extends heroCast<sword, typeof swordKinds> {
         } else if (name in COUNTS) {
             this[COUNTS[name as keyof typeof COUNTS] as SwordCount] += 1;
         }
-    }
-
-    /** Makes a strike off the board from its prefab and component and pools it. */
-    createSword(prefabPath: string, componentName: string): sword | null {
-        return this.createCast(prefabPath, componentName);
-    }
-
-    /** An idle strike of the name from the pool, else one made on demand. */
-    getSword<N extends SwordName>(name: N): InstanceType<(typeof swordKinds)[N]> | null {
-        return this.getCast(name);
     }
 
     // ---- hooks from the hero
@@ -319,22 +297,22 @@ export class heroSword extends heroCast<sword, typeof swordKinds> {
         }
         if (this.chargeStrike > 0 && this.chargeStrikeUse) {
             this.chargeStrikeUse = false;
-            this.getSword("sword_charge")?.cast(hero, monster, multiple);
+            this.getCast("sword_charge")?.cast(hero, monster, multiple);
             return;
         }
         if (this.isFromBehind(monster)) {
-            this.getSword("sword_back")?.cast(hero, monster, multiple);
+            this.getCast("sword_back")?.cast(hero, monster, multiple);
             return;
         }
         const damageBonus = multiple - 1 + (this.autoDamageStack > 0 ? 0.03 * this.autoDamageStack : 0);
         const critBonus = this.autoCritStack > 0 ? 35 * this.autoCritStack : 0;
         if (this.cleaveStrike && rollChance(3500)) {
-            this.getSword("sword_cleave")?.cast(hero, monster, damageBonus, critBonus);
+            this.getCast("sword_cleave")?.cast(hero, monster, damageBonus, critBonus);
             return;
         }
         const trigger = hero.model?.extraSkillTrigger ?? 0;
         const type = this.doubleStrike && rollChance(2500 * (1 + trigger)) ? "double" : "single";
-        this.getSword("sword_normal")?.cast(hero, monster, type, damageBonus, critBonus);
+        this.getCast("sword_normal")?.cast(hero, monster, type, damageBonus, critBonus);
     }
 
     isFromBehind(monster: CastMonster): boolean {
@@ -359,7 +337,7 @@ export class heroSword extends heroCast<sword, typeof swordKinds> {
         }
         for (let i = 0; i < this.wheelStrike; i++) {
             const target = monsters[getRandomInt(0, monsters.length - 1)] as CastMonster;
-            this.getSword("sword_wheel")?.cast(hero, target);
+            this.getCast("sword_wheel")?.cast(hero, target);
         }
     }
 
@@ -383,7 +361,7 @@ export class heroSword extends heroCast<sword, typeof swordKinds> {
         if (!hero || !target) {
             return;
         }
-        this.getSword("sword_cross")?.cast(hero.node.x, hero.node.y, target);
+        this.getCast("sword_cross")?.cast(hero.node.x, hero.node.y, target);
         const power = runeOf(hero, "runeComboPower");
         if (power > 0 && hero.model) {
             hero.model.extraDamageTemp += power / 100;
@@ -397,7 +375,7 @@ export class heroSword extends heroCast<sword, typeof swordKinds> {
         }
         const base = Number.isFinite(angle) ? angle : 0;
         for (const offset of dartOffsets(this.lastAttack)) {
-            this.getSword("sword_dart")?.cast(hero, base + offset);
+            this.getCast("sword_dart")?.cast(hero, base + offset);
         }
     }
 }

@@ -18,6 +18,8 @@ export interface Castor {
  */
 export class pooledCast<C extends Castor = Castor> extends boardPart {
     castor: C | null = null;
+    /** Made when its controller loaded, rather than on demand. */
+    isPreLoad = true;
     isAwake = false;
     armature: AnimationPlayer | null = null;
 

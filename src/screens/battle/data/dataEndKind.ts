@@ -1,6 +1,6 @@
+import type { ScreenBattle, ScreenBattleType } from "../../../battle/board/battleRoot";
 import type { CommandResult } from "../../../player/core/playerTypes";
 import type { managerGame } from "../../../shell/managers/managerGame";
-import type { ScreenBattle, ScreenBattleType } from "../battleLink";
 
 /** What the result screen does for one battle kind. */
 export interface EndKind {

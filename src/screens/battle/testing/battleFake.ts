@@ -1,26 +1,26 @@
+import type {
+    ScreenAudio,
+    ScreenBattle,
+    ScreenBattleType,
+    ScreenCore,
+    ScreenFlow,
+    ScreenHero,
+    ScreenHeroModel,
+    ScreenLoad,
+    ScreenMonster,
+    ScreenMonsterModel,
+    ScreenWorld,
+    skillPickRecord,
+} from "../../../battle/board/battleRoot";
+import { managerBattle } from "../../../battle/board/managerBattle";
 import { dataSkillList, type SkillData } from "../../../battle/rules/data/dataSkillList";
 import type { Picture } from "../../../engine/assets/picture";
 import { Node } from "../../../engine/core/node";
 import type { Vec2 } from "../../../engine/core/types";
 import type { MythicAffixData } from "../../../player/modes/data/dataMythicAffix";
-import {
-    bindScreenBattle,
-    type ScreenAudio,
-    type ScreenBattle,
-    type ScreenBattleType,
-    type ScreenCore,
-    type ScreenFlow,
-    type ScreenHero,
-    type ScreenHeroModel,
-    type ScreenLoad,
-    type ScreenMonster,
-    type ScreenMonsterModel,
-    type ScreenWorld,
-    type skillPickRecord,
-} from "../battleLink";
 
 /** A hero that records what the screens asked of it. */
-export class fakeHero implements ScreenHero {
+class fakeHero implements ScreenHero {
     node = new Node("hero");
     isInBattle = true;
     superSafety = true;
@@ -174,6 +174,6 @@ export class fakeBattle implements ScreenBattle {
 /** Binds a fresh fake battle for the screens and gives it. */
 export function bindFakeBattle(battleType: ScreenBattleType = "chapter"): fakeBattle {
     const battle = new fakeBattle(battleType);
-    bindScreenBattle(() => battle);
+    managerBattle.screens = () => battle;
     return battle;
 }

@@ -1,3 +1,4 @@
+import type { ScreenBattleType } from "../../../battle/board/battleRoot";
 import { Component } from "../../../engine/core/component";
 import { Node } from "../../../engine/core/node";
 import type { TestGame } from "../../../engine/testing/testGame";
@@ -9,13 +10,12 @@ import { managerEvent } from "../../../shell/managers/managerEvent";
 import { managerGame } from "../../../shell/managers/managerGame";
 import { saveKey } from "../../../shell/managers/saveStore";
 import { encodeSaveText } from "../../../tools/toolSaveCodec";
-import type { ScreenBattleType } from "../battleLink";
 import { battleScreenList } from "../battleScreenList";
 import { bindFakeBattle, type fakeBattle } from "./battleFake";
 
 class eventLog extends Component {}
 
-export interface BattleStage {
+interface BattleStage {
     t: TestGame;
     root: Node;
     battle: fakeBattle;

@@ -1,24 +1,19 @@
-import { Component } from "../../../engine/core/component";
-import { Node } from "../../../engine/core/node";
 import type { TestGame } from "../../../engine/testing/testGame";
 import type { MirageRecord } from "../../../player/core/data/dataSave";
-import type { PlayerView } from "../../../player/core/playerView";
 import { makePlayer, type PlayerState } from "../../../player/testing/playerFixture";
 import { launchShell } from "../../../scenes/testing/shellHarness";
+import { openStage, type StageOpening } from "../../../scenes/testing/stageOpening";
 import type { GameEventName } from "../../../shell/managers/gameEvents";
-import { managerEvent } from "../../../shell/managers/managerEvent";
 import { managerGame } from "../../../shell/managers/managerGame";
 import { initSaveKey, saveKey } from "../../../shell/managers/saveStore";
 import { encodeSaveText } from "../../../tools/toolSaveCodec";
 
-export const stageNow = 1_800_000_000;
+const stageNow = 1_800_000_000;
 
 export interface StageState extends PlayerState {
     /** Hero classes owned: id, level and whether selected; class 1 at level 1, selected, when absent. */
     mirage?: readonly MirageRecord[];
 }
-
-class EventLog extends Component {}
 
 /**
  * A headless game whose stored save holds the given state, entered and showing the scene; `events` records every
@@ -29,7 +24,7 @@ export function equipStage(
     scene: "merge" | "rune" | "mirage" | "game",
     heard: readonly GameEventName[] = [],
     beforeFirstFrame?: (t: TestGame) => void,
-): { t: TestGame; events: [string, unknown][]; live: () => PlayerView } {
+): StageOpening & { t: TestGame } {
     const t = launchShell();
     const record = makePlayer(state).getSaveData();
     record.create = stageNow - 100;
@@ -42,17 +37,5 @@ export function equipStage(
     t.loadScene(scene);
     beforeFirstFrame?.(t);
     t.step();
-    const events: [string, unknown][] = [];
-    const listener = t.scene.addChild(new Node("eventLog")).addComponent(EventLog);
-    for (const name of heard) {
-        managerEvent.instance!.addCustomEvent(listener, name, (value) => events.push([name, value]));
-    }
-    const live = (): PlayerView => {
-        const found = managerGame.instance!.player;
-        if (!found) {
-            throw new Error("no live player");
-        }
-        return found;
-    };
-    return { t, events, live };
+    return { t, ...openStage(t, heard) };
 }

@@ -3,6 +3,7 @@
 
 import { registerArt } from "../../../../src/art/index";
 import { declareServedFonts } from "../../../../src/art/servedFontFaces";
+import { managerBattle } from "../../../../src/battle/board/managerBattle";
 import { unitRole } from "../../../../src/battle/board/unitRole";
 import { dataMonsterList } from "../../../../src/battle/rules/data/dataMonsterList";
 import { boot } from "../../../../src/engine/boot";
@@ -17,7 +18,6 @@ import { buildSettings } from "../../../../src/scenes/buildSettings";
 import { sceneBattle } from "../../../../src/scenes/sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "../../../../src/scenes/sceneFrame";
 import { sceneBuilders } from "../../../../src/scenes/sceneList";
-import { bindScreenBattle } from "../../../../src/screens/battle/battleLink";
 import { battleScreenList } from "../../../../src/screens/battle/battleScreenList";
 import { buildBattleScreens } from "../../../../src/screens/battle/battleScreens";
 import { fakeBattle, fakeMonster, fakeMonsterModel } from "../../../../src/screens/battle/testing/battleFake";
@@ -175,7 +175,7 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
 async function start(): Promise<void> {
     declareServedFonts();
     registerArt();
-    bindScreenBattle(() => battle);
+    managerBattle.screens = () => battle;
     const game: Game | null = await boot({
         launchScene: "master",
         design: buildSettings.design,

@@ -5,10 +5,9 @@
 import { registerArt } from "../../../../src/art/index";
 import { BATTLE_PHYSICS } from "../../../../src/battle/board/modulePhysics";
 import { moduleWorld } from "../../../../src/battle/board/moduleWorld";
-import { heroSpell, type SpellName } from "../../../../src/battle/board/spell/heroSpell";
-import type { CastHero } from "../../../../src/battle/board/sword/castTypes";
-import { heroSword, type SwordName } from "../../../../src/battle/board/sword/heroSword";
-import { fakeRoot } from "../../../../src/battle/board/testing/fakeRoot";
+import type { heroSpell, SpellName } from "../../../../src/battle/board/spell/heroSpell";
+import type { heroSword, SwordName } from "../../../../src/battle/board/sword/heroSword";
+import { type CastWorldHero, castWorld } from "../../../../src/battle/board/sword/testing/castWorld";
 import { unitRole } from "../../../../src/battle/board/unitRole";
 import { setUnitType } from "../../../../src/battle/board/unitTag";
 import { modelHero } from "../../../../src/battle/rules/modelHero";
@@ -44,7 +43,7 @@ class previewMonster extends unitRole<modelMonster> {
     }
 }
 
-class previewHero extends Component implements CastHero {
+class previewHero extends Component implements CastWorldHero {
     model = new modelHero({
         hair: 1,
         face: 1,
@@ -61,6 +60,7 @@ class previewHero extends Component implements CastHero {
         mirage: [],
     });
     skill = { runeIceLance: 50 };
+    sword: heroSword | null = null;
     spell: heroSpell | null = null;
     comboIncrease(): void {}
     turnCompleteDelayIncrease(): void {}
@@ -91,22 +91,12 @@ function buildBoard(scene: Scene): void {
     const layer = mapNode.findDeep("layerUnit") as Node;
     const worldNode = layer.addChild(new Node("world"));
     const world = worldNode.addComponent(moduleWorld);
-    const root = fakeRoot({
-        node: layer,
-        world: {
-            battleHero: null,
-            battleMap: null,
-            addBattleUnit: (target) => world.addBattleUnit(target),
-            remBattleUnit: (target) => world.remBattleUnit(target),
-            addGridMap: (target) => world.addGridMap(target),
-            remGridMap: (target) => world.remGridMap(target),
-            getMonsterList: () => world.getMonsterList(),
-            getMonsterAround: (target) => world.getMonsterAround(target),
-            getMonsterByHpRatio: () => world.getMonsterByHpRatio(),
-            getEffect: () => null,
-        },
-        core: { attackMonster: () => ({ success: true, damage: 1, crit: "none", die: false }) },
-        load: { getPrefab: (path) => resources.get(path, "prefab") },
+    const heroNode = new Node("hero").setPosition(-200, -280);
+    const heroLook = heroNode.addChild(new Node("look").setSize(56, 56));
+    heroLook.addComponent(Sprite).shape = { type: "ellipse", fill: { r: 255, g: 214, b: 90, a: 255 } };
+    const hero = heroNode.addComponent(previewHero);
+    const { root, sword, spell } = castWorld(layer, world, heroNode, hero, {
+        attackMonster: () => ({ success: true, damage: 1, crit: "none", die: false }),
     });
     const monsters: previewMonster[] = [];
     for (const [row, col, id] of MONSTERS) {
@@ -126,20 +116,11 @@ function buildBoard(scene: Scene): void {
         node.setPosition(at.x, at.y);
         monsters.push(made);
     }
-    const heroNode = new Node("hero").setPosition(-200, -280);
-    const heroLook = heroNode.addChild(new Node("look").setSize(56, 56));
-    heroLook.addComponent(Sprite).shape = { type: "ellipse", fill: { r: 255, g: 214, b: 90, a: 255 } };
-    const hero = heroNode.addComponent(previewHero);
-    const sword = heroNode.addComponent(heroSword, { root });
-    const spell = heroNode.addComponent(heroSpell, { root });
-    hero.spell = spell;
-    sword.hero = hero;
-    spell.hero = hero;
     layer.addChild(heroNode);
     const [a, b, c, d] = monsters as [previewMonster, previewMonster, previewMonster, previewMonster];
     const [e, f, g] = [monsters[4], monsters[5], monsters[6]] as [previewMonster, previewMonster, previewMonster];
-    const cast = <N extends SpellName>(name: N) => spell.getSpell(name);
-    const strike = <N extends SwordName>(name: N) => sword.getSword(name);
+    const cast = <N extends SpellName>(name: N) => spell.getCast(name);
+    const strike = <N extends SwordName>(name: N) => sword.getCast(name);
     const heroAt = (x: number, y: number) => heroNode.setPosition(x, y);
     const scenes: Record<string, () => void> = {
         strikes: () => {

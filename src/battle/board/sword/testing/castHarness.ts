@@ -7,16 +7,16 @@ import { heroRecord } from "../../hero/testing/heroHarness";
 import { mapWall } from "../../map/mapWall";
 import { BATTLE_PHYSICS } from "../../modulePhysics";
 import type { moduleWorld } from "../../moduleWorld";
-import { heroSpell } from "../../spell/heroSpell";
-import { fakeRoot } from "../../testing/fakeRoot";
+import type { heroSpell } from "../../spell/heroSpell";
 import { addUnit, harnessMonster, launchBoard, monsterModel, useBoardRoot } from "../../testing/moduleWorldHarness";
 import type { AttackRecord, CastHero, CastSource, HurtResult, NukeRecord } from "../castTypes";
-import { heroSword } from "../heroSword";
+import type { heroSword } from "../heroSword";
+import { castWorld } from "./castWorld";
 
 registerCasts(resources);
 
 /** A stand-in hero: counts combo steps into its model and both controllers, and keeps its turn holds. */
-export class harnessHero extends Component implements CastHero {
+class harnessHero extends Component implements CastHero {
     model: modelHero = new modelHero(heroRecord());
     skill: Partial<Record<RuneField, number>> = {};
     sword: heroSword | null = null;
@@ -140,43 +140,17 @@ export function launchCastBoard(): CastBoard {
             for (let i = 0; i < Math.round(seconds * 60); i++) t.step(1 / 60);
         },
     };
-    const root = fakeRoot({
-        node: layer,
-        world: {
-            battleHero: null,
-            battleMap: null,
-            addBattleUnit: (target) => world.addBattleUnit(target),
-            remBattleUnit: (target) => world.remBattleUnit(target),
-            addGridMap: (target) => world.addGridMap(target),
-            remGridMap: (target) => world.remGridMap(target),
-            getMonsterList: () => world.getMonsterList(),
-            getMonsterAround: (target) => world.getMonsterAround(target),
-            getMonsterByHpRatio: () => world.getMonsterByHpRatio(),
-            getEffect: (name) => ({ show: (target) => board.effects.push({ name, target: target as CastSource }) }),
-        },
-        core: {
-            attackMonster: (record) => {
-                board.records.push(record as AttackRecord);
-                return board.answer(record as AttackRecord);
-            },
-        },
-        audio: {
-            playEffect: (path) => {
-                board.sounds.push(path);
-                return undefined;
-            },
-        },
-        load: { getPrefab: (path) => resources.get(path, "prefab") },
-    });
-    useBoardRoot(root);
     const heroNode = new Node("hero");
     const hero = heroNode.addComponent(harnessHero);
-    const sword = heroNode.addComponent(heroSword, { root });
-    const spell = heroNode.addComponent(heroSpell, { root });
-    hero.sword = sword;
-    hero.spell = spell;
-    sword.hero = hero;
-    spell.hero = hero;
+    const { root, sword, spell } = castWorld(layer, world, heroNode, hero, {
+        attackMonster: (record) => {
+            board.records.push(record);
+            return board.answer(record);
+        },
+        getEffect: (name) => ({ show: (target) => board.effects.push({ name, target: target as CastSource }) }),
+        playEffect: (path) => board.sounds.push(path),
+    });
+    useBoardRoot(root);
     layer.addChild(heroNode);
     t.step(1 / 60);
     board.hero = hero;
