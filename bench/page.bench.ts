@@ -1,7 +1,7 @@
 // The built page in chromium, side by side with a bare page on the same renderer: what must download before the
 // login scene is drawn, the time from navigation to the first drawn frame, and the frame cost of the home and of
 // a chapter battle once its monsters are on the board.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -159,6 +159,66 @@ type Span = {
     keptFrames: number;
 };
 
+/**
+ * With BENCH_PROFILE set, every measured span of the game's page is sampled by the CPU profiler, and each scene's
+ * self time by function is printed at the end (build with `--minify false` for readable names; the profiler's
+ * own cost lifts the figures, so compare them only with other profiled runs).
+ */
+const PROFILE = process.env.BENCH_PROFILE !== undefined;
+const profiles = new Map<string, { self: Map<string, number>; total: number }>();
+const profileOut = join(repo, "test-results", "bench-profiles");
+let profileCount = 0;
+
+type ProfileNode = {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+};
+
+async function profileStart(cdp: CDPSession): Promise<void> {
+    if (!PROFILE) return;
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await cdp.send("Profiler.start");
+}
+
+async function profileStop(cdp: CDPSession, scene: string): Promise<void> {
+    if (!PROFILE) return;
+    const { profile } = (await cdp.send("Profiler.stop")) as unknown as {
+        profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+    };
+    profileCount++;
+    mkdirSync(profileOut, { recursive: true });
+    writeFileSync(
+        join(profileOut, `${scene.replace(/[^a-z0-9]+/gi, "-")}-${profileCount}.cpuprofile`),
+        JSON.stringify(profile),
+    );
+    const names = new Map<number, string>();
+    for (const node of profile.nodes) {
+        const f = node.callFrame;
+        const file = f.url.split("/").pop() ?? "";
+        names.set(node.id, `${f.functionName || "(anonymous)"} ${file}${file ? `:${f.lineNumber + 1}` : ""}`);
+    }
+    const into = profiles.get(scene) ?? { self: new Map<string, number>(), total: 0 };
+    profiles.set(scene, into);
+    for (const [i, id] of profile.samples.entries()) {
+        const name = names.get(id) ?? "?";
+        // Native time (the renderer's own drawing, and the waits of a loaded machine) is not the script's.
+        if (name.startsWith("(idle)") || name.startsWith("(program)")) continue;
+        const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+        into.self.set(name, (into.self.get(name) ?? 0) + ms);
+        into.total += ms;
+    }
+}
+
+function printProfiles(): void {
+    for (const [scene, { self, total }] of profiles) {
+        console.log(`  profile, ${scene}: ${total.toFixed(0)} ms of script; top self time`);
+        for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+            console.log(`    ${((ms / total) * 100).toFixed(1).padStart(5)}%  ${name}`);
+        }
+    }
+}
+
 const stats = async (page: Page): Promise<Stats> =>
     (await page.evaluate("({ ...window.__benchStats, now: performance.now() })")) as Stats;
 
@@ -210,13 +270,15 @@ async function session(page: Page): Promise<CDPSession> {
 const throttle = (cdp: CDPSession, rate: number) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
 
 /** Three spans at each CPU rate, medians. */
-async function spansAt(page: Page, cdp: CDPSession, ms: number): Promise<Record<number, Span>> {
+async function spansAt(page: Page, cdp: CDPSession, ms: number, scene?: string): Promise<Record<number, Span>> {
     const out: Record<number, Span> = {};
     for (const rate of RATES) {
         await throttle(cdp, rate);
         await page.waitForTimeout(300);
         const spans: Span[] = [];
+        if (scene) await profileStart(cdp);
         for (let i = 0; i < 3; i++) spans.push(await span(page, cdp, ms));
+        if (scene) await profileStop(cdp, `${scene}, CPU ${rate}x`);
         out[rate] = medianSpan(spans);
     }
     await throttle(cdp, 1);
@@ -352,7 +414,7 @@ async function measure(): Promise<void> {
         await home.waitForTimeout(2500);
         const homeCdp = await session(home);
         const homeFrom = await framesNow(home);
-        const homeSpans = await spansAt(home, homeCdp, 2000);
+        const homeSpans = await spansAt(home, homeCdp, 2000, "home");
         const homeLoad = describeFrames("home", homeFrom, await framesNow(home));
         report("home", homeSpans, await bareSpans(context, base, homeLoad.shown, homeLoad.changing));
 
@@ -406,7 +468,9 @@ async function measure(): Promise<void> {
             const battleFrom = await framesNow(home);
             for (const [k, rate] of RATES.entries()) {
                 await throttle(homeCdp, rate);
+                await profileStart(homeCdp);
                 standing[k]?.push(await span(home, homeCdp, 1000));
+                await profileStop(homeCdp, `battle standing, CPU ${rate}x`);
             }
             const rushFrom = await framesNow(home);
             const stand = describeFrames(`battle, turn ${turn + 1} (${monsters} monsters)`, battleFrom, rushFrom);
@@ -415,7 +479,9 @@ async function measure(): Promise<void> {
             const rate = turn % 2;
             await throttle(homeCdp, RATES[rate] as number);
             await rush(home);
+            await profileStart(homeCdp);
             rushing[rate]?.push(await span(home, homeCdp, 1200));
+            await profileStop(homeCdp, `rush, CPU ${RATES[rate]}x`);
             await throttle(homeCdp, 1);
             load.rushChanging.push(
                 describeFrames(`rush, turn ${turn + 1}, CPU ${RATES[rate]}x`, rushFrom, await framesNow(home)).changing,
@@ -437,6 +503,7 @@ async function measure(): Promise<void> {
             atRates(rushing),
             await bareSpans(context, base, shown, median(load.rushChanging)),
         );
+        printProfiles();
     } finally {
         await context.close();
         server.close();

@@ -230,7 +230,7 @@ export const dataMapTheme: readonly { readonly map: number; readonly theme: keyo
 ];
 
 /** Every map the level tables name, with its theme. */
-export function mapEntries(): { name: string; theme: string }[] {
+function mapEntries(): { name: string; theme: string }[] {
     const entries: { name: string; theme: string }[] = dataMapTheme.map((row) => ({
         name: String(row.map),
         theme: row.theme,

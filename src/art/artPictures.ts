@@ -23,7 +23,7 @@ import { affixPicture, skillPicture, talentPicture } from "./pictures/skillPictu
 import { registerUiPictures } from "./pictures/uiPictures";
 
 /** Every picture path the tables name, with the drawing that gives it its look; a new row is drawn by its kind. */
-export function pictureEntries(): [path: string, draw: () => Picture][] {
+function pictureEntries(): [path: string, draw: () => Picture][] {
     const entries: [string, () => Picture][] = [];
     const add = (path: string, draw: () => Picture) => {
         if (path.startsWith("bitmap/")) {

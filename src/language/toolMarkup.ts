@@ -1,9 +1,9 @@
 /** Rich-text markup of the game's texts: colour spans, outline spans and "[word]" placeholders. */
 
-export type MarkupSpanKind = "color" | "outline";
+type MarkupSpanKind = "color" | "outline";
 
 /** One span of a text, in the order its opening mark appears. */
-export interface MarkupSpan {
+interface MarkupSpan {
     readonly kind: MarkupSpanKind;
     /** "#" and six hexadecimal digits, as written. */
     readonly color: string;
@@ -17,7 +17,7 @@ export interface MarkupSpan {
     readonly content: string;
 }
 
-export interface MarkupResult {
+interface MarkupResult {
     readonly spans: readonly MarkupSpan[];
     /** Why the markup is not well formed, or null when it is. */
     readonly error: string | null;

@@ -20,7 +20,7 @@ import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 import { sceneGame } from "./sceneGame";
 
 /** The home music. */
-export const homeMusic = "audio/music/town";
+const homeMusic = "audio/music/town";
 
 function iconPrefab(name: string, picture: string) {
     return definePrefab(name, () => {

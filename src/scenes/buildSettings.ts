@@ -2,14 +2,14 @@ import type { DesignResolution, Game } from "../engine";
 import { phoneDesign } from "../shell/managers/screenDesign";
 
 /** The physics collision groups, by index. */
-export const groupList = ["default", "ui", "hero"] as const;
+const groupList = ["default", "ui", "hero"] as const;
 
-export type CollisionGroup = (typeof groupList)[number];
+type CollisionGroup = (typeof groupList)[number];
 
 /** Row i, entry j: whether group i collides with group j; a missing entry counts as no. */
-export type CollisionMatrix = readonly (readonly (boolean | undefined)[])[];
+type CollisionMatrix = readonly (readonly (boolean | undefined)[])[];
 
-export interface BuildSettings {
+interface BuildSettings {
     readonly groupList: readonly CollisionGroup[];
     readonly collisionMatrix: CollisionMatrix;
     readonly launchScene: string;

@@ -56,7 +56,7 @@ export interface GameProbe {
     battle(): BattleProbe | null;
 }
 
-export interface PayProbe {
+interface PayProbe {
     allMoney: number;
     firstReward: number;
     growNormal: number;
@@ -81,7 +81,7 @@ export interface BattleProbe {
     banner: string;
 }
 
-export interface CollectionProbe {
+interface CollectionProbe {
     gold: number;
     diamond: number;
     gear: { index: number; id: number; level: number; quality: number }[];

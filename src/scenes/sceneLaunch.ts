@@ -5,7 +5,7 @@ import { buildStart } from "./buildStart";
 import { buildStory } from "./buildStory";
 
 /** The scenes up to the story come with the page; the rest download with their own code when first needed. */
-export const laterSceneNames = ["game", "battle", "rune", "mirage", "merge"] as const;
+const laterSceneNames = ["game", "battle", "rune", "mirage", "merge"] as const;
 
 /** The builders of the scenes the page starts with: master, start, login and story. */
 export function launchBuilders(options: MasterOptions = {}): Record<string, SceneBuilder> {

@@ -3,7 +3,7 @@ import { tween } from "../engine/core/tween";
 import { sceneRoot } from "./sceneRoot";
 
 /** Seconds from the master scene's start step to the load of the start scene. */
-export const masterToStartDelay = 0.5;
+const masterToStartDelay = 0.5;
 
 /** The launch scene's root: it sets no screen root and moves on to the start scene. */
 export class sceneMaster extends sceneRoot {

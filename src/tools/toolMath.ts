@@ -1,6 +1,6 @@
 /** Direction helpers for aiming and movement, in degrees counter-clockwise from the positive x axis. */
 
-export interface Vector {
+interface Vector {
     x: number;
     y: number;
 }

@@ -1,6 +1,6 @@
 /** Calendar rules on whole seconds since the epoch, all in the device's local time zone. */
 
-export interface CalendarDate {
+interface CalendarDate {
     year: number;
     /** 1 to 12. */
     month: number;
@@ -12,7 +12,7 @@ export interface CalendarDate {
     seconds: number;
 }
 
-export interface TimeCompare {
+interface TimeCompare {
     mouth: boolean;
     week: boolean;
     day: boolean;

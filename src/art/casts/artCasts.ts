@@ -263,11 +263,6 @@ function buildCast(cast: CastPrefab): Node {
     return root;
 }
 
-/** The cast prefab paths, in table order. */
-export function castPrefabPaths(): string[] {
-    return CASTS.map((cast) => cast.path);
-}
-
 /** Registers every sword strike and spell as a prefab under its cast path, with drawn looks and sensor bodies. */
 export function registerCasts(registry: ResourceRegistry = resources): void {
     for (const [name, draw] of Object.entries(castPictures)) {

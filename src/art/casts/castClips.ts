@@ -22,7 +22,7 @@ export function once(duration: number, build: Build): AnimationClipSpec {
     return { duration, build };
 }
 
-export function loop(duration: number, build: Build): AnimationClipSpec {
+function loop(duration: number, build: Build): AnimationClipSpec {
     return { duration, loop: true, build };
 }
 

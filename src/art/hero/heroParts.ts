@@ -32,7 +32,7 @@ import { dataHeroBody, type HeroBodyData } from "./data/dataHeroBody";
 /** The animation every layer of the hero plays while it stands. */
 export const heroIdle = "idle";
 export const heroHeadPath = HERO_HEAD_PATH;
-export const hairShapes = 21;
+const hairShapes = 21;
 
 const headY = 46;
 const headR = 40;
@@ -40,7 +40,7 @@ const headR = 40;
 const moodSlots = ["slot_emoj_attack", "slot_emoj_hurt", "slot_emoj_die", "slot_emoj_win"];
 
 /** Hair colour by shape and colour style; the starting cut (shape 0) is brown in both. */
-export function hairColor(shape: number, style: number): Color {
+function hairColor(shape: number, style: number): Color {
     return shape === 0 ? hex("#7a4a2a") : hue(shape * 37 + (style + 1) * 150, 0.7, 0.5);
 }
 

@@ -28,8 +28,8 @@ export type Glyph = (color?: Color) => Shape[];
 
 export const STEEL = hex("#cfd8e6");
 export const GOLD = hex("#ffc933");
-export const WOOD = hex("#a86a3d");
-export const RED = hex("#ff4d5e");
+const WOOD = hex("#a86a3d");
+const RED = hex("#ff4d5e");
 export const WHITE = hex("#ffffff");
 
 export function sword(blade: Color = STEEL, hilt: Color = GOLD): Shape[] {
@@ -248,16 +248,6 @@ export function crosshair(color: Color = hex("#ff5a5a")): Shape[] {
     ];
 }
 
-export function clock(color: Color = hex("#7ad0ff")): Shape[] {
-    return [
-        ...ball(0, 0, 34, color),
-        { type: "circle", x: 0, y: 0, radius: 25, fill: hex("#fffaf0") },
-        stroke([0, 0, 0, 18], hex("#2a1b3d"), 4),
-        stroke([0, 0, 12, -6], hex("#2a1b3d"), 4),
-        dot(0, 0, 4, RED),
-    ];
-}
-
 export function shuriken(color: Color = STEEL): Shape[] {
     return [
         body(starPoints(0, 0, 42, 12, 4, 45), color),
@@ -316,7 +306,7 @@ export function explosion(color: Color = hex("#ff7a1a")): Shape[] {
     ];
 }
 
-export function cloud(color: Color = hex("#d7def7")): Shape[] {
+function cloud(color: Color = hex("#d7def7")): Shape[] {
     return [
         { type: "circle", x: -16, y: 4, radius: 18, fill: color, stroke: { color: hex("#2a1b3d"), width: 3 } },
         { type: "circle", x: 8, y: 12, radius: 22, fill: color, stroke: { color: hex("#2a1b3d"), width: 3 } },
@@ -476,7 +466,7 @@ function xy(points: readonly number[]): { x: number; y: number } {
     return { x: points[0] as number, y: points[1] as number };
 }
 
-export function percent(color: Color = WHITE): Shape[] {
+function percent(color: Color = WHITE): Shape[] {
     return [
         ...inked([18, 30, -18, -30], color, 7),
         { type: "circle", x: -16, y: 18, radius: 9, stroke: { color, width: 6 } },
@@ -676,14 +666,6 @@ export function arrowsAround(color: Color = hex("#ffd23b")): Shape[] {
         body(move([0, 10, 12, -6, -12, -6], -30, 6), color, 2.5),
         ...inked(arc(0, 0, 30, 30, 200, 340, 12), color, 7),
         body(move([0, -10, -12, 6, 12, 6], 30, -6), color, 2.5),
-    ];
-}
-
-export function mask(color: Color = hex("#3a3a5a")): Shape[] {
-    return [
-        body([-38, 8, -30, 22, 30, 22, 38, 8, 30, -8, 8, -6, 0, -14, -8, -6, -30, -8], color),
-        flat([-22, 8, -8, 4, -10, 12, -22, 14], WHITE),
-        flat([22, 8, 8, 4, 10, 12, 22, 14], WHITE),
     ];
 }
 

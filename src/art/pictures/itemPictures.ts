@@ -89,7 +89,7 @@ function heroBox(): Shape[] {
 }
 
 /** The icon of an item by its kind; runes share their icon with the rune list. */
-export function itemShapes(id: number, type: string): Shape[] {
+function itemShapes(id: number, type: string): Shape[] {
     switch (type) {
         case "exp":
             return experience();

@@ -4,7 +4,7 @@ import { SYNTH_RATE } from "../../engine/audio/synth";
 export type Shape = "sine" | "triangle" | "square" | "pulse" | "saw";
 
 /** One voice: a wave with a pitch slide, an envelope and optional overtones, vibrato and a soft low-pass. */
-export interface NoteSpec {
+interface NoteSpec {
     /** Start in seconds. */
     at?: number;
     duration: number;
@@ -27,7 +27,7 @@ export interface NoteSpec {
 }
 
 /** Filtered noise: hiss, whooshes, crunches and drum heads. */
-export interface NoiseSpec {
+interface NoiseSpec {
     at?: number;
     duration: number;
     volume?: number;

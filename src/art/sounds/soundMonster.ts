@@ -1,11 +1,11 @@
 import type { Shape, SoundRecipe } from "./soundMixer";
 import { sparkle, swish, thud } from "./soundParts";
 
-export const monsterSoundKinds = ["entry", "attack", "hit", "skill", "die"] as const;
+const monsterSoundKinds = ["entry", "attack", "hit", "skill", "die"] as const;
 export type MonsterSoundKind = (typeof monsterSoundKinds)[number];
 
 /** What makes one monster sound like itself: a pitch, a wave, a growl and how big it is. */
-export interface MonsterVoice {
+interface MonsterVoice {
     readonly frequency: number;
     readonly shape: Shape;
     /** Roughness: a fast pitch wobble. */

@@ -50,7 +50,7 @@ export interface RootLoot {
 }
 
 /** The battle map: the layer every unit, cast and effect stands on. */
-export interface RootMap {
+interface RootMap {
     addNode(node: Node): void;
 }
 
@@ -147,7 +147,7 @@ export interface RootFlow {
 }
 
 /** The one random source the battle draws from. */
-export interface RootRandom {
+interface RootRandom {
     /** A whole number from min to max, both ends included. */
     int(min: number, max: number): number;
     /** `count` different whole numbers from min to max. */
@@ -185,7 +185,7 @@ export interface RootHolder {
 // The running battle as the battle screens see it: the manager and its modules, each by what the screens read.
 
 /** A board unit as the battle screens read it. */
-export interface ScreenUnit {
+interface ScreenUnit {
     readonly node: Node;
     readonly isInBattle: boolean;
     getWorldPosition(): Vec2;

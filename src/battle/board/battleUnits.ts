@@ -49,7 +49,7 @@ export interface attackRecord<M = BattleMonster> {
 }
 
 /** A hit on its way to the monster: the damage rule has set its damage and crit. */
-export type landedRecord = attackRecord & { damage: number; crit: CritType };
+type landedRecord = attackRecord & { damage: number; crit: CritType };
 
 /** One attack of a monster on the hero: `damage` multiplies the monster's attack. */
 export interface heroAttackRecord {
@@ -138,24 +138,6 @@ export interface HeroHooks {
 
 /** The hero unit: a role unit with the hero's battle model and the hero hooks. */
 export type BattleHero = BoardRole<modelHero> & HeroHooks;
-
-/** A monster's attack effect, bound to its monster once the hero exists. */
-export interface BattleClaw {
-    setData(monster: BattleMonster): void;
-    pause?(): void;
-    resume?(): void;
-}
-
-/** A pooled status mark. */
-export interface BattleBuff {
-    name: string;
-    isAwake: boolean;
-    setData(name: string): void;
-    addToUnit(target: BoardRole): void;
-    remove(): void;
-    pause(): void;
-    resume(): void;
-}
 
 /** The hero's aim marker. */
 export interface BattleActive {

@@ -8,42 +8,42 @@ import { boardPart } from "./boardPart";
 export type { floatTextRecord };
 
 /** The fixed battle screens, as the battle drives them. */
-export interface CanvasLoadingScreen {
+interface CanvasLoadingScreen {
     setLoadingProgress(step: number): void;
     fadeout(): void;
 }
-export interface CanvasBattleScreen {
+interface CanvasBattleScreen {
     generateBar(): void;
     showName(text: string): void;
     showWave(n: number): void;
     showCombo(n: number): void;
     hideCombo(): void;
 }
-export interface CanvasFlowScreen {
+interface CanvasFlowScreen {
     showWarning(): void;
     showWin(): void;
     showFail(): void;
     pause(): void;
     resume(): void;
 }
-export interface CanvasMonsterScreen {
+interface CanvasMonsterScreen {
     showData(monster: BattleMonster): void;
     pause(): void;
     resume(): void;
 }
-export interface CanvasInputScreen {
+interface CanvasInputScreen {
     inputAccept(): void;
 }
-export interface CanvasTextScreen {
+interface CanvasTextScreen {
     show(record: floatTextRecord): void;
     pause(): void;
     resume(): void;
 }
-export interface CanvasUpgradeScreen {
+interface CanvasUpgradeScreen {
     show(pick: skillPickRecord): void;
     clear(): void;
 }
-export interface CanvasDangerScreen {
+interface CanvasDangerScreen {
     show(): void;
 }
 

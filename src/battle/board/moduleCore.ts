@@ -8,7 +8,7 @@ import type { attackRecord, BattleMonster, heroAttackRecord, hurtResult, skillPi
 import { boardPart } from "./boardPart";
 
 /** The slots of the drop counters, in the order the stop commands read them. */
-export const REWARD_SLOTS = ["gold", "stone", "rune", "dust", "gear_0", "gear_1", "gear_2"] as const;
+const REWARD_SLOTS = ["gold", "stone", "rune", "dust", "gear_0", "gear_1", "gear_2"] as const;
 
 /** The number of skill options a pick offers before the hero's bonus. */
 const BASE_OPTIONS = 3;

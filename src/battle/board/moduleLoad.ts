@@ -16,22 +16,22 @@ export interface LoadLevelLists {
 }
 
 /** What the loader needs of the battle's root: the level's lists and the next step of the start chain. */
-export interface LoadBattle {
+interface LoadBattle {
     readonly world: LoadLevelLists | null;
     battleStep(): void;
 }
 
-export interface LoadedPrefab {
+interface LoadedPrefab {
     readonly path: string;
     readonly prefab: Prefab | null;
 }
 
-export interface LoadedSpriteFrame {
+interface LoadedSpriteFrame {
     readonly path: string;
     readonly spriteFrame: Picture | null;
 }
 
-export interface LoadedAudio {
+interface LoadedAudio {
     readonly path: string;
     readonly audio: AudioClip | null;
 }

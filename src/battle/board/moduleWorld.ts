@@ -41,12 +41,10 @@ import { type ItemUnit, type WorldMaker, worldPools } from "./worldPools";
 
 export type { BattleHero, BattleMonster, BattleType };
 
-/** What the board reads of a monster's model. */
-export type MonsterModel = Pick<modelMonster, "alive" | "hpCur" | "getHpRatio" | "isBoss">;
 /** A monster unit on the field whose model is alive. */
-export type LivingMonster = BattleMonster;
+type LivingMonster = BattleMonster;
 
-export interface MonsterDistance {
+interface MonsterDistance {
     monster: LivingMonster;
     distance: number;
 }

@@ -2,7 +2,7 @@ import type { Node } from "../../engine";
 import type { BoardUnit } from "./battleUnits";
 
 /** The tag every board object's node carries; contact handlers, grid checks and the turn flow decide by it. */
-export type UnitType = "hero" | "monster" | "block" | "supply" | "drop" | "potion" | "wall";
+type UnitType = "hero" | "monster" | "block" | "supply" | "drop" | "potion" | "wall";
 /** The tags of the map's idling decorations, which no unit stands behind. */
 export type DecorationType = "bone" | "mouse" | "peguin";
 /** The side of the board a wall closes. */

@@ -1,5 +1,5 @@
 /** The table columns a block is built from. */
-export interface BlockRow {
+interface BlockRow {
     readonly prefab: string;
     readonly row: number;
     readonly col: number;

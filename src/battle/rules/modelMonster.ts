@@ -14,7 +14,7 @@ export interface DropRule {
 }
 
 /** The monster table entry of an id, or nothing when the table lacks it. */
-export function getMonsterData(id: number): MonsterData | undefined {
+function getMonsterData(id: number): MonsterData | undefined {
     return dataMonsterList.find((entry) => entry.id === id);
 }
 

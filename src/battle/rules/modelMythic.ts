@@ -8,7 +8,7 @@ import { getStandardHpByWave, modelLevel } from "./modelLevel";
 import { modelSupply } from "./modelSupply";
 
 /** A kind of the mythic battle and the first wave it can appear in. */
-export interface MythicGroup {
+interface MythicGroup {
     readonly wave: number;
     readonly monster: number;
 }

@@ -10,7 +10,7 @@ export type AttackSubType =
     "auto" | "martial" | "fire" | "frost" | "thunder" | "laser" | "missile" | "wind" | "nuke" | "chicken";
 
 /** What a cast says about one of its hits; the optional chances count as 0 when absent. */
-export interface AttackSpec {
+interface AttackSpec {
     damageRatio: number;
     mainType: AttackMainType;
     subType: AttackSubType;
@@ -20,7 +20,7 @@ export interface AttackSpec {
 }
 
 /** The hero's fields the hit rules read. */
-export type HeroStats = Pick<
+type HeroStats = Pick<
     modelHero,
     | "getAtk"
     | "getMeleeDefence"
@@ -64,7 +64,7 @@ export type HeroStats = Pick<
 >;
 
 /** The monster's fields the hit rules read. */
-export type MonsterStats = Pick<
+type MonsterStats = Pick<
     modelMonster,
     | "dodge"
     | "crit"
@@ -96,8 +96,8 @@ export type MonsterStats = Pick<
     | "getAccuracy"
 >;
 
-export type MonsterHitResult = { miss: true } | { miss: false; damage: number; crit: CritType };
-export type HeroHitResult = { miss: true } | { miss: false; damage: number; crit: CritType };
+type MonsterHitResult = { miss: true } | { miss: false; damage: number; crit: CritType };
+type HeroHitResult = { miss: true } | { miss: false; damage: number; crit: CritType };
 
 /** Negative damage becomes 1; exactly 0 stays 0. */
 function lowLimit(damage: number): number {

@@ -10,7 +10,7 @@ import { modelTide } from "./modelTide";
 export type BattleType = "guide" | "chapter" | "mythic" | "dungeon" | "tide" | "seal";
 
 /** The battle a save starts: its kind and its level. */
-export interface LevelChoice {
+interface LevelChoice {
     readonly type: BattleType;
     readonly level: modelLevel;
 }

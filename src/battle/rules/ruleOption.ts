@@ -5,7 +5,7 @@ import { dataSkillList, type SkillData } from "./data/dataSkillList";
 import { dataSkillPre } from "./data/dataSkillPre";
 
 /** What the option pool depends on: the skill supplies collected, the skills taken, and whether it is the guide. */
-export interface OptionState {
+interface OptionState {
     readonly selectTotal: number;
     readonly selectedList: readonly number[];
     readonly isGuide: boolean;

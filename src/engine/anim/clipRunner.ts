@@ -1,4 +1,5 @@
 import { Node } from "../core/node";
+import type { NodeTimer } from "../core/timers";
 import { Tween } from "../core/tween";
 import type { AnimationClipSpec } from "./animationClip";
 
@@ -124,8 +125,12 @@ export class ClipRunner {
         return new Tween(target, this.clock);
     }
 
+    /** Advances the clip's tweens that were running when the tick began; the list is rebuilt only when one ended. */
     private tick(dt: number): void {
-        for (const timer of [...this.clock._timers]) {
+        const timers = this.clock._timers;
+        const count = timers.length;
+        for (let i = 0; i < count; i++) {
+            const timer = timers[i] as NodeTimer;
             if (timer.stopped) {
                 continue;
             }
@@ -138,7 +143,9 @@ export class ClipRunner {
                 this.on.error(error);
             }
         }
-        this.clock._timers = this.clock._timers.filter((t) => !t.stopped);
+        if (this.clock._timers.some((t) => t.stopped)) {
+            this.clock._timers = this.clock._timers.filter((t) => !t.stopped);
+        }
     }
 
     /** Events in [from, to) of the play, and at its very end once it ended. */

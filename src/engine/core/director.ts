@@ -88,6 +88,7 @@ export class Director {
     private running: Scene | null = null;
     private persistent: Node[] = [];
     private _design: DesignResolution;
+    private columnCache: { design: DesignResolution; width: number; height: number; rect: ViewRect } | null = null;
 
     /** `defaultDesign` is the size of a scene that names none; the game hands its own in at boot. */
     constructor(
@@ -146,9 +147,22 @@ export class Director {
         return visibleSize(this._design, this.game.backend.windowSize?.() ?? null);
     }
 
-    /** The game column in the running scene's space (see `columnRect`); widgets align edge pieces to it. */
-    get column(): ViewRect {
-        return columnRect(this._design, this.visible);
+    /**
+     * The game column in the running scene's space (see `columnRect`); widgets align edge pieces to it. Every
+     * widget reads it every frame, so the same object is handed out until the design or the window changes:
+     * read it, do not change it.
+     */
+    get column(): Readonly<ViewRect> {
+        const window = this.game.backend.windowSize?.() ?? null;
+        const cache = this.columnCache;
+        const width = window?.width ?? -1;
+        const height = window?.height ?? -1;
+        if (!cache || cache.design !== this._design || cache.width !== width || cache.height !== height) {
+            const rect = columnRect(this._design, visibleSize(this._design, window));
+            this.columnCache = { design: this._design, width, height, rect };
+            return rect;
+        }
+        return cache.rect;
     }
 
     /** The window changed shape: the running scene takes the new visible size. */

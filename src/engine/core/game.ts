@@ -12,6 +12,7 @@ import { type DesignResolution, Director } from "./director";
 import { Emitter } from "./emitter";
 import type { Node, NodeRuntime } from "./node";
 import type { Scene } from "./scene";
+import type { NodeTimer } from "./timers";
 
 export interface GameOptions {
     platform: Platform;
@@ -70,6 +71,7 @@ export class Game implements NodeRuntime {
     private updatersDead = false;
     private lateUpdatersDead = false;
     private timerNodes = new Set<Node>();
+    private readonly timerScratch: Node[] = [];
     private destroyQueue: (Node | Component)[] = [];
     private inFrame = false;
     private physicsWorld: PhysicsWorld | null = null;
@@ -368,7 +370,14 @@ export class Game implements NodeRuntime {
     }
 
     private tickTimers(dt: number): void {
-        for (const node of [...this.timerNodes]) {
+        // The nodes watched when the pass began, in a list kept between frames: a node that gets its first timer
+        // during the pass is ticked from the next frame on.
+        const nodes = this.timerScratch;
+        for (const node of this.timerNodes) {
+            nodes.push(node);
+        }
+        for (let i = 0; i < nodes.length; i++) {
+            const node = nodes[i] as Node;
             if (node._destroyed || node._timers.length === 0) {
                 this.timerNodes.delete(node);
                 continue;
@@ -376,8 +385,17 @@ export class Game implements NodeRuntime {
             if (!node._activeInHierarchy || node._timersPaused) {
                 continue;
             }
-            for (const t of [...node._timers]) {
-                if (t.stopped || node._timersPaused || !node._activeInHierarchy) {
+            // The timers the node had when its turn came; those added meanwhile run from the next frame.
+            const timers = node._timers;
+            const count = timers.length;
+            let stopped = false;
+            for (let j = 0; j < count; j++) {
+                const t = timers[j] as NodeTimer;
+                if (t.stopped) {
+                    stopped = true;
+                    continue;
+                }
+                if (node._timersPaused || !node._activeInHierarchy) {
                     continue;
                 }
                 const step = t.bornFrame === this.frameCount ? 0 : dt;
@@ -390,9 +408,13 @@ export class Game implements NodeRuntime {
                     t.stopped = true;
                     this.reportError(error, `timer on '${node.name}'`);
                 }
+                stopped ||= t.stopped;
             }
-            node._timers = node._timers.filter((t) => !t.stopped);
+            if (stopped || node._timers !== timers || node._timers.some((t) => t.stopped)) {
+                node._timers = node._timers.filter((t) => !t.stopped);
+            }
         }
+        nodes.length = 0;
     }
 
     private flushDestroy(): void {

@@ -102,7 +102,8 @@ export class Node {
         if (!this._drawOrder) {
             const list = [...this._children];
             if (list.some((c) => c._zIndex !== 0)) {
-                list.sort((p, q) => p._zIndex - q._zIndex || this._children.indexOf(p) - this._children.indexOf(q));
+                // The sort is stable: siblings of one zIndex keep their order among the children.
+                list.sort(byZIndex);
             }
             this._drawOrder = list;
         }
@@ -615,12 +616,35 @@ export class Node {
     set zIndex(v: number) {
         if (this._zIndex !== v) {
             this._zIndex = v;
-            if (this._parent) {
-                this._parent._drawOrder = null;
-                this._parent.touch();
+            const parent = this._parent;
+            // A new key that keeps the node between the same neighbours (a unit's order following its height)
+            // leaves the draw order as it is.
+            if (parent && !parent.keepsDrawOrder(this)) {
+                parent._drawOrder = null;
+                parent.touch();
             }
             this.touch();
         }
+    }
+
+    /** True when the kept draw order still sorts right around `child`, whose zIndex just changed. */
+    private keepsDrawOrder(child: Node): boolean {
+        const order = this._drawOrder;
+        if (!order) {
+            return false;
+        }
+        const at = order.indexOf(child);
+        const before = order[at - 1];
+        const after = order[at + 1];
+        return at >= 0 && (!before || this.drawsBefore(before, child)) && (!after || this.drawsBefore(child, after));
+    }
+
+    /** The draw order's rule: by zIndex, then by the order among the children. */
+    private drawsBefore(p: Node, q: Node): boolean {
+        if (p._zIndex !== q._zIndex) {
+            return p._zIndex < q._zIndex;
+        }
+        return this._children.indexOf(p) < this._children.indexOf(q);
     }
 
     /** When true, children are drawn and hit only inside this node's rectangle (set by Mask and ScrollView). */
@@ -797,6 +821,8 @@ export class Node {
 }
 
 const EPSILON = 1e-9;
+
+const byZIndex = (p: Node, q: Node): number => p.zIndex - q.zIndex;
 
 function logError(error: unknown): void {
     console.error(error);

@@ -19,39 +19,47 @@ interface Action {
 
 class PropsAction<T extends object> implements Action {
     private elapsed = 0;
-    private from: Record<string, number> | null = null;
+    /** The fields' values when the step first ran, in the order of `keys`; empty until then. */
+    private from: number[] = [];
+    private started = false;
+    private readonly keys: string[];
+    private readonly values: number[];
     private readonly ease: EasingFunction;
 
     constructor(
         private readonly target: T,
         private readonly duration: number,
-        private readonly props: Record<string, number>,
+        props: Record<string, number>,
         private readonly relative: boolean,
         easing: EasingName | EasingFunction | undefined,
     ) {
+        this.keys = Object.keys(props);
+        this.values = this.keys.map((key) => props[key] as number);
         this.ease = typeof easing === "function" ? easing : easings[easing ?? "linear"];
     }
 
     reset(): void {
         this.elapsed = 0;
-        this.from = null;
+        this.started = false;
     }
 
     update(dt: number): number {
         const bag = this.target as Record<string, number>;
-        if (!this.from) {
-            this.from = {};
-            for (const key of Object.keys(this.props)) {
-                this.from[key] = bag[key] ?? 0;
+        const keys = this.keys;
+        if (!this.started) {
+            this.started = true;
+            for (let i = 0; i < keys.length; i++) {
+                this.from[i] = bag[keys[i] as string] ?? 0;
             }
         }
         this.elapsed += dt;
         const done = this.elapsed + EPSILON >= this.duration;
         const t = done || this.duration <= 0 ? 1 : this.ease(this.elapsed / this.duration);
-        for (const [key, value] of Object.entries(this.props)) {
-            const from = this.from[key] ?? 0;
+        for (let i = 0; i < keys.length; i++) {
+            const from = this.from[i] as number;
+            const value = this.values[i] as number;
             const to = this.relative ? from + value : value;
-            bag[key] = done ? to : from + (to - from) * t;
+            bag[keys[i] as string] = done ? to : from + (to - from) * t;
         }
         return done ? Math.max(0, this.elapsed - this.duration) : -1;
     }
@@ -127,16 +135,24 @@ class ParallelAction implements Action {
         if (this.done.length !== this.actions.length) {
             this.reset();
         }
-        this.actions.forEach((a, i) => {
+        // Plain loops: this runs every frame for every running tween with parallel steps.
+        let all = true;
+        let least = dt;
+        for (let i = 0; i < this.actions.length; i++) {
             if (!this.done[i]) {
-                const rest = a.update(dt);
+                const rest = (this.actions[i] as Action).update(dt);
                 if (rest >= 0) {
                     this.done[i] = true;
                     this.left[i] = rest;
                 }
             }
-        });
-        return this.done.every(Boolean) ? Math.min(...this.left, dt) : -1;
+            if (this.done[i]) {
+                least = Math.min(least, this.left[i] as number);
+            } else {
+                all = false;
+            }
+        }
+        return all ? least : -1;
     }
 }
 

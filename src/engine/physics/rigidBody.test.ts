@@ -207,6 +207,31 @@ describe("bodies and nodes", () => {
         expect(body.node.x).toBeCloseTo(60, 6);
     });
 
+    it.each([
+        ["its grandparent moves", (_wall: Node, group: Node) => group.setPosition(300, 0)],
+        ["it moves to a parent elsewhere", (wall: Node, _group: Node, far: Node) => far.addChild(wall)],
+    ])("take a resting body along when %s", (_case, move) => {
+        const t = new TestGame();
+        let wall!: Node;
+        let group!: Node;
+        let far!: Node;
+        t.run((scene) => {
+            group = scene.addChild(new Node("group"));
+            const layer = group.addChild(new Node("layer"));
+            far = scene.addChild(new Node("far").setPosition(300, 0));
+            wall = layer.addChild(new Node("wall"));
+            wall.addComponent(RigidBody, { type: "static" });
+            wall.addComponent(BoxCollider, { size: { width: 20, height: 20 } });
+        });
+        t.game.physics.configure(BATTLE);
+        t.advance(0.3);
+        const across = (x: number) => t.game.physics.rayCast({ x, y: 100 }, { x, y: -100 })?.collider.node.name;
+        expect(across(0)).toBe("wall");
+        move(wall, group, far);
+        t.advance(0.3);
+        expect([across(0), across(300)]).toEqual([undefined, "wall"]);
+    });
+
     it("keep velocity and settings while switched off, and come back where the node went", () => {
         const t = new TestGame();
         let body!: RigidBody;

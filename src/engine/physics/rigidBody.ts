@@ -1,5 +1,6 @@
 import type { Body, BodyType, Fixture } from "planck";
 import { Component } from "../core/component";
+import type { Node } from "../core/node";
 import type { Vec2 } from "../core/types";
 import { Collider } from "./collider";
 import { DEG_PER_RAD, toMeters, toPixels, vecToMeters } from "./physicsUnits";
@@ -32,6 +33,8 @@ export class RigidBody extends Component {
     private lastX = Number.NaN;
     private lastY = 0;
     private lastAngle = 0;
+    /** The node's path to the top, with each node's change count, and the body's pose at the last pull. */
+    private readonly pulled = { chain: [] as Node[], versions: [] as number[], x: Number.NaN, y: 0, angle: 0 };
     /** The position before the last step, for drawing between steps. */
     private startX = Number.NaN;
     private startY = 0;
@@ -313,24 +316,60 @@ export class RigidBody extends Component {
         if (!body || (!force && !body.isActive())) {
             return;
         }
+        if (this.samePull()) {
+            return;
+        }
         const m = this.node.worldMatrix;
         const angle = Math.atan2(m.b, m.a) * DEG_PER_RAD;
         const moved =
             !(Math.abs(m.tx - this.lastX) < NEAR) ||
             Math.abs(m.ty - this.lastY) > NEAR ||
             Math.abs(angle - this.lastAngle) > NEAR;
-        if (!moved) {
-            return;
+        if (moved) {
+            body.setTransform({ x: toMeters(m.tx), y: toMeters(m.ty) }, angle / DEG_PER_RAD);
+            if (this._type !== "static") {
+                body.setAwake(true);
+            }
+            this.lastX = m.tx;
+            this.lastY = m.ty;
+            this.lastAngle = angle;
+            this.startX = m.tx;
+            this.startY = m.ty;
         }
-        body.setTransform({ x: toMeters(m.tx), y: toMeters(m.ty) }, angle / DEG_PER_RAD);
-        if (this._type !== "static") {
-            body.setAwake(true);
+        this.notePull();
+    }
+
+    /**
+     * True when neither the node nor any ancestor changed since the last pull and the body's pose was not
+     * written since: the node's world pose then still stands where the body is, and a pull would do nothing.
+     * Every body is pulled before each step and each query, so this spares a world matrix per body.
+     */
+    private samePull(): boolean {
+        const pulled = this.pulled;
+        if (pulled.x !== this.lastX || pulled.y !== this.lastY || pulled.angle !== this.lastAngle) {
+            return false;
         }
-        this.lastX = m.tx;
-        this.lastY = m.ty;
-        this.lastAngle = angle;
-        this.startX = m.tx;
-        this.startY = m.ty;
+        let i = 0;
+        for (let n: Node | null = this.node; n; n = n.parent, i++) {
+            if (pulled.chain[i] !== n || pulled.versions[i] !== n.renderVersion) {
+                return false;
+            }
+        }
+        return i === pulled.chain.length;
+    }
+
+    private notePull(): void {
+        const pulled = this.pulled;
+        let i = 0;
+        for (let n: Node | null = this.node; n; n = n.parent, i++) {
+            pulled.chain[i] = n;
+            pulled.versions[i] = n.renderVersion;
+        }
+        pulled.chain.length = i;
+        pulled.versions.length = i;
+        pulled.x = this.lastX;
+        pulled.y = this.lastY;
+        pulled.angle = this.lastAngle;
     }
 
     /** @internal remembers where a moving body starts the step */

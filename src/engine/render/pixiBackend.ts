@@ -247,8 +247,9 @@ export class PixiBackend implements RenderBackend {
         refit();
     }
 
-    windowSize(): { width: number; height: number } {
-        return { width: this.app.screen.width, height: this.app.screen.height };
+    /** The renderer's own screen box (read every frame by the widgets: not copied). */
+    windowSize(): Readonly<{ width: number; height: number }> {
+        return this.app.screen;
     }
 
     resize(): void {
@@ -608,10 +609,13 @@ export class PixiBackend implements RenderBackend {
             view.synced = true;
         }
         if (self || (mark & RENDER_BELOW) !== 0) {
-            for (const child of node.drawOrder) {
-                const childView = this.viewOf(child);
-                if (all || child._renderMark !== 0 || !childView.synced) {
-                    this.sync(child, childView, all);
+            const order = node.drawOrder;
+            for (let i = 0; i < order.length; i++) {
+                const child = order[i] as Node;
+                // An unmarked child was synced since its last change (a fresh view starts marked): only marked
+                // ones are looked up.
+                if (all || child._renderMark !== 0) {
+                    this.sync(child, this.viewOf(child), all);
                 }
             }
         }

@@ -20,7 +20,9 @@ export class Widget extends Component {
     alignMode: "once" | "resize" | "always" = "resize";
     /** Counts the side margins from the parent's own edges even where they reach beyond the game column. */
     beyondColumn = false;
-    private lastSizes = "";
+    /** The sizes at the last alignment (see `sizesChanged`); NaN before the first. */
+    private readonly lastSizes = new Float64Array(10).fill(Number.NaN);
+    private readonly sizesNow = new Float64Array(10);
 
     override onEnable(): void {
         this.updateAlignment();
@@ -28,10 +30,7 @@ export class Widget extends Component {
 
     override lateUpdate(): void {
         const parent = this.node.parent;
-        if (
-            this.alignMode === "always" ||
-            (this.alignMode === "resize" && parent && this.sizeKey() !== this.lastSizes)
-        ) {
+        if (this.alignMode === "always" || (this.alignMode === "resize" && parent && this.sizesChanged())) {
             this.updateAlignment();
         }
     }
@@ -70,7 +69,7 @@ export class Widget extends Component {
         } else if (this.verticalCenter !== null) {
             node.y = (pBottom + pTop) / 2 + this.verticalCenter - (0.5 - node.anchorY) * h;
         }
-        this.lastSizes = this.sizeKey();
+        this.sizesChanged();
     }
 
     /** The parent's left and right edges in its own space, narrowed to the game column where it reaches beyond. */
@@ -93,12 +92,36 @@ export class Widget extends Component {
         return [columnLeft, columnRight];
     }
 
-    private sizeKey(): string {
+    /**
+     * Notes the sizes the alignment depends on (the parent's and the node's size and anchor, the column's width
+     * and place) and tells whether any differs from the last note, without allocating: it runs every frame.
+     */
+    private sizesChanged(): boolean {
         const n = this.node;
         const p = n.parent;
+        if (!p) {
+            return false;
+        }
         const column = n.game?.director.column;
-        return p
-            ? `${p.width}x${p.height}x${p.anchorX}x${p.anchorY}|${n.width}x${n.height}x${n.anchorX}x${n.anchorY}|${column?.width}x${column?.x}`
-            : "";
+        const now = this.sizesNow;
+        now[0] = p.width;
+        now[1] = p.height;
+        now[2] = p.anchorX;
+        now[3] = p.anchorY;
+        now[4] = n.width;
+        now[5] = n.height;
+        now[6] = n.anchorX;
+        now[7] = n.anchorY;
+        now[8] = column ? column.width : -1;
+        now[9] = column ? column.x : -1;
+        const last = this.lastSizes;
+        let changed = false;
+        for (let i = 0; i < now.length; i++) {
+            if (last[i] !== now[i]) {
+                last[i] = now[i] as number;
+                changed = true;
+            }
+        }
+        return changed;
     }
 }

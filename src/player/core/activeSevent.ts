@@ -12,19 +12,18 @@ import {
 } from "./playerActive";
 import type { CommandResult } from "./playerTypes";
 
-export const TaskTypeChapter = 1;
-export const TaskTypeLevel = 2;
-export const TaskTypeBlitz = 3;
-export const TaskTypeFast = 4;
-export const TaskTypeGold = 5;
-export const TaskTypeDiamond = 6;
-export const TaskTypeGearLevel = 7;
-export const TaskTypeGearWhite = 8;
-export const TaskTypeGearGreen = 9;
-export const TaskTypeGearBlue = 10;
-export const TaskTypeGearPurple = 11;
-export const RewardTypeItem = 1;
-export const RewardTypeGear = 2;
+const TaskTypeChapter = 1;
+const TaskTypeLevel = 2;
+const TaskTypeBlitz = 3;
+const TaskTypeFast = 4;
+const TaskTypeGold = 5;
+const TaskTypeDiamond = 6;
+const TaskTypeGearLevel = 7;
+const TaskTypeGearWhite = 8;
+const TaskTypeGearGreen = 9;
+const TaskTypeGearBlue = 10;
+const TaskTypeGearPurple = 11;
+const RewardTypeItem = 1;
 
 const seventDuration = 7 * 86400;
 const taskDiamond = 30;

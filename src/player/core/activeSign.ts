@@ -11,8 +11,8 @@ import {
 } from "./playerActive";
 import type { CommandResult } from "./playerTypes";
 
-export const SignStateNone = 0;
-export const SignStateDone = 1;
+const SignStateNone = 0;
+const SignStateDone = 1;
 
 const signDuration = 10 * 86400;
 

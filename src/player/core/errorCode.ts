@@ -40,5 +40,3 @@ export const errorCode = {
     /** The guide step or the open group is already finished. */
     logic: "logic",
 } as const;
-
-export type ErrorCodeName = keyof typeof errorCode;

@@ -6,8 +6,8 @@ import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult } from "./playerTypes";
 
-export const ActiveTypeSevent = 1;
-export const ActiveTypeSign = 2;
+const ActiveTypeSevent = 1;
+const ActiveTypeSign = 2;
 
 /** The names under which the rest of the player model reports progress to the events. */
 export type ActiveTrigger =

@@ -3,7 +3,7 @@ import type { ArgValues, CommandFields, FieldValues } from "./playerCommandArgs"
 import type { CommandResult } from "./playerTypes";
 
 /** One command: the argument fields it reads, in the order they are checked, and the handler it calls. */
-export interface CommandRoute<F extends CommandFields = CommandFields> {
+interface CommandRoute<F extends CommandFields = CommandFields> {
     readonly fields: F;
     readonly run: (target: player, values: Record<string, unknown>) => CommandResult;
 }
@@ -18,7 +18,7 @@ function route<const F extends CommandFields>(
 const none = {} as const;
 
 /** Every command name the screens and the battle send, with its fields and its handler. */
-export const commandTable = {
+const commandTable = {
     guide_battle_start: route(none, (p) => p.guide.battleStart()),
     guide_battle_stop: route(none, (p) => p.guide.battleStop()),
     guide_donate_receive: route(none, (p) => p.guide.donateReceive()),
@@ -128,7 +128,7 @@ export const commandTable = {
 export type CommandName = keyof typeof commandTable;
 
 /** The argument record of a command, as a caller writes it. */
-export type CommandArgsOf<N extends CommandName> = ArgValues<(typeof commandTable)[N]["fields"]>;
+type CommandArgsOf<N extends CommandName> = ArgValues<(typeof commandTable)[N]["fields"]>;
 
 /** The arguments after the command name: none or an empty record for a command without fields. */
 export type CommandArgsParam<N extends CommandName> = keyof (typeof commandTable)[N]["fields"] extends never

@@ -1,4 +1,5 @@
 import { errorCode } from "./errorCode";
+
 /**
  * The kinds of argument field a command can take, and the check each one makes before a handler runs.
  * A field that is missing or not of its kind fails the command with the kind's code:
@@ -9,7 +10,7 @@ import { errorCode } from "./errorCode";
  */
 
 /** What a handler receives for each kind. Lists are fresh copies, never the caller's arrays. */
-export interface FieldValue {
+interface FieldValue {
     /** A table id, a look id, a guide open group, a dungeon type, a fund level: whole number >= 0. */
     id: number;
     /** A position in a table or a list: whole number >= 0. */
@@ -37,7 +38,7 @@ export type CommandFields = Readonly<Record<string, FieldKind>>;
 export type FieldValues<F extends CommandFields> = { [K in keyof F]: FieldValue[F[K]] };
 
 /** What a caller writes for each kind: the same values, with lists it may keep read-only. */
-export type ArgValue = { [K in FieldKind]: FieldValue[K] extends number[] ? readonly number[] : FieldValue[K] };
+type ArgValue = { [K in FieldKind]: FieldValue[K] extends number[] ? readonly number[] : FieldValue[K] };
 export type ArgValues<F extends CommandFields> = { readonly [K in keyof F]: ArgValue[F[K]] };
 
 export const dropSlotCount = 7;
@@ -66,7 +67,7 @@ function wholeNumbers(value: unknown, maxLength?: number): number[] | undefined 
     return out;
 }
 
-export const fieldRules: { readonly [K in FieldKind]: FieldRule<K> } = {
+const fieldRules: { readonly [K in FieldKind]: FieldRule<K> } = {
     id: { code: errorCode.noSuchId, read: wholeNumber },
     index: { code: errorCode.noSuchId, read: wholeNumber },
     serial: { code: errorCode.noSuchId, read: wholeNumber },

@@ -1,5 +1,5 @@
 /** The longest name the name box holds, in the box's own count (UTF-16 units). */
-export const nameMax = 15;
+const nameMax = 15;
 
 /** Control characters (line feeds, tabs, escapes) and the line and paragraph separators. */
 const unprintable = /[\p{Cc}\p{Zl}\p{Zp}]/u;

@@ -13,23 +13,23 @@ import { errorCode } from "./errorCode";
 import type { player } from "./player";
 import type { CommandResult, ItemEntry } from "./playerTypes";
 
-export const FirstRewardDoing = 0;
-export const FirstRewardDone = 1;
-export const GrowNormalUnactive = 0;
-export const GrowNormalActive = 1;
-export const GrowSuperUnactive = 0;
-export const GrowSuperActive = 1;
+const FirstRewardDoing = 0;
+const FirstRewardDone = 1;
+const GrowNormalUnactive = 0;
+const GrowNormalActive = 1;
+const GrowSuperUnactive = 0;
+const GrowSuperActive = 1;
 export const MooncardGradeNormal = 0;
 export const MooncardGardeSuper = 1;
-export const MooncardTodayDoing = 0;
-export const MooncardTodayDone = 1;
+const MooncardTodayDoing = 0;
+const MooncardTodayDone = 1;
 
-export const PayTypeDiamond = 1;
-export const PayTypeMooncard = 2;
-export const PayTypeGrow = 3;
-export const PayTypePackageDay = 5;
-export const PayTypePackageWeek = 6;
-export const PayTypePackageMouth = 7;
+const PayTypeDiamond = 1;
+const PayTypeMooncard = 2;
+const PayTypeGrow = 3;
+const PayTypePackageDay = 5;
+const PayTypePackageWeek = 6;
+const PayTypePackageMouth = 7;
 
 export const freeDiamondTimes = 5;
 export const freeDiamondGain = 30;

@@ -12,7 +12,7 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** A record read back and made to fit the schema, with the fields that had to be repaired (missing keys aside). */
-export interface CheckedSave {
+interface CheckedSave {
     record: SaveRecord;
     repaired: string[];
 }

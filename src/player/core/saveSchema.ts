@@ -101,8 +101,8 @@ export const taskSchema = v.object({
     day: v.array(taskRecordSchema),
     week: v.array(taskRecordSchema),
 });
-export const itemEntrySchema = v.object({ item: whole(), num: whole() });
-export const gearEntrySchema = v.object({ id: whole(), level: whole(), quality: whole(0, gearQualityMax) });
+const itemEntrySchema = v.object({ item: whole(), num: whole() });
+const gearEntrySchema = v.object({ id: whole(), level: whole(), quality: whole(0, gearQualityMax) });
 export const petSchema = v.object({
     autoTime: whole(),
     autoTick: whole(),
@@ -138,7 +138,7 @@ export const tideSchema = v.object({
 });
 export const sealSchema = v.object({ state: whole(), level: whole(1, sealLevelMax), damage: amount(), times: whole() });
 export const battleKinds = ["none", "guide", "chapter", "mythic", "dungeon", "tide", "seal"] as const;
-export const battleSchema = v.picklist(battleKinds);
+const battleSchema = v.picklist(battleKinds);
 export const mooncardRecordSchema = v.object({ grade: whole(), days: whole(), today: whole() });
 export const paySchema = v.object({
     money: amount(),

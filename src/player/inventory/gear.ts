@@ -8,7 +8,7 @@ import { dataGearSkill, type GearSkillData } from "./data/dataGearSkill";
 import { dataGearUpgrade } from "./data/dataGearUpgrade";
 
 /** A gear as stored ({idx, id, lv, qy}) or, without a serial, a preview that is not in the bag. */
-export interface GearSource {
+interface GearSource {
     readonly idx?: number;
     readonly id: number;
     readonly lv: number;

@@ -26,7 +26,7 @@ export const mergeAllQualities = [gear.QualityWhite, gear.QualityGreen, gear.Qua
 const mergeAllSize = 3;
 
 /** A rune effect handed to the battle. */
-export interface RuneSkill {
+interface RuneSkill {
     rune: string;
     value: number;
 }

@@ -6,7 +6,7 @@ import { dataDropMax } from "./data/dataDropMax";
 import { type DropType, dataDropType } from "./data/dataDropType";
 
 /** One capped drop of a battle. */
-export interface DropEntry {
+interface DropEntry {
     type: DropType;
     num: number;
 }
@@ -30,7 +30,7 @@ export interface HeroData {
 }
 
 /** What a stop command grants from its drop counters. */
-export interface BattleGrant {
+interface BattleGrant {
     item: ItemEntry[];
     gear: GearEntry[];
 }

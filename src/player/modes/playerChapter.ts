@@ -21,7 +21,7 @@ export function getChapterData(id: number): ChapterData | undefined {
     return dataChapterList.find((row) => row.id === id);
 }
 
-export function getChapterMax(): number {
+function getChapterMax(): number {
     return dataChapterList[dataChapterList.length - 1].id;
 }
 

@@ -16,7 +16,7 @@ import { getRandomInt } from "../../tools/toolRandom";
 import { type BattleLaunch, launchGameWithSave, type SaveOutcome, startBattle } from "./battleHarness";
 
 /** What one headless battle came to. */
-export interface BattleReport {
+interface BattleReport {
     kind: string;
     seed: number;
     /** "refused" when the start command was refused: nothing was played. */
@@ -42,7 +42,7 @@ export interface BattleReport {
     monsterIds?: number[];
 }
 
-export interface RunOptions extends BattleLaunch {
+interface RunOptions extends BattleLaunch {
     /** Game seconds after which an unfinished battle is given up. */
     limit?: number;
     /** Seconds of one frame (0.1 unless set). */

@@ -5,7 +5,7 @@ import type { GameEventName } from "../../shell/managers/gameEvents";
 import { homeStage, run, settled } from "./homeStage";
 import { openStage, type StageOpening } from "./stageOpening";
 
-export interface FeatureStage extends StageOpening {
+interface FeatureStage extends StageOpening {
     t: TestGame;
     /** The names of the posts heard, in order. */
     posted: () => string[];

@@ -10,7 +10,7 @@ import { launchShell } from "./shellHarness";
 let registered = false;
 
 /** The pictures and prefabs the home shows, registered once per test file. */
-export function registerHomeArt(): void {
+function registerHomeArt(): void {
     if (!registered) {
         registered = true;
         registerArt();
@@ -25,7 +25,7 @@ export function run(t: TestGame, seconds: number, frame = FRAME): void {
     }
 }
 
-export interface HomeOptions {
+interface HomeOptions {
     /** Edits the stored record before the home loads (after the first entry made it). */
     edit?: (record: SaveRecord) => void;
     pageIndex?: number;

@@ -10,7 +10,7 @@ import { buildText, canvasText } from "./canvasText";
 import { buildUpgrade, canvasUpgrade } from "./canvasUpgrade";
 
 /** The fixed layers of the battle scene, as the battle's canvas module drives them. */
-export interface BattleScreenLayers {
+interface BattleScreenLayers {
     canvasInput: canvasInput;
     canvasBattle: canvasBattle;
     canvasText: canvasText;

@@ -13,7 +13,7 @@ import { buildHero, canvasBattleHero } from "./canvasBattleHero";
 import { buildPauseButton, canvasBattlePause } from "./canvasBattlePause";
 
 /** The stage name on the top panel. */
-export class canvasBattleName extends Component {
+class canvasBattleName extends Component {
     label: Label | null = null;
 
     updateValue(text: string): void {
@@ -24,7 +24,7 @@ export class canvasBattleName extends Component {
 }
 
 /** The wave label: its template "第[x]波" (or the translation of "battle_wave") with the wave number. */
-export class canvasBattleWave extends Component {
+class canvasBattleWave extends Component {
     label: Label | null = null;
     sourceText = "";
 

@@ -8,7 +8,7 @@ import { pictureNode } from "../common/look/pictures";
 import { battleBar, battlePalette, combatDigits, textNode } from "./battleLook";
 
 /** One monster's health bar: follows the monster while it is on the field and alive. */
-export class canvasBattleEnemyCell extends Component {
+class canvasBattleEnemyCell extends Component {
     progressBarHp: ProgressBar | null = null;
     labelHp: Label | null = null;
     unit: ScreenMonster | null = null;
@@ -81,7 +81,7 @@ export class canvasBattleEnemy extends Component {
 }
 
 /** The small bar, 60 above the monster. */
-export function buildMobBar(): Node {
+function buildMobBar(): Node {
     const node = new Node("canvasBattleEnemyCell");
     const bar = battleBar("progressBarHp", 76, 14, battlePalette.hpBottom, battlePalette.hpTop);
     bar.node.y = 60;
@@ -94,7 +94,7 @@ export function buildMobBar(): Node {
 }
 
 /** The boss bar with its mark, 80 above and 10 right of the boss. */
-export function buildBossBar(): Node {
+function buildBossBar(): Node {
     const node = new Node("canvasBattleEnemyCell");
     const holder = new Node("bossBar");
     holder.setPosition(10, 80);

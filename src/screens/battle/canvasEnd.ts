@@ -28,7 +28,7 @@ import { panelNode } from "../common/look/shapes";
 import { battleBar, battlePalette, dimMask, textNode } from "./battleLook";
 import { dataEndKind, type EndKind } from "./data/dataEndKind";
 
-export const moreAdTag = "chapter_battle_more";
+const moreAdTag = "chapter_battle_more";
 
 /** The rewards grid: four to a row, and the room it has inside its box below the caption. */
 const rewardColumns = 4;
@@ -346,7 +346,7 @@ function outcomeTitle(name: string, text: string, color: ReturnType<typeof rgb>)
     return title.node;
 }
 
-export function buildEnd(): Node {
+function buildEnd(): Node {
     const root = new Node("canvasEnd");
     root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
     // The evening sky of the game's screens, not plain black; it still takes every touch.

@@ -13,11 +13,11 @@ import { addSoundCue } from "../common/cues/audioPlayerEffectEvent";
 import { pictureNode } from "../common/look/pictures";
 
 /** The pull, squared, at or over which a drag aims: 50 units. */
-export const aimThresholdSquared = 2500;
+const aimThresholdSquared = 2500;
 /** How far the aim ray looks for a body. */
-export const aimRayLength = 2000;
+const aimRayLength = 2000;
 /** The least time between two move cues. */
-export const moveCueInterval = 0.1;
+const moveCueInterval = 0.1;
 
 /** The root names of the battle's popups. */
 const battlePopupNames = new Set([

@@ -24,10 +24,10 @@ import { windowDisplay } from "../common/popups/windowDisplay";
 import { popupRoot, textNode } from "./battleLook";
 import { canvasSkillExist, prefabSkillExist } from "./canvasSkillExist";
 
-export const pauseCloseEvent = "canvas_close_pause";
+const pauseCloseEvent = "canvas_close_pause";
 
 /** The home page a battle kind goes back to: the chapter page after guide and chapter battles, else the challenges. */
-export function homePageOf(battleType: ScreenBattleType): number {
+function homePageOf(battleType: ScreenBattleType): number {
     return battleType === "guide" || battleType === "chapter" ? 2 : 3;
 }
 
@@ -137,7 +137,7 @@ function soundSwitch(name: string, kind: "music" | "effect", off: boolean): Node
     return pictureNode(name, `bitmap/battle/switch_${kind}_${off ? "off" : "on"}`, 110, 110);
 }
 
-export function buildPause(): Node {
+function buildPause(): Node {
     const root = popupRoot("canvasPause", pauseCloseEvent);
     const window = panelNode("window", 560, 720);
     window.addComponent(windowDisplay);

@@ -17,11 +17,11 @@ import { touchSwallow } from "../common/popups/touchSwallow";
 import { windowDisplay } from "../common/popups/windowDisplay";
 import { battlePalette, popupRoot, pricePanel, textNode } from "./battleLook";
 
-export const riseCloseEvent = "canvas_close_rise";
+const riseCloseEvent = "canvas_close_rise";
 /** What a revival costs without a cross. */
-export const riseDiamondPrice = 50;
+const riseDiamondPrice = 50;
 /** The seconds the player has to decide. */
-export const riseCountdown = 6;
+const riseCountdown = 6;
 
 /** The revive crosses held, or 0 without a live player. */
 function riseCrosses(): number {
@@ -112,7 +112,7 @@ export class canvasRise extends Component {
     }
 }
 
-export function buildRise(): Node {
+function buildRise(): Node {
     const root = popupRoot("canvasRise", riseCloseEvent);
     const window = panelNode("window", 520, 560);
     window.addComponent(windowDisplay);

@@ -19,10 +19,10 @@ import { canvasSkillAffix, prefabSkillAffix } from "./canvasSkillAffix";
 import { canvasSkillSelect, prefabSkillSelect, selectSkillCloseEvent } from "./canvasSkillSelect";
 
 /** What a re-roll costs without a scroll. */
-export const resetDiamondPrice = 20;
+const resetDiamondPrice = 20;
 
 /** The re-roll scrolls held, or 0 without a live player. */
-export function resetScrolls(): number {
+function resetScrolls(): number {
     const bag = managerGame.instance?.player?.bag;
     return bag ? (bag.getItem(bag.getItemReset())?.num ?? 0) : 0;
 }
@@ -187,7 +187,7 @@ function buildTitle(): Node {
     return title;
 }
 
-export function buildSkill(): Node {
+function buildSkill(): Node {
     const root = popupRoot("canvasSkill", selectSkillCloseEvent);
     const title = buildTitle();
     root.addChild(title);

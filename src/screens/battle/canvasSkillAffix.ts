@@ -30,7 +30,7 @@ function mark(name: string, text: string, top: ReturnType<typeof rgb>): Node {
     return node;
 }
 
-export function buildSkillAffix(): Node {
+function buildSkillAffix(): Node {
     const node = new Node("canvasSkillAffix").setSize(560, 40);
     const positive = mark("spritePositive", "+", rgb(60, 200, 90));
     const negative = mark("spriteNegetive", "-", rgb(220, 60, 60));

@@ -18,7 +18,7 @@ export class canvasSkillExist extends Component {
     }
 }
 
-export function buildSkillExist(): Node {
+function buildSkillExist(): Node {
     const node = new Node("canvasSkillExist").setSize(84, 84);
     const icon = new Node("spriteIcon").setSize(84, 84);
     node.addChild(icon);

@@ -20,8 +20,8 @@ import { translated } from "../common/look/translated";
 import { battlePalette, setBattlePicture, textNode } from "./battleLook";
 
 /** When each card shows its face, by position. */
-export const cardRevealDelays: readonly number[] = [0.5, 0.8, 1.2];
-export const selectClickEvent = "select_click";
+const cardRevealDelays: readonly number[] = [0.5, 0.8, 1.2];
+const selectClickEvent = "select_click";
 export const selectSkillCloseEvent = "canvas_close_select_skill";
 
 /** One option card: shuffles, then shows its skill; a click selects it, its Select button picks it. */
@@ -131,7 +131,7 @@ function buildShuffle(): AnimationPlayer {
     return player;
 }
 
-export function buildSkillSelect(): Node {
+function buildSkillSelect(): Node {
     const node = new Node("canvasSkillSelect").setSize(190, 330);
     node.addComponent(Sprite, {
         shape: {

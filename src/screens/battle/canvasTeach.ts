@@ -18,9 +18,9 @@ import { touchSwallow } from "../common/popups/touchSwallow";
 import { windowDisplay } from "../common/popups/windowDisplay";
 import { battleBar, battlePalette, popupRoot } from "./battleLook";
 
-export const teachCloseEvent = "canvas_close_teach";
+const teachCloseEvent = "canvas_close_teach";
 /** The least time each lesson panel stays. */
-export const teachWatchTime = 1.5;
+const teachWatchTime = 1.5;
 
 /** Screen "teach": the tutorial's three lesson panels, each held 1.5 s before it can be left. */
 export class canvasTeach extends Component {
@@ -211,7 +211,7 @@ function lessonPickups(): Node {
     return panel;
 }
 
-export function buildTeach(): Node {
+function buildTeach(): Node {
     const root = popupRoot("canvasTeach", teachCloseEvent);
     const window = panelNode("window", 560, 700);
     window.addComponent(windowDisplay);

@@ -48,7 +48,7 @@ interface MotionStep {
 }
 
 /** The three motions: normal for heals, ticks and misses; crit and super for hits by their critical result. */
-export const textMotions: Readonly<Record<CritType, readonly MotionStep[]>> = {
+const textMotions: Readonly<Record<CritType, readonly MotionStep[]>> = {
     none: [
         { time: 0.1, scale: 0.25, y: 75 },
         { time: 0.1, scale: -0.1, y: -30 },
@@ -99,7 +99,7 @@ interface TextBox {
 }
 
 /** One pooled combat text. At rest: opacity 0, scale 1, y 0. */
-export class canvasTextCell extends Component {
+class canvasTextCell extends Component {
     label: Label | null = null;
     spriteCrit1: Node | null = null;
     spriteCrit2: Node | null = null;
@@ -277,7 +277,7 @@ export class canvasText extends Component {
     }
 }
 
-export function buildTextCell(): Node {
+function buildTextCell(): Node {
     const node = new Node("canvasTextCell");
     const body = new Node("body");
     const label = textNode("label", "", 34, white, { outline: { color: battlePalette.ink, width: 4 } });

@@ -13,7 +13,7 @@ import { wire } from "../common/wire";
 import { canvasBagNormal } from "./canvasBagNormal";
 import { canvasBagRandom } from "./canvasBagRandom";
 
-export type BagItemView = PlayerView["bag"]["itemList"][number];
+type BagItemView = PlayerView["bag"]["itemList"][number];
 
 /** The item popup each item type opens from the bag. */
 export function bagScreenOf(type: string): "bag_random" | "bag_select" | "bag_normal" {

@@ -191,7 +191,7 @@ function slotNode(part: number): Node {
     return node;
 }
 
-export function buildGameEquip(): Node {
+function buildGameEquip(): Node {
     const root = new Node("canvasGameEquip").setSize(640, 1136);
     root.addComponent(Widget, { top: 0, bottom: 0 });
     const component = root.addComponent(canvasGameEquip);

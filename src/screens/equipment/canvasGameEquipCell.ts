@@ -34,7 +34,7 @@ export class canvasGameEquipCell extends Component {
     }
 }
 
-export function buildGameEquipCell(): Node {
+function buildGameEquipCell(): Node {
     const root = new Node("canvasGameEquipCell").setSize(100, 100);
     const panel = root.addChild(new Node("panelGear"));
     panel.scale = 1.2;

@@ -21,7 +21,7 @@ import { barButton } from "./equipButtons";
 import { equipPalette, plateNode } from "./equipLook";
 import { resetPreview } from "./gearRules";
 
-export const gearDecomposeCloseEvent = "canvas_close_gear_decompose";
+const gearDecomposeCloseEvent = "canvas_close_gear_decompose";
 /** Returns to a row of the preview grid, and their spacing. */
 const productColumns = 4;
 const productStep = 110;
@@ -114,7 +114,7 @@ function arrowNode(): Node {
     return node;
 }
 
-export function buildGearDecompose(): Node {
+function buildGearDecompose(): Node {
     const { root, window } = buildPopup({
         name: "canvasGearDecompose",
         windowWidth: 560,

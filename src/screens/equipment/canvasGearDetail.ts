@@ -30,7 +30,7 @@ import { attackIcon, coverNode, equipPalette, glyphNode, healthIcon, plateNode, 
 import { isResetOffered } from "./gearRules";
 import { glossCue, upgradePop, upgradeRedrawDelay } from "./upgradeEffects";
 
-export const gearDetailCloseEvent = "canvas_close_gear_data";
+const gearDetailCloseEvent = "canvas_close_gear_data";
 const stonePaths = [1004, 1005, 1006, 1007, 1008, 1009].map(
     (id) => dataItemList.find((row) => row.id === id)?.icon ?? "",
 );
@@ -253,7 +253,7 @@ function perkBadge(quality: number): Node {
     return node;
 }
 
-export function buildGearDetail(): Node {
+function buildGearDetail(): Node {
     const { root, window } = buildPopup({
         name: "canvasGearDetail",
         windowWidth: 580,

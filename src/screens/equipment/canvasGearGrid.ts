@@ -8,7 +8,7 @@ import { canvasScrollCutterBox } from "../common/cells/canvasScrollCutterBox";
 export const gridColumns = 5;
 export const gridStep = 120;
 /** One tile every this many seconds while a grid fills. */
-export const gridBuildStep = 0.03;
+const gridBuildStep = 0.03;
 /** At most this many tiles in one frame, so a long frame never adds a burst of them. */
 const gridBuildPerFrame = 2;
 /** Rows kept live above and below the rows in view, so a scroll never shows a row still being switched on. */

@@ -15,7 +15,7 @@ import { equipPalette } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 
 /** When the merge-all reveal's steps begin, in seconds from its start; icons follow every 0.1 s. */
-export const mergeAllTimes = { merge: 0.6, title: 1.1, products: 1.5, step: 0.1, hold: 1 } as const;
+const mergeAllTimes = { merge: 0.6, title: 1.1, products: 1.5, step: 0.1, hold: 1 } as const;
 const productColumns = 6;
 const productStep = 96;
 /** The height the merged gears may take below the title. */
@@ -113,7 +113,7 @@ export class canvasGearMergeAll extends Component {
     }
 }
 
-export function buildGearMergeAll(): Node {
+function buildGearMergeAll(): Node {
     let component: canvasGearMergeAll | null = null;
     const { root, armature, close } = buildResultFrame("canvasGearMergeAll", () => component?.onClick());
     addSoundCue(root, "sound_gear_merge");

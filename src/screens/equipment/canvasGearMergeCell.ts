@@ -40,7 +40,7 @@ export class canvasGearMergeCell extends Component {
     }
 }
 
-export function buildGearMergeCell(): Node {
+function buildGearMergeCell(): Node {
     const root = new Node("canvasGearMergeCell").setSize(100, 100);
     const panel = root.addChild(new Node("panelSlot"));
     panel.scale = 1.2;

@@ -10,7 +10,7 @@ import { loadPicture } from "../common/look/pictures";
 import { coverNode, partSilhouette } from "./equipLook";
 
 /** What a material slot waits for: the source's picture (same id) or its part (same part), at a quality. */
-export interface MaterialPlaceholder {
+interface MaterialPlaceholder {
     icon?: string;
     part?: number;
     quality: number;
@@ -62,7 +62,7 @@ export class canvasGearMergeMaterial extends Component {
     }
 }
 
-export function buildGearMergeMaterial(): Node {
+function buildGearMergeMaterial(): Node {
     const root = new Node("canvasGearMergeMaterial").setSize(100, 100);
     const frame = new Node("spriteQuality").setSize(100, 100);
     const frameSprite = frame.addComponent(Sprite);

@@ -18,7 +18,7 @@ import { attackIcon, equipPalette, healthIcon, plateNode } from "./equipLook";
 import { buildResultFrame, revealPop } from "./mergeLook";
 
 /** When each step of the one-merge reveal begins, in seconds from its start. */
-export const mergeOneTimes = { merge: 0.6, title: 1.1, level: 1.5, property: 1.9, skill: 2.3 } as const;
+const mergeOneTimes = { merge: 0.6, title: 1.1, level: 1.5, property: 1.9, skill: 2.3 } as const;
 /** The wait after a shown perk before the hint. */
 const skillHold = 0.4;
 
@@ -156,7 +156,7 @@ function valueRow(name: string, lead: Node): { node: Node; curr: Label; next: La
     return { node, curr: curr.label, next: next.label };
 }
 
-export function buildGearMergeOne(): Node {
+function buildGearMergeOne(): Node {
     let component: canvasGearMergeOne | null = null;
     const { root, armature, close } = buildResultFrame("canvasGearMergeOne", () => component?.onClick());
     addSoundCue(root, "sound_gear_merge");

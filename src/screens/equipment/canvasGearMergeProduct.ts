@@ -28,7 +28,7 @@ export class canvasGearMergeProduct extends Component {
     }
 }
 
-export function buildGearMergeProduct(): Node {
+function buildGearMergeProduct(): Node {
     const root = new Node("canvasGearMergeProduct").setSize(100, 100);
     const panel = root.addChild(new Node("panelSlot"));
     panel.scale = 1.15;

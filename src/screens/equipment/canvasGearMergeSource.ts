@@ -24,7 +24,7 @@ export class canvasGearMergeSource extends Component {
     }
 }
 
-export function buildGearMergeSource(): Node {
+function buildGearMergeSource(): Node {
     const root = new Node("canvasGearMergeSource").setSize(100, 100);
     const panel = root.addChild(new Node("panelSlot"));
     panel.scale = 1.15;

@@ -57,7 +57,7 @@ export class canvasMirageCell extends Component {
     }
 }
 
-export function buildMirageCell(): Node {
+function buildMirageCell(): Node {
     const root = new Node("canvasMirageCell").setSize(130, 150);
     const show = new Node("spriteShow").setSize(136, 156);
     show.addComponent(Sprite, {

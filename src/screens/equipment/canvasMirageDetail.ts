@@ -148,7 +148,7 @@ function heldNode(name: string, path: string): { node: Node; label: Label } {
     return { node, label: text.label };
 }
 
-export function buildMirageDetail(): Node {
+function buildMirageDetail(): Node {
     const { root, window } = buildPopup({ name: "canvasMirageDetail", windowWidth: 560, windowHeight: 860 });
     addSoundCue(root, "sound_mirage_upgrade");
     const component = root.addComponent(canvasMirageDetail);

@@ -43,7 +43,7 @@ export class canvasMirageDetailCell extends Component {
     }
 }
 
-export function buildMirageDetailCell(): Node {
+function buildMirageDetailCell(): Node {
     const root = new Node("canvasMirageDetailCell").setSize(480, 56);
     const level = textLabel("labelLevel", "", 22, equipPalette.grey);
     level.node.x = -190;

@@ -17,7 +17,7 @@ import { wire } from "../common/wire";
 import { barButton } from "./equipButtons";
 import { attackIcon, copiesBar, equipPalette, healthIcon, plateNode } from "./equipLook";
 
-export const mirageGainCloseEvent = "canvas_close_mirage_gain";
+const mirageGainCloseEvent = "canvas_close_mirage_gain";
 const questionTemplate = "是否立即解锁职业:<color=#ffffff>[mirage]</c>?";
 const diamondPath = dataItemList.find((row) => row.id === 1002)?.icon ?? "";
 
@@ -83,7 +83,7 @@ function strengthBar(name: string, icon: Node): { node: Node; bar: ProgressBar }
     return { node: bar.node, bar: bar.bar };
 }
 
-export function buildMirageGain(): Node {
+function buildMirageGain(): Node {
     const { root, window } = buildPopup({
         name: "canvasMirageGain",
         windowWidth: 540,

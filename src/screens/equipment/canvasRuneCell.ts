@@ -61,7 +61,7 @@ export class canvasRuneCell extends Component {
     }
 }
 
-export function buildRuneCell(): Node {
+function buildRuneCell(): Node {
     const root = new Node("canvasRuneCell").setSize(120, 150);
     const back = new Node("spriteBack").setSize(110, 110);
     back.y = 18;

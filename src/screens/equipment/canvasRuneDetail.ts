@@ -21,7 +21,7 @@ import { copiesBar, equipPalette, plateNode, popUpgradeHead, upgradeHead } from 
 import { runeCopies, twoDecimals } from "./runeRules";
 import { upgradeRedrawDelay } from "./upgradeEffects";
 
-export const runeDetailCloseEvent = "canvas_close_rune_detail";
+const runeDetailCloseEvent = "canvas_close_rune_detail";
 const nextTemplate = "(下一级效果<color=#b9ff67>[x]%</c>)";
 
 /** Screen "rune_detail": one owned rune's level, values and effect, with equip or unequip and upgrade. */
@@ -141,7 +141,7 @@ export class canvasRuneDetail extends Component {
     }
 }
 
-export function buildRuneDetail(): Node {
+function buildRuneDetail(): Node {
     const { root, window } = buildPopup({
         name: "canvasRuneDetail",
         windowWidth: 560,

@@ -93,7 +93,7 @@ export function statBox(name: string, icon: Node, width = 190): { node: Node; la
     return { node, label: value.label };
 }
 
-export interface UpgradeHeadLayout {
+interface UpgradeHeadLayout {
     titleY: number;
     iconSize: number;
     iconY: number;
@@ -106,7 +106,7 @@ export interface UpgradeHeadLayout {
 }
 
 /** The nodes of an upgrade head, under the screen fields they fill. */
-export interface UpgradeHead {
+interface UpgradeHead {
     labelName: Label;
     spriteIcon: Sprite;
     labelLevel: Label;

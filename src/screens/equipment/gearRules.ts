@@ -7,7 +7,7 @@ import { gear, getQualityBase } from "../../player/inventory/gear";
 export type BagView = PlayerView["bag"];
 
 /** Gear by `sortIndex`, highest first; gears of equal key keep their order (the sort is stable). */
-export function sortGearList(list: readonly gear[]): gear[] {
+function sortGearList(list: readonly gear[]): gear[] {
     return [...list].sort((a, b) => b.sortIndex - a.sortIndex);
 }
 
@@ -21,7 +21,7 @@ export function mergeableGears(bag: BagView): gear[] {
     return sortGearList(bag.gearList.filter((entry) => entry.quality < gear.QualityRed4));
 }
 
-export type TileMark = "none" | "check" | "lock";
+type TileMark = "none" | "check" | "lock";
 
 /** How a merge list tile shows while a source (and materials) are picked: picked, unusable, or free to tap. */
 export function tileMark(tile: gear, source: gear | null, materials: readonly gear[]): TileMark {
@@ -47,7 +47,7 @@ export function hasMergeAllTriple(bag: BagView): boolean {
  * The gears merge-all would use up, grouped as the bag's command groups them: for each gear id in table order and
  * each quality below purple, triples in bag order, the highest level (the earliest on a tie) surviving.
  */
-export function mergeAllConsumed(bag: BagView): gear[] {
+function mergeAllConsumed(bag: BagView): gear[] {
     const consumed: gear[] = [];
     for (const row of dataGearList) {
         for (const quality of [gear.QualityWhite, gear.QualityGreen, gear.QualityBlue]) {

@@ -10,7 +10,7 @@ import { animationPlayerEvent, cueAnimation } from "../common/cues/animationPlay
 export const upgradeRedrawDelay = 0.15;
 
 /** The pop of an upgraded picture: to 1.25 in 0.1 s and back in 0.05 s, linear. */
-export function popScale(node: Node, delay = 0): void {
+function popScale(node: Node, delay = 0): void {
     const t = tween(node);
     if (delay > 0) {
         t.delay(delay);

@@ -16,10 +16,10 @@ import { buildPopup } from "../common/popups/canvasPopup";
 import { wire } from "../common/wire";
 import { adIconNode, costButton, timesPlate } from "./homeLook";
 
-export const apDiamondTimes = 3;
-export const apFreeTimes = 5;
-export const apDiamondCost = 100;
-export const apAdTag = "ap_free";
+const apDiamondTimes = 3;
+const apFreeTimes = 5;
+const apDiamondCost = 100;
+const apAdTag = "ap_free";
 
 /** Screen "ap_buy": 30 action points for 100 diamonds (3 a day) or 10 for a rewarded ad (5 a day). */
 export class canvasAp extends Component {

@@ -11,7 +11,7 @@ import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
 
-export const dungeonTries = 2;
+const dungeonTries = 2;
 
 /** A mine card: open on its days of the week, two tries a day for 10 action points; `type` 1 gold, 2 stone. */
 export class canvasChallengeDungeon extends canvasChallengeCard {
@@ -54,7 +54,7 @@ export class canvasChallengeDungeon extends canvasChallengeCard {
     }
 }
 
-export interface DungeonLook {
+interface DungeonLook {
     name: string;
     type: number;
     component: new () => canvasChallengeDungeon;

@@ -16,7 +16,7 @@ import { canvasChallengeCard } from "./canvasChallengeCard";
 import { canvasChallengeMythicAffix } from "./canvasChallengeMythicAffix";
 import { cardCaption, cardFrame, startButton, triesFrame } from "./challengeLook";
 
-export const mythicTries = 2;
+const mythicTries = 2;
 
 /** The mythic card: today's three affixes and three monsters, two tries a day for 15 action points. */
 export class canvasChallengeMythic extends canvasChallengeCard {

@@ -16,8 +16,8 @@ import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardFrame, startButton, triesFrame } from "./challengeLook";
 
-export const sealTries = 10;
-export const sealLevelTemplate = "<color=#fbdfff>威胁级别:</c><color=#ff658d>[level]</c>";
+const sealTries = 10;
+const sealLevelTemplate = "<color=#fbdfff>威胁级别:</c><color=#ff658d>[level]</c>";
 
 /** The boss's health left as the card shows it: the bar's fill and its label with two decimals. */
 export function sealHealth(state: number, level: number, damage: number): { progress: number; text: string } {

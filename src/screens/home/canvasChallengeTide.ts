@@ -21,9 +21,8 @@ import { wire } from "../common/wire";
 import { canvasChallengeCard } from "./canvasChallengeCard";
 import { cardCaption, cardFrame, cardHeight, startButton } from "./challengeLook";
 
-export const tideStepMax = 10;
-export const tideDescTemplate =
-    "<outline color=#4a211a width=1>消灭数量失控的<color=#ffff55>[monster]</c>获得奖励</outline>";
+const tideStepMax = 10;
+const tideDescTemplate = "<outline color=#4a211a width=1>消灭数量失控的<color=#ffff55>[monster]</c>获得奖励</outline>";
 
 /** What a tide period is drawn from; a change means the period the card shows is over. */
 function periodKey(): string {

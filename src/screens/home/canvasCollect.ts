@@ -7,7 +7,7 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 import { getRandomInt } from "../../tools/toolRandom";
 
 /** How long one icon's flight lasts; the refresh event follows it. */
-export const collectTime = 1.5;
+const collectTime = 1.5;
 
 /**
  * The collect layer of the home scene: on "collect_ap", "collect_gold" and "collect_diamond" 10 to 15 icons pop

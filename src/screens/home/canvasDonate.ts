@@ -19,11 +19,11 @@ import { taggedButton } from "./canvasName";
 import { villagerSpeech } from "./villagerLook";
 
 /** The wait before the first gift icon, and between icons, in seconds. */
-export const donateFirstDelay = 0.2;
-export const donateStep = 0.1;
+const donateFirstDelay = 0.2;
+const donateStep = 0.1;
 
 /** Screen "donate": the villagers' welcome gift, its icons appearing one by one; "Thanks" takes it. */
-export class canvasDonate extends Component {
+class canvasDonate extends Component {
     panelContent: Node | null = null;
     prefabItem: Prefab = prefabItem;
     prefabGear: Prefab = prefabGear;

@@ -32,10 +32,10 @@ import { dataOpenGroup } from "./data/dataOpenGroup";
 import { tabIconPaths } from "./homePictures";
 
 /** The slide of the page panel and the lock that follows a switch, in seconds. */
-export const pageSlideTime = 0.6;
-export const pageSwitchLock = 0.7;
-export const topBarHeight = 60;
-export const tabBarHeight = 100;
+const pageSlideTime = 0.6;
+const pageSwitchLock = 0.7;
+const topBarHeight = 60;
+const tabBarHeight = 100;
 
 /** The first-run screens the automatic step opens, in order, while their guide step is pending. */
 const firstRunSteps = ["name", "display", "donate"] as const;
@@ -392,7 +392,7 @@ const tabGuides: (readonly [number, new () => canvasGuide])[] = [
 ];
 
 /** The x of the five tabs and the counters of the top bar, from the centre line. */
-export const tabX = [-250, -125, 0, 125, 250] as const;
+const tabX = [-250, -125, 0, 125, 250] as const;
 export const counterX = { ap: -64, gold: 78, diamond: 220 } as const;
 /** The counters' width: icon to "+", each counter clears its neighbours by a few units. */
 const counterWidth = 110;
@@ -558,7 +558,7 @@ function background(): Node {
     return node;
 }
 
-export interface GamePagePrefabs {
+interface GamePagePrefabs {
     equip: Prefab;
     talent: Prefab;
     chapter: Prefab;

@@ -37,8 +37,8 @@ import { canvasGameChapterDisplay, displayHeight, displayWidth } from "./canvasG
 import { featureButton } from "./homeLook";
 import { bagButtonPath } from "./homePictures";
 
-export const chapterTemplate = "<color=#cfbf74>[x]</c><color=#b9aaa5>[s]</color>";
-export const waveTemplate = "<color=#7f7572>最大波数:</c><color=#99ff35>[x]</c>";
+const chapterTemplate = "<color=#cfbf74>[x]</c><color=#b9aaa5>[s]</color>";
+const waveTemplate = "<color=#7f7572>最大波数:</c><color=#99ff35>[x]</c>";
 
 /** The chapter number as the page shows it: three digits and a point ("001.", "080."). */
 export function chapterNumberText(id: number): string {

@@ -7,10 +7,10 @@ import { managerGame } from "../../shell/managers/managerGame";
 import { textLabel } from "../common/look/labels";
 import { chestPaths, pictureNode } from "../common/look/pictures";
 
-export type BoxState = "open" | "active" | "close";
+type BoxState = "open" | "active" | "close";
 
 /** A box's state: received once `box` counts past it, claimable once reached, else closed. */
-export function boxState(entry: ChapterBoxData, chapter: number, wave: number, received: number): BoxState {
+function boxState(entry: ChapterBoxData, chapter: number, wave: number, received: number): BoxState {
     if (received >= entry.id) {
         return "open";
     }

@@ -14,7 +14,7 @@ import { canvasGameTalentSkill, prefabGameTalentSkill } from "./canvasGameTalent
 import { dataTalentGroup } from "./data/dataTalentGroup";
 
 export const tierWidth = 640;
-export const tierHeight = 310;
+const tierHeight = 310;
 const panelX = 190;
 const lineLit = rgb(255, 214, 92);
 const lineDim = rgb(70, 56, 100);

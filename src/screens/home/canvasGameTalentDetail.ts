@@ -20,7 +20,7 @@ import { wire } from "../common/wire";
 import { type TalentView, talentLevelTemplate, talentName } from "./canvasGameTalentSkill";
 import { costButton, flashNode, playFlash } from "./homeLook";
 
-export const talentNextTemplate = "(下一级效果<color=#b9ff67>[x]%</c>)";
+const talentNextTemplate = "(下一级效果<color=#b9ff67>[x]%</c>)";
 
 /** Screen "talent_detail": a talent's level, effect and next effect, its upgrade for gold and its selection. */
 export class canvasGameTalentDetail extends Component {

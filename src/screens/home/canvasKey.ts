@@ -14,7 +14,7 @@ import { wire } from "../common/wire";
 import { taggedButton } from "./canvasName";
 
 /** Screen "key": the gift-code box. No code is read or sent in this build; confirming closes it. */
-export class canvasKey extends Component {
+class canvasKey extends Component {
     editBoxKey: EditBox | null = null;
 
     onButtonConfirmClick(): void {

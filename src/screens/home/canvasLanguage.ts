@@ -21,7 +21,7 @@ const languageNames = ["简体中文", "繁體中文", "english"] as const;
  * Screen "language": the display language. Choosing another one asks for confirmation, stores it and restarts
  * the whole game, which then comes up in it.
  */
-export class canvasLanguage extends Component {
+class canvasLanguage extends Component {
     spriteSelected: Node | null = null;
     nodeLanguage: Node[] = [];
     nextLanguage = 0;

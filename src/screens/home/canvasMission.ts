@@ -17,7 +17,7 @@ import { buildPopup } from "../common/popups/canvasPopup";
 import { canvasReward } from "../common/popups/canvasReward";
 import { wire } from "../common/wire";
 
-export const missionTemplate = "讨伐<color=#f6eb71>[chapter]</c>的<color=#e2555f>[monster]</c>";
+const missionTemplate = "讨伐<color=#f6eb71>[chapter]</c>的<color=#e2555f>[monster]</c>";
 
 /** Screen "mission": the next chapter mission (defeat that chapter's boss) and its gold and diamond reward. */
 export class canvasMission extends Component {

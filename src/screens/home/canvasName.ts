@@ -19,7 +19,7 @@ import { wire } from "../common/wire";
 import { hintLine, villagerSpeech } from "./villagerLook";
 
 /** What a paid change of name or looks costs, in diamonds. */
-export const changeDiamondCost = 100;
+const changeDiamondCost = 100;
 
 /** Whether the player holds a paid change's diamonds; when short, the lack tip shows instead. */
 export function holdsChangeDiamonds(): boolean {
@@ -112,7 +112,7 @@ export class canvasName extends Component {
 }
 
 /** The diamond price button: the diamond icon and "x100". */
-export function diamondButton(name: string): Node {
+function diamondButton(name: string): Node {
     const button = buttonNode(name, "", "orange", 200, 76);
     const icon = new Node("icon").setSize(40, 40);
     icon.x = -36;
@@ -138,7 +138,7 @@ interface ChangeScreen {
     onButtonDiamondClick(): void;
 }
 
-export interface FreePanelLayout {
+interface FreePanelLayout {
     /** The villager's line and its tag. */
     line: string;
     lineTag: string;
@@ -166,7 +166,7 @@ export function freePanel(screen: ChangeScreen, layout: FreePanelLayout): Node {
     return free;
 }
 
-export interface DiamondPanelLayout {
+interface DiamondPanelLayout {
     title: string;
     titleTag: string;
     titleY: number;

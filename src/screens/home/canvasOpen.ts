@@ -19,17 +19,17 @@ import { dataOpenEvent } from "./data/dataOpenEvent";
 import { dataOpenStart, dataOpenTarget, type OpenMarkerData } from "./data/dataOpenMarker";
 
 /** When the icons appear, how long they wait, and how long they fly, in seconds from `showGroup`. */
-export const openShowDelay = 0.2;
-export const openFlyDelay = 1;
-export const openFlyTime = 0.5;
+const openShowDelay = 0.2;
+const openFlyDelay = 1;
+const openFlyTime = 0.5;
 
 /** A start marker of the unlock popup. */
-export class canvasOpenStart extends Component {
+class canvasOpenStart extends Component {
     index = 0;
 }
 
 /** A target marker of the unlock popup, over a home control. */
-export class canvasOpenTarget extends Component {
+class canvasOpenTarget extends Component {
     index = 0;
 }
 

@@ -30,8 +30,8 @@ import { adIconNode, gridList, timesPlate } from "./homeLook";
 import { resultLists } from "./resultLists";
 
 /** Idle seconds needed before the idle loot can be claimed. */
-export const petClaimSeconds = 600;
-export const petFastTag = "pet_receive_fast";
+const petClaimSeconds = 600;
+const petFastTag = "pet_receive_fast";
 const fillDelay = 0.3;
 const fillStep = 0.05;
 

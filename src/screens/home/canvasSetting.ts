@@ -21,7 +21,7 @@ import { wire } from "../common/wire";
  * Screen "setting": music and effect switches, the looks button and the ad reload; the name button does nothing
  * and the language and gift-code buttons are hidden in this build.
  */
-export class canvasSetting extends Component {
+class canvasSetting extends Component {
     buttonEffectClose: Node | null = null;
     buttonEffectOpen: Node | null = null;
     buttonMusicClose: Node | null = null;

@@ -21,10 +21,10 @@ import { wire } from "../common/wire";
 export type TaskType = "day" | "week";
 export type TaskView = PlayerView["task"]["dayTaskList"][number];
 
-export const taskStateReceive = 1;
+const taskStateReceive = 1;
 
 /** The task of that type and id in the live player's lists, or null. */
-export function liveTask(type: TaskType, id: number): TaskView | null {
+function liveTask(type: TaskType, id: number): TaskView | null {
     const model = managerGame.instance?.player?.task;
     return (type === "day" ? model?.getDayTask(id) : model?.getWeekTask(id)) ?? null;
 }

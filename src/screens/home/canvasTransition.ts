@@ -3,7 +3,7 @@ import { tween } from "../../engine/core/tween";
 import { managerEvent } from "../../shell/managers/managerEvent";
 
 /** The pages the cover waits for. */
-export const pageCount = 5;
+const pageCount = 5;
 /** The longest the cover stays, in seconds, should a page never report. */
 export const coverTimeout = 5;
 

@@ -15,11 +15,11 @@ import { touchSwallow } from "../common/popups/touchSwallow";
 import { openTemplate } from "./canvasChallengeCard";
 import { costButton } from "./homeLook";
 
-export const cardWidth = 600;
+const cardWidth = 600;
 export const cardHeight = 300;
 
 /** The parts of a mode card that its component is given. */
-export interface CardParts {
+interface CardParts {
     node: Node;
     mask: Node;
     labelOpen: Label;

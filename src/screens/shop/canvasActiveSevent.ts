@@ -30,7 +30,7 @@ const eventDays = 7;
 const gearChests: readonly number[] = [4, 6];
 
 /** The event's current day, 1 on the creation day, counted in whole days from the event's first midnight. */
-export function seventDay(p: PlayerView): number {
+function seventDay(p: PlayerView): number {
     const sevent = p.active.getActiveSevent();
     return sevent ? Math.floor((p.saveTime - sevent.startTime) / daySeconds) + 1 : 0;
 }

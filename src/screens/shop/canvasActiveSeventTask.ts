@@ -28,7 +28,7 @@ import { diamondIconPath } from "./shopLook";
 const taskReward: readonly ItemEntry[] = [{ item: 1002, num: 30 }];
 
 /** The task's description: its type's template (or that template's translation) with the target in it. */
-export function seventTaskText(entry: SeventTaskData): string {
+function seventTaskText(entry: SeventTaskData): string {
     const template = dataActiveSevent.taskText[entry.type - 1] ?? "";
     return translated(template, `active_sevent_task_${entry.type}`).replace("[x]", String(entry.value));
 }

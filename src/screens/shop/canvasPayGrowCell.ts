@@ -23,7 +23,7 @@ import { diamondIconPath, shopPalette } from "./shopLook";
 /** The x of each column of a fund row, shared with the fund's column heads. */
 export const growColumns = { free: -215, level: -80, normal: 62, super: 207 } as const;
 
-export const growCellHeight = 150;
+const growCellHeight = 150;
 const tierWidth = 132;
 const tierHeight = 128;
 

@@ -18,7 +18,7 @@ import { payPaths, registerPayPictures } from "./payPictures";
 import { diamondIconPath, shopPalette } from "./shopLook";
 
 /** The day count's built-in template. */
-export const moonDaysTemplate = "<color=#c9c0c0>剩余<color=#befc4f>[x]</c>天</c>";
+const moonDaysTemplate = "<color=#c9c0c0>剩余<color=#befc4f>[x]</c>天</c>";
 
 /** The parts of one card's panel that change with its record. */
 interface CardParts {

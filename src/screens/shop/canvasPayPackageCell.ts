@@ -25,7 +25,7 @@ import { payPaths } from "./payPictures";
 import { shopPaths } from "./shopPictures";
 
 /** The fixed text of every package's corner tag. */
-export const packageTagText = "400%";
+const packageTagText = "400%";
 
 type ResetEvent = "pass_day" | "pass_week" | "pass_mouth";
 type FreeCommand = "pay_package_day_free" | "pay_package_week_free" | "pay_package_mouth_free";
@@ -38,7 +38,7 @@ interface PackagePeriod {
     readonly isReceived: (player: PlayerView, grade: number) => boolean;
 }
 
-export const packagePeriods = {
+const packagePeriods = {
     day: {
         adTag: "package_day_free",
         command: "pay_package_day_free",
@@ -161,15 +161,15 @@ export class canvasPayPackageCell extends Component {
     }
 }
 
-export class canvasPayPackageDay extends canvasPayPackageCell {
+class canvasPayPackageDay extends canvasPayPackageCell {
     protected override readonly period: PackagePeriod = packagePeriods.day;
 }
 
-export class canvasPayPackageWeek extends canvasPayPackageCell {
+class canvasPayPackageWeek extends canvasPayPackageCell {
     protected override readonly period: PackagePeriod = packagePeriods.week;
 }
 
-export class canvasPayPackageMouth extends canvasPayPackageCell {
+class canvasPayPackageMouth extends canvasPayPackageCell {
     protected override readonly period: PackagePeriod = packagePeriods.mouth;
 }
 

@@ -28,8 +28,8 @@ import { shopPaths } from "./shopPictures";
 export const discountAdTag = "discount_free";
 
 /** The fixed discount texts of the priced goods. */
-export const discountGoldText = "-10%";
-export const discountDiamondText = "-20%";
+const discountGoldText = "-10%";
+const discountDiamondText = "-20%";
 
 type Goods = ReadonlyDeep<goods>;
 

@@ -10,7 +10,7 @@ import { canvasItem, prefabItem } from "../common/cells/canvasItem";
 import { wire } from "../common/wire";
 
 /** Where a card waits before it flies to its slot, relative to the screen's centre. */
-export const cardStartY = -250;
+const cardStartY = -250;
 
 /** One drawn card of a chest reveal: a gear icon (with a flash for purple or better) or an item icon. */
 export class canvasShopGachaReward extends Component {

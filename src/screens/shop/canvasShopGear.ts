@@ -20,9 +20,9 @@ import { countdownNode, diamondIconPath, itemIconPath, priceButton, sectionNode 
 import { shopPaths } from "./shopPictures";
 
 export const gachaFreeNormalTag = "gacha_free_normal";
-export const gachaFreeSuperTag = "gacha_free_super";
-export const heroOnePrice = 300;
-export const heroTenPrice = 2700;
+const gachaFreeSuperTag = "gacha_free_super";
+const heroOnePrice = 300;
+const heroTenPrice = 2700;
 
 const superBaseText = "<outline color=#000000 width=2>[x]次内必出<color=#FF20B8>史诗</c>装备</outline>";
 const heroAText = "<outline color=#000000 width=2><color=#ffd567>[x]</c>次内必出<color=#ff60cc>史诗</c>装备</outline>";

@@ -33,7 +33,7 @@ function listOf<T>(value: T | readonly T[]): T[] {
  * A chest reveal: the chest opens, the drawn cards fly out one after another, then a tap anywhere closes it. The
  * list members wait 0.1 s before each card; the single members show their card as the chest opens.
  */
-export class canvasShopReveal extends Component {
+class canvasShopReveal extends Component {
     armature: Node | null = null;
     labelClose: Node | null = null;
     prefabReward: Prefab = prefabShopGachaReward;
@@ -128,7 +128,7 @@ export class canvasShopGearNormal extends canvasShopReveal {
     }
 }
 
-export class canvasShopGearSuper extends canvasShopGearNormal {}
+class canvasShopGearSuper extends canvasShopGearNormal {}
 
 /** The hero chest's reveal: one or ten gear cards, in a shuffled order. */
 export class canvasShopGearHero extends canvasShopReveal {

@@ -16,8 +16,8 @@ import { countdownNode, diamondIconPath, priceButton, sectionNode } from "./shop
 import { shopPaths } from "./shopPictures";
 
 export const runeFreeTag = "rune_free";
-export const runeOnePrice = 250;
-export const runeTenPrice = 2200;
+const runeOnePrice = 250;
+const runeTenPrice = 2200;
 
 /**
  * The rune chest: a free draw after an ad once its countdown ran out, else a diamond one-draw, and a ten-draw.

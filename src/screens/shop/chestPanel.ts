@@ -14,7 +14,7 @@ import { type ChestKind, shopPaths } from "./shopPictures";
 
 export const chestPanelHeight = 250;
 
-export interface ChestPanel {
+interface ChestPanel {
     node: Node;
     /** The row of controls along the panel's bottom right; the caller places its buttons in it. */
     controls: Node;

@@ -33,7 +33,7 @@ export const payPalette = {
     superBottom: rgb(170, 60, 200),
 } as const;
 
-export type PayTone = "orange" | "green" | "blue" | "pink";
+type PayTone = "orange" | "green" | "blue" | "pink";
 
 const toneColors: Readonly<Record<PayTone, readonly [top: Color, bottom: Color]>> = {
     orange: [canvasPalette.orangeTop, canvasPalette.orangeBottom],
@@ -182,7 +182,7 @@ export function fitLabel(
     return made.node;
 }
 
-export interface PayPage {
+interface PayPage {
     root: Node;
     /** The top panel, pinned to the top edge; origin at its centre. */
     top: Node;

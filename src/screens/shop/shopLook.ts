@@ -56,7 +56,7 @@ export function sectionNode(name: string, title: string, tag: string, bodyHeight
     return { root, body };
 }
 
-export type PriceTone = "orange" | "green" | "blue";
+type PriceTone = "orange" | "green" | "blue";
 
 const toneColors: Readonly<Record<PriceTone, readonly [Color, Color]>> = {
     orange: [canvasPalette.orangeTop, canvasPalette.orangeBottom],
@@ -64,7 +64,7 @@ const toneColors: Readonly<Record<PriceTone, readonly [Color, Color]>> = {
     blue: [canvasPalette.blueTop, canvasPalette.blueBottom],
 };
 
-export interface PriceButton {
+interface PriceButton {
     node: Node;
     /** The price or count beside the icon. */
     label: Label;
@@ -138,7 +138,7 @@ export function countdownNode(name: string, slim = false): { node: Node; label: 
 const eventWindowWidth = 620;
 const eventWindowHeight = 940;
 
-export interface EventFrameOptions {
+interface EventFrameOptions {
     /** The root node's name: the prefab's name. */
     name: string;
     closeEvent: GameEventName;

@@ -6,10 +6,10 @@ import type { dataCueSound } from "./data/dataCueSound";
 import type { ScreenName } from "./data/dataScreenName";
 
 /** A screen's close event: "canvas_close_" and the screen's name. */
-export type CloseEventName = `canvas_close_${ScreenName}`;
+type CloseEventName = `canvas_close_${ScreenName}`;
 
 /** A sound cue's event: the cue names of the cue table ("sound_ap", ...). */
-export type SoundEventName = (typeof dataCueSound)[number]["cue"];
+type SoundEventName = (typeof dataCueSound)[number]["cue"];
 
 /**
  * The game's custom events and the argument each carries (`undefined`: none): the named events below, the close

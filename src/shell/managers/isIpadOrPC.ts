@@ -1,7 +1,7 @@
 import type { Game } from "../../engine/core/game";
 import { wideDesign } from "./screenDesign";
 
-export interface DeviceKind {
+interface DeviceKind {
     tablet: boolean;
     desktop: boolean;
     phone: boolean;

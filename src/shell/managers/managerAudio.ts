@@ -5,8 +5,8 @@ import { managerDebug } from "./managerDebug";
 import type { SaveStorage } from "./saveStore";
 
 export const musicVolumeKey = "MusicVolume";
-export const effectVolumeKey = "EffectVolume";
-export const initSoundKey = "INIT_SOUND";
+const effectVolumeKey = "EffectVolume";
+const initSoundKey = "INIT_SOUND";
 
 /** A stored volume as a number; a text that is no number (not written by the game) counts as full volume. */
 function storedVolume(text: string | null): number {

@@ -8,7 +8,7 @@ declare global {
 }
 
 /** Seconds between an ad's finish and the "ad_finish" event. */
-export const adFinishDelay = 1;
+const adFinishDelay = 1;
 
 /**
  * The native bridge of the web build: login succeeds at once, an ad is always ready and is shown through the

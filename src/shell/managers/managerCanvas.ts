@@ -3,7 +3,7 @@ import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
 
 /** What the registry reads of a scene's tag collector: its registrations in tree order. */
-export interface CanvasTagSource {
+interface CanvasTagSource {
     readonly canvasTagList: readonly { readonly canvasName: string; readonly canvasPrefab: Prefab | null }[];
 }
 

@@ -2,7 +2,7 @@ import { type EmitArgs, Emitter, type EventMap, type ListenerArg, type OpenEvent
 
 /** The custom event list behind managerEvent: (listener, name, callback) entries, posted synchronously. */
 
-export type EventCallback = (argument?: unknown) => void;
+type EventCallback = (argument?: unknown) => void;
 
 export interface EventEntry {
     targetNode: object;

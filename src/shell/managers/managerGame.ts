@@ -11,7 +11,7 @@ import { managerTime } from "./managerTime";
 import { type SaveStorage, saveStore } from "./saveStore";
 
 /** The tip keys of the notices about the save, and of a battle that could not be built. */
-export type SaveNotice = "tip_save_unavailable" | "tip_save_kept" | "tip_save_damaged" | "tip_battle_failed";
+type SaveNotice = "tip_save_unavailable" | "tip_save_kept" | "tip_save_damaged" | "tip_battle_failed";
 
 /**
  * The owner of the player's save, loaded after the event and time managers. The launch scene hands it the page's

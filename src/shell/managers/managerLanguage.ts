@@ -5,10 +5,10 @@ import { settingsStorage } from "./keptStorage";
 import type { SaveStorage } from "./saveStore";
 
 export const languageKey = "LANGUAGE";
-export const initLanguageKey = "INIT_LANGUAGE";
+const initLanguageKey = "INIT_LANGUAGE";
 
 /** 0 the source texts (simplified Chinese), 1 traditional Chinese, 2 English. */
-export type LanguageNumber = 0 | 1 | 2;
+type LanguageNumber = 0 | 1 | 2;
 
 /** The language read from a stored text that is not 0, 1 or 2: everything shows its source text. */
 const unreadableLanguage = -1;
@@ -35,7 +35,7 @@ function indexOf(kind: LanguageKind): Map<string, { cn: string; en: string }> {
  * Simplified Chinese when a Chinese code names "cn" in any case, else traditional Chinese; English for every
  * other language, so a player whose system is in neither Chinese nor English can read the game.
  */
-export function languageOfSystem(code: string): LanguageNumber {
+function languageOfSystem(code: string): LanguageNumber {
     const lower = code.trim().toLowerCase();
     if (lower === "zh" || lower.startsWith("zh-") || lower.startsWith("zh_")) {
         return lower.includes("cn") ? 0 : 1;

@@ -17,20 +17,20 @@ export interface SaveClock {
     getTimeFromServer(success: (now: number) => void, fail: () => void): void;
 }
 
-export interface SaveEvents {
+interface SaveEvents {
     postCustomEvent(eventName: string, argument?: unknown): void;
 }
 
 /** Runs a callback after a number of seconds of play (an engine tween in the game, a manual clock in tests). */
-export type SaveDelay = (seconds: number, callback: () => void) => void;
+type SaveDelay = (seconds: number, callback: () => void) => void;
 
 export const saveKey = "GameSave";
 export const initSaveKey = "INIT_SAVE";
 export const backupSaveKey = "GameSave_backup";
 /** Seconds counted between two rolls of the stored save. */
-export const rollSeconds = 180;
+const rollSeconds = 180;
 /** The code a command gets when its handler threw: no handler gave an answer. */
-export const operateFailedCode = errorCode.unknownCommand;
+const operateFailedCode = errorCode.unknownCommand;
 
 type JsonObject = Record<string, unknown>;
 

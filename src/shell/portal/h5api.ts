@@ -1,14 +1,14 @@
 import type { PortalSettings } from "./portalSettings";
 
-export interface AdAnswer {
+interface AdAnswer {
     code: number;
 }
 
 export const adStarted = 10000;
 export const adFinished = 10001;
-export const adNotFinished = 10003;
+const adNotFinished = 10003;
 
-export type PortalCallback = (result: unknown) => void;
+type PortalCallback = (result: unknown) => void;
 
 /** The portal's page API as the game sees it. */
 export interface H5api {

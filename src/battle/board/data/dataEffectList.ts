@@ -1,5 +1,5 @@
 /** A board effect: its name, its prefab and how many the pool makes before the first turn. */
-export interface EffectData {
+interface EffectData {
     readonly name: string;
     readonly prefab: string;
     readonly num: number;

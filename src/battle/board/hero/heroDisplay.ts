@@ -19,7 +19,7 @@ export const HERO_FACE_SLOTS = [
  * Where a part stands in its slot: the parts are drawn about the figure's chest, so this lifts them until the
  * boots sit near the foot of the hero's cell under the slots' offset and scale.
  */
-export const HERO_PART_ORIGIN_Y = 114;
+const HERO_PART_ORIGIN_Y = 114;
 
 /** A part loaded for the battle, or, outside one, registered under its path; nothing for an empty path. */
 function partPrefab(root: BattleRoot | null, path: string): Prefab | null {

@@ -3,7 +3,7 @@ import type { modelHero } from "../../rules/modelHero";
 import { noRunes, RUNE_FIELDS, type RuneField, type SkillLearner, skillBuild } from "../../rules/skillBuild";
 
 /** What the build needs of the hero unit: its model and the two controllers that learn the skills. */
-export interface SkillHero {
+interface SkillHero {
     readonly model: modelHero | null;
     readonly sword: SkillLearner | null;
     readonly spell: SkillLearner | null;

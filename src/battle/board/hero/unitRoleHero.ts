@@ -14,7 +14,7 @@ import { heroSkill } from "./heroSkill";
 import { type HeroPose, viewRoleHero } from "./viewRoleHero";
 
 /** Where the hero waits, below the board, until its entry flight. */
-export const HERO_START_Y = -720;
+const HERO_START_Y = -720;
 /** Waits at or below this count as run out (sums of 0.1 s steps are not exact). */
 const WAIT_EPSILON = 1e-9;
 

@@ -21,7 +21,7 @@ export type HeroPose = keyof typeof HERO_POSES;
 /** Single poses after which the part stands again; "break" and "die" hold their last frame instead. */
 const BACK_TO_STANDBY: readonly string[] = ["hurt", "jump", "rise"];
 
-export function isHeroPose(name: string): name is HeroPose {
+function isHeroPose(name: string): name is HeroPose {
     return Object.hasOwn(HERO_POSES, name);
 }
 

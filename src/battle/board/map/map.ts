@@ -3,7 +3,7 @@ import type { Node } from "../../../engine/core/node";
 import { mapLayer } from "./mapLayer";
 
 /** What the map needs of a unit: its node. */
-export interface MapUnit {
+interface MapUnit {
     readonly node: Node;
 }
 

@@ -10,7 +10,7 @@ export const MAP_WIDTH = 640;
 export const MAP_HEIGHT = 1440;
 
 /** The pictures and scenery of one map; the frame (layers and walls) is the same on every map. */
-export interface MapLook {
+interface MapLook {
     /** Picture path of the whole 640 x 1440 ground. */
     readonly background: string;
     /** Picture path of the band in front of the units, pinned to the map's bottom edge. */

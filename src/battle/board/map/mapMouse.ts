@@ -5,7 +5,7 @@ import { getRandomInt } from "../../../tools/toolRandom";
 import { setUnitType } from "../unitTag";
 
 /** 0 out (idle), 1 hidden, 2 coming out. */
-export type MouseState = 0 | 1 | 2;
+type MouseState = 0 | 1 | 2;
 
 /** A mouse that now and then hides for 5 to 10 s ("animation_2"), then comes out again ("animation_3"). */
 export class mapMouse extends Component {

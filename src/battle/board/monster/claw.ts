@@ -4,7 +4,7 @@ import { UNIT_Z_INDEX_TOP } from "../unit";
 import { heroOf, type MonsterHero } from "./monsterTypes";
 
 /** What a claw needs of the monster it belongs to. */
-export interface ClawOwner {
+interface ClawOwner {
     readonly node: Component["node"];
     orientation: 1 | -1;
     attackBullet: claw | null;

@@ -18,12 +18,6 @@ export interface MonsterAttackRecord {
 
 export type { AttackMainType, AttackSubType, CritType, hurtResult };
 
-/** One monster attack on the hero: `damage` multiplies the monster's attack. */
-export interface MonsterHeroAttackRecord {
-    monster: BoardUnit;
-    damage: number;
-}
-
 export type MonsterFloatText =
     | { type: "HeroAttack"; unit: BoardRole; damageValue: number; critType: CritType; subType: AttackSubType }
     | { type: "Heal" | "Poison" | "Bleed" | "Burn"; unit: BoardRole; value: number }

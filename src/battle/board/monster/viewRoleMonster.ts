@@ -4,7 +4,7 @@ import { getNodeUnit } from "../unitTag";
 import { viewRole } from "../viewRole";
 
 /** The poses of a monster's look. */
-export const MonsterPose = {
+const MonsterPose = {
     entry: 0,
     idle: 1,
     skill: 2,

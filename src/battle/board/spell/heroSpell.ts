@@ -96,7 +96,7 @@ const COUNTS = {
 type SpellFlag = (typeof FLAGS)[keyof typeof FLAGS];
 type SpellCount = (typeof COUNTS)[keyof typeof COUNTS];
 
-export type ComboKind = "ice" | "fire" | "thunder" | "laser" | "missile" | "wind";
+type ComboKind = "ice" | "fire" | "thunder" | "laser" | "missile" | "wind";
 
 /** The combo casts in the order they are tested, with their learned flag and base count. */
 const comboKinds: readonly { kind: ComboKind; flag: SpellFlag; base: number }[] = [

@@ -3,7 +3,7 @@ import type { AttackRecord, CastMonster } from "../sword/castTypes";
 import { type Castor, pooledCast } from "../sword/pooledCast";
 
 /** What a spell needs of the spell controller that made it: the perks it reads and the casts it chains. */
-export interface SpellCastor extends Castor {
+interface SpellCastor extends Castor {
     readonly fireBoom: number;
     readonly thunderLink: number;
     readonly laserDouble: boolean;

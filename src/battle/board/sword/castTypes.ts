@@ -47,11 +47,6 @@ export interface CastSource {
     readonly node: Node;
 }
 
-/** A pooled board effect. */
-export interface CastEffect {
-    show(target: CastSource): void;
-}
-
 /** The living monsters on the field, in the world's order; none outside a battle. */
 export function monstersOf(root: BattleRoot | null): CastMonster[] {
     return root?.world.getMonsterList() ?? [];

@@ -78,7 +78,7 @@ const DART_SPREAD_MAX = 15;
 const DART_SPREAD_SIZE = DART_SPREAD_MAX - DART_SPREAD_MIN + 1;
 
 /** Offsets for a volley of darts: distinct within each round of 31, so any count spreads the same way. */
-export function dartOffsets(count: number): number[] {
+function dartOffsets(count: number): number[] {
     const offsets: number[] = [];
     while (offsets.length < count) {
         offsets.push(

@@ -3,7 +3,7 @@ import { periodDue } from "../unit";
 import { type Castor, pooledCast } from "./pooledCast";
 
 /** What a strike needs of the sword controller that made it. */
-export interface SwordCastor extends Castor {
+interface SwordCastor extends Castor {
     readonly backStrike: number;
     readonly chargeStrike: number;
 }

@@ -1,7 +1,7 @@
 import { type CastHero, type CastMonster, runeOf } from "./castTypes";
 import { swordInstant } from "./swordInstant";
 
-export type NormalType = "single" | "double";
+type NormalType = "single" | "double";
 
 /** The plain blow on a touched monster; a "double" one strikes 1.5 times as hard. */
 export class swordNormal extends swordInstant {

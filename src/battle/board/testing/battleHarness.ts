@@ -12,7 +12,7 @@ import { moduleWorld } from "../moduleWorld";
 import { harnessLog, useBoardRoot } from "./moduleWorldHarness";
 
 /** Every fixed battle screen in one: each call the bridge forwards is logged as "canvas.name argument". */
-export class harnessScreens extends Component {
+class harnessScreens extends Component {
     private note(call: string): void {
         harnessLog.push(`canvas.${call}`);
     }

@@ -7,7 +7,7 @@ import type { BattleRoot, RootAudio, RootCanvas, RootCore, RootFlow, RootLoad, R
  * The parts of a battle a test fakes. A part left out has no members, so a call on it fails loudly; only the loads
  * default to nothing loaded and the audio to silence.
  */
-export interface FakeRootParts {
+interface FakeRootParts {
     node?: Node;
     world?: Partial<RootWorld>;
     core?: Partial<RootCore>;

@@ -1,8 +1,8 @@
 /** Who a mythic affix changes: the hero, or the pooled monsters of a kind. */
-export type AffixTarget = "hero" | "monster" | "boss" | "mob" | "melee" | "range";
+type AffixTarget = "hero" | "monster" | "boss" | "mob" | "melee" | "range";
 
 /** What one mythic affix does: an `upgrade` of each key with its value on every model of the target. */
-export interface AffixEffectData {
+interface AffixEffectData {
     readonly id: number;
     readonly target: AffixTarget;
     readonly upgrades: readonly (readonly [key: string, value: number])[];

@@ -1,5 +1,5 @@
 /** A status mark and how many of it the battle's pool makes before the fight. */
-export interface BuffData {
+interface BuffData {
     readonly name: string;
     readonly prefab: string;
     readonly num: number;

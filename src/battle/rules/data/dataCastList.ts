@@ -1,5 +1,5 @@
 /** A sword strike or spell that the hero's controllers pool and fire. */
-export interface CastData {
+interface CastData {
     /** Pool name, the same as the name the cast's component reports. */
     readonly name: string;
     readonly prefab: string;

@@ -1,5 +1,5 @@
 /** A block cell of one of the ten mine layouts; a dungeon battle places one layout. */
-export interface DungeonBlockData {
+interface DungeonBlockData {
     /** Layout number, 1 to 10. */
     readonly type: number;
     readonly row: number;

@@ -1,5 +1,5 @@
 /** A mine of the dungeon: its map, its worm and the standards per chapter level. */
-export interface DungeonData {
+interface DungeonData {
     readonly name: string;
     /** 1 gold mine, 2 stone mine. */
     readonly type: number;

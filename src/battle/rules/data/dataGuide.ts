@@ -1,5 +1,5 @@
 /** The tutorial battle: one mob kind over three waves of the same strength. */
-export interface GuideData {
+interface GuideData {
     /** Stage name in the source language. */
     readonly name: string;
     readonly prefab: string;

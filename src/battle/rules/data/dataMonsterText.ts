@@ -1,5 +1,5 @@
 /** Built-in name and one-line description of a monster; "0" marks a mob without a description. */
-export interface MonsterText {
+interface MonsterText {
     readonly id: number;
     readonly name: string;
     readonly desc: string;

@@ -1,5 +1,5 @@
 /** A map the mythic battle can be fought on, all under one stage name. */
-export interface MythicMapData {
+interface MythicMapData {
     readonly name: string;
     readonly prefab: string;
 }

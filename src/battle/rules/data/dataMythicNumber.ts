@@ -1,5 +1,5 @@
 /** A mythic wave size, drawn by weight once per wave. */
-export interface MythicNumberData {
+interface MythicNumberData {
     readonly num: number;
     readonly weight: number;
 }

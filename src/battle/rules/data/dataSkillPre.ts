@@ -1,5 +1,5 @@
 /** A skill offered only once one of its prerequisite skills was taken in this battle. */
-export interface SkillPreData {
+interface SkillPreData {
     readonly skill: number;
     readonly pre: number;
 }

@@ -1,5 +1,5 @@
 /** Built-in name and rich-text description of a battle skill. */
-export interface SkillText {
+interface SkillText {
     readonly id: number;
     readonly name: string;
     readonly desc: string;

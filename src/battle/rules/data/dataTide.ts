@@ -1,5 +1,5 @@
 /** The tide battle's stage. */
-export interface TideData {
+interface TideData {
     readonly name: string;
     readonly prefab: string;
     readonly wave: number;

@@ -1,5 +1,5 @@
 /** The timed events a new game opens, in this order. Both kinds compute their own window. */
-export interface ActiveData {
+interface ActiveData {
     readonly type: number;
     readonly name: string;
     readonly start: number;

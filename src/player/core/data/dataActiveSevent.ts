@@ -1,5 +1,5 @@
 /** The seven-day challenge: point rewards and the 56 tasks. Positions in both lists are stored in saves. */
-export interface SeventRewardData {
+interface SeventRewardData {
     /** Points needed. */
     readonly progress: number;
     /** 1 item, 2 gear. */
@@ -20,7 +20,7 @@ export interface SeventTaskData {
     readonly value: number;
 }
 
-export interface ActiveSeventData {
+interface ActiveSeventData {
     readonly rewardList: readonly SeventRewardData[];
     /** One display template per task type (position = type - 1); "[x]" takes the target. */
     readonly taskText: readonly string[];

@@ -1,5 +1,5 @@
 /** Alchemy: hours of gold income per free claim, free claims a day, and the diamond packs by index. */
-export interface AlchemyData {
+interface AlchemyData {
     readonly freeHour: number;
     readonly freeTimes: number;
     readonly diamond: readonly { readonly price: number; readonly hour: number }[];

@@ -1,5 +1,5 @@
 /** Hero chest: the super chest's class-A rows, then one purple row per class-S gear. */
-export interface GachaHeroData {
+interface GachaHeroData {
     readonly id: number;
     /** 1 class A, 2 class S. */
     readonly class: number;

@@ -1,5 +1,5 @@
 /** The key item of each gear chest. */
-export interface GachaItemData {
+interface GachaItemData {
     readonly normal: number;
     readonly super: number;
     readonly hero: number;

@@ -1,5 +1,5 @@
 /** Normal chest: white or green class-A gear, drawn by weight. */
-export interface GachaGearData {
+interface GachaGearData {
     readonly id: number;
     readonly quality: number;
     readonly weight: number;

@@ -1,5 +1,5 @@
 /** Super chest: green, blue or purple class-A gear, drawn by weight. */
-export interface GachaGearData {
+interface GachaGearData {
     readonly id: number;
     readonly quality: number;
     readonly weight: number;

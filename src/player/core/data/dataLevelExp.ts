@@ -1,5 +1,5 @@
 /** Experience needed to go from each level to the next; the last level needs none and is the level cap. */
-export interface LevelExpData {
+interface LevelExpData {
     readonly level: number;
     readonly exp: number;
 }

@@ -1,5 +1,5 @@
 /** Diamond packs by grade; the first purchase of each pack counts double. */
-export interface PayDiamondData {
+interface PayDiamondData {
     readonly index: number;
     readonly diamond: number;
     /** The price label the shop shows. */

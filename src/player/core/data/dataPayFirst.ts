@@ -1,7 +1,7 @@
 import type { GearEntry, ItemEntry } from "../playerTypes";
 
 /** The first-purchase gift. */
-export interface PayFirstData {
+interface PayFirstData {
     readonly item: readonly ItemEntry[];
     readonly gear: readonly GearEntry[];
 }

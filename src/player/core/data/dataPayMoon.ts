@@ -1,5 +1,5 @@
 /** Month cards by grade: diamonds on purchase and each day. */
-export interface PayMoonData {
+interface PayMoonData {
     readonly direct: number;
     readonly each: number;
 }

@@ -1,5 +1,5 @@
 /** Talent prices: for each group, the k-th row (from 0) raises a talent from level k to k + 1. */
-export interface TalentUpgradeData {
+interface TalentUpgradeData {
     readonly group: number;
     readonly gold: number;
 }

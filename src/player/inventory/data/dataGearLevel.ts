@@ -1,5 +1,5 @@
 /** The highest level a gear can reach at each quality. */
-export interface GearLevelData {
+interface GearLevelData {
     readonly quality: number;
     readonly level: number;
 }

@@ -1,5 +1,5 @@
 /** One gear id: its class (0 B, 1 A, 2 S), its part (0-5), its upgrade stone and the id a reset hands back. */
-export interface GearData {
+interface GearData {
     readonly id: number;
     readonly name: string;
     readonly class: number;

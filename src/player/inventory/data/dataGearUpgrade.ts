@@ -1,5 +1,5 @@
 /** The cost of raising a gear from `level` to the next: `item` stones of its part and `gold`. */
-export interface GearUpgradeData {
+interface GearUpgradeData {
     readonly level: number;
     readonly item: number;
     readonly gold: number;

@@ -1,5 +1,5 @@
 /** Hero class bonuses from a class level on: "all" counts for every owned class, "one" for the selected one. */
-export interface MiragePropertyData {
+interface MiragePropertyData {
     readonly id: number;
     readonly level: number;
     readonly type: "all" | "one";

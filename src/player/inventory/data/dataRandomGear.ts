@@ -1,5 +1,5 @@
 /** One possible gear of a random gear box; every row of a box is equally likely. */
-export interface RandomGearData {
+interface RandomGearData {
     readonly id: number;
     readonly gear: number;
     readonly level: number;

@@ -1,5 +1,5 @@
 /** One possible content of a random item box; every row of a box is equally likely. */
-export interface RandomItemData {
+interface RandomItemData {
     readonly id: number;
     readonly item: number;
 }

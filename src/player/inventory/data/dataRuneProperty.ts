@@ -1,5 +1,5 @@
 /** Attack and health that one owned rune adds at each level, the same for every rune. */
-export interface RunePropertyData {
+interface RunePropertyData {
     readonly level: number;
     readonly hp: number;
     readonly atk: number;

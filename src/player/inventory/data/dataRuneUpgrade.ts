@@ -1,5 +1,5 @@
 /** Copies spent to raise a rune from `level` to the next; the top level 9 costs 0 and ends the table. */
-export interface RuneUpgradeData {
+interface RuneUpgradeData {
     readonly level: number;
     readonly item: number;
 }

@@ -1,5 +1,5 @@
 /** A fixed block on a board cell of a chapter battle. */
-export interface ChapterBlockData {
+interface ChapterBlockData {
     readonly chapter: number;
     readonly prefab: string;
     readonly row: number;

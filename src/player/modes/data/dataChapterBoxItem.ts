@@ -1,7 +1,7 @@
 import { dataChapterBox } from "./dataChapterBox";
 
 /** One reward of a chapter box. */
-export interface ChapterBoxItemData {
+interface ChapterBoxItemData {
     /** The box id. */
     readonly box: number;
     readonly item: number;

@@ -1,5 +1,5 @@
 /** A figure of the chapter page's enemy preview. */
-export interface ChapterEnemyData {
+interface ChapterEnemyData {
     readonly chapter: number;
     /** Resource path of the figure. */
     readonly monster: string;

@@ -1,5 +1,5 @@
 /** A monster that can appear in a chapter from a wave on; the row at the chapter's last wave is its boss. */
-export interface ChapterMonsterData {
+interface ChapterMonsterData {
     readonly chapter: number;
     readonly wave: number;
     readonly monster: number;

@@ -1,5 +1,5 @@
 /** A wave size of a chapter range; a wave draws one applying row by weight. */
-export interface ChapterNumberData {
+interface ChapterNumberData {
     /** First chapter of the range. */
     readonly start: number;
     /** Last chapter of the range, included. */

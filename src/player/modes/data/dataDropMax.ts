@@ -1,7 +1,7 @@
 import type { BattleKind } from "../../core/data/dataSave";
 
 /** The most of each drop a battle of one kind brings home, in drop slot order. */
-export interface DropMaxData {
+interface DropMaxData {
     readonly kind: BattleKind;
     readonly gold: number;
     readonly stone: number;

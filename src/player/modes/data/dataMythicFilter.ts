@@ -1,5 +1,5 @@
 /** A negative affix that may not be drawn on the same day as a positive one. */
-export interface MythicFilterData {
+interface MythicFilterData {
     /** The positive affix id. */
     readonly id: number;
     /** The barred negative affix id. */

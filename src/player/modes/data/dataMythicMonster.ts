@@ -1,5 +1,5 @@
 /** A monster of the mythic draw: group 0 mobs, 1 elites, 2 bosses. */
-export interface MythicMonsterData {
+interface MythicMonsterData {
     readonly group: number;
     readonly monster: number;
 }

@@ -1,5 +1,5 @@
 /** The seal boss: its stage, its two monsters and how its standards grow with the seal level. */
-export interface SealData {
+interface SealData {
     readonly name: string;
     readonly map: string;
     readonly mob: number;

@@ -1,5 +1,5 @@
 /** A step reward of the tide period. */
-export interface TideRewardData {
+interface TideRewardData {
     /** Steps won needed to claim it. */
     readonly step: number;
     readonly item: number;

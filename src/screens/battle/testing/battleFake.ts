@@ -20,7 +20,7 @@ import type { Vec2 } from "../../../engine/core/types";
 import type { MythicAffixData } from "../../../player/modes/data/dataMythicAffix";
 
 /** A hero that records what the screens asked of it. */
-export class fakeHero implements ScreenHero {
+class fakeHero implements ScreenHero {
     node = new Node("hero");
     isInBattle = true;
     superSafety = true;

@@ -15,7 +15,7 @@ import { bindFakeBattle, type fakeBattle } from "./battleFake";
 
 class eventLog extends Component {}
 
-export interface BattleStage {
+interface BattleStage {
     t: TestGame;
     root: Node;
     battle: fakeBattle;

@@ -16,7 +16,7 @@ import { loadPicture } from "../look/pictures";
 export const iconSize = 86;
 
 /** The frame family of a quality: the last family whose base the quality reaches. */
-export function gearFrame(quality: number): GearFrameData {
+function gearFrame(quality: number): GearFrameData {
     let found = dataGearFrame[0] as GearFrameData;
     for (const frame of dataGearFrame) {
         if (quality >= frame.base) {
@@ -117,7 +117,7 @@ function glossNode(): Node {
     return panel;
 }
 
-export function buildGear(): Node {
+function buildGear(): Node {
     const root = new Node("canvasGear").setSize(iconSize, iconSize);
     const frame = new Node("spriteQualityMain").setSize(iconSize, iconSize);
     const frameSprite = frame.addComponent(Sprite);

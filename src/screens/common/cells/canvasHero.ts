@@ -195,7 +195,7 @@ export class canvasHero extends Component {
     }
 }
 
-export function buildHero(): Node {
+function buildHero(): Node {
     const root = new Node("canvasHero").setSize(200, 280);
     const [back, body, head, fore] = ["hairBack", "body", "head", "hairFore"].map((name) =>
         root.addChild(new Node(name)),

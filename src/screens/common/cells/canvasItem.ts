@@ -63,7 +63,7 @@ export class canvasItem extends Component {
     }
 }
 
-export function buildItem(): Node {
+function buildItem(): Node {
     const root = new Node("canvasItem").setSize(iconSize, iconSize);
     const back = new Node("spriteBack").setSize(iconSize, iconSize);
     back.addComponent(Sprite, {

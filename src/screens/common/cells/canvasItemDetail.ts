@@ -16,7 +16,7 @@ const textWidth = 200;
 const padding = 14;
 
 /** The item's name and description, translated from the "item" kind when the language needs it. */
-export function itemTexts(target: item): { name: string; desc: string } {
+function itemTexts(target: item): { name: string; desc: string } {
     const language = managerLanguage.instance;
     if (!language?.isNeedTranslate()) {
         return { name: target.name, desc: target.desc };
@@ -85,7 +85,7 @@ function wrapped(name: string, fontSize: number, color = canvasPalette.white): {
     return { node, label };
 }
 
-export function buildItemDetail(): Node {
+function buildItemDetail(): Node {
     const root = new Node("canvasItemDetail");
     root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
     const window = new Node("nodeWindow").setSize(width, 120);

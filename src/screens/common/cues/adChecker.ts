@@ -3,7 +3,7 @@ import { rgb, WHITE } from "../../../engine/core/types";
 import { Button } from "../../../engine/ui/button";
 
 /** The grey that marks a rewarded-ad button while no ad can be shown. */
-export const adDisabledColor = rgb(150, 150, 150);
+const adDisabledColor = rgb(150, 150, 150);
 
 /** Keeps a rewarded-ad button enabled only while an ad is ready: checked at start, then every second. */
 export class adChecker extends Component {

@@ -5,7 +5,7 @@ import { canvasClip } from "../../../shell/managers/data/dataCueSound";
 import { managerAudio } from "../../../shell/managers/managerAudio";
 
 /** The click sound of a button: wired as the button's first click handler. */
-export class audioPlayerEffectClick extends Component {
+class audioPlayerEffectClick extends Component {
     audioClip = canvasClip("button");
 
     onClick(): void {

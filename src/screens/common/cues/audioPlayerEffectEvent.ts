@@ -6,7 +6,7 @@ import { managerAudio } from "../../../shell/managers/managerAudio";
 import { managerEvent } from "../../../shell/managers/managerEvent";
 
 /** Plays its clip once, as an effect, each time its sound cue is posted while it is open. */
-export class audioPlayerEffectEvent extends Component {
+class audioPlayerEffectEvent extends Component {
     /** The event that plays it; none while empty. */
     eventName: GameEventName | "" = "";
     audioClip = "";

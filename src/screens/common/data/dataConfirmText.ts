@@ -1,5 +1,5 @@
 /** A confirm question: its key and its built-in rich text (the warning phrase in #ff522d). */
-export interface ConfirmText {
+interface ConfirmText {
     readonly key: string;
     readonly text: string;
 }

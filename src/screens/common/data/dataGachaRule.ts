@@ -1,5 +1,5 @@
 /** One line of a gear chest's drop table: its quality frame, label and translation tag. */
-export interface GachaRuleLine {
+interface GachaRuleLine {
     readonly frame: string;
     readonly label: string;
     readonly tag: string;

@@ -1,5 +1,5 @@
 /** The letter a gear icon shows for a gear class, and whether the class wears the gloss. */
-export interface GearClassData {
+interface GearClassData {
     readonly class: number;
     readonly letter: string;
     readonly gloss: boolean;

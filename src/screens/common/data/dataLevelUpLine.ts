@@ -2,7 +2,7 @@
 export type LevelValue = "hp" | "atk" | "potion" | "melee" | "range";
 
 /** One value line of the level-up popup: the value it compares, its panel, and whether it shows unchanged. */
-export interface LevelUpLineData {
+interface LevelUpLineData {
     readonly value: LevelValue;
     readonly panel: string;
     readonly always: boolean;

@@ -1,5 +1,5 @@
 /** A floating tip: its key and its built-in text. */
-export interface TipText {
+interface TipText {
     readonly key: string;
     readonly text: string;
 }

@@ -92,7 +92,7 @@ export function pointNode(name = "point", size = 30): Node {
  * How a bar is drawn: the fill's gradient (bottom to top, a white top by default) inside a dark outlined track,
  * inset in it by `inset` on each side (6 by default), with a shine strip over it if asked.
  */
-export interface BarLook {
+interface BarLook {
     readonly bottom: Color;
     readonly top?: Color;
     readonly track?: Color;

@@ -13,7 +13,7 @@ export interface PointAt {
 }
 
 /** A dot's case: shown (true), hidden (false) or left as it is (null: the mode-locked cases). */
-export type PointCase = (p: PlayerView, at: PointAt) => boolean | null;
+type PointCase = (p: PlayerView, at: PointAt) => boolean | null;
 
 /** A case read off the dot's cell: hidden while the cell holds no value of the class. */
 function onCell<T>(

@@ -11,10 +11,10 @@ import { buttonNode } from "../look/buttons";
 import { canvasPalette } from "../look/palette";
 import { buildPopup, closeButton } from "./canvasPopup";
 
-export const confirmCloseEvent = "canvas_close_confirm";
+const confirmCloseEvent = "canvas_close_confirm";
 
 /** The question of a confirm key, translated when the language needs it; null for a key the game does not know. */
-export function confirmText(key: string): string | null {
+function confirmText(key: string): string | null {
     const builtIn = dataConfirmText.find((entry) => entry.key === key)?.text ?? null;
     const language = managerLanguage.instance;
     if (builtIn !== null && language?.isNeedTranslate()) {
@@ -62,7 +62,7 @@ export class canvasConfirm extends Component {
 }
 
 /** The confirm dialog: a 540 x 220 window, the question above "取消" (closes) and "确定" (yes). */
-export function buildConfirm(): Node {
+function buildConfirm(): Node {
     const { root, window } = buildPopup({
         name: "canvasConfirm",
         windowWidth: 540,

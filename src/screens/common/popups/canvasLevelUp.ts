@@ -164,7 +164,7 @@ function valueLine(name: string, value: LevelValue): Node {
     return node;
 }
 
-export function buildLevelUp(): Node {
+function buildLevelUp(): Node {
     const root = new Node("canvasLevelUp");
     root.addComponent(Widget, { left: 0, right: 0, top: 0, bottom: 0 });
     addSoundCue(root, "sound_level");

@@ -16,10 +16,10 @@ import { touchSwallow } from "./touchSwallow";
 import { windowDisplay } from "./windowDisplay";
 
 /** The close hint's built-in text and translation tag. */
-export const closeTipText = "点击任意位置关闭";
-export const closeTipTag = "window_close_tip";
+const closeTipText = "点击任意位置关闭";
+const closeTipTag = "window_close_tip";
 
-export interface PopupOptions {
+interface PopupOptions {
     /** The root node's name: the prefab's name. */
     name: string;
     windowWidth: number;
@@ -36,7 +36,7 @@ export interface PopupOptions {
     windowPanel?: boolean;
 }
 
-export interface PopupParts {
+interface PopupParts {
     root: Node;
     mask: Node;
     window: Node;

@@ -22,7 +22,7 @@ import { buildPopup } from "./canvasPopup";
 import { burstNode } from "./canvasRewardBurst";
 
 /** One thing to reveal: an item stack or a gear piece. */
-export type RewardEntry = ({ type: "item" } & ItemEntry) | ({ type: "gear" } & GearEntry);
+type RewardEntry = ({ type: "item" } & ItemEntry) | ({ type: "gear" } & GearEntry);
 
 const windowWidth = 640;
 const headerHeight = 110;
@@ -238,7 +238,7 @@ function iconLine(name: string, layout: Partial<Layout>): Node {
     return node;
 }
 
-export function buildReward(): Node {
+function buildReward(): Node {
     const { root, mask, window } = buildPopup({
         name: "canvasReward",
         windowWidth,

@@ -6,10 +6,10 @@ import { managerLanguage } from "../../../shell/managers/managerLanguage";
 import { dataTipText } from "../data/dataTipText";
 import { canvasTipCell, prefabTipCell } from "./canvasTipCell";
 
-export const errorTipPrefix = "Error Code : ";
+const errorTipPrefix = "Error Code : ";
 
 /** The text of a tip key, translated when the language needs it; null for a key the game does not know. */
-export function tipText(key: string): string | null {
+function tipText(key: string): string | null {
     const builtIn = dataTipText.find((entry) => entry.key === key)?.text ?? null;
     const language = managerLanguage.instance;
     if (language?.isNeedTranslate()) {

@@ -8,7 +8,7 @@ import { managerGame } from "../../../shell/managers/managerGame";
 import { initSaveKey, saveKey } from "../../../shell/managers/saveStore";
 import { encodeSaveText } from "../../../tools/toolSaveCodec";
 
-export const stageNow = 1_800_000_000;
+const stageNow = 1_800_000_000;
 
 export interface StageState extends PlayerState {
     /** Hero classes owned: id, level and whether selected; class 1 at level 1, selected, when absent. */

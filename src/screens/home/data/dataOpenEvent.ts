@@ -1,7 +1,7 @@
 import type { GameEventName } from "../../../shell/managers/gameEvents";
 
 /** An event the unlock popup posts after showing a group: the chapter page then shows the new button. */
-export interface OpenEventData {
+interface OpenEventData {
     readonly group: number;
     readonly event: GameEventName;
 }

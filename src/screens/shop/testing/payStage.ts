@@ -10,7 +10,7 @@ import type { saveStore } from "../../../shell/managers/saveStore";
 import { canvasReward } from "../../common/popups/canvasReward";
 
 /** The stored time the home stage enters at. */
-export const stageTime = 1_800_000_000;
+const stageTime = 1_800_000_000;
 
 const heard = [
     "show_tip",

@@ -1,11 +1,11 @@
 /** A sound cue: the event a screen posts and the name of the clip its players play. */
-export interface CueSound {
+interface CueSound {
     readonly cue: string;
     readonly clip: string;
 }
 
 /** Where the clips of the screens' sounds live: the folder, then the clip name ("audio/effect/canvas/button"). */
-export const canvasClipFolder = "audio/effect/canvas/";
+const canvasClipFolder = "audio/effect/canvas/";
 
 /** Every sound cue of the screens and its clip; each cue plays its clip once, as an effect. */
 export const dataCueSound = [

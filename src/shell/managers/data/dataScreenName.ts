@@ -2,7 +2,7 @@
  * Every screen name of the game: the names scenes register their screens under and the names their close
  * events carry ("canvas_close_" and the name; a few popups close under a shorter name than they register).
  */
-export const dataScreenName = [
+const dataScreenName = [
     "active",
     "active_sevent",
     "active_sign",

@@ -61,7 +61,7 @@ export class manualDelays {
     }
 }
 
-export interface storeKit {
+interface storeKit {
     store: saveStore;
     storage: memoryStorage;
     clock: manualClock;

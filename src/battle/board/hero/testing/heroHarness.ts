@@ -18,7 +18,7 @@ import { buildHero } from "../heroPrefab";
 import { unitRoleHero } from "../unitRoleHero";
 
 /** The battle's physics: no gravity, 0.1 s fixed steps of one iteration each, "hero" meeting "default" only. */
-export function battlePhysics(t: TestGame): void {
+function battlePhysics(t: TestGame): void {
     t.game.physics.setCollisionGroups(
         ["default", "ui", "hero"],
         [
@@ -36,7 +36,7 @@ export function heroRecord(change: Partial<HeroData> = {}): HeroData {
 }
 
 /** The battle as the hero sees it, recording every call. */
-export class fakeHeroWorld {
+class fakeHeroWorld {
     calls: string[] = [];
     texts: floatTextRecord[] = [];
     picks: skillPickRecord[] = [];

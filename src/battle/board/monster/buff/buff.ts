@@ -3,11 +3,6 @@ import { boardPart } from "../../boardPart";
 import type { unitRole } from "../../unitRole";
 import { getUnitType } from "../../unitTag";
 
-/** What a mark reads of the unit it sits on. */
-export interface BuffHost extends unitRole {
-    model: unknown;
-}
-
 /** Whether a monster unit's model is a boss; other units and models are not. */
 function isBossHost(target: unitRole): boolean {
     const model = target.model as { isBoss?: () => boolean } | null;

@@ -16,7 +16,7 @@ import type { unitRoleMonster } from "../unitRoleMonster";
 import { viewRoleMonster } from "../viewRoleMonster";
 
 /** The hero's figures with every modifier at 0 and an attack of 100. */
-export function heroModel(overrides: Partial<MonsterHeroModel> = {}): MonsterHeroModel {
+function heroModel(overrides: Partial<MonsterHeroModel> = {}): MonsterHeroModel {
     return {
         alive: true,
         getAtk: () => 100,
@@ -33,7 +33,7 @@ export function heroModel(overrides: Partial<MonsterHeroModel> = {}): MonsterHer
 }
 
 /** A hero that notes every hook monsters call on it. */
-export class fakeHero extends unitRole<MonsterHeroModel> {
+class fakeHero extends unitRole<MonsterHeroModel> {
     calls: string[] = [];
     kills: unknown[] = [];
 
@@ -79,7 +79,7 @@ export class fakeHero extends unitRole<MonsterHeroModel> {
 
 const QUICK = 0.2;
 /** Short clips of every pose, so completions come within a few frames. */
-export const MONSTER_CLIPS: Readonly<Record<string, AnimationClipSpec>> = {
+const MONSTER_CLIPS: Readonly<Record<string, AnimationClipSpec>> = {
     entry: { duration: QUICK },
     idle: { duration: QUICK, loop: true },
     skill: { duration: QUICK },
@@ -182,7 +182,7 @@ export function makeMark<T extends buff>(kind: new () => T, board: MonsterBoard)
 }
 
 /** A monster model of an id at wave 1 with the given hit points. */
-export function monsterOf(id: number, hp = 100): modelMonster {
+function monsterOf(id: number, hp = 100): modelMonster {
     const model = new modelMonster(id);
     model.init(1, 10, 100);
     model.hpMax = hp;
@@ -190,7 +190,7 @@ export function monsterOf(id: number, hp = 100): modelMonster {
     return model;
 }
 
-export interface MonsterOptions {
+interface MonsterOptions {
     id?: number;
     hp?: number;
     size?: number;

@@ -16,7 +16,7 @@ import { castWorld } from "./castWorld";
 registerCasts(resources);
 
 /** A stand-in hero: counts combo steps into its model and both controllers, and keeps its turn holds. */
-export class harnessHero extends Component implements CastHero {
+class harnessHero extends Component implements CastHero {
     model: modelHero = new modelHero(heroRecord());
     skill: Partial<Record<RuneField, number>> = {};
     sword: heroSword | null = null;

@@ -7,7 +7,7 @@ import type { AttackRecord, CastHero, HurtResult } from "../castTypes";
 import { heroSword } from "../heroSword";
 
 /** What a cast world answers and hears: the damage rule, and optionally the effects and sounds the casts ask for. */
-export interface CastWorldParts {
+interface CastWorldParts {
     attackMonster(record: AttackRecord): HurtResult;
     getEffect?(name: string): RootEffect | null;
     playEffect?(path: string): void;
