@@ -105,3 +105,28 @@ export async function login(page: Page): Promise<void> {
         if (left) break;
     }
 }
+
+/** Scrolls the page's list until the card is in view, then presses the button of that name nearest to it. */
+export async function pressNear(
+    page: Page,
+    card: string,
+    button: string,
+    view: { width: number; height: number },
+): Promise<void> {
+    for (let i = 0; i < 12; i++) {
+        const [at] = await centres(page, card);
+        if (at && at.y > 150 && at.y < view.height - 150) {
+            break;
+        }
+        await page.mouse.move(view.width / 2, view.height / 2);
+        await page.mouse.wheel(0, at ? at.y - view.height / 2 : 300);
+        await page.waitForTimeout(800);
+    }
+    const [at] = await centres(page, card);
+    const found = await centres(page, button);
+    if (!at || found.length === 0) {
+        throw new Error(`no '${button}' near '${card}'`);
+    }
+    const nearest = found.reduce((best, next) => (Math.abs(next.y - at.y) < Math.abs(best.y - at.y) ? next : best));
+    await page.mouse.click(nearest.x, nearest.y);
+}

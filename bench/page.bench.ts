@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
 import { build } from "vite";
-import { findChromium, login, seedStorage, serve, settledSave } from "./benchPage";
+import { findChromium, login, pressNear, seedStorage, serve, settledSave } from "./benchPage";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -74,26 +74,6 @@ type Point = { x: number; y: number };
 
 const centres = async (page: Page, name: string): Promise<Point[]> =>
     (await page.evaluate(`window.__game.nodeCenters(${JSON.stringify(name)})`)) as Point[];
-
-/** Scrolls the page's list until the card is in view, then presses the button of that name nearest to it. */
-async function pressNear(page: Page, card: string, button: string): Promise<void> {
-    for (let i = 0; i < 12; i++) {
-        const [at] = await centres(page, card);
-        if (at && at.y > 150 && at.y < VIEW.height - 150) {
-            break;
-        }
-        await page.mouse.move(VIEW.width / 2, VIEW.height / 2);
-        await page.mouse.wheel(0, at ? at.y - VIEW.height / 2 : 300);
-        await page.waitForTimeout(800);
-    }
-    const [at] = await centres(page, card);
-    const found = await centres(page, button);
-    if (!at || found.length === 0) {
-        throw new Error(`no '${button}' near '${card}'`);
-    }
-    const nearest = found.reduce((best, next) => (Math.abs(next.y - at.y) < Math.abs(best.y - at.y) ? next : best));
-    await page.mouse.click(nearest.x, nearest.y);
-}
 
 /** Launches the hero through the touch layer: a press on the board, a drag down and a release (it flies up). */
 async function rush(page: Page): Promise<void> {
@@ -422,7 +402,7 @@ async function measure(): Promise<void> {
         // over a rush, from the release on.
         await press(home, "tab3");
         await home.waitForTimeout(2500);
-        await pressNear(home, "canvasChallengeTide", "buttonBattle");
+        await pressNear(home, "canvasChallengeTide", "buttonBattle", VIEW);
         // The tide opens with a skill choice: the first card, then its Select button.
         await home.waitForFunction("window.__game?.battle()?.screens.includes('canvasSkill')", null, {
             timeout: SLOW,

@@ -9,7 +9,16 @@ import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
-import { centres, findChromium, login, pressNode as press, seedStorage, serve, settledSave } from "./benchPage";
+import {
+    centres,
+    findChromium,
+    login,
+    pressNode as press,
+    pressNear,
+    seedStorage,
+    serve,
+    settledSave,
+} from "./benchPage";
 import type { Benchmark } from "./benchTool";
 
 const repo = resolve(fileURLToPath(new URL("..", import.meta.url)));
@@ -224,7 +233,7 @@ async function measure(): Promise<void> {
             await press(again.page, "tab3");
             await again.page.waitForTimeout(1500);
             tides.push(
-                await pressToAim(again.page, () => pressNear(again.page, "canvasChallengeTide", "buttonBattle")),
+                await pressToAim(again.page, () => pressNear(again.page, "canvasChallengeTide", "buttonBattle", VIEW)),
             );
             await context.close();
         }
@@ -247,26 +256,6 @@ async function measure(): Promise<void> {
         await browser.close();
         server.close();
     }
-}
-
-/** Scrolls the page's list until the card is in view, then presses the button of that name nearest to it. */
-async function pressNear(page: Page, card: string, button: string): Promise<void> {
-    for (let i = 0; i < 12; i++) {
-        const [at] = await centres(page, card);
-        if (at && at.y > 150 && at.y < VIEW.height - 150) {
-            break;
-        }
-        await page.mouse.move(VIEW.width / 2, VIEW.height / 2);
-        await page.mouse.wheel(0, at ? at.y - VIEW.height / 2 : 300);
-        await page.waitForTimeout(800);
-    }
-    const [at] = await centres(page, card);
-    const found = await centres(page, button);
-    if (!at || found.length === 0) {
-        throw new Error(`no '${button}' near '${card}'`);
-    }
-    const nearest = found.reduce((best, next) => (Math.abs(next.y - at.y) < Math.abs(best.y - at.y) ? next : best));
-    await page.mouse.click(nearest.x, nearest.y);
 }
 
 const bench: Benchmark = {
