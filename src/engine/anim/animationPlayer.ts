@@ -50,7 +50,12 @@ export class AnimationPlayer extends Component {
     }
 
     override update(dt: number): void {
-        if (!this.runner?.running || this.timeScale <= 0) {
+        if (!this.runner?.running) {
+            // Nothing to advance until the next play: most players stand idle most of the time.
+            this.sleepUpdates();
+            return;
+        }
+        if (this.timeScale <= 0) {
             return;
         }
         const frame = this.game?.currentFrame ?? -1;
@@ -113,6 +118,7 @@ export class AnimationPlayer extends Component {
         this.current = name;
         this.startedFrame = this.game?.currentFrame ?? -1;
         this.runner.start(clip, plays, startFrame / (clip.frameRate ?? CLIP_FRAME_RATE));
+        this.wakeUpdates();
         return true;
     }
 

@@ -1,6 +1,11 @@
 import type { Game } from "./game";
 import type { Node } from "./node";
 
+/** The game that holds a sleeping component off its update list and puts it back in its place. */
+export interface UpdateSleepHost {
+    returnToUpdates(component: Component): void;
+}
+
 /**
  * A behaviour attached to a node. Override the steps you need:
  * `onLoad` (once, when the node first becomes active in the running scene, in tree order),
@@ -22,6 +27,12 @@ export abstract class Component {
     _destroying = false;
     /** @internal */
     _destroyed = false;
+    /** @internal its place in the order of the game's updates */
+    _updateOrder = 0;
+    /** @internal its update has nothing to do until it is woken */
+    _asleep = false;
+    /** @internal the game holding it off the update list while it sleeps */
+    _sleepHost: UpdateSleepHost | null = null;
 
     onLoad?(): void;
     onEnable?(): void;
@@ -119,7 +130,23 @@ export abstract class Component {
     _forceDisable(): void {
         if (this._live) {
             this._live = false;
+            this._sleepHost?.returnToUpdates(this);
             this.onDisable?.();
+        }
+    }
+
+    /**
+     * Leaves the frame's update list until `wakeUpdates`, for a component whose update has nothing to do while it
+     * is idle: it is not visited meanwhile, and it comes back in the place among the updates it had.
+     */
+    protected sleepUpdates(): void {
+        this._asleep = true;
+    }
+
+    protected wakeUpdates(): void {
+        if (this._asleep) {
+            this._asleep = false;
+            this._sleepHost?.returnToUpdates(this);
         }
     }
 

@@ -194,6 +194,117 @@ describe("life cycle", () => {
     });
 });
 
+/** Updates while it has work, then sleeps until woken; each visit is written to the shared journal. */
+class Sleeper extends Component {
+    tag = "";
+    work = 0;
+    /** Runs in its update before it looks at its work. */
+    during: (() => void) | null = null;
+
+    override update(): void {
+        this.during?.();
+        if (this.work === 0) {
+            this.sleepUpdates();
+            return;
+        }
+        this.work--;
+        Probe.journal.push(`update ${this.tag}`);
+    }
+
+    give(work: number): void {
+        this.work = work;
+        this.wakeUpdates();
+    }
+}
+
+/** A scene of probe a, sleepers s and t, probe b, in that update order; both sleepers asleep after one frame. */
+function sleepers(): { t: TestGame; s: Sleeper; u: Sleeper; a: Node; b: Node } {
+    const t = fresh();
+    let s: Sleeper | null = null;
+    let u: Sleeper | null = null;
+    let a: Node | null = null;
+    let b: Node | null = null;
+    t.run((scene) => {
+        a = probed("a", scene);
+        s = scene.addChild(new Node("s")).addComponent(Sleeper, { tag: "s" });
+        u = scene.addChild(new Node("u")).addComponent(Sleeper, { tag: "u" });
+        b = probed("b", scene);
+    });
+    t.step();
+    Probe.journal = [];
+    return {
+        t,
+        s: s as unknown as Sleeper,
+        u: u as unknown as Sleeper,
+        a: a as unknown as Node,
+        b: b as unknown as Node,
+    };
+}
+
+const updates = () => Probe.journal.filter((line) => line.startsWith("update"));
+
+describe("sleeping updates", () => {
+    it("come back in their place: between frames, and during a pass before or after the waking component", () => {
+        const { t, s, u } = sleepers();
+        u.give(1);
+        t.step();
+        expect(updates()).toEqual(["update a", "update u", "update b"]);
+        t.step();
+        // Woken by one placed before it, it updates in this very pass.
+        Probe.journal = [];
+        s.during = () => {
+            s.during = null;
+            u.give(1);
+        };
+        s.give(1);
+        t.step();
+        expect(updates()).toEqual(["update a", "update s", "update u", "update b"]);
+        t.step();
+        // Woken by one placed after it, its place has gone by: it updates from the next frame on.
+        Probe.journal = [];
+        u.during = () => {
+            u.during = null;
+            s.give(1);
+        };
+        u.give(2);
+        t.step();
+        expect(updates()).toEqual(["update a", "update u", "update b"]);
+        Probe.journal = [];
+        t.step();
+        expect(updates()).toEqual(["update a", "update s", "update u", "update b"]);
+    });
+
+    it("keep their place when disabled and enabled within a frame, and lose it when a frame passed disabled", () => {
+        const { t, s } = sleepers();
+        s.enabled = false;
+        s.enabled = true;
+        s.give(1);
+        t.step();
+        expect(updates()).toEqual(["update a", "update s", "update b"]);
+        Probe.journal = [];
+        t.step();
+        s.enabled = false;
+        t.step();
+        s.enabled = true;
+        s.give(1);
+        Probe.journal = [];
+        t.step();
+        expect(updates()).toEqual(["update a", "update b", "update s"]);
+    });
+
+    it("come back after the others when their node left the scene and came back, as awake ones do", () => {
+        const { t, s } = sleepers();
+        const node = s.node;
+        node.removeFromParent();
+        t.step();
+        t.scene.addChild(node);
+        s.give(1);
+        Probe.journal = [];
+        t.step();
+        expect(updates()).toEqual(["update a", "update b", "update s"]);
+    });
+});
+
 describe("scheduled calls", () => {
     it("fire after their delay, on the node's clock, and stop with the node", () => {
         const t = fresh();

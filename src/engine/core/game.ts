@@ -7,7 +7,7 @@ import type { PhysicsHost, PhysicsWorld } from "../physics/physicsWorld";
 import type { Platform } from "../platform/platform";
 import { HeadlessBackend } from "../render/headlessBackend";
 import type { RenderBackend } from "../render/renderBackend";
-import type { Component } from "./component";
+import type { Component, UpdateSleepHost } from "./component";
 import { type DesignResolution, Director } from "./director";
 import { Emitter } from "./emitter";
 import type { Node, NodeRuntime } from "./node";
@@ -50,7 +50,7 @@ export interface GameLoopEvents {
  * audio, the render backend and the platform services. Events on `events`: "hide" and "show" (page visibility),
  * "design-changed", "scene-launched" (the scene), "frame-end".
  */
-export class Game implements NodeRuntime {
+export class Game implements NodeRuntime, UpdateSleepHost {
     readonly platform: Platform;
     readonly backend: RenderBackend;
     readonly audio: AudioEngine;
@@ -69,7 +69,14 @@ export class Game implements NodeRuntime {
     private inUpdaters = new Set<Component>();
     private inLateUpdaters = new Set<Component>();
     private updatersDead = false;
+    private updatersAsleep = false;
     private lateUpdatersDead = false;
+    /** The last place handed out in the order of updates: the update list is sorted by it. */
+    private updateOrders = 0;
+    /** The list the update pass is running over, the index it is at and the end it runs to. */
+    private pass: Component[] | null = null;
+    private passIndex = 0;
+    private passEnd = 0;
     private timerNodes = new Set<Node>();
     private readonly timerScratch: Node[] = [];
     private destroyQueue: (Node | Component)[] = [];
@@ -185,9 +192,9 @@ export class Game implements NodeRuntime {
                 this.call(c, "start", () => c.start?.());
             }
         }
-        this.runUpdates(this.updaters, step, false);
+        this.runUpdates(step);
         this.tickTimers(step);
-        this.runUpdates(this.lateUpdaters, step, true);
+        this.runLateUpdates(step);
         if (this.physicsWorld) {
             try {
                 this.physicsWorld.step(step);
@@ -275,6 +282,7 @@ export class Game implements NodeRuntime {
         }
         if (c.update && !this.inUpdaters.has(c)) {
             this.inUpdaters.add(c);
+            c._updateOrder = ++this.updateOrders;
             this.updaters.push(c);
         }
         if (c.lateUpdate && !this.inLateUpdaters.has(c)) {
@@ -288,7 +296,40 @@ export class Game implements NodeRuntime {
             return;
         }
         c._live = false;
+        // A sleeper goes back on the list, where the next pass finds it gone as it would have found it awake.
+        c._sleepHost?.returnToUpdates(c);
         this.call(c, "onDisable", () => c.onDisable?.());
+    }
+
+    /**
+     * Puts a sleeping component back on the update list in its place. Woken during the update pass, it runs in
+     * this pass when its place comes after the running component's, and from the next frame on when before.
+     */
+    returnToUpdates(c: Component): void {
+        if (c._sleepHost !== this) {
+            return;
+        }
+        c._sleepHost = null;
+        const list = this.updaters;
+        const order = c._updateOrder;
+        let low = 0;
+        let high = list.length;
+        while (low < high) {
+            const mid = (low + high) >> 1;
+            if ((list[mid] as Component)._updateOrder < order) {
+                low = mid + 1;
+            } else {
+                high = mid;
+            }
+        }
+        list.splice(low, 0, c);
+        if (this.pass === list) {
+            // Its place is among those the pass had at its start (later ones joined since and were placed after).
+            if (low <= this.passIndex) {
+                this.passIndex++;
+            }
+            this.passEnd++;
+        }
     }
 
     destroyNodeLater(node: Node): void {
@@ -341,8 +382,43 @@ export class Game implements NodeRuntime {
 
     // ----- frame phases -----
 
-    /** Runs the steps of the live, started components of the list; notes whether the list holds dead ones. */
-    private runUpdates(list: Component[], dt: number, late: boolean): void {
+    /**
+     * Runs the updates of the live, started, awake components; notes whether the list holds dead or sleeping ones.
+     * Components that join during the pass update from the next frame on.
+     */
+    private runUpdates(dt: number): void {
+        const list = this.updaters;
+        let dead = false;
+        let asleep = false;
+        this.pass = list;
+        this.passEnd = list.length;
+        try {
+            for (this.passIndex = 0; this.passIndex < this.passEnd; this.passIndex++) {
+                const c = list[this.passIndex] as Component;
+                if (!c._live) {
+                    dead = true;
+                } else if (c._asleep) {
+                    asleep = true;
+                } else if (c._started) {
+                    // No closure per call: this loop runs for every component every frame.
+                    try {
+                        c.update?.(dt);
+                    } catch (error) {
+                        this.reportStepError(c, "update", error);
+                    }
+                    asleep ||= c._asleep;
+                }
+            }
+        } finally {
+            this.pass = null;
+        }
+        this.updatersDead ||= dead;
+        this.updatersAsleep ||= asleep;
+    }
+
+    /** Runs the late updates of the live, started components; notes whether the list holds dead ones. */
+    private runLateUpdates(dt: number): void {
+        const list = this.lateUpdaters;
         const count = list.length;
         let dead = false;
         for (let i = 0; i < count; i++) {
@@ -350,23 +426,14 @@ export class Game implements NodeRuntime {
             if (!c._live) {
                 dead = true;
             } else if (c._started) {
-                // No closure per call: this loop runs for every component every frame.
                 try {
-                    if (late) {
-                        c.lateUpdate?.(dt);
-                    } else {
-                        c.update?.(dt);
-                    }
+                    c.lateUpdate?.(dt);
                 } catch (error) {
-                    this.reportStepError(c, late ? "lateUpdate" : "update", error);
+                    this.reportStepError(c, "lateUpdate", error);
                 }
             }
         }
-        if (late) {
-            this.lateUpdatersDead ||= dead;
-        } else {
-            this.updatersDead ||= dead;
-        }
+        this.lateUpdatersDead ||= dead;
     }
 
     private tickTimers(dt: number): void {
@@ -436,12 +503,31 @@ export class Game implements NodeRuntime {
         }
     }
 
-    /** Drops disabled and destroyed components from the step lists once a pass over them has met one. */
+    /**
+     * Drops disabled and destroyed components from the step lists once a pass over them has met one, and takes
+     * sleeping components off the update list (they keep their place in its order).
+     */
     private compact(): void {
         const keep = (c: Component) => !c._destroyed && c._live;
-        if (this.updatersDead) {
+        if (this.updatersDead || this.updatersAsleep) {
+            const dropDead = this.updatersDead;
             this.updatersDead = false;
-            this.updaters = this.updaters.filter((c) => keep(c) || !this.inUpdaters.delete(c));
+            this.updatersAsleep = false;
+            const kept: Component[] = [];
+            for (const c of this.updaters) {
+                if (!keep(c)) {
+                    if (dropDead) {
+                        this.inUpdaters.delete(c);
+                    } else {
+                        kept.push(c);
+                    }
+                } else if (c._asleep) {
+                    c._sleepHost = this;
+                } else {
+                    kept.push(c);
+                }
+            }
+            this.updaters = kept;
         }
         if (this.lateUpdatersDead) {
             this.lateUpdatersDead = false;
