@@ -58,10 +58,15 @@ export class AnimationPlayer extends Component {
         if (this.timeScale <= 0) {
             return;
         }
-        const frame = this.game?.currentFrame ?? -1;
-        if (frame === -1 || frame !== this.startedFrame) {
-            this.runner.advance(dt * this.timeScale);
+        if (this.startedFrame !== -1) {
+            // A play started during a frame counts no time in that frame; from any later frame on it always does.
+            const frame = this.game?.currentFrame ?? -1;
+            if (frame !== -1 && frame === this.startedFrame) {
+                return;
+            }
+            this.startedFrame = -1;
         }
+        this.runner.advance(dt * this.timeScale);
     }
 
     override onDestroy(): void {

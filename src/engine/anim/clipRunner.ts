@@ -1,7 +1,7 @@
 import { Node } from "../core/node";
-import type { NodeTimer } from "../core/timers";
+import { anyStopped, type NodeTimer } from "../core/timers";
 import { Tween } from "../core/tween";
-import type { AnimationClipSpec } from "./animationClip";
+import type { AnimationClipSpec, AnimationClock } from "./animationClip";
 
 const EPSILON = 1e-9;
 
@@ -32,6 +32,8 @@ export class ClipRunner {
     private times = 1;
     private played = 0;
     private elapsedTime = 0;
+    /** What a clip's build is handed: tweens on this runner's clock. */
+    private readonly clockOf: AnimationClock = { tween: (target) => this.tween(target) };
 
     constructor(
         private readonly node: Node,
@@ -111,7 +113,7 @@ export class ClipRunner {
             }
         }
         try {
-            clip.build?.(this.node, { tween: (target) => this.tween(target) });
+            clip.build?.(this.node, this.clockOf);
         } catch (error) {
             this.on.error(error);
         }
@@ -143,7 +145,7 @@ export class ClipRunner {
                 this.on.error(error);
             }
         }
-        if (this.clock._timers.some((t) => t.stopped)) {
+        if (anyStopped(this.clock._timers)) {
             this.clock._timers = this.clock._timers.filter((t) => !t.stopped);
         }
     }

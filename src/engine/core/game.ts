@@ -12,7 +12,7 @@ import { type DesignResolution, Director } from "./director";
 import { Emitter } from "./emitter";
 import type { Node, NodeRuntime } from "./node";
 import type { Scene } from "./scene";
-import type { NodeTimer } from "./timers";
+import { anyStopped, type NodeTimer } from "./timers";
 
 export interface GameOptions {
     platform: Platform;
@@ -477,7 +477,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
                 }
                 stopped ||= t.stopped;
             }
-            if (stopped || node._timers !== timers || node._timers.some((t) => t.stopped)) {
+            if (stopped || node._timers !== timers || anyStopped(node._timers)) {
                 node._timers = node._timers.filter((t) => !t.stopped);
             }
         }

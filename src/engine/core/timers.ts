@@ -9,3 +9,13 @@ export interface NodeTimer {
     /** Advances by dt seconds; true when finished. */
     tick(dt: number): boolean;
 }
+
+/** True when some timer of the list has stopped (a plain loop: this runs for every ticking node every frame). */
+export function anyStopped(timers: readonly NodeTimer[]): boolean {
+    for (let i = 0; i < timers.length; i++) {
+        if ((timers[i] as NodeTimer).stopped) {
+            return true;
+        }
+    }
+    return false;
+}

@@ -17,12 +17,96 @@ interface Action {
     update(dt: number): number;
 }
 
+/** Reads and writes one numeric field of a tween's target. */
+interface Field {
+    get(target: object): number | undefined;
+    set(target: object, value: number): void;
+}
+
+/**
+ * Fields by name, each with accessors of its own: a write through a name held in a variable takes the engine's
+ * slow path on a node's setters, and tweens write them every frame.
+ */
+const fields = new Map<string, Field>();
+
+function fieldOf(key: string): Field {
+    let field = fields.get(key);
+    if (!field) {
+        field = NAMED_FIELDS[key] ?? {
+            get: (target) => (target as Record<string, number>)[key],
+            set: (target, value) => {
+                (target as Record<string, number>)[key] = value;
+            },
+        };
+        fields.set(key, field);
+    }
+    return field;
+}
+
+/** The fields node tweens move, as named reads and writes (the same on any target that has them). */
+const NAMED_FIELDS: Readonly<Record<string, Field>> = {
+    x: {
+        get: (t) => (t as Node).x,
+        set: (t, v) => {
+            (t as Node).x = v;
+        },
+    },
+    y: {
+        get: (t) => (t as Node).y,
+        set: (t, v) => {
+            (t as Node).y = v;
+        },
+    },
+    scale: {
+        get: (t) => (t as Node).scale,
+        set: (t, v) => {
+            (t as Node).scale = v;
+        },
+    },
+    scaleX: {
+        get: (t) => (t as Node).scaleX,
+        set: (t, v) => {
+            (t as Node).scaleX = v;
+        },
+    },
+    scaleY: {
+        get: (t) => (t as Node).scaleY,
+        set: (t, v) => {
+            (t as Node).scaleY = v;
+        },
+    },
+    angle: {
+        get: (t) => (t as Node).angle,
+        set: (t, v) => {
+            (t as Node).angle = v;
+        },
+    },
+    opacity: {
+        get: (t) => (t as Node).opacity,
+        set: (t, v) => {
+            (t as Node).opacity = v;
+        },
+    },
+    width: {
+        get: (t) => (t as Node).width,
+        set: (t, v) => {
+            (t as Node).width = v;
+        },
+    },
+    height: {
+        get: (t) => (t as Node).height,
+        set: (t, v) => {
+            (t as Node).height = v;
+        },
+    },
+};
+
 class PropsAction<T extends object> implements Action {
     private elapsed = 0;
     /** The fields' values when the step first ran, in the order of `keys`; empty until then. */
     private from: number[] = [];
     private started = false;
-    private readonly keys: string[];
+    private readonly fields: Field[];
     private readonly values: number[];
     private readonly ease: EasingFunction;
 
@@ -33,8 +117,9 @@ class PropsAction<T extends object> implements Action {
         private readonly relative: boolean,
         easing: EasingName | EasingFunction | undefined,
     ) {
-        this.keys = Object.keys(props);
-        this.values = this.keys.map((key) => props[key] as number);
+        const keys = Object.keys(props);
+        this.fields = keys.map(fieldOf);
+        this.values = keys.map((key) => props[key] as number);
         this.ease = typeof easing === "function" ? easing : easings[easing ?? "linear"];
     }
 
@@ -44,22 +129,22 @@ class PropsAction<T extends object> implements Action {
     }
 
     update(dt: number): number {
-        const bag = this.target as Record<string, number>;
-        const keys = this.keys;
+        const target = this.target;
+        const fields = this.fields;
         if (!this.started) {
             this.started = true;
-            for (let i = 0; i < keys.length; i++) {
-                this.from[i] = bag[keys[i] as string] ?? 0;
+            for (let i = 0; i < fields.length; i++) {
+                this.from[i] = (fields[i] as Field).get(target) ?? 0;
             }
         }
         this.elapsed += dt;
         const done = this.elapsed + EPSILON >= this.duration;
         const t = done || this.duration <= 0 ? 1 : this.ease(this.elapsed / this.duration);
-        for (let i = 0; i < keys.length; i++) {
+        for (let i = 0; i < fields.length; i++) {
             const from = this.from[i] as number;
             const value = this.values[i] as number;
             const to = this.relative ? from + value : value;
-            bag[keys[i] as string] = done ? to : from + (to - from) * t;
+            (fields[i] as Field).set(target, done ? to : from + (to - from) * t);
         }
         return done ? Math.max(0, this.elapsed - this.duration) : -1;
     }
