@@ -46,6 +46,8 @@ export class unitRoleMonster extends unitRole<modelMonster> {
     override onLoad(): void {
         super.onLoad();
         setUnitType(this.node, "monster");
+        // A monster has no time step of its own, and sets its drawing order where it moves.
+        this.timeStepCall = false;
         this.zIndexUpdateCall = false;
         this.unitState = UnitState.pooled;
         this.moveType = MoveType.undecided;
@@ -57,6 +59,15 @@ export class unitRoleMonster extends unitRole<modelMonster> {
         if (!this.onField) {
             super.start();
         }
+    }
+
+    /** Its frame has work only while a death's body is to be switched off: the rest of the time it sleeps. */
+    override update(dt: number): void {
+        if (!this.dieStep && !this.timeStepCall && !this.zIndexUpdateCall) {
+            this.sleepUpdates();
+            return;
+        }
+        super.update(dt);
     }
 
     override updateStep(): void {
@@ -661,6 +672,7 @@ export class unitRoleMonster extends unitRole<modelMonster> {
 
     private dieAlone(): void {
         this.dieStep = true;
+        this.wakeUpdates();
         this.model?.die();
         this.view?.playDie();
         this.playEffect(this.model?.audioDie ?? "0");
