@@ -52,11 +52,24 @@ export class unit extends boardPart implements BoardUnit {
             return;
         }
         this.updateStep();
-        if (this.timeStepCall && periodDue(this, "timeStepIntervalCur", this.timeStepIntervalMax, dt)) {
-            this.timeStep();
+        // `periodDue` written out on the fields: every unit on the board runs this each frame.
+        if (this.timeStepCall) {
+            const gathered = this.timeStepIntervalCur + dt;
+            if (gathered >= this.timeStepIntervalMax - STEP_EPSILON) {
+                this.timeStepIntervalCur = Math.max(0, gathered - this.timeStepIntervalMax);
+                this.timeStep();
+            } else {
+                this.timeStepIntervalCur = gathered;
+            }
         }
-        if (this.zIndexUpdateCall && periodDue(this, "zIndexUpdateIntervalCur", this.zIndexUpdateIntervalMax, dt)) {
-            this.zIndexUpdate();
+        if (this.zIndexUpdateCall) {
+            const gathered = this.zIndexUpdateIntervalCur + dt;
+            if (gathered >= this.zIndexUpdateIntervalMax - STEP_EPSILON) {
+                this.zIndexUpdateIntervalCur = Math.max(0, gathered - this.zIndexUpdateIntervalMax);
+                this.zIndexUpdate();
+            } else {
+                this.zIndexUpdateIntervalCur = gathered;
+            }
         }
     }
 

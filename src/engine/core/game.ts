@@ -189,7 +189,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
         for (const c of starting) {
             if (c._live && !c._started && !c._destroying) {
                 c._started = true;
-                this.call(c, "start", () => c.start?.());
+                this.runStep(c, "start");
             }
         }
         this.runUpdates(step);
@@ -264,7 +264,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
         }
         if (!c._loaded) {
             c._loaded = true;
-            this.call(c, "onLoad", () => c.onLoad?.());
+            this.runStep(c, "onLoad");
         }
         if (c.enabled && !c._live && !c._destroying && c.node.activeInHierarchy) {
             this.enableComponent(c);
@@ -276,7 +276,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
             return;
         }
         c._live = true;
-        this.call(c, "onEnable", () => c.onEnable?.());
+        this.runStep(c, "onEnable");
         if (!c._started) {
             this.startQueue.push(c);
         }
@@ -298,7 +298,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
         c._live = false;
         // A sleeper goes back on the list, where the next pass finds it gone as it would have found it awake.
         c._sleepHost?.returnToUpdates(c);
-        this.call(c, "onDisable", () => c.onDisable?.());
+        this.runStep(c, "onDisable");
     }
 
     /**
@@ -535,9 +535,10 @@ export class Game implements NodeRuntime, UpdateSleepHost {
         }
     }
 
-    private call(c: Component, step: string, run: () => void): void {
+    /** Runs one life-cycle step of a component (no closure per call: whole trees load at once). */
+    private runStep(c: Component, step: "start" | "onLoad" | "onEnable" | "onDisable"): void {
         try {
-            run();
+            c[step]?.();
         } catch (error) {
             this.reportStepError(c, step, error);
         }

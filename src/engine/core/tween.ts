@@ -117,9 +117,12 @@ class PropsAction<T extends object> implements Action {
         private readonly relative: boolean,
         easing: EasingName | EasingFunction | undefined,
     ) {
-        const keys = Object.keys(props);
-        this.fields = keys.map(fieldOf);
-        this.values = keys.map((key) => props[key] as number);
+        this.fields = [];
+        this.values = [];
+        for (const key in props) {
+            this.fields.push(fieldOf(key));
+            this.values.push(props[key] as number);
+        }
         this.ease = typeof easing === "function" ? easing : easings[easing ?? "linear"];
     }
 
@@ -401,8 +404,10 @@ class TweenTimer implements NodeTimer {
 
 function toRecord(props: object): Record<string, number> {
     const out: Record<string, number> = {};
-    for (const [key, value] of Object.entries(props)) {
-        if (typeof value === "number" && Number.isFinite(value)) {
+    const bag = props as Record<string, unknown>;
+    for (const key in bag) {
+        const value = bag[key];
+        if (Object.hasOwn(bag, key) && typeof value === "number" && Number.isFinite(value)) {
             out[key] = value;
         }
     }
