@@ -2,6 +2,8 @@
 //   npm run battle -- --kind chapter --chapter 1 --seed 7 [--save FILE] [--pick random] [--casts] [--monsters]
 // --pick random takes a seeded random skill card instead of the first; --casts reports the damage of each cast kind.
 // --monsters lists the ids of the monsters that stood on the field.
+// "wallMs" is the run's time from the launch of the game to the battle's end, and "pace" its game seconds per wall
+// second (times real time); loading and compiling the code come before and are not counted.
 import { readFileSync } from "node:fs";
 
 // Day boundaries are taken in local time: one zone for every run, so the same arguments give the same battle.
@@ -69,6 +71,7 @@ const report = runBattle({
     monsters: process.argv.includes("--monsters"),
 });
 console.log = log;
-process.stdout.write(`${JSON.stringify(report)}\n`);
+const pace = report.wallMs > 0 ? Math.round((report.gameSeconds * 10000) / report.wallMs) / 10 : 0;
+process.stdout.write(`${JSON.stringify({ ...report, pace })}\n`);
 // A refused start played nothing, and errors in frames spoil what was played: neither is a run to count.
 process.exit(report.result === "refused" || report.errors.length > 0 ? 1 : 0);
