@@ -109,7 +109,13 @@ export class ClipRunner {
         this.elapsedTime = 0;
         for (const [node, pose] of this.rest) {
             if (node.isValid) {
-                Object.assign(node, pose);
+                // Field by field, in the order the pose was taken: each play of a looping clip comes through here.
+                node.x = pose.x;
+                node.y = pose.y;
+                node.scaleX = pose.scaleX;
+                node.scaleY = pose.scaleY;
+                node.angle = pose.angle;
+                node.opacity = pose.opacity;
             }
         }
         try {

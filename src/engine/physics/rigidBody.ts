@@ -365,8 +365,10 @@ export class RigidBody extends Component {
             pulled.chain[i] = n;
             pulled.versions[i] = n.renderVersion;
         }
-        pulled.chain.length = i;
-        pulled.versions.length = i;
+        if (pulled.chain.length !== i) {
+            pulled.chain.length = i;
+            pulled.versions.length = i;
+        }
         pulled.x = this.lastX;
         pulled.y = this.lastY;
         pulled.angle = this.lastAngle;
