@@ -158,7 +158,11 @@ export class ClipRunner {
 
     /** Events in [from, to) of the play, and at its very end once it ended. */
     private fireEvents(clip: AnimationClipSpec, from: number, to: number, ended: boolean): void {
-        for (const event of clip.events ?? []) {
+        const events = clip.events;
+        if (!events) {
+            return;
+        }
+        for (const event of events) {
             if (event.time >= from && (ended ? event.time <= to + EPSILON : event.time < to)) {
                 this.on.frameEvent(event.name);
             }
