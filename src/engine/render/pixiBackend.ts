@@ -53,12 +53,11 @@ interface ContentView {
 }
 
 /**
- * What the backend keeps for one node: its container, and inside it, made only when needed, the holder of its
- * drawings (which takes the node's tint, children keeping their own) and the holder of its children.
+ * What the backend keeps for one node: its container, holding first the node's drawings (each takes the node's
+ * tint, children keeping their own) and then, made only when needed, the holder of its children.
  */
 interface NodeView {
     container: Container;
-    content: Container | null;
     children: Container | null;
     /** The tint the node's drawings take. */
     tint: number;
@@ -508,7 +507,6 @@ export class PixiBackend implements RenderBackend {
             drawn.object.destroy({ children: true });
         }
         view.clip?.destroy();
-        view.content?.destroy();
         view.children?.removeChildren();
         view.children?.destroy();
         view.container.removeFromParent();
@@ -536,7 +534,6 @@ export class PixiBackend implements RenderBackend {
             const container = new Container();
             view = {
                 container,
-                content: null,
                 children: null,
                 tint: 0xffffff,
                 clip: null,
@@ -551,21 +548,11 @@ export class PixiBackend implements RenderBackend {
         return view;
     }
 
-    /** The holder of a node's drawings, first in its container. */
-    private contentOf(view: NodeView): Container {
-        if (!view.content) {
-            view.content = new Container();
-            view.content.tint = view.tint;
-            view.container.addChildAt(view.content, 0);
-        }
-        return view.content;
-    }
-
-    /** The holder of a node's children, after its drawings. */
+    /** The holder of a node's children, after its drawings (which are put in ahead of it). */
     private childrenOf(view: NodeView): Container {
         if (!view.children) {
             view.children = new Container();
-            view.container.addChildAt(view.children, view.content ? 1 : 0);
+            view.container.addChild(view.children);
         }
         return view.children;
     }
@@ -657,9 +644,11 @@ export class PixiBackend implements RenderBackend {
             c.rotation = rotation;
             c.scale.set(node.scaleX, node.scaleY);
             c.alpha = alpha;
-            view.tint = tint;
-            if (view.content) {
-                view.content.tint = tint;
+            if (view.tint !== tint) {
+                view.tint = tint;
+                for (const drawn of view.drawn.values()) {
+                    drawn.object.tint = tint;
+                }
             }
             this.damaged(c);
         } else if (worst !== 0) {
@@ -776,8 +765,9 @@ export class PixiBackend implements RenderBackend {
                 view.drawn.set(component, drawn);
             }
             drawn.seen = stamp;
-            const content = this.contentOf(view);
+            const content = view.container;
             if (drawn.object.parent !== content || content.children[index] !== drawn.object) {
+                drawn.object.tint = view.tint;
                 content.addChildAt(drawn.object, Math.min(index, content.children.length));
                 this.damaged(drawn.object);
             }
@@ -841,12 +831,17 @@ export class PixiBackend implements RenderBackend {
         const full = `${key}@${resolution}`;
         let entry = this.drawings.get(full);
         if (!entry) {
+            const built = build();
+            if (!renderer.generateTexture || built instanceof PixiSprite) {
+                return built;
+            }
             const holder = new Container();
-            holder.addChild(build());
+            holder.addChild(built);
             const bounds = holder.getLocalBounds();
-            const first = holder.children[0];
-            if (!renderer.generateTexture || bounds.width <= 0 || bounds.height <= 0 || first instanceof PixiSprite) {
-                return holder;
+            if (bounds.width <= 0 || bounds.height <= 0) {
+                holder.removeChild(built);
+                holder.destroy();
+                return built;
             }
             // Rendered at once into a texture, shown as plain sprites: a sprite batches with the others, where a
             // container cached as a texture is a render group that every drawing pass walks.
@@ -869,8 +864,8 @@ export class PixiBackend implements RenderBackend {
         return shown;
     }
 
+    /** A sprite's drawing: the one display object that shows it (an empty container while it has none). */
     private drawSprite(sprite: Sprite, b: Rect): Container {
-        const holder = new Container();
         const picture = sprite.pictureResource;
         const flipX = sprite.flipX ? -1 : 1;
         const flipY = sprite.flipY ? -1 : 1;
@@ -885,8 +880,9 @@ export class PixiBackend implements RenderBackend {
             shown.scale.x *= flipX;
             shown.scale.y *= flipY;
             this.showCapture(sprite.texture, shown);
-            holder.addChild(shown);
-        } else if (picture && picture.width > 0 && picture.height > 0) {
+            return shown;
+        }
+        if (picture && picture.width > 0 && picture.height > 0) {
             const sx = (b.width / picture.width) * flipX;
             const sy = (b.height / picture.height) * flipY;
             const drawing = pictureDrawing(picture);
@@ -899,8 +895,9 @@ export class PixiBackend implements RenderBackend {
                 }
                 inner.position.set(cx, cy);
                 inner.scale.set(sx, sy);
-                holder.addChild(inner);
-            } else if (picture.url) {
+                return inner;
+            }
+            if (picture.url) {
                 const texture = this.texture(picture.url, sprite);
                 if (texture) {
                     const s = new PixiSprite(texture);
@@ -910,10 +907,12 @@ export class PixiBackend implements RenderBackend {
                     s.height = b.height;
                     s.scale.x *= flipX;
                     s.scale.y *= flipY;
-                    holder.addChild(s);
+                    return s;
                 }
             }
-        } else if (sprite.shape) {
+            return new Container();
+        }
+        if (sprite.shape) {
             const shape = sprite.shape;
             const g = new Graphics();
             if (shape.type === "ellipse") {
@@ -933,9 +932,9 @@ export class PixiBackend implements RenderBackend {
                     { type: "rect", ...b, radius: shape.radius ?? 0, fill: shape.fill, stroke: shape.stroke },
                 ]);
             }
-            holder.addChild(g);
+            return g;
         }
-        return holder;
+        return new Container();
     }
 
     /** The renderer's texture behind a camera's target, made at its first use, at the canvas's pixel density. */
