@@ -12,6 +12,7 @@ import {
     Text,
     TextStyle,
     Texture,
+    type TextureSource,
 } from "pixi.js";
 import type { Game } from "../core/game";
 import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
@@ -29,6 +30,7 @@ import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
 import { glyphsWaiting, requestGlyphs } from "./servedFonts";
+import { ShelfPacker, type Slot } from "./shelfPacker";
 
 interface Capture {
     texture: PixiRenderTexture;
@@ -102,6 +104,29 @@ function forgetPixiMeasures(): void {
  */
 const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 1, joinArea: 0 };
 
+/**
+ * Drawings are packed into shared pages of this many pixels a side, so a batch draws many of them from one
+ * texture: each texture a batch holds is bound again every pass, which costs a frame more script than the batch's
+ * drawing. Drawings wider or taller than the largest packed size keep textures of their own, and so does
+ * anything past the page limit.
+ */
+const PAGE = { size: 2048, limit: 4, largest: 512, gutter: 2 };
+
+/** A drawing's texture, shared by the sprites showing it. */
+interface Drawing {
+    texture: Texture;
+    x: number;
+    y: number;
+    users: number;
+    /** Lets go of the texture, or of its place in a page. */
+    release: () => void;
+}
+
+interface DrawingPage {
+    texture: PixiRenderTexture;
+    packer: ShelfPacker;
+}
+
 const styleCache = new Map<string, TextStyle>();
 
 function fontKey(font: FontSpec): string {
@@ -136,7 +161,11 @@ export class PixiBackend implements RenderBackend {
     private textResolution = 1;
     private textures = new Map<string, Texture | "loading" | "failed">();
     /** The textures of drawn pictures and shapes, by what they show and their resolution, with their users. */
-    private drawings = new Map<string, { texture: Texture; x: number; y: number; users: number }>();
+    private drawings = new Map<string, Drawing>();
+    /** The pages drawings are packed into (none without WebGL). */
+    private pages: DrawingPage[] = [];
+    /** While a drawing is copied into a page: the page, and the box of it (x, y, width, height) the pass clears. */
+    private packing: { source: TextureSource; box: Slot } | null = null;
     /** The renderer's textures behind cameras' targets, and the sprites showing each. */
     private captures = new Map<RenderTexture, Capture>();
     private physicsLayer: Graphics | null = null;
@@ -327,7 +356,12 @@ export class PixiBackend implements RenderBackend {
         const renderer = this.app.renderer as unknown as {
             gl?: WebGLRenderingContext;
             renderTarget?: {
-                adaptor?: { startRenderPass?: (target: { isRoot?: boolean }, ...rest: unknown[]) => void };
+                adaptor?: {
+                    startRenderPass?: (
+                        target: { isRoot?: boolean; colorTexture?: TextureSource },
+                        ...rest: unknown[]
+                    ) => void;
+                };
             };
         };
         const gl = renderer.gl;
@@ -338,7 +372,12 @@ export class PixiBackend implements RenderBackend {
         }
         adaptor.startRenderPass = (target, ...rest) => {
             const box = this.scissorBox;
-            if (box && target.isRoot) {
+            const packing = this.packing;
+            if (packing && target.colorTexture === packing.source) {
+                // A texture's rows run from its top, as the scissor's do from the drawing buffer's bottom.
+                gl.enable(gl.SCISSOR_TEST);
+                gl.scissor(packing.box.x, packing.box.y, packing.box.width, packing.box.height);
+            } else if (box && target.isRoot) {
                 gl.enable(gl.SCISSOR_TEST);
                 gl.scissor(box[0], box[1], box[2], box[3]);
             } else {
@@ -847,7 +886,7 @@ export class PixiBackend implements RenderBackend {
             // container cached as a texture is a render group that every drawing pass walks.
             const texture = renderer.generateTexture({ target: holder, resolution, antialias: true });
             holder.destroy({ children: true });
-            entry = { texture, x: bounds.x, y: bounds.y, users: 0 };
+            entry = { ...this.pack(texture), x: bounds.x, y: bounds.y, users: 0 };
             this.drawings.set(full, entry);
         }
         const shared = entry;
@@ -858,10 +897,79 @@ export class PixiBackend implements RenderBackend {
             shared.users--;
             if (shared.users === 0) {
                 this.drawings.delete(full);
-                shared.texture.destroy(true);
+                shared.release();
             }
         });
         return shown;
+    }
+
+    /**
+     * Copies a rendered drawing into a place in a page (with a clear gutter around it, so that filtering at its
+     * edges reads nothing of its neighbours) and lets its own texture go; the texture shows the same pixels at the
+     * same size. A drawing too large, or with no room left, keeps its own texture.
+     */
+    private pack(texture: Texture): Pick<Drawing, "texture" | "release"> {
+        const own = { texture, release: () => texture.destroy(true) };
+        const gl = (this.app.renderer as { gl?: unknown }).gl;
+        if (
+            typeof WebGLRenderingContext === "undefined" ||
+            !(gl instanceof WebGLRenderingContext || gl instanceof WebGL2RenderingContext)
+        ) {
+            return own;
+        }
+        // The texels the drawing holds (a fractional size is cut, as the drawing buffer was).
+        const width = Math.trunc(texture.source.pixelWidth);
+        const height = Math.trunc(texture.source.pixelHeight);
+        if (width > PAGE.largest || height > PAGE.largest) {
+            return own;
+        }
+        const gutter = PAGE.gutter;
+        let page: DrawingPage | null = null;
+        let slot: Slot | null = null;
+        for (const p of this.pages) {
+            slot = p.packer.take(width + 2 * gutter, height + 2 * gutter);
+            if (slot) {
+                page = p;
+                break;
+            }
+        }
+        if (!page || !slot) {
+            if (this.pages.length >= PAGE.limit) {
+                return own;
+            }
+            page = {
+                texture: PixiRenderTexture.create({ width: PAGE.size, height: PAGE.size, resolution: 1 }),
+                packer: new ShelfPacker(PAGE.size),
+            };
+            this.pages.push(page);
+            slot = page.packer.take(width + 2 * gutter, height + 2 * gutter) as Slot;
+        }
+        const copy = new PixiSprite(texture);
+        copy.position.set(slot.x + gutter, slot.y + gutter);
+        copy.width = width;
+        copy.height = height;
+        this.packing = { source: page.texture.source, box: slot };
+        try {
+            this.app.renderer.render({ container: copy, target: page.texture, clear: true, clearColor: [0, 0, 0, 0] });
+        } finally {
+            this.packing = null;
+        }
+        copy.destroy();
+        const shown = new Texture({
+            source: page.texture.source,
+            frame: new Rectangle(slot.x + gutter, slot.y + gutter, width, height),
+            orig: new Rectangle(0, 0, texture.width, texture.height),
+        });
+        texture.destroy(true);
+        const packer = page.packer;
+        const place = slot;
+        return {
+            texture: shown,
+            release: () => {
+                shown.destroy();
+                packer.give(place);
+            },
+        };
     }
 
     /** A sprite's drawing: the one display object that shows it (an empty container while it has none). */
