@@ -173,6 +173,8 @@ export class PixiBackend implements RenderBackend {
     private resyncAll = false;
     /** Counts the content syncs, so a drawing not seen in the latest one of its node is known gone. */
     private contentStamp = 0;
+    /** The marked children of the nodes being synced, one stretch per node down the tree (kept between frames). */
+    private markedStack: Node[] = [];
     /** Children that left their parent's draw order since the last render: kept only if still in the scene. */
     private departed: Node[] = [];
     /**
@@ -634,16 +636,47 @@ export class PixiBackend implements RenderBackend {
             this.syncOrder(node, view);
             view.synced = true;
         }
-        if (self || (mark & RENDER_BELOW) !== 0) {
+        const marked = node._markedChildren;
+        if (self) {
+            // Every child is looked at: the list of marked ones is let go first, so that a child marked again
+            // while it is synced stands in it for the next frame.
+            if (marked) {
+                for (const child of marked) {
+                    if (child._markedIn === node) {
+                        child._markedIn = null;
+                    }
+                }
+                marked.length = 0;
+            }
             const order = node.drawOrder;
             for (let i = 0; i < order.length; i++) {
                 const child = order[i] as Node;
-                // An unmarked child was synced since its last change (a fresh view starts marked): only marked
-                // ones are looked up.
+                // An unmarked child was synced since its last change (a fresh view starts marked).
                 if (all || child._renderMark !== 0) {
                     this.sync(child, this.viewOf(child), all);
                 }
             }
+        } else if (marked && marked.length > 0 && (mark & RENDER_BELOW) !== 0) {
+            // Only the children marked since the last look, taken out of the list first (the same reason).
+            const stack = this.markedStack;
+            const start = stack.length;
+            for (const child of marked) {
+                stack.push(child);
+            }
+            marked.length = 0;
+            const end = stack.length;
+            for (let i = start; i < end; i++) {
+                const child = stack[i] as Node;
+                // A child that left, or stands in the list twice, is passed over.
+                if (child._markedIn !== node) {
+                    continue;
+                }
+                child._markedIn = null;
+                if (child.parent === node && child._renderMark !== 0) {
+                    this.sync(child, this.viewOf(child), false);
+                }
+            }
+            stack.length = start;
         }
     }
 
