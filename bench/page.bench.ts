@@ -281,7 +281,9 @@ async function spansAt(page: Page, cdp: CDPSession, ms: number, scene?: string):
  * Holds the game's time still (every tween, clip and timed step stands, frames go on running), lets the frames
  * that were drawing finish, and measures the frames the renderer then keeps as they were, at each CPU rate.
  */
-async function stillSpans(page: Page, cdp: CDPSession, scene: string): Promise<Record<number, Span>> {
+async function stillSpans(page: Page, cdp: CDPSession, scene: string): Promise<Record<number, Span> | null> {
+    // An older build measured beside this one may not hold time.
+    if (!(await page.evaluate("typeof window.__game.holdTime === 'function'"))) return null;
     await page.evaluate("window.__game.holdTime(true)");
     await page.waitForTimeout(500);
     try {
@@ -292,7 +294,8 @@ async function stillSpans(page: Page, cdp: CDPSession, scene: string): Promise<R
 }
 
 /** A scene held still: the share of its frames kept and what a kept frame's script costs. */
-function reportStill(what: string, spans: Record<number, Span>): void {
+function reportStill(what: string, spans: Record<number, Span> | null): void {
+    if (!spans) return;
     for (const rate of RATES) {
         const s = spans[rate] as Span;
         const cost = s.keptFrames > 0 ? (s.keptTime / s.keptFrames).toFixed(3) : "-";
