@@ -74,6 +74,8 @@ export interface BattleProbe {
     hero: { x: number; y: number } | null;
     /** The living monsters on the field. */
     monsters: { x: number; y: number }[];
+    /** The monsters of the whole level, each generated at the battle's start. */
+    levelMonsters: number;
     /** The touch layer takes an aim now. */
     inputOpen: boolean;
     /** The names of the battle's open screens above its fixed layers. */
