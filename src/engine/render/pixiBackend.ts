@@ -28,6 +28,7 @@ import type { DebugShape } from "./debugShape";
 import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
+import { ClipRect, startPassScissor } from "./scissorClip";
 import { glyphsWaiting, requestGlyphs } from "./servedFonts";
 
 interface Capture {
@@ -62,7 +63,7 @@ interface NodeView {
     children: Container | null;
     /** The tint the node's drawings take. */
     tint: number;
-    clip: Graphics | null;
+    clip: ClipRect | null;
     /** The bounds the clip was last drawn for. */
     clipKey: string;
     drawn: Map<Drawable, ContentView>;
@@ -338,13 +339,7 @@ export class PixiBackend implements RenderBackend {
             return;
         }
         adaptor.startRenderPass = (target, ...rest) => {
-            const box = this.scissorBox;
-            if (box && target.isRoot) {
-                gl.enable(gl.SCISSOR_TEST);
-                gl.scissor(box[0], box[1], box[2], box[3]);
-            } else {
-                gl.disable(gl.SCISSOR_TEST);
-            }
+            startPassScissor(gl, target.isRoot === true, this.scissorBox);
             start.call(adaptor, target, ...rest);
         };
     }
@@ -720,7 +715,7 @@ export class PixiBackend implements RenderBackend {
             return;
         }
         if (!view.clip) {
-            view.clip = new Graphics();
+            view.clip = new ClipRect();
             view.container.addChild(view.clip);
             this.childrenOf(view).mask = view.clip;
             view.clipKey = "";
