@@ -97,13 +97,16 @@ function currentBox(): PixelBox | null {
 }
 
 /**
- * Sets the scissor box as a render pass starts: on the canvas the pass's box (a frame drawn in part) cut to the
- * clips open, on a texture of the renderer's own none.
+ * Notes a render pass's start. On the canvas it sets the scissor box: the pass's own (a frame drawn in part) cut to
+ * the clips open. A pass on a texture of the renderer's own keeps the scissor its caller sets, and clips there
+ * leave it alone.
  */
 export function startPassScissor(gl: WebGLRenderingContext, canvas: boolean, box: PixelBox | null): void {
     pass.canvas = canvas;
     pass.box = canvas ? box : null;
-    applyBox(gl, canvas ? currentBox() : null);
+    if (canvas) {
+        applyBox(gl, currentBox());
+    }
 }
 
 function intersect(a: PixelBox | null, b: PixelBox): PixelBox {
@@ -146,7 +149,9 @@ class ClipRectPipe implements InstructionPipe<ClipInstruction> {
         }
         if (instruction.action === "pop") {
             open.pop();
-            applyBox(gl, pass.canvas ? currentBox() : null);
+            if (pass.canvas) {
+                applyBox(gl, currentBox());
+            }
             return;
         }
         const box = pass.canvas && instruction.clip ? intersect(currentBox(), this.boxOf(instruction.clip)) : null;
