@@ -88,11 +88,11 @@ async function rush(page: Page): Promise<void> {
 
 /**
  * Installed in every page before its scripts: times each animation-frame callback (the frame's script: the
- * game's whole frame, or the bare page's ticker) and counts draw calls and texture binds. On the game's page it
+ * game's whole frame, or the bare page's ticker) and counts draw calls, texture binds and texture uploads. On the game's page it
  * also sums the script time of the frames the renderer kept as they were.
  */
 const FRAME_STATS = `(() => {
-    const stats = { script: 0, stamps: 0, last: -1, calls: 0, binds: 0, keptTime: 0, keptFrames: 0, lastKept: -1 };
+    const stats = { script: 0, stamps: 0, last: -1, calls: 0, binds: 0, uploads: 0, keptTime: 0, keptFrames: 0, lastKept: -1 };
     window.__benchStats = stats;
     const raf = window.requestAnimationFrame.bind(window);
     window.requestAnimationFrame = (callback) => raf((now) => {
@@ -116,6 +116,10 @@ const FRAME_STATS = `(() => {
         }
         const bind = proto.bindTexture;
         proto.bindTexture = function (...args) { stats.binds++; return bind.apply(this, args); };
+        for (const name of ["texImage2D", "texSubImage2D"]) {
+            const upload = proto[name];
+            proto[name] = function (...args) { stats.uploads++; return upload.apply(this, args); };
+        }
     }
 })();`;
 
@@ -124,17 +128,21 @@ type Stats = {
     stamps: number;
     calls: number;
     binds: number;
+    uploads: number;
     keptTime: number;
     keptFrames: number;
 };
 
 /** One measured span: per frame, milliseconds of frame script, main-thread busy time, the gap between frames. */
 type Span = {
+    /** Frames in the span (summed over the spans of a median). */
+    frames: number;
     script: number;
     busy: number;
     gap: number;
     calls: number;
     binds: number;
+    uploads: number;
     keptTime: number;
     keptFrames: number;
 };
@@ -217,11 +225,13 @@ async function span(page: Page, cdp: CDPSession, ms: number): Promise<Span> {
     const busy = ((await taskSeconds(cdp)) - busyFrom) * 1000;
     const frames = Math.max(1, to.stamps - from.stamps);
     return {
+        frames,
         script: (to.script - from.script) / frames,
         busy: busy / frames,
         gap: (Date.now() - started) / frames,
         calls: (to.calls - from.calls) / frames,
         binds: (to.binds - from.binds) / frames,
+        uploads: (to.uploads - from.uploads) / frames,
         keptTime: to.keptTime - from.keptTime,
         keptFrames: to.keptFrames - from.keptFrames,
     };
@@ -231,11 +241,13 @@ async function span(page: Page, cdp: CDPSession, ms: number): Promise<Span> {
 function medianSpan(spans: Span[]): Span {
     const of = (key: keyof Span) => median(spans.map((s) => s[key]));
     return {
+        frames: spans.reduce((sum, s) => sum + s.frames, 0),
         script: of("script"),
         busy: of("busy"),
         gap: of("gap"),
         calls: of("calls"),
         binds: of("binds"),
+        uploads: of("uploads"),
         keptTime: spans.reduce((sum, s) => sum + s.keptTime, 0),
         keptFrames: spans.reduce((sum, s) => sum + s.keptFrames, 0),
     };
@@ -263,6 +275,34 @@ async function spansAt(page: Page, cdp: CDPSession, ms: number, scene?: string):
     }
     await throttle(cdp, 1);
     return out;
+}
+
+/**
+ * Holds the game's time still (every tween, clip and timed step stands, frames go on running), lets the frames
+ * that were drawing finish, and measures the frames the renderer then keeps as they were, at each CPU rate.
+ */
+async function stillSpans(page: Page, cdp: CDPSession, scene: string): Promise<Record<number, Span> | null> {
+    // An older build measured beside this one may not hold time.
+    if (!(await page.evaluate("typeof window.__game.holdTime === 'function'"))) return null;
+    await page.evaluate("window.__game.holdTime(true)");
+    await page.waitForTimeout(500);
+    try {
+        return await spansAt(page, cdp, 1000, `${scene} held still`);
+    } finally {
+        await page.evaluate("window.__game.holdTime(false)");
+    }
+}
+
+/** A scene held still: the share of its frames kept and what a kept frame's script costs. */
+function reportStill(what: string, spans: Record<number, Span> | null): void {
+    if (!spans) return;
+    for (const rate of RATES) {
+        const s = spans[rate] as Span;
+        const cost = s.keptFrames > 0 ? (s.keptTime / s.keptFrames).toFixed(3) : "-";
+        console.log(
+            `  ${what} held still, CPU ${rate}x: ${s.keptFrames} of ${s.frames} frames kept, a kept frame's script ${cost} ms (bound 0.1); frame script ${s.script.toFixed(3)} ms`,
+        );
+    }
 }
 
 /** The bare page with as many objects as the game showed and as many changing each frame. */
@@ -317,7 +357,7 @@ function report(what: string, game: Record<number, Span>, bare: Record<number, S
         console.log(
             `  ${what}, CPU ${rate}x: frame script ${g.script.toFixed(2)} ms, bare ${b.script.toFixed(2)} ms   ratio ${(g.script / b.script).toFixed(2)} (bound 1.5)\n` +
                 `      busy ${g.busy.toFixed(2)} ms vs ${b.busy.toFixed(2)}; frame gap ${g.gap.toFixed(1)} ms vs ${b.gap.toFixed(1)}; ` +
-                `draw calls ${g.calls.toFixed(0)} vs ${b.calls.toFixed(0)}, texture binds ${g.binds.toFixed(0)} vs ${b.binds.toFixed(0)}${kept}`,
+                `draw calls ${g.calls.toFixed(0)} vs ${b.calls.toFixed(0)}, texture binds ${g.binds.toFixed(0)} vs ${b.binds.toFixed(0)}, texture uploads ${g.uploads.toFixed(1)} vs ${b.uploads.toFixed(1)}${kept}`,
         );
     }
 }
@@ -397,6 +437,7 @@ async function measure(): Promise<void> {
         const homeSpans = await spansAt(home, homeCdp, 2000, "home");
         const homeLoad = describeFrames("home", homeFrom, await framesNow(home));
         report("home", homeSpans, await bareSpans(context, base, homeLoad.shown, homeLoad.changing));
+        reportStill("home", await stillSpans(home, homeCdp, "home"));
 
         // A tide battle from the challenge page: its waves bring 15 to 25 monsters; measured standing, and then
         // over a rush, from the release on.
@@ -419,6 +460,7 @@ async function measure(): Promise<void> {
         const rushing: Span[][] = [[], []];
         const load = { shown: [] as number[], changing: [] as number[], rushChanging: [] as number[] };
         let monsters = 0;
+        let still: Record<number, Span> | null = null;
         for (let turn = 0; turn < 6; turn++) {
             await home
                 .waitForFunction(
@@ -452,8 +494,12 @@ async function measure(): Promise<void> {
                 standing[k]?.push(await span(home, homeCdp, 1000));
                 await profileStop(homeCdp, `battle standing, CPU ${rate}x`);
             }
+            const standTo = await framesNow(home);
+            if (turn === 0) {
+                still = await stillSpans(home, homeCdp, "battle standing");
+            }
             const rushFrom = await framesNow(home);
-            const stand = describeFrames(`battle, turn ${turn + 1} (${monsters} monsters)`, battleFrom, rushFrom);
+            const stand = describeFrames(`battle, turn ${turn + 1} (${monsters} monsters)`, battleFrom, standTo);
             load.shown.push(stand.shown);
             load.changing.push(stand.changing);
             const rate = turn % 2;
@@ -478,6 +524,9 @@ async function measure(): Promise<void> {
             atRates(standing),
             await bareSpans(context, base, shown, median(load.changing)),
         );
+        if (still) {
+            reportStill("battle standing", still);
+        }
         report(
             `battle (${monsters} monsters) rushing, median of ${rushing[0]?.length} and ${rushing[1]?.length} turns`,
             atRates(rushing),

@@ -32,22 +32,29 @@ const ENGLISH = 2;
 
 /**
  * The scripted seconds of a battle's start chain from the scene's load to the first pick's screen: the model's
- * 0.1 s, the loader's check at the first whole second, ten generation steps 0.1 s apart, 2 s to the hero's entry,
- * the entry's 2 s; then each monster of the first wave enters 0.1 s after the one before.
+ * 0.1 s, the loader's check at the first whole second, ten generation steps 0.1 s apart and 0.01 s for each monster
+ * of the level, 2 s to the hero's entry, the entry's 2 s; then each monster of the first wave enters 0.1 s after
+ * the one before.
  */
-const chainSeconds = (monsters: number): number => 1 + 1 + 2 + 2 + 0.1 * monsters;
+const chainSeconds = (firstWave: number, level: number): number => 1 + 1 + 0.01 * level + 2 + 2 + 0.1 * firstWave;
+/** What the scripted part of a battle's start holds. */
+const CHAIN = "the start chain's 6 s, 0.01 s a level's monster, 0.1 s a first-wave monster's entry, the first pick";
 /** The home's cover fades for 1 s once its pages are built. */
 const COVER_FADE = 1;
 
-/** A page whose storage holds the save once, that notes the time of every press and counts the font bytes. */
+/**
+ * A page whose storage holds the save once, that notes the time of every press (the page's clock and the game's)
+ * and counts the font bytes.
+ */
 async function openGame(context: BrowserContext, base: string, items: Record<string, string>) {
     const page = await context.newPage();
     await page.setViewportSize(VIEW);
     await seedStorage(page, items);
     await page.addInitScript(() => {
-        const presses: number[] = [];
-        (window as unknown as { __presses: number[] }).__presses = presses;
-        window.addEventListener("pointerdown", () => presses.push(performance.now()), true);
+        const presses: [number, number][] = [];
+        const page = window as unknown as { __presses: [number, number][]; __game?: { time(): number } };
+        page.__presses = presses;
+        window.addEventListener("pointerdown", () => presses.push([performance.now(), page.__game?.time() ?? 0]), true);
     });
     const fonts = new Set<string>();
     page.on("request", (request) => {
@@ -59,17 +66,26 @@ async function openGame(context: BrowserContext, base: string, items: Record<str
     return { page, fonts };
 }
 
-/** The page's clock when the condition (a script over `window.__game`) first holds, checked every frame. */
-const when = (page: Page, condition: string): Promise<number> =>
-    page.evaluate(
-        `new Promise((done) => { const tick = () => { if (${condition}) done(performance.now()); else requestAnimationFrame(tick); }; tick(); })`,
-    ) as Promise<number>;
+/** A moment on the page's clock (ms) and on the game's (its frame time, s). */
+type Moment = [number, number];
 
-const lastPress = async (page: Page): Promise<number> =>
-    Number(await page.evaluate("window.__presses[window.__presses.length - 1]"));
+/** The moment the condition (a script over `window.__game`) first holds, checked every frame. */
+const when = (page: Page, condition: string): Promise<Moment> =>
+    page.evaluate(
+        `new Promise((done) => { const tick = () => { if (${condition}) done([performance.now(), window.__game.time()]); else requestAnimationFrame(tick); }; tick(); })`,
+    ) as Promise<Moment>;
+
+const lastPress = async (page: Page): Promise<Moment> =>
+    (await page.evaluate("window.__presses[window.__presses.length - 1]")) as Moment;
+
+/**
+ * Of the wall time between two moments, the part the game's clock did not see: a frame longer than the clock's
+ * step limit (0.1 s) counts only that much, so slow frames stretch every scripted timing.
+ */
+const behind = (from: Moment, to: Moment): number => to[0] - from[0] - (to[1] - from[1]) * 1000;
 
 /** Logs in and gives the press that worked. */
-async function loginPress(page: Page): Promise<number> {
+async function loginPress(page: Page): Promise<Moment> {
     await login(page);
     return lastPress(page);
 }
@@ -106,12 +122,13 @@ async function loginToHome(context: BrowserContext, base: string, language: numb
     const settled = when(page, SETTLED);
     const before = await mainThread(cdp);
     const pressed = await loginPress(page);
-    const ms = (await settled) - pressed;
+    const done = await settled;
+    const ms = done[0] - pressed[0];
     const load = busyBetween(before, await mainThread(cdp));
     await cdp.detach();
     await page.waitForTimeout(1500);
     const bytes = [...fonts].reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
-    return { page, ms, bytes, pieces: fonts.size, ...load };
+    return { page, ms, late: behind(pressed, done), bytes, pieces: fonts.size, ...load };
 }
 
 /** From the press that starts a battle to its first aim: the scripted part and the whole, in ms. */
@@ -125,6 +142,7 @@ async function pressToAim(page: Page, start: () => Promise<void>) {
     const loaded = await sceneIn;
     const skill = await skillOpen;
     const monsters = Number(await page.evaluate("window.__game.battle().monsters.length"));
+    const level = Number(await page.evaluate("window.__game.battle().levelMonsters"));
     // The first pick: the cards reveal on their own timers and the player chooses; both are the game's script.
     for (let i = 0; i < 200 && (await centres(page, "buttonSelect")).length === 0; i++) {
         await press(page, "canvasSkillSelect");
@@ -136,13 +154,15 @@ async function pressToAim(page: Page, start: () => Promise<void>) {
     const aimed = await aim;
     const load = busyBetween(before, await mainThread(cdp));
     await cdp.detach();
-    const scripted = chainSeconds(monsters) * 1000 + (picked - skill);
+    const scripted = chainSeconds(monsters, level) * 1000 + (picked[0] - skill[0]);
     return {
-        whole: aimed - pressed,
+        whole: aimed[0] - pressed[0],
         scripted,
-        rest: aimed - pressed - scripted,
-        toScene: loaded - pressed,
+        rest: aimed[0] - pressed[0] - scripted,
+        late: behind(pressed, aimed),
+        toScene: loaded[0] - pressed[0],
         monsters,
+        level,
         ...load,
     };
 }
@@ -150,14 +170,17 @@ async function pressToAim(page: Page, start: () => Promise<void>) {
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 const ms = (value: number): string => `${(value / 1000).toFixed(2)} s`;
 
-type Wait = { whole: number; scripted: number; rest: number; busy: number; script: number };
+type Wait = { whole: number; scripted: number; rest: number; late: number; busy: number; script: number };
 
-/** One wait's medians, and how busy the page's renderer was over it (tasks, of them script). */
+/**
+ * One wait's medians: the scripted part and the rest, of which the part the game's clock fell behind (frames over
+ * its step limit), and how busy the page's renderer was over it (tasks, of them script).
+ */
 function line(what: string, runs: Wait[], named: string): void {
     const of = (key: keyof Wait) => median(runs.map((r) => r[key]));
     console.log(
         `  ${what.padEnd(36)} ${ms(of("whole"))}: scripted ${ms(of("scripted"))} (${named}), the rest ${ms(of("rest"))} (bound 1 s)\n` +
-            `      the page's tasks took ${ms(of("busy"))} over it (all threads), script ${ms(of("script"))}`,
+            `      of the rest, frames over 0.1 s cost ${ms(of("late"))}; the page's tasks took ${ms(of("busy"))} over the wait (all threads), script ${ms(of("script"))}`,
     );
 }
 
@@ -209,8 +232,8 @@ async function measure(): Promise<void> {
     });
     try {
         const homes: Wait[] = [];
-        const chapters: (Wait & { monsters: number })[] = [];
-        const tides: (Wait & { monsters: number })[] = [];
+        const chapters: (Wait & { monsters: number; level: number })[] = [];
+        const tides: (Wait & { monsters: number; level: number })[] = [];
         let fontBytes = 0;
         let fontPieces = 0;
         for (let run = 0; run < RUNS; run++) {
@@ -221,6 +244,7 @@ async function measure(): Promise<void> {
                 whole: home.ms,
                 scripted: COVER_FADE * 1000,
                 rest: home.ms - COVER_FADE * 1000,
+                late: home.late,
                 busy: home.busy,
                 script: home.script,
             });
@@ -239,15 +263,11 @@ async function measure(): Promise<void> {
         }
         line("login press to a settled home", homes, "the cover's 1 s fade");
         line(
-            `Start to first aim, chapter 40 (${chapters[0]?.monsters ?? 0} monsters)`,
+            `Start to first aim, chapter 40 (${chapters[0]?.monsters ?? 0} of ${chapters[0]?.level ?? 0} monsters)`,
             chapters,
-            "the start chain's 6 s, 0.1 s a monster's entry, the first pick",
+            CHAIN,
         );
-        line(
-            `tide to first aim (${tides[0]?.monsters ?? 0} monsters)`,
-            tides,
-            "the start chain's 6 s, 0.1 s a monster's entry, the first pick",
-        );
+        line(`tide to first aim (${tides[0]?.monsters ?? 0} of ${tides[0]?.level ?? 0} monsters)`, tides, CHAIN);
         console.log(
             `  font pieces fetched to reach the home in English: ${(fontBytes / 1024).toFixed(1)} KB gzipped in ${fontPieces}`,
         );

@@ -24,6 +24,7 @@ export function battleProbe(game: Game): BattleProbe | null {
     return {
         hero: hero ? game.backend.designToPage(hero.getWorldPosition()) : null,
         monsters: world.getMonsterList().map((monster) => game.backend.designToPage(monster.getWorldPosition())),
+        levelMonsters: world.battleModel?.monsterList.length ?? 0,
         inputOpen: canvas?.getComponentInChildren(canvasInput)?.isAcceptInput ?? false,
         screens: (canvas?.children ?? []).map((child) => child.name).filter((name) => !fixed.has(name)),
         wave: battle.moduleFlow?.curWave ?? 0,

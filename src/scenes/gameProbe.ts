@@ -48,6 +48,8 @@ export interface GameProbe {
     };
     /** The drawings the renderer shows now. */
     shownDrawings(): number;
+    /** Holds the game's time still (frames go on running, with no time passing), or lets it run again. */
+    holdTime(still: boolean): void;
     /** Draws the scene whole once and counts the pixels the frames drawn in part had wrong (see the backend). */
     checkWholeFrame(): { pixels: number; differing: number; solid: number } | null;
     /** The live player's pay record, read only. */
@@ -72,6 +74,8 @@ export interface BattleProbe {
     hero: { x: number; y: number } | null;
     /** The living monsters on the field. */
     monsters: { x: number; y: number }[];
+    /** The monsters of the whole level, each generated at the battle's start. */
+    levelMonsters: number;
     /** The touch layer takes an aim now. */
     inputOpen: boolean;
     /** The names of the battle's open screens above its fixed layers. */
@@ -190,6 +194,9 @@ export function gameProbe(game: Game, battle: () => BattleProbe | null): GamePro
             changed: game.backend.frames?.changed ?? 0,
         }),
         shownDrawings: () => game.backend.shownDrawings?.() ?? 0,
+        holdTime(still) {
+            game.timeScale = still ? 0 : 1;
+        },
         checkWholeFrame() {
             const scene = game.scene;
             return scene && game.backend.checkWholeFrame ? game.backend.checkWholeFrame(scene) : null;

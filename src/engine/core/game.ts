@@ -60,6 +60,8 @@ export class Game implements NodeRuntime {
     readonly maxStepTravel: number | undefined;
     /** Seconds of frame time since the game began. */
     time = 0;
+    /** How fast frame time passes against real time: 0 holds every timed step still while frames still run. */
+    timeScale = 1;
     frameCount = 0;
     readonly logLines: string[] = [];
 
@@ -160,7 +162,7 @@ export class Game implements NodeRuntime {
 
     /** Runs one frame: start steps, updates, tweens and scheduled calls, late updates, physics, destruction, drawing. */
     frame(dt: number): void {
-        const step = Number.isFinite(dt) && dt > 0 ? dt : 0;
+        const step = Number.isFinite(dt) && dt > 0 ? dt * this.timeScale : 0;
         this.time += step;
         this.frameCount++;
         this.inFrame = true;

@@ -75,6 +75,13 @@ export class Node {
      * something under it did. A renderer clears the marks of what it visits and skips unmarked subtrees.
      */
     _renderMark = RENDER_SELF;
+    /**
+     * @internal the children marked since a renderer last looked under this node (a child may stand here twice, or
+     * after it left); `_markedIn` names the list a node stands in now, so a renderer visits only these.
+     */
+    _markedChildren: Node[] | null = null;
+    /** @internal */
+    _markedIn: Node | null = null;
 
     readonly events: Emitter;
 
@@ -458,7 +465,17 @@ export class Node {
      */
     markRender(): void {
         this._renderMark |= RENDER_SELF;
-        for (let p = this._parent; p && (p._renderMark & RENDER_BELOW) === 0; p = p._parent) {
+        let child: Node = this;
+        for (let p = this._parent; p; child = p, p = p._parent) {
+            const listed = child._markedIn === p;
+            if (!listed) {
+                child._markedIn = p;
+                p._markedChildren ??= [];
+                p._markedChildren.push(child);
+            }
+            if ((p._renderMark & RENDER_BELOW) !== 0 && listed) {
+                break;
+            }
             p._renderMark |= RENDER_BELOW;
         }
     }

@@ -188,11 +188,23 @@ describe("pixi backend", () => {
         game.frame(1 / 60);
         row.active = true;
         game.frame(1 / 60);
-        const shown = (backend as unknown as { views: Map<Node, { container: Container }> }).views.get(hidden);
+        const views = (backend as unknown as { views: Map<Node, { container: Container }> }).views;
+        const shown = views.get(hidden);
         expect(shown?.container.position.x).toBe(30);
         expect(shown?.container.alpha).toBeCloseTo(100 / 255);
         game.frame(1 / 60);
         expect(backend.visited).toBe(0);
+
+        // A cell that changed and then moved to another row before the frame is looked at there from then on.
+        const moved = rows[4]?.getChildByName("cell0") as Node;
+        moved.setPosition(5, 5);
+        rows[2]?.addChild(moved);
+        game.frame(1 / 60);
+        moved.setPosition(7, 7);
+        game.frame(1 / 60);
+        expect(backend.visited).toBe(3);
+        expect(views.get(moved)?.container.position.x).toBe(7);
+        expect(views.get(moved)?.container.parent?.parent).toBe(views.get(rows[2] as Node)?.container);
     });
 
     it("shares one texture among identical drawings and frees it with the last of them", () => {

@@ -12,6 +12,7 @@ import {
     Text,
     TextStyle,
     Texture,
+    type TextureSource,
 } from "pixi.js";
 import type { Game } from "../core/game";
 import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
@@ -29,6 +30,7 @@ import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
 import { glyphsWaiting, requestGlyphs } from "./servedFonts";
+import { ShelfPacker, type Slot } from "./shelfPacker";
 
 interface Capture {
     texture: PixiRenderTexture;
@@ -53,12 +55,11 @@ interface ContentView {
 }
 
 /**
- * What the backend keeps for one node: its container, and inside it, made only when needed, the holder of its
- * drawings (which takes the node's tint, children keeping their own) and the holder of its children.
+ * What the backend keeps for one node: its container, holding first the node's drawings (each takes the node's
+ * tint, children keeping their own) and then, made only when needed, the holder of its children.
  */
 interface NodeView {
     container: Container;
-    content: Container | null;
     children: Container | null;
     /** The tint the node's drawings take. */
     tint: number;
@@ -103,6 +104,29 @@ function forgetPixiMeasures(): void {
  */
 const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 1, joinArea: 0 };
 
+/**
+ * Drawings are packed into shared pages of this many pixels a side, so a batch draws many of them from one
+ * texture: each texture a batch holds is bound again every pass, which costs a frame more script than the batch's
+ * drawing. Drawings wider or taller than the largest packed size keep textures of their own, and so does
+ * anything past the page limit.
+ */
+const PAGE = { size: 2048, limit: 4, largest: 512, gutter: 2 };
+
+/** A drawing's texture, shared by the sprites showing it. */
+interface Drawing {
+    texture: Texture;
+    x: number;
+    y: number;
+    users: number;
+    /** Lets go of the texture, or of its place in a page. */
+    release: () => void;
+}
+
+interface DrawingPage {
+    texture: PixiRenderTexture;
+    packer: ShelfPacker;
+}
+
 const styleCache = new Map<string, TextStyle>();
 
 function fontKey(font: FontSpec): string {
@@ -137,7 +161,11 @@ export class PixiBackend implements RenderBackend {
     private textResolution = 1;
     private textures = new Map<string, Texture | "loading" | "failed">();
     /** The textures of drawn pictures and shapes, by what they show and their resolution, with their users. */
-    private drawings = new Map<string, { texture: Texture; x: number; y: number; users: number }>();
+    private drawings = new Map<string, Drawing>();
+    /** The pages drawings are packed into (none without WebGL). */
+    private pages: DrawingPage[] = [];
+    /** While a drawing is copied into a page: the page, and the box of it (x, y, width, height) the pass clears. */
+    private packing: { source: TextureSource; box: Slot } | null = null;
     /** The renderer's textures behind cameras' targets, and the sprites showing each. */
     private captures = new Map<RenderTexture, Capture>();
     private physicsLayer: Graphics | null = null;
@@ -145,6 +173,8 @@ export class PixiBackend implements RenderBackend {
     private resyncAll = false;
     /** Counts the content syncs, so a drawing not seen in the latest one of its node is known gone. */
     private contentStamp = 0;
+    /** The marked children of the nodes being synced, one stretch per node down the tree (kept between frames). */
+    private markedStack: Node[] = [];
     /** Children that left their parent's draw order since the last render: kept only if still in the scene. */
     private departed: Node[] = [];
     /**
@@ -328,7 +358,12 @@ export class PixiBackend implements RenderBackend {
         const renderer = this.app.renderer as unknown as {
             gl?: WebGLRenderingContext;
             renderTarget?: {
-                adaptor?: { startRenderPass?: (target: { isRoot?: boolean }, ...rest: unknown[]) => void };
+                adaptor?: {
+                    startRenderPass?: (
+                        target: { isRoot?: boolean; colorTexture?: TextureSource },
+                        ...rest: unknown[]
+                    ) => void;
+                };
             };
         };
         const gl = renderer.gl;
@@ -339,7 +374,12 @@ export class PixiBackend implements RenderBackend {
         }
         adaptor.startRenderPass = (target, ...rest) => {
             const box = this.scissorBox;
-            if (box && target.isRoot) {
+            const packing = this.packing;
+            if (packing && target.colorTexture === packing.source) {
+                // A texture's rows run from its top, as the scissor's do from the drawing buffer's bottom.
+                gl.enable(gl.SCISSOR_TEST);
+                gl.scissor(packing.box.x, packing.box.y, packing.box.width, packing.box.height);
+            } else if (box && target.isRoot) {
                 gl.enable(gl.SCISSOR_TEST);
                 gl.scissor(box[0], box[1], box[2], box[3]);
             } else {
@@ -508,7 +548,6 @@ export class PixiBackend implements RenderBackend {
             drawn.object.destroy({ children: true });
         }
         view.clip?.destroy();
-        view.content?.destroy();
         view.children?.removeChildren();
         view.children?.destroy();
         view.container.removeFromParent();
@@ -536,7 +575,6 @@ export class PixiBackend implements RenderBackend {
             const container = new Container();
             view = {
                 container,
-                content: null,
                 children: null,
                 tint: 0xffffff,
                 clip: null,
@@ -551,21 +589,11 @@ export class PixiBackend implements RenderBackend {
         return view;
     }
 
-    /** The holder of a node's drawings, first in its container. */
-    private contentOf(view: NodeView): Container {
-        if (!view.content) {
-            view.content = new Container();
-            view.content.tint = view.tint;
-            view.container.addChildAt(view.content, 0);
-        }
-        return view.content;
-    }
-
-    /** The holder of a node's children, after its drawings. */
+    /** The holder of a node's children, after its drawings (which are put in ahead of it). */
     private childrenOf(view: NodeView): Container {
         if (!view.children) {
             view.children = new Container();
-            view.container.addChildAt(view.children, view.content ? 1 : 0);
+            view.container.addChild(view.children);
         }
         return view.children;
     }
@@ -608,16 +636,47 @@ export class PixiBackend implements RenderBackend {
             this.syncOrder(node, view);
             view.synced = true;
         }
-        if (self || (mark & RENDER_BELOW) !== 0) {
+        const marked = node._markedChildren;
+        if (self) {
+            // Every child is looked at: the list of marked ones is let go first, so that a child marked again
+            // while it is synced stands in it for the next frame.
+            if (marked) {
+                for (const child of marked) {
+                    if (child._markedIn === node) {
+                        child._markedIn = null;
+                    }
+                }
+                marked.length = 0;
+            }
             const order = node.drawOrder;
             for (let i = 0; i < order.length; i++) {
                 const child = order[i] as Node;
-                // An unmarked child was synced since its last change (a fresh view starts marked): only marked
-                // ones are looked up.
+                // An unmarked child was synced since its last change (a fresh view starts marked).
                 if (all || child._renderMark !== 0) {
                     this.sync(child, this.viewOf(child), all);
                 }
             }
+        } else if (marked && marked.length > 0 && (mark & RENDER_BELOW) !== 0) {
+            // Only the children marked since the last look, taken out of the list first (the same reason).
+            const stack = this.markedStack;
+            const start = stack.length;
+            for (const child of marked) {
+                stack.push(child);
+            }
+            marked.length = 0;
+            const end = stack.length;
+            for (let i = start; i < end; i++) {
+                const child = stack[i] as Node;
+                // A child that left, or stands in the list twice, is passed over.
+                if (child._markedIn !== node) {
+                    continue;
+                }
+                child._markedIn = null;
+                if (child.parent === node && child._renderMark !== 0) {
+                    this.sync(child, this.viewOf(child), false);
+                }
+            }
+            stack.length = start;
         }
     }
 
@@ -657,9 +716,11 @@ export class PixiBackend implements RenderBackend {
             c.rotation = rotation;
             c.scale.set(node.scaleX, node.scaleY);
             c.alpha = alpha;
-            view.tint = tint;
-            if (view.content) {
-                view.content.tint = tint;
+            if (view.tint !== tint) {
+                view.tint = tint;
+                for (const drawn of view.drawn.values()) {
+                    drawn.object.tint = tint;
+                }
             }
             this.damaged(c);
         } else if (worst !== 0) {
@@ -776,8 +837,9 @@ export class PixiBackend implements RenderBackend {
                 view.drawn.set(component, drawn);
             }
             drawn.seen = stamp;
-            const content = this.contentOf(view);
+            const content = view.container;
             if (drawn.object.parent !== content || content.children[index] !== drawn.object) {
+                drawn.object.tint = view.tint;
                 content.addChildAt(drawn.object, Math.min(index, content.children.length));
                 this.damaged(drawn.object);
             }
@@ -841,18 +903,23 @@ export class PixiBackend implements RenderBackend {
         const full = `${key}@${resolution}`;
         let entry = this.drawings.get(full);
         if (!entry) {
+            const built = build();
+            if (!renderer.generateTexture || built instanceof PixiSprite) {
+                return built;
+            }
             const holder = new Container();
-            holder.addChild(build());
+            holder.addChild(built);
             const bounds = holder.getLocalBounds();
-            const first = holder.children[0];
-            if (!renderer.generateTexture || bounds.width <= 0 || bounds.height <= 0 || first instanceof PixiSprite) {
-                return holder;
+            if (bounds.width <= 0 || bounds.height <= 0) {
+                holder.removeChild(built);
+                holder.destroy();
+                return built;
             }
             // Rendered at once into a texture, shown as plain sprites: a sprite batches with the others, where a
             // container cached as a texture is a render group that every drawing pass walks.
             const texture = renderer.generateTexture({ target: holder, resolution, antialias: true });
             holder.destroy({ children: true });
-            entry = { texture, x: bounds.x, y: bounds.y, users: 0 };
+            entry = { ...this.pack(texture), x: bounds.x, y: bounds.y, users: 0 };
             this.drawings.set(full, entry);
         }
         const shared = entry;
@@ -863,14 +930,83 @@ export class PixiBackend implements RenderBackend {
             shared.users--;
             if (shared.users === 0) {
                 this.drawings.delete(full);
-                shared.texture.destroy(true);
+                shared.release();
             }
         });
         return shown;
     }
 
+    /**
+     * Copies a rendered drawing into a place in a page (with a clear gutter around it, so that filtering at its
+     * edges reads nothing of its neighbours) and lets its own texture go; the texture shows the same pixels at the
+     * same size. A drawing too large, or with no room left, keeps its own texture.
+     */
+    private pack(texture: Texture): Pick<Drawing, "texture" | "release"> {
+        const own = { texture, release: () => texture.destroy(true) };
+        const gl = (this.app.renderer as { gl?: unknown }).gl;
+        if (
+            typeof WebGLRenderingContext === "undefined" ||
+            !(gl instanceof WebGLRenderingContext || gl instanceof WebGL2RenderingContext)
+        ) {
+            return own;
+        }
+        // The texels the drawing holds (a fractional size is cut, as the drawing buffer was).
+        const width = Math.trunc(texture.source.pixelWidth);
+        const height = Math.trunc(texture.source.pixelHeight);
+        if (width > PAGE.largest || height > PAGE.largest) {
+            return own;
+        }
+        const gutter = PAGE.gutter;
+        let page: DrawingPage | null = null;
+        let slot: Slot | null = null;
+        for (const p of this.pages) {
+            slot = p.packer.take(width + 2 * gutter, height + 2 * gutter);
+            if (slot) {
+                page = p;
+                break;
+            }
+        }
+        if (!page || !slot) {
+            if (this.pages.length >= PAGE.limit) {
+                return own;
+            }
+            page = {
+                texture: PixiRenderTexture.create({ width: PAGE.size, height: PAGE.size, resolution: 1 }),
+                packer: new ShelfPacker(PAGE.size),
+            };
+            this.pages.push(page);
+            slot = page.packer.take(width + 2 * gutter, height + 2 * gutter) as Slot;
+        }
+        const copy = new PixiSprite(texture);
+        copy.position.set(slot.x + gutter, slot.y + gutter);
+        copy.width = width;
+        copy.height = height;
+        this.packing = { source: page.texture.source, box: slot };
+        try {
+            this.app.renderer.render({ container: copy, target: page.texture, clear: true, clearColor: [0, 0, 0, 0] });
+        } finally {
+            this.packing = null;
+        }
+        copy.destroy();
+        const shown = new Texture({
+            source: page.texture.source,
+            frame: new Rectangle(slot.x + gutter, slot.y + gutter, width, height),
+            orig: new Rectangle(0, 0, texture.width, texture.height),
+        });
+        texture.destroy(true);
+        const packer = page.packer;
+        const place = slot;
+        return {
+            texture: shown,
+            release: () => {
+                shown.destroy();
+                packer.give(place);
+            },
+        };
+    }
+
+    /** A sprite's drawing: the one display object that shows it (an empty container while it has none). */
     private drawSprite(sprite: Sprite, b: Rect): Container {
-        const holder = new Container();
         const picture = sprite.pictureResource;
         const flipX = sprite.flipX ? -1 : 1;
         const flipY = sprite.flipY ? -1 : 1;
@@ -885,8 +1021,9 @@ export class PixiBackend implements RenderBackend {
             shown.scale.x *= flipX;
             shown.scale.y *= flipY;
             this.showCapture(sprite.texture, shown);
-            holder.addChild(shown);
-        } else if (picture && picture.width > 0 && picture.height > 0) {
+            return shown;
+        }
+        if (picture && picture.width > 0 && picture.height > 0) {
             const sx = (b.width / picture.width) * flipX;
             const sy = (b.height / picture.height) * flipY;
             const drawing = pictureDrawing(picture);
@@ -899,8 +1036,9 @@ export class PixiBackend implements RenderBackend {
                 }
                 inner.position.set(cx, cy);
                 inner.scale.set(sx, sy);
-                holder.addChild(inner);
-            } else if (picture.url) {
+                return inner;
+            }
+            if (picture.url) {
                 const texture = this.texture(picture.url, sprite);
                 if (texture) {
                     const s = new PixiSprite(texture);
@@ -910,10 +1048,12 @@ export class PixiBackend implements RenderBackend {
                     s.height = b.height;
                     s.scale.x *= flipX;
                     s.scale.y *= flipY;
-                    holder.addChild(s);
+                    return s;
                 }
             }
-        } else if (sprite.shape) {
+            return new Container();
+        }
+        if (sprite.shape) {
             const shape = sprite.shape;
             const g = new Graphics();
             if (shape.type === "ellipse") {
@@ -933,9 +1073,9 @@ export class PixiBackend implements RenderBackend {
                     { type: "rect", ...b, radius: shape.radius ?? 0, fill: shape.fill, stroke: shape.stroke },
                 ]);
             }
-            holder.addChild(g);
+            return g;
         }
-        return holder;
+        return new Container();
     }
 
     /** The renderer's texture behind a camera's target, made at its first use, at the canvas's pixel density. */

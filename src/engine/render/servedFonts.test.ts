@@ -79,6 +79,30 @@ describe("served fonts", () => {
         expect(loads).toEqual([]);
     });
 
+    it("measures text whose pieces were not asked for in the system's fonts alone, and in the served ones once asked", async () => {
+        const loads = fakeFonts();
+        serveFonts({ families: () => ["Served SC"], needs: /[\u4e00-\u9fff]/ });
+        const families: string[] = [];
+        setTextMeasurer({
+            measure: (text, font) => {
+                if (text) families.push(`${text}: ${font.family.includes("Served SC") ? "served" : "system"}`);
+                return [...text].length * 10;
+            },
+        });
+        const t = new TestGame();
+        t.run(() => undefined);
+        const label = t.scene.addChild(new Node("l")).addComponent(Label);
+        label.string = "金币";
+        label.string = "Gold 100";
+        label.string = "金币";
+        t.step(1 / 60);
+        expect(glyphsWaiting(label.string)).toBe(true);
+        label.string = "金";
+        expect(families).toEqual(["金币: system", "Gold 100: served", "金币: system", "金: served"]);
+        await flush();
+        expect(loads.map((l) => l.text)).toEqual(["金币"]);
+    });
+
     it("lays a label out again once its glyphs arrive, with the widths measured then", async () => {
         const loads = fakeFonts();
         serveFonts({ families: () => ["Served SC"], needs: /[\u4e00-\u9fff]/ });

@@ -5,7 +5,9 @@ import { fontsArrived, insideMeasure, setFallbackFamilies, textHeld } from "../u
  * and unicode ranges (the system's own fonts first), so a browser fetches only the pieces that hold the glyphs
  * asked for. When text to be drawn holds characters of a served range, their pieces are loaded; the text
  * waits undrawn until they arrive (or fail, or a few seconds pass), then lays out and draws again with them.
- * Measuring asks for nothing: a label measured in its built-in text and then translated fetches only what it shows.
+ * Measuring asks for nothing, and text not asked for yet is measured without the served families (measuring with
+ * them would make the browser fetch): a label measured in its built-in text and then translated fetches only what
+ * it shows.
  */
 export interface ServedFonts {
     /** The served families, first choice first (the game picks them by language, so read at each use). */
@@ -28,10 +30,23 @@ let scheduled = false;
 /** Serves these fonts (or none); labels made from now on fall back to them after the system's fonts. */
 export function serveFonts(fonts: ServedFonts | null): void {
     served = fonts;
-    setFallbackFamilies(fonts ? () => fonts.families() : () => []);
+    setFallbackFamilies(fonts ? () => fonts.families() : () => [], asked);
     requested.clear();
     waiting.clear();
     batch = "";
+}
+
+/** True when every character of the text that needs a served font has been asked for as shown text. */
+function asked(text: string): boolean {
+    if (!served?.needs.test(text)) {
+        return true;
+    }
+    for (const ch of text) {
+        if (!requested.has(ch) && served.needs.test(ch)) {
+            return false;
+        }
+    }
+    return true;
 }
 
 /**

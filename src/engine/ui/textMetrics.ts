@@ -8,15 +8,38 @@ export interface FontSpec {
 export const SYSTEM_FONT_FAMILY = "'Helvetica Neue', Arial, 'PingFang SC', 'Microsoft YaHei', 'Noto Sans CJK SC'";
 
 let fallbackFamilies: () => readonly string[] = () => [];
+let fallbackAsked: (text: string) => boolean = () => true;
 
 /** The family list a new label draws with: the system's fonts, the served ones, then any sans-serif. */
 export function defaultFontFamily(): string {
     return [SYSTEM_FONT_FAMILY, ...fallbackFamilies().map((family) => `'${family}'`), "sans-serif"].join(", ");
 }
 
-/** Sets where the served families that new labels fall back to (before the generic font) are read from. */
-export function setFallbackFamilies(families: () => readonly string[]): void {
+/**
+ * Sets where the served families that new labels fall back to (before the generic font) are read from, and whether
+ * the served pieces of a text's characters were asked for already (for text that has been shown).
+ */
+export function setFallbackFamilies(
+    families: () => readonly string[],
+    asked: (text: string) => boolean = () => true,
+): void {
     fallbackFamilies = families;
+    fallbackAsked = asked;
+}
+
+const SYSTEM_ONLY = `${SYSTEM_FONT_FAMILY}, sans-serif`;
+
+/**
+ * The font to measure a text in. A browser fetches the served piece of a character it measures, so text whose
+ * pieces were not asked for yet (it has not been shown: a translation may still replace it) is measured in the
+ * system's fonts alone. Its width is the same: a piece not loaded yet measures in the fallback font anyway, and
+ * the text lays out again once its pieces arrive.
+ */
+function measuredFont(text: string, font: FontSpec): FontSpec {
+    if (font.family === SYSTEM_ONLY || !font.family.startsWith(SYSTEM_FONT_FAMILY) || fallbackAsked(text)) {
+        return font;
+    }
+    return { size: font.size, family: SYSTEM_ONLY, bold: font.bold };
 }
 
 const heldTexts = new Map<string, number>();
@@ -108,7 +131,7 @@ let measuring = 0;
 export function measureText(text: string, font: FontSpec): number {
     measuring++;
     try {
-        return current.measure(text, font);
+        return current.measure(text, measuredFont(text, font));
     } finally {
         measuring--;
     }
