@@ -393,11 +393,12 @@ export class PixiBackend implements RenderBackend {
     private present(): void {
         const renderer = this.app.renderer;
         const damage = this.damage;
-        this.damage = [];
         if (damage !== null && damage.length === 0) {
+            // A kept frame allocates nothing: the empty list stays for the next frame's changes.
             this.frames.kept++;
             return;
         }
+        this.damage = [];
         const gl = (renderer as { gl?: WebGLRenderingContext }).gl;
         const { width, height } = gl ? this.app.screen : { width: 0, height: 0 };
         const regions = damage && gl ? damageRegions(damage, width, height, this.damagePlan) : null;
@@ -520,6 +521,9 @@ export class PixiBackend implements RenderBackend {
     /** A node taken out of the scene (and perhaps destroyed there, out of the game's reach) frees its views. */
     private dropDeparted(scene: Node): void {
         const departed = this.departed;
+        if (departed.length === 0) {
+            return;
+        }
         this.departed = [];
         for (const node of departed) {
             this.forgetOutside(node, scene);
