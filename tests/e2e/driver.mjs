@@ -190,6 +190,35 @@ function seededInit(seed) {
     Math.random = () => word() / 4294967296;
 }
 
+/**
+ * Outside a battle, runs the page's animation-frame callbacks on every other display refresh, as a 30 Hz display
+ * would. The home's screens play on the game's own clock, so they look and behave the same in half the frames, and
+ * software drawing is most of a check's cost; a battle steps its physics once a frame, so it keeps the full rate.
+ */
+function halfRateOutsideBattle() {
+    const request = window.requestAnimationFrame.bind(window);
+    const cancel = window.cancelAnimationFrame.bind(window);
+    // A callback put off a refresh has a new id; its first id still cancels it.
+    const moved = new Map();
+    window.requestAnimationFrame = (callback) => {
+        let skip = window.__game?.scene() !== "battle";
+        const id = request(function wait(now) {
+            if (skip) {
+                skip = false;
+                moved.set(id, request(wait));
+                return;
+            }
+            moved.delete(id);
+            callback(now);
+        });
+        return id;
+    };
+    window.cancelAnimationFrame = (id) => {
+        cancel(moved.get(id) ?? id);
+        moved.delete(id);
+    };
+}
+
 /** Seeds local storage once per context, before the first script; later reloads keep what the game wrote. */
 function storageInit(items) {
     if (sessionStorage.getItem("e2e-seeded") !== null) {
@@ -252,6 +281,9 @@ export class Session {
         }
         if (Object.keys(items).length > 0) {
             await context.addInitScript(storageInit, items);
+        }
+        if (!frozen) {
+            await context.addInitScript(halfRateOutsideBattle);
         }
         if (frozen) {
             await context.addInitScript(seededInit, frozen.seed ?? 1);

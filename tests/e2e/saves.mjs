@@ -58,6 +58,46 @@ export async function guideDoneRecord() {
     return hero.getSaveData();
 }
 
+/** Gives `hero.operate(name, args)`'s result, failing when the game refuses it. */
+function run(hero, name, args = {}) {
+    const result = hero.operate(name, args);
+    if (result.error !== "NULL") {
+        throw new Error(`${name} was refused with ${result.error} while preparing a save`);
+    }
+    return result;
+}
+
+/**
+ * The record of a player just out of the home's first-run chain, as its screens leave it: named, the looks picked,
+ * the welcome gift received, the first unlock shown and the gift's two gears put on.
+ */
+export async function firstRunRecord() {
+    const { player } = await load("src/player/core/player.ts");
+    const hero = new player(await guideDoneRecord());
+    hero.init(Math.floor(Date.now() / 1000) - 300);
+    run(hero, "display_change_name_free", { name: "Hero" });
+    run(hero, "display_change_head_free", { hair: 1, face: 1, skin: 1 });
+    run(hero, "guide_donate_receive");
+    run(hero, "guide_open_finish", { group: 0 });
+    for (const gear of hero.bag.gearList) {
+        run(hero, "gear_on", { index: gear.index });
+    }
+    run(hero, "guide_step_pass", { step: "gear" });
+    return hero.getSaveData();
+}
+
+/** That player's record after winning chapter 1 through its last wave, with one white gear among the drops. */
+export async function chapterOneWonRecord() {
+    const { player } = await load("src/player/core/player.ts");
+    const { dataDropType } = await load("src/player/modes/data/dataDropType.ts");
+    const hero = new player(await firstRunRecord());
+    hero.init(Math.floor(Date.now() / 1000) - 120);
+    run(hero, "chapter_battle_start");
+    const drop = dataDropType.map((type) => (type === "gold" ? 400 : type === "gear_0" ? 1 : 0));
+    run(hero, "chapter_battle_stop", { chapter: 1, win: true, wave: 15, drop });
+    return hero.getSaveData();
+}
+
 /** The storage entries of a game that has this record as its save, in the chosen language (0 simplified Chinese, 1 traditional Chinese, 2 English). */
 export async function savedStorage(record, language) {
     const { encodeSaveText } = await load("src/tools/toolSaveCodec.ts");

@@ -1,15 +1,15 @@
 // A newcomer's play-through, on a phone with touches in English and on a desktop with the mouse in traditional
 // Chinese, in parts that run side by side. The newcomer part: a first launch with no save, from the logo through the
 // guide battle, its result, the home's first-run chain (name, looks, welcome gift, first unlock), the gift's gear put
-// on, the chapter page, the talent page and one chest drawn in the shop. The chapter 1 parts start from the save of a
-// player just out of the guide battle and walk the same first-run chain to the chapter page: on the phone chapter 1 is
-// played to its win, its result and chapter boxes, a won gear put on and chapter 2 started; on the desktop chapter 1
-// is played for its first turns and left by the pause screen. Every step waits on the game's state through the page's
+// on, the chapter page, the talent page and one chest drawn in the shop. The chapter 1 parts start from the save that
+// chain leaves (made by the game's own commands): on the phone chapter 1 is played to its win and its result; on the
+// desktop it is played for its first turns and left by the pause screen. A last phone part starts from the save of that
+// win: the chapter boxes, a won gear put on and chapter 2 started. Every step waits on the game's state through the page's
 // probe, leaves a screenshot, and every screen is read for labels that show a raw text tag or a text of the wrong
 // language.
 
 import { assert } from "../driver.mjs";
-import { guideDoneRecord } from "../saves.mjs";
+import { chapterOneWonRecord, firstRunRecord } from "../saves.mjs";
 
 /** Launches the desktop takes in chapter 1 before it quits. */
 const FIRST_TURNS = 3;
@@ -313,12 +313,9 @@ async function chapterOneQuit(ctx) {
     await shot("chapter1-quit");
 }
 
-/**
- * Chapter 1 played to its win (a lost battle is played again, as a player would), its boxes received, a won gear put
- * on, then chapter 2 started and its first turn aimed.
- */
+/** Chapter 1 played to its win (a lost battle is played again, as a player would), back to the chapter page. */
 async function chapterOneWon(ctx) {
-    const { game, shot } = ctx;
+    const { game } = ctx;
     let won = false;
     for (let attempt = 1; attempt <= ATTEMPTS && !won; attempt++) {
         await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle");
@@ -330,6 +327,25 @@ async function chapterOneWon(ctx) {
         }
     }
     assert(won, `chapter 1 was lost ${ATTEMPTS} times`);
+    await chapterTwoShown(ctx, "chapter1-won");
+}
+
+/** The chapter page, which shows chapter 2 once chapter 1 is won. */
+async function chapterTwoShown(ctx, picture) {
+    const { game, shot } = ctx;
+    await game.showPage(2);
+    const title = await game.probe("labelText", "richTextChapter");
+    await shot(picture);
+    assert(title?.includes("002."), `the chapter page shows '${title}' after chapter 1 was won`);
+}
+
+/**
+ * After chapter 1's win: its boxes received, a won gear put on, then chapter 2 started and its first turn aimed.
+ */
+async function chapterOneBoxes(ctx) {
+    const { game, shot } = ctx;
+    await game.login();
+    await homeSettled(ctx, "won");
     await shot("chapter1-won");
 
     // The chapter boxes reached: each tap on the bar receives the next one.
@@ -350,10 +366,7 @@ async function chapterOneWon(ctx) {
     await equipFirst(ctx, "equipment-won-worn");
 
     // Back to the chapter page, which shows chapter 2; it starts and takes its first aimed turn.
-    await game.showPage(2);
-    const title = await game.probe("labelText", "richTextChapter");
-    await shot("chapter2-page");
-    assert(title?.includes("002."), `the chapter page shows '${title}' after chapter 1 was won`);
+    await chapterTwoShown(ctx, "chapter2-page");
     await game.tapUntil("buttonBattle", () => window.__game.scene() === "battle");
     for (;;) {
         const view = await game.battle((v) => v.inputOpen || v.screens.includes("canvasSkill"), "to open a turn");
@@ -397,11 +410,11 @@ function part(run, partName, what, seconds, steps, record = async () => undefine
     };
 }
 
-/** A player just out of the guide battle logs in to the home's first-run chain and walks it to the chapter page. */
-async function fromGuideDone(ctx) {
+/** A player just out of the home's first-run chain (the newcomer part walks it) logs in to the chapter page. */
+async function fromFirstRun(ctx) {
     await ctx.game.login();
-    // The newcomer part pictures the chain; here it is only walked.
-    await firstRun({ ...ctx, shot: async () => undefined });
+    await homeSettled(ctx, "first");
+    await ctx.game.showPage(2);
     await ctx.shot("chapter1-page");
 }
 
@@ -422,23 +435,31 @@ export const checks = [
     part(
         RUNS.phone,
         "chapter1",
-        "fresh from the guide battle plays chapter 1 to its win, its boxes and a won gear into chapter 2",
-        400,
+        "fresh from the first run plays chapter 1 to its win and its result",
+        300,
         async (ctx) => {
-            await fromGuideDone(ctx);
+            await fromFirstRun(ctx);
             await chapterOneWon(ctx);
         },
-        guideDoneRecord,
+        firstRunRecord,
+    ),
+    part(
+        RUNS.phone,
+        "chapter1-boxes",
+        "who has just won chapter 1 receives its boxes, puts on a won gear and starts chapter 2",
+        90,
+        chapterOneBoxes,
+        chapterOneWonRecord,
     ),
     part(
         RUNS.desktop,
         "chapter1",
-        "fresh from the guide battle plays chapter 1's first turns and leaves it by the pause screen",
-        160,
+        "fresh from the first run plays chapter 1's first turns and leaves it by the pause screen",
+        110,
         async (ctx) => {
-            await fromGuideDone(ctx);
+            await fromFirstRun(ctx);
             await chapterOneQuit(ctx);
         },
-        guideDoneRecord,
+        firstRunRecord,
     ),
 ];
