@@ -29,6 +29,7 @@ import type { DebugShape } from "./debugShape";
 import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import type { RenderBackend } from "./renderBackend";
+import { ClipRect, startPassScissor } from "./scissorClip";
 import { glyphsWaiting, requestGlyphs } from "./servedFonts";
 import { ShelfPacker, type Slot } from "./shelfPacker";
 
@@ -63,7 +64,7 @@ interface NodeView {
     children: Container | null;
     /** The tint the node's drawings take. */
     tint: number;
-    clip: Graphics | null;
+    clip: ClipRect | null;
     /** The bounds the clip was last drawn for. */
     clipKey: string;
     drawn: Map<Drawable, ContentView>;
@@ -373,16 +374,13 @@ export class PixiBackend implements RenderBackend {
             return;
         }
         adaptor.startRenderPass = (target, ...rest) => {
-            const box = this.scissorBox;
             const packing = this.packing;
+            startPassScissor(gl, target.isRoot === true, this.scissorBox);
             if (packing && target.colorTexture === packing.source) {
                 // A texture's rows run from its top, as the scissor's do from the drawing buffer's bottom.
                 gl.enable(gl.SCISSOR_TEST);
                 gl.scissor(packing.box.x, packing.box.y, packing.box.width, packing.box.height);
-            } else if (box && target.isRoot) {
-                gl.enable(gl.SCISSOR_TEST);
-                gl.scissor(box[0], box[1], box[2], box[3]);
-            } else {
+            } else if (!target.isRoot) {
                 gl.disable(gl.SCISSOR_TEST);
             }
             start.call(adaptor, target, ...rest);
@@ -785,7 +783,7 @@ export class PixiBackend implements RenderBackend {
             return;
         }
         if (!view.clip) {
-            view.clip = new Graphics();
+            view.clip = new ClipRect();
             view.container.addChild(view.clip);
             this.childrenOf(view).mask = view.clip;
             view.clipKey = "";

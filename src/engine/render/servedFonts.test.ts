@@ -103,6 +103,27 @@ describe("served fonts", () => {
         expect(loads.map((l) => l.text)).toEqual(["金币"]);
     });
 
+    it("draws a started label whose text a label under a switched-off node shares", async () => {
+        const loads = fakeFonts();
+        serveFonts({ families: () => ["Served SC"], needs: /[\u4e00-\u9fff]/ });
+        const t = new TestGame();
+        t.run(() => undefined);
+        const hidden = t.scene.addChild(new Node("hidden"));
+        hidden.active = false;
+        hidden.addChild(new Node("card")).addComponent(Label).string = "开始游戏";
+        const shown = t.scene.addChild(new Node("left")).addComponent(Label);
+        shown.string = "开始游戏";
+        const switched = t.scene.addChild(new Node("switched")).addComponent(Label);
+        switched.string = "开始游戏";
+        switched.node.active = false;
+        t.step(1 / 60);
+        glyphsWaiting(shown.string);
+        await flush();
+        for (const load of loads) load.done();
+        await flush();
+        expect(glyphsWaiting(shown.string)).toBe(false);
+    });
+
     it("lays a label out again once its glyphs arrive, with the widths measured then", async () => {
         const loads = fakeFonts();
         serveFonts({ families: () => ["Served SC"], needs: /[\u4e00-\u9fff]/ });

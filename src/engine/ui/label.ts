@@ -151,8 +151,20 @@ export class Label extends Drawable {
     private laidOutFonts = fontGeneration();
 
     override onLoad(): void {
-        this.hold.set(this._string);
         this.relayout();
+    }
+
+    /** Held from its enabling to its start; a label switched off before it starts is not drawn and holds nothing. */
+    override onEnable(): void {
+        super.onEnable();
+        if (!this._started) {
+            this.hold.set(this._string);
+        }
+    }
+
+    override onDisable(): void {
+        super.onDisable();
+        this.hold.clear();
     }
 
     override start(): void {

@@ -108,8 +108,20 @@ export class RichText extends Drawable {
     private readonly hold = new TextHold();
 
     override onLoad(): void {
-        this.hold.set("");
         this.relayout();
+    }
+
+    /** Held from its enabling to its start; a text switched off before it starts is not drawn and holds nothing. */
+    override onEnable(): void {
+        super.onEnable();
+        if (!this._started) {
+            this.hold.set(this.plainText);
+        }
+    }
+
+    override onDisable(): void {
+        super.onDisable();
+        this.hold.clear();
     }
 
     override start(): void {
