@@ -391,11 +391,12 @@ export class PixiBackend implements RenderBackend {
     private present(): void {
         const renderer = this.app.renderer;
         const damage = this.damage;
-        this.damage = [];
         if (damage !== null && damage.length === 0) {
+            // A kept frame allocates nothing: the empty list stays for the next frame's changes.
             this.frames.kept++;
             return;
         }
+        this.damage = [];
         const gl = (renderer as { gl?: WebGLRenderingContext }).gl;
         const { width, height } = gl ? this.app.screen : { width: 0, height: 0 };
         const regions = damage && gl ? damageRegions(damage, width, height, this.damagePlan) : null;
@@ -518,6 +519,9 @@ export class PixiBackend implements RenderBackend {
     /** A node taken out of the scene (and perhaps destroyed there, out of the game's reach) frees its views. */
     private dropDeparted(scene: Node): void {
         const departed = this.departed;
+        if (departed.length === 0) {
+            return;
+        }
         this.departed = [];
         for (const node of departed) {
             this.forgetOutside(node, scene);
@@ -917,9 +921,19 @@ export class PixiBackend implements RenderBackend {
             // container cached as a texture is a render group that every drawing pass walks.
             const texture = renderer.generateTexture({ target: holder, resolution, antialias: true });
             holder.destroy({ children: true });
-            entry = { ...this.pack(texture), x: bounds.x, y: bounds.y, users: 0 };
+            const packed = this.pack(texture);
+            if (packed) {
+                texture.destroy(true);
+            }
+            const own = { texture, release: () => texture.destroy(true) };
+            entry = { ...(packed ?? own), x: bounds.x, y: bounds.y, users: 0 };
             this.drawings.set(full, entry);
         }
+        return this.showDrawing(full, entry);
+    }
+
+    /** A new sprite showing a shared drawing, which lets the drawing go with the last of its sprites. */
+    private showDrawing(full: string, entry: Drawing): PixiSprite {
         const shared = entry;
         shared.users++;
         const shown = new PixiSprite(shared.texture);
@@ -934,25 +948,31 @@ export class PixiBackend implements RenderBackend {
         return shown;
     }
 
+    /** Whether drawings are packed into pages: only on WebGL (a test's stand-in renderer has none). */
+    private packs(): boolean {
+        const gl = (this.app.renderer as { gl?: unknown }).gl;
+        return (
+            typeof WebGLRenderingContext !== "undefined" &&
+            (gl instanceof WebGLRenderingContext ||
+                (typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext))
+        );
+    }
+
     /**
      * Copies a rendered drawing into a place in a page (with a clear gutter around it, so that filtering at its
      * edges reads nothing of its neighbours) and lets its own texture go; the texture shows the same pixels at the
-     * same size. A drawing too large, or with no room left, keeps its own texture.
+     * same size. Null (and the texture left as it is) for a drawing too large, with no room left, or without
+     * WebGL.
      */
-    private pack(texture: Texture): Pick<Drawing, "texture" | "release"> {
-        const own = { texture, release: () => texture.destroy(true) };
-        const gl = (this.app.renderer as { gl?: unknown }).gl;
-        if (
-            typeof WebGLRenderingContext === "undefined" ||
-            !(gl instanceof WebGLRenderingContext || gl instanceof WebGL2RenderingContext)
-        ) {
-            return own;
+    private pack(texture: Texture): Pick<Drawing, "texture" | "release"> | null {
+        if (!this.packs()) {
+            return null;
         }
-        // The texels the drawing holds (a fractional size is cut, as the drawing buffer was).
-        const width = Math.trunc(texture.source.pixelWidth);
-        const height = Math.trunc(texture.source.pixelHeight);
-        if (width > PAGE.largest || height > PAGE.largest) {
-            return own;
+        // The texels the drawing's frame holds (a fractional size is cut, as the drawing buffer was).
+        const width = Math.trunc(texture.frame.width * texture.source.resolution + 1e-6);
+        const height = Math.trunc(texture.frame.height * texture.source.resolution + 1e-6);
+        if (width <= 0 || height <= 0 || width > PAGE.largest || height > PAGE.largest) {
+            return null;
         }
         const gutter = PAGE.gutter;
         let page: DrawingPage | null = null;
@@ -966,7 +986,7 @@ export class PixiBackend implements RenderBackend {
         }
         if (!page || !slot) {
             if (this.pages.length >= PAGE.limit) {
-                return own;
+                return null;
             }
             page = {
                 texture: PixiRenderTexture.create({ width: PAGE.size, height: PAGE.size, resolution: 1 }),
@@ -975,23 +995,53 @@ export class PixiBackend implements RenderBackend {
             this.pages.push(page);
             slot = page.packer.take(width + 2 * gutter, height + 2 * gutter) as Slot;
         }
-        const copy = new PixiSprite(texture);
-        copy.position.set(slot.x + gutter, slot.y + gutter);
-        copy.width = width;
-        copy.height = height;
+        // Copied texel for texel; the gutter repeats the edge texels, as a texture of its own repeats them past
+        // its edges, so the drawing's edges filter as they did.
+        const copy = new Container();
+        const f = texture.frame;
+        const texel = 1 / texture.source.resolution;
+        const columns = [f.x, f.x, f.width, f.x + f.width - texel];
+        const rows = [f.y, f.y, f.height, f.y + f.height - texel];
+        for (let i = 0; i < 3; i++) {
+            for (let k = 0; k < 3; k++) {
+                // Each piece: its first column and width in the texture, then where it goes and how wide.
+                const [u, du, x, dx] = [
+                    [columns[0], texel, 0, gutter],
+                    [columns[1], columns[2], gutter, width],
+                    [columns[3], texel, gutter + width, gutter],
+                ][i] as [number, number, number, number];
+                const [v, dv, y, dy] = [
+                    [rows[0], texel, 0, gutter],
+                    [rows[1], rows[2], gutter, height],
+                    [rows[3], texel, gutter + height, gutter],
+                ][k] as [number, number, number, number];
+                const piece = new PixiSprite(
+                    new Texture({ source: texture.source, frame: new Rectangle(u, v, du, dv) }),
+                );
+                piece.position.set(slot.x + x, slot.y + y);
+                piece.width = dx;
+                piece.height = dy;
+                copy.addChild(piece);
+            }
+        }
+        const scaleMode = texture.source.scaleMode;
+        texture.source.scaleMode = "nearest";
         this.packing = { source: page.texture.source, box: slot };
         try {
             this.app.renderer.render({ container: copy, target: page.texture, clear: true, clearColor: [0, 0, 0, 0] });
         } finally {
             this.packing = null;
+            texture.source.scaleMode = scaleMode;
         }
-        copy.destroy();
+        for (const piece of copy.children) {
+            (piece as PixiSprite).texture.destroy();
+        }
+        copy.destroy({ children: true });
         const shown = new Texture({
             source: page.texture.source,
             frame: new Rectangle(slot.x + gutter, slot.y + gutter, width, height),
             orig: new Rectangle(0, 0, texture.width, texture.height),
         });
-        texture.destroy(true);
         const packer = page.packer;
         const place = slot;
         return {
@@ -1223,22 +1273,58 @@ export class PixiBackend implements RenderBackend {
         }
         const b = node.localBounds;
         const outline = label.outline;
-        const text = new Text({
-            text: label.lines.join("\n"),
-            style: this.textStyle(
-                label.font,
-                colorToNumber(label.color),
-                outline ? { color: colorToNumber(outline.color), width: outline.width } : null,
-                { align: label.horizontalAlign, lineHeight: label.drawnLineHeight },
-            ),
-            resolution: this.textResolution,
-        });
-        text.alpha = (label.color.a ?? 255) / 255;
+        const string = label.lines.join("\n");
+        const style = this.textStyle(
+            label.font,
+            colorToNumber(label.color),
+            outline ? { color: colorToNumber(outline.color), width: outline.width } : null,
+            { align: label.horizontalAlign, lineHeight: label.drawnLineHeight },
+        );
         const ax = label.horizontalAlign === "left" ? 0 : label.horizontalAlign === "right" ? 1 : 0.5;
         const ay = label.verticalAlign === "top" ? 0 : label.verticalAlign === "bottom" ? 1 : 0.5;
+        const text =
+            this.packedText(string, style, ax, ay) ??
+            new Text({ text: string, style, resolution: this.textResolution });
+        text.alpha = (label.color.a ?? 255) / 255;
         text.anchor.set(ax, ay);
-        text.position.set(b.x + b.width * ax, -(b.y + b.height) + b.height * ay);
+        text.position.set(text.x + b.x + b.width * ax, text.y - (b.y + b.height) + b.height * ay);
         return text;
+    }
+
+    /**
+     * A text drawn once into a page and shown as a sprite at the place and size pixi would show it, so labels
+     * batch with the drawings instead of binding a texture each; identical texts share it. Null where pages are
+     * not used or the text does not fit one.
+     */
+    private packedText(string: string, style: TextStyle, ax: number, ay: number): PixiSprite | null {
+        const system = (
+            this.app.renderer as unknown as {
+                canvasText?: {
+                    getTexture(options: { text: string; style: TextStyle; resolution: number }): Texture;
+                    returnTexture(texture: Texture): void;
+                };
+            }
+        ).canvasText;
+        if (!system || string.trim() === "" || !this.packs()) {
+            return null;
+        }
+        const resolution = this.textResolution;
+        const full = `t${fontGeneration()}|${resolution}|${style.styleKey}|${string}`;
+        let entry = this.drawings.get(full);
+        if (!entry) {
+            const texture = system.getTexture({ text: string, style, resolution });
+            const packed = this.pack(texture);
+            system.returnTexture(texture);
+            if (!packed) {
+                return null;
+            }
+            // Where pixi puts a text's quad: its texture anchored, moved by the style's padding.
+            const padding =
+                (style as unknown as { _getFinalPadding?: () => number })._getFinalPadding?.() ?? style.padding;
+            entry = { ...packed, x: -padding + ax * 2 * padding, y: -padding + ay * 2 * padding, users: 0 };
+            this.drawings.set(full, entry);
+        }
+        return this.showDrawing(full, entry);
     }
 
     private drawRichText(rich: RichText, node: Node): Container {
