@@ -68,8 +68,13 @@ export const checks = LANGUAGES.map((language) => ({
         const { width, height } = g.viewport;
         await g.wheel({ x: width / 2, y: height / 2 }, -3000);
         await g.until(() => window.__game.nodeCenters("buttonBattle").length >= 2, null, "the start buttons");
-        const starts = (await g.centres("buttonBattle")).filter((c) => c.x > 0 && c.x < width);
-        await g.tapAt(starts.sort((a, b) => a.y - b.y)[1]);
+        // The list may still be gliding from the wheel on a slow machine: the button is tapped once it holds still,
+        // and again until the battle loads.
+        const starts = (await g.centres("buttonBattle"))
+            .map((at, index) => ({ ...at, index }))
+            .filter((c) => c.x > 0 && c.x < width)
+            .sort((a, b) => a.y - b.y);
+        await g.tapUntil("buttonBattle", () => window.__game.scene() !== "game", null, starts[1].index);
         await g.scene("battle");
         await g.shown("canvasBattlePause");
         while (!(await g.probe("nodeShown", "buttonQuit"))) {
