@@ -44,20 +44,24 @@ afterEach(() => {
     vi.unstubAllGlobals();
 });
 
+/** A player on a stubbed AudioContext, and the fake context it made. */
+function pageAudio(): { audio: WebAudio; fake: FakeContext } {
+    let context: FakeContext | null = null;
+    vi.stubGlobal(
+        "AudioContext",
+        class extends FakeContext {
+            constructor() {
+                super();
+                context = this;
+            }
+        },
+    );
+    const audio = new WebAudio(() => null);
+    return { audio, fake: context as unknown as FakeContext };
+}
 describe("web audio", () => {
     it("lets go of an effect's voice when it ends, also after a pause and resume", () => {
-        let context: FakeContext | null = null;
-        vi.stubGlobal(
-            "AudioContext",
-            class extends FakeContext {
-                constructor() {
-                    super();
-                    context = this;
-                }
-            },
-        );
-        const audio = new WebAudio(() => null);
-        const fake = context as unknown as FakeContext;
+        const { audio, fake } = pageAudio();
         const clip = tone({ frequency: 440, duration: 0.2 });
         audio.playEffect(clip);
         audio.playEffect(clip);
@@ -71,18 +75,7 @@ describe("web audio", () => {
     });
 
     it("synthesizes nothing for what cannot be heard: music waits for its volume, silent effects are skipped", () => {
-        let context: FakeContext | null = null;
-        vi.stubGlobal(
-            "AudioContext",
-            class extends FakeContext {
-                constructor() {
-                    super();
-                    context = this;
-                }
-            },
-        );
-        const audio = new WebAudio(() => null);
-        const fake = context as unknown as FakeContext;
+        const { audio, fake } = pageAudio();
         let renders = 0;
         const clip = makeLazyClip(1000, 100, () => {
             renders++;
@@ -99,18 +92,7 @@ describe("web audio", () => {
     });
 
     it("starts a loop made off the main thread once it is made, and not at all if it was stopped meanwhile", async () => {
-        let context: FakeContext | null = null;
-        vi.stubGlobal(
-            "AudioContext",
-            class extends FakeContext {
-                constructor() {
-                    super();
-                    context = this;
-                }
-            },
-        );
-        const audio = new WebAudio(() => null);
-        const fake = context as unknown as FakeContext;
+        const { audio, fake } = pageAudio();
         let here = 0;
         const away: ((channels: Float32Array[]) => void)[] = [];
         const loop = () =>
@@ -143,18 +125,7 @@ describe("web audio", () => {
     });
 
     it("plays a loop whose worker failed or answered short, rendering it here", async () => {
-        let context: FakeContext | null = null;
-        vi.stubGlobal(
-            "AudioContext",
-            class extends FakeContext {
-                constructor() {
-                    super();
-                    context = this;
-                }
-            },
-        );
-        const audio = new WebAudio(() => null);
-        const fake = context as unknown as FakeContext;
+        const { audio, fake } = pageAudio();
         let here = 0;
         const render = () => {
             here++;
