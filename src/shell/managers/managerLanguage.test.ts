@@ -117,17 +117,20 @@ describe("label adapter", () => {
             node.addComponent(Label).string = "开始游戏";
         }
         node.addComponent(languageAdapter, { tag });
+        const text = () => (node.getComponent(Label) ?? node.getComponent(RichText))?.string;
         t.scene.addChild(node);
+        const beforeFrame = text();
         t.step();
-        return (node.getComponent(Label) ?? node.getComponent(RichText))?.string;
+        return [beforeFrame, text()];
     }
 
+    // Already translated when added, before the frame that would draw it, and still after its start.
     it.each([
         ["zh-CN", "start_game", false, "开始游戏"],
         ["en-US", "start_game", false, "Start Game"],
         ["zh-TW", "start_game", true, "開始遊戲"],
         ["en-US", "no_such_tag", false, "开始游戏"],
     ])("in %s with tag %s (rich %s) shows %s", (code, tag, rich, shown) => {
-        expect(labelled(code, tag, rich)).toBe(shown);
+        expect(labelled(code, tag, rich)).toEqual([shown, shown]);
     });
 });
