@@ -305,6 +305,34 @@ describe("sleeping updates", () => {
     });
 });
 
+describe("a paused game", () => {
+    it("draws and destroys but runs no start, update or scheduled call, and goes on where it stood", () => {
+        const t = fresh();
+        const kept = probed("kept");
+        const gone = new Node("gone");
+        t.run((scene) => {
+            scene.addChild(kept);
+            scene.addChild(gone);
+        });
+        const fired: number[] = [];
+        kept.schedule(() => fired.push(t.game.frameCount), 0.1);
+        t.step();
+        Probe.journal = [];
+        t.game.timeScale = 0;
+        probed("late", kept);
+        gone.destroy();
+        const drawn = t.backend.framesRendered;
+        t.advance(1);
+        expect(Probe.journal).toEqual(["load late", "enable late"]);
+        expect(fired).toEqual([]);
+        expect(gone.parent).toBeNull();
+        expect(t.backend.framesRendered).toBeGreaterThan(drawn);
+        t.game.timeScale = 1;
+        t.step();
+        expect(Probe.journal.slice(2, 5)).toEqual(["start late", "update kept", "update late"]);
+    });
+});
+
 describe("scheduled calls", () => {
     it("fire after their delay, on the node's clock, and stop with the node", () => {
         const t = fresh();

@@ -60,7 +60,10 @@ export class Game implements NodeRuntime, UpdateSleepHost {
     readonly maxStepTravel: number | undefined;
     /** Seconds of frame time since the game began. */
     time = 0;
-    /** How fast frame time passes against real time: 0 holds every timed step still while frames still run. */
+    /**
+     * How fast frame time passes against real time. 0 pauses the game: frames still draw and destroy what was
+     * destroyed, but no start, update, late update, scheduled call, tween or physics step runs.
+     */
     timeScale = 1;
     frameCount = 0;
     readonly logLines: string[] = [];
@@ -186,6 +189,23 @@ export class Game implements NodeRuntime, UpdateSleepHost {
     }
 
     private runFrame(step: number): void {
+        if (this.timeScale > 0) {
+            this.runSteps(step);
+        }
+        this.flushDestroy();
+        this.compact();
+        const scene = this.director.scene;
+        if (scene) {
+            try {
+                this.backend.render(scene);
+            } catch (error) {
+                this.reportError(error, "render");
+            }
+        }
+    }
+
+    /** The frame's component steps, timers and physics. */
+    private runSteps(step: number): void {
         const starting = this.startQueue;
         this.startQueue = [];
         for (const c of starting) {
@@ -202,16 +222,6 @@ export class Game implements NodeRuntime, UpdateSleepHost {
                 this.physicsWorld.step(step);
             } catch (error) {
                 this.reportError(error, "physics step");
-            }
-        }
-        this.flushDestroy();
-        this.compact();
-        const scene = this.director.scene;
-        if (scene) {
-            try {
-                this.backend.render(scene);
-            } catch (error) {
-                this.reportError(error, "render");
             }
         }
     }
