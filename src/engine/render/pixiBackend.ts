@@ -13,6 +13,7 @@ import {
     TextStyle,
     Texture,
     type TextureSource,
+    Ticker,
 } from "pixi.js";
 import type { Game } from "../core/game";
 import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
@@ -113,6 +114,9 @@ const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 1, joinArea: 0 };
  */
 const PAGE = { size: 2048, limit: 4, largest: 512, gutter: 2 };
 
+/** The renderer's scheduler is stepped once in this many frames (its tasks run every few seconds at most). */
+const SCHEDULER_FRAMES = 30;
+
 /** A drawing's texture, shared by the sprites showing it. */
 interface Drawing {
     texture: Texture;
@@ -194,6 +198,7 @@ export class PixiBackend implements RenderBackend {
     readonly frames = { drawn: 0, partial: 0, kept: 0, passes: 0, area: 0, changed: 0 };
     /** The nodes the last frame's sync looked at. */
     visited = 0;
+    private schedulerFrames = 0;
     /** How changed boxes become drawing passes (a benchmark may try others). */
     readonly damagePlan: DamagePlan = { ...DAMAGE_PLAN };
 
@@ -241,6 +246,10 @@ export class PixiBackend implements RenderBackend {
             sharedTicker: false,
         });
         app.ticker?.stop();
+        // The renderer's own scheduler (its texture collection, every 30 s) runs on the system ticker, which would
+        // take a frame callback of its own each frame: it is stepped from the engine's frames instead.
+        Ticker.system.autoStart = false;
+        Ticker.system.stop();
         options.parent.appendChild(app.canvas);
         Object.assign(app.canvas.style, { display: "block", width: "100%", height: "100%", touchAction: "none" });
         return new PixiBackend(app);
@@ -349,6 +358,10 @@ export class PixiBackend implements RenderBackend {
         this.dropDeparted(scene);
         this.capture(scene);
         this.present();
+        if (++this.schedulerFrames >= SCHEDULER_FRAMES) {
+            this.schedulerFrames = 0;
+            Ticker.system.update();
+        }
     }
 
     /**
