@@ -11,7 +11,7 @@ process.env.TZ = "Asia/Shanghai";
 
 import { RUN_KINDS, type RunKind } from "../src/scenes/testing/battleHarness";
 import { runBattle } from "../src/scenes/testing/battleRunner";
-import { decodeSaveText, encodeSaveText } from "../src/tools/toolSaveCodec";
+import { decodeSaveText, encodeSaveText, preparePassKey } from "../src/tools/toolSaveCodec";
 
 function argument(name: string): string | undefined {
     const at = process.argv.indexOf(`--${name}`);
@@ -59,6 +59,8 @@ const savePath = argument("save");
 if (!Number.isInteger(seed) || (chapter !== undefined && !Number.isInteger(Number(chapter)))) {
     fail("--seed and --chapter take whole numbers");
 }
+// As the page does before it boots, the save key is derived ahead with the platform's native crypto.
+await preparePassKey();
 const log = console.log;
 console.log = () => {};
 const report = runBattle({
