@@ -334,6 +334,8 @@ const TAP_WINDOW = 2;
 
 /** A display refresh, in milliseconds, for a frozen clock moved on a frame at a time. */
 const FRAME = 17;
+/** The frozen clock's frame spacing: every span of this length holds exactly one frame. */
+const REFRESH = 16;
 
 /** Runs a test given as source in the page, so it can be handed across with an argument. */
 const IN_PAGE = ([source, arg]) => new Function("arg", `return (${source})(arg)`)(arg);
@@ -412,6 +414,22 @@ export class GamePage {
             }
             assert(Date.now() < end, `waited ${Math.round(timeout / 1000)} s for ${what} on a frozen clock`);
             await this.runClock(FRAME);
+        }
+    }
+
+    /**
+     * On a frozen page: moves the clock one display refresh at a time, so each step draws exactly one frame, until
+     * `count()` in the page reaches the frames of `seconds`. A picture so taken a number of frames after its
+     * staging is the same however many frames passed before the check saw the staging ready.
+     */
+    async framesSince(count, seconds) {
+        const n = Math.round((seconds * 1000) / REFRESH);
+        for (;;) {
+            const drawn = await this.page.evaluate(IN_PAGE, [count.toString(), null]);
+            if (drawn >= n) {
+                return;
+            }
+            await this.runClock(REFRESH);
         }
     }
 

@@ -73,7 +73,8 @@ export const checks = [
         name: `pictures: the battle screens' staging ${set} matches its reference`,
         async run(t) {
             const page = await preview(t, `battle&set=${set}`, { width: 480, height: 852 }, () => window.__battleReady);
-            await page.settle(seconds);
+            // Counted in frames from the staging, as its countdown ring turns a step each frame.
+            await page.framesSince(() => window.__battleFrames(), seconds);
             if (set === "aim") {
                 // The aim is held, not let go: its guide line shows while the press lasts.
                 const path = Array.from({ length: 7 }, (_, i) => ({ x: 240 + i * 8, y: 500 + i * 20 }));

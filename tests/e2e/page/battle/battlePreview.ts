@@ -33,6 +33,8 @@ class previewUnit extends unitRole {}
 declare global {
     interface Window {
         __battleReady?: boolean;
+        /** Frames drawn since the staging was ready. */
+        __battleFrames?: () => number;
         __showTexts?: () => void;
     }
 }
@@ -169,6 +171,9 @@ function stage(layers: ReturnType<typeof buildBattleScreens>): void {
         layers.canvasFlow.showWarning();
         layers.canvasMonster.showData(battle.moduleWorld.monsterUnitPool[0] as fakeMonster);
     }
+    const game = layers.canvasBattle.game;
+    const readyFrame = game?.frameCount ?? 0;
+    window.__battleFrames = () => (game?.frameCount ?? 0) - readyFrame;
     window.__battleReady = true;
 }
 
