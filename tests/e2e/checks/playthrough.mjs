@@ -123,7 +123,15 @@ async function playBattle(ctx, label, launches = Number.POSITIVE_INFINITY) {
             await shot(`${label}-turn${launched + 1}`);
             return "";
         }
-        assert(view.hero && view.monsters.length > 0, `${label}: the player's turn has no hero or no monster`);
+        if (!view.hero || view.monsters.length === 0) {
+            // A turn can open as the wave's last monster falls: the end or the next wave follows.
+            await game.battle(
+                (v) => !v.inputOpen || v.banner !== "" || (v.hero && v.monsters.length > 0),
+                "the turn opened with no monster to end, or to bring in the next wave",
+            );
+            turn--;
+            continue;
+        }
         await game.aim(aimAngle(view, ctx.stray));
         // The launch closes the touch layer; an aim that did not take leaves it open for another one.
         const took = await game.holdsWithin(
