@@ -367,6 +367,29 @@ describe("scheduled calls", () => {
         expect(fired).toEqual(frames);
     });
 
+    it("stand while their subtree is held, with nodes added under it, and go on where they stood", () => {
+        const t = fresh();
+        const page = new Node("page");
+        const dot = new Node("dot");
+        const later = new Node("later");
+        page.addChild(dot);
+        t.run((scene) => scene.addChild(page));
+        const fired: string[] = [];
+        dot.schedule(() => fired.push("dot"), 0.5);
+        later.schedule(() => fired.push("later"), 0.5);
+        page.holdTimersBelow(true);
+        page.addChild(later);
+        t.advance(1);
+        expect(fired).toEqual([]);
+        page.holdTimersBelow(false);
+        t.advance(0.5);
+        expect(fired.sort()).toEqual(["dot", "later"]);
+        page.holdTimersBelow(true);
+        t.scene.addChild(later);
+        t.advance(0.5);
+        expect(fired.sort()).toEqual(["dot", "later", "later"]);
+    });
+
     it("keep their rhythm over many frames", () => {
         const t = fresh();
         const n = new Node("n");

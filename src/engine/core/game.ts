@@ -461,7 +461,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
                 this.timerNodes.delete(node);
                 continue;
             }
-            if (!node._activeInHierarchy || node._timersPaused) {
+            if (!node._activeInHierarchy || node._timersPaused || node._timersHeld) {
                 continue;
             }
             // The timers the node had when its turn came; those added meanwhile run from the next frame.
@@ -474,7 +474,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
                     stopped = true;
                     continue;
                 }
-                if (node._timersPaused || !node._activeInHierarchy) {
+                if (node._timersPaused || node._timersHeld || !node._activeInHierarchy) {
                     continue;
                 }
                 const step = t.bornFrame === this.frameCount ? 0 : dt;

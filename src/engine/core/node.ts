@@ -68,6 +68,8 @@ export class Node {
     _timers: NodeTimer[] = [];
     /** @internal */
     _timersPaused = false;
+    /** @internal held with its subtree by `holdTimersBelow` */
+    _timersHeld = false;
     /** Bumped whenever something a renderer draws changes (transform, look, children). */
     renderVersion = 0;
     /**
@@ -151,6 +153,9 @@ export class Node {
         const at = index === undefined ? this._children.length : clamp(Math.floor(index), 0, this._children.length);
         this._children.splice(at, 0, child);
         child._parent = this;
+        if (child._timersHeld !== this._timersHeld) {
+            child.holdTimersBelow(this._timersHeld);
+        }
         this.childrenChanged();
         const runtime = this._runtime;
         const shouldBeActive = runtime !== null && this._activeInHierarchy && child._active;
@@ -797,6 +802,22 @@ export class Node {
 
     get timersPaused(): boolean {
         return this._timersPaused;
+    }
+
+    /**
+     * Holds (or lets go) the tweens and scheduled calls of this node and its whole subtree, apart from each node's
+     * own pause: what a screen does not show need not animate. A node added under a held node is held with it;
+     * once let go, every timer goes on where it stood.
+     */
+    holdTimersBelow(held: boolean): void {
+        this._timersHeld = held;
+        for (const child of this._children) {
+            child.holdTimersBelow(held);
+        }
+    }
+
+    get timersHeld(): boolean {
+        return this._timersHeld;
     }
 
     /** Stops every tween and scheduled call of this node. */

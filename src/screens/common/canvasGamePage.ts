@@ -4,7 +4,10 @@ import { managerEvent } from "../../shell/managers/managerEvent";
 /** Where each home page sits on the sliding panel, by its index (equipment, talents, chapter, challenge, shop). */
 export const pageWidth = 640;
 
-/** The base of the five home pages: its index fixes its tab and its place on the panel; hidden until it is current. */
+/**
+ * The base of the five home pages: its index fixes its tab and its place on the panel; hidden until it is current.
+ * A hidden page's tweens and scheduled calls are held, so pages no one sees do not animate; a slide lets them go.
+ */
 export class canvasGamePage extends Component {
     index = 0;
     /** The page's "game_load_finish" went out (the home posts it ahead for a page it builds after the cover). */
@@ -22,22 +25,27 @@ export class canvasGamePage extends Component {
     protected placePage(index: number): void {
         this.index = index;
         this.node.x = pageWidth * (index - 2);
-        this.node.opacity = 0;
+        this.shown(false);
+    }
+
+    private shown(shown: boolean): void {
+        this.node.opacity = shown ? 255 : 0;
+        this.node.holdTimersBelow(!shown);
     }
 
     moveStart(): void {
-        this.node.opacity = 255;
+        this.shown(true);
     }
 
     moveStop(): void {
-        this.node.opacity = 0;
+        this.shown(false);
     }
 
     presentBySceneLoad(): void {
-        this.node.opacity = 255;
+        this.shown(true);
     }
 
     presentByMoveStop(): void {
-        this.node.opacity = 255;
+        this.shown(true);
     }
 }
