@@ -377,14 +377,14 @@ describe("scheduled calls", () => {
         const fired: string[] = [];
         dot.schedule(() => fired.push("dot"), 0.5);
         later.schedule(() => fired.push("later"), 0.5);
-        page.holdTimersBelow(true);
+        page.holdBelow(true);
         page.addChild(later);
         t.advance(1);
         expect(fired).toEqual([]);
-        page.holdTimersBelow(false);
+        page.holdBelow(false);
         t.advance(0.5);
         expect(fired.sort()).toEqual(["dot", "later"]);
-        page.holdTimersBelow(true);
+        page.holdBelow(true);
         t.scene.addChild(later);
         t.advance(0.5);
         expect(fired.sort()).toEqual(["dot", "later", "later"]);

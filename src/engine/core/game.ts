@@ -461,7 +461,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
                 this.timerNodes.delete(node);
                 continue;
             }
-            if (!node._activeInHierarchy || node._timersPaused || node._timersHeld) {
+            if (!node._activeInHierarchy || node._timersPaused || node._held) {
                 continue;
             }
             // The timers the node had when its turn came; those added meanwhile run from the next frame.
@@ -474,7 +474,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
                     stopped = true;
                     continue;
                 }
-                if (node._timersPaused || node._timersHeld || !node._activeInHierarchy) {
+                if (node._timersPaused || node._held || !node._activeInHierarchy) {
                     continue;
                 }
                 const step = t.bornFrame === this.frameCount ? 0 : dt;

@@ -68,8 +68,8 @@ export class Node {
     _timers: NodeTimer[] = [];
     /** @internal */
     _timersPaused = false;
-    /** @internal held with its subtree by `holdTimersBelow` */
-    _timersHeld = false;
+    /** @internal held with its subtree by `holdBelow` */
+    _held = false;
     /** Bumped whenever something a renderer draws changes (transform, look, children). */
     renderVersion = 0;
     /**
@@ -153,8 +153,8 @@ export class Node {
         const at = index === undefined ? this._children.length : clamp(Math.floor(index), 0, this._children.length);
         this._children.splice(at, 0, child);
         child._parent = this;
-        if (child._timersHeld !== this._timersHeld) {
-            child.holdTimersBelow(this._timersHeld);
+        if (child._held !== this._held) {
+            child.holdBelow(this._held);
         }
         this.childrenChanged();
         const runtime = this._runtime;
@@ -809,15 +809,15 @@ export class Node {
      * own pause: what a screen does not show need not animate. A node added under a held node is held with it;
      * once let go, every timer goes on where it stood.
      */
-    holdTimersBelow(held: boolean): void {
-        this._timersHeld = held;
+    holdBelow(held: boolean): void {
+        this._held = held;
         for (const child of this._children) {
-            child.holdTimersBelow(held);
+            child.holdBelow(held);
         }
     }
 
-    get timersHeld(): boolean {
-        return this._timersHeld;
+    get held(): boolean {
+        return this._held;
     }
 
     /** Stops every tween and scheduled call of this node. */

@@ -30,7 +30,7 @@ export class canvasGamePage extends Component {
 
     private shown(shown: boolean): void {
         this.node.opacity = shown ? 255 : 0;
-        this.node.holdTimersBelow(!shown);
+        this.node.holdBelow(!shown);
     }
 
     moveStart(): void {

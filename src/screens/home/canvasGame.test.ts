@@ -59,8 +59,8 @@ describe("home screen", { timeout: homeTestTimeout }, () => {
         ]);
         expect(t.get("panelCenter").children.map((page) => page.opacity)).toEqual([0, 0, 0, 255, 0]);
         // The hidden pages' tweens stand, down to their deepest nodes.
-        expect(t.get("panelCenter").children.map((page) => page.timersHeld)).toEqual([true, true, true, false, true]);
-        expect(at(t, "canvasGameChapter/buttonBox").timersHeld).toBe(true);
+        expect(t.get("panelCenter").children.map((page) => page.held)).toEqual([true, true, true, false, true]);
+        expect(at(t, "canvasGameChapter/buttonBox").held).toBe(true);
     });
 
     it("builds only the page shown at entry and the others one a frame once the cover is gone", () => {
@@ -109,10 +109,10 @@ describe("home screen", { timeout: homeTestTimeout }, () => {
             false,
         ]);
         run(t, 0.2);
-        expect(t.get("panelCenter").children.every((page) => page.opacity === 255 && !page.timersHeld)).toBe(true);
+        expect(t.get("panelCenter").children.every((page) => page.opacity === 255 && !page.held)).toBe(true);
         run(t, 0.5);
         expect([screen.currPage?.index, panel.x]).toEqual([1, 640]);
-        expect(panel.children.map((page) => page.timersHeld)).toEqual([true, false, true, true, true]);
+        expect(panel.children.map((page) => page.held)).toEqual([true, false, true, true, true]);
     });
 
     it("a tap on gold or diamonds asks the shop for its bottom and shows it, or only asks when it is current", () => {
