@@ -333,6 +333,29 @@ describe("a paused game", () => {
     });
 });
 
+describe("a held subtree", () => {
+    it("runs its updates but not its late updates, a node added under it too, and looks again once let go", () => {
+        const t = fresh();
+        const page = probed("page");
+        probed("label", page);
+        t.run((scene) => scene.addChild(page));
+        t.step();
+        page.holdBelow(true);
+        probed("later", page);
+        Probe.journal = [];
+        t.step();
+        expect(Probe.journal).toEqual(["start later", "update page", "update label", "update later"]);
+        Probe.journal = [];
+        page.holdBelow(false);
+        t.step();
+        expect(Probe.journal.filter((line) => line.startsWith("late"))).toEqual([
+            "late page",
+            "late label",
+            "late later",
+        ]);
+    });
+});
+
 describe("scheduled calls", () => {
     it("fire after their delay, on the node's clock, and stop with the node", () => {
         const t = fresh();

@@ -428,7 +428,10 @@ export class Game implements NodeRuntime, UpdateSleepHost {
         this.updatersAsleep ||= asleep;
     }
 
-    /** Runs the late updates of the live, started components; notes whether the list holds dead ones. */
+    /**
+     * Runs the late updates of the live, started components, but not those of a held subtree (they follow sizes,
+     * and look again once let go); notes whether the list holds dead ones.
+     */
     private runLateUpdates(dt: number): void {
         const list = this.lateUpdaters;
         const count = list.length;
@@ -437,7 +440,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
             const c = list[i] as Component;
             if (!c._live) {
                 dead = true;
-            } else if (c._started) {
+            } else if (c._started && !(c.nodeOrNull as Node)._held) {
                 try {
                     c.lateUpdate?.(dt);
                 } catch (error) {
