@@ -30,20 +30,27 @@ class canvasBattleEnemyCell extends Component {
         this.updateSwitch = true;
     }
 
-    override update(): void {
+    /** A frame's look: shown while the monster is on the field and alive, at its place and health. */
+    follow(): void {
         const unit = this.unit;
         const model = unit?.model;
         if (!this.updateSwitch || !unit || !model) {
             return;
         }
-        this.node.opacity = model.alive && unit.isInBattle ? 255 : 0;
+        const node = this.node;
+        const shown = model.alive && unit.isInBattle;
+        node.opacity = shown ? 255 : 0;
+        if (!shown) {
+            // Nothing of a hidden bar is drawn: it catches up on the frame it shows again.
+            return;
+        }
         const { x, y } = unit.node;
         if (x !== this.lastx || y !== this.lasty) {
             this.lastx = x;
             this.lasty = y;
             // The layer and the board share their origin in play; going through world space keeps that true anywhere.
-            const at = this.node.parent?.toLocal(unit.getWorldPosition()) ?? { x, y };
-            this.node.setPosition(at.x, at.y);
+            const at = node.parent?.toLocal(unit.getWorldPosition()) ?? { x, y };
+            node.setPosition(at.x, at.y);
         }
         if (model.hpMax !== this.lastHpMax || model.hpCur !== this.lastHpCur) {
             this.lastHpMax = model.hpMax;
@@ -58,7 +65,10 @@ class canvasBattleEnemyCell extends Component {
     }
 }
 
-/** The layer of monster health bars: one bar per monster of the battle, made at the last generation step. */
+/**
+ * The layer of monster health bars: one bar per monster of the battle, made at the last generation step. The
+ * layer moves its bars in one update: a battle holds a bar for every monster of every wave, most of them hidden.
+ */
 export class canvasBattleEnemy extends Component {
     hpBarList: canvasBattleEnemyCell[] = [];
 
@@ -76,6 +86,16 @@ export class canvasBattleEnemy extends Component {
     battleStart(): void {
         for (const cell of this.hpBarList) {
             cell.battleStart();
+        }
+    }
+
+    override update(): void {
+        const cells = this.hpBarList;
+        for (let i = 0; i < cells.length; i++) {
+            const cell = cells[i] as canvasBattleEnemyCell;
+            if (cell.enabledInHierarchy) {
+                cell.follow();
+            }
         }
     }
 }
