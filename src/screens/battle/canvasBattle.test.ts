@@ -72,6 +72,7 @@ describe("battle overlay", () => {
         t.advance(1.05);
         expect(overlay.node.opacity).toBe(255);
         expect([mobBar?.node.opacity, bossBar?.node.opacity]).toEqual([255, 0]);
+        expect([mobBar?.labelHp?.node.held, bossBar?.labelHp?.node.held]).toEqual([false, true]);
         expect(mobBar?.node.worldCenter).toEqual(mob.node.worldCenter);
         expect(mobBar?.labelHp?.string).toBe("12.3K");
         mob.model.hpCur = 9999;
@@ -79,7 +80,7 @@ describe("battle overlay", () => {
         expect(mobBar?.labelHp?.string).toBe("9999");
         mob.model.alive = false;
         t.step();
-        expect(mobBar?.node.opacity).toBe(0);
+        expect([mobBar?.node.opacity, mobBar?.labelHp?.node.held]).toEqual([0, true]);
         expect(bossBar?.node.getChildByName("bossBar")).not.toBeNull();
         boss.isInBattle = true;
         t.step();

@@ -20,6 +20,7 @@ class canvasBattleEnemyCell extends Component {
 
     override onLoad(): void {
         this.node.opacity = 0;
+        this.node.holdBelow(true);
     }
 
     setData(unit: ScreenMonster): void {
@@ -39,7 +40,11 @@ class canvasBattleEnemyCell extends Component {
         }
         const node = this.node;
         const shown = model.alive && unit.isInBattle;
-        node.opacity = shown ? 255 : 0;
+        if (shown !== node.opacity > 0) {
+            node.opacity = shown ? 255 : 0;
+            // A hidden bar's number does not follow sizes either.
+            node.holdBelow(!shown);
+        }
         if (!shown) {
             // Nothing of a hidden bar is drawn: it catches up on the frame it shows again.
             return;
