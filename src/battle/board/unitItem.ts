@@ -13,11 +13,22 @@ export class unitItem<M = unknown> extends unit {
     override onLoad(): void {
         super.onLoad();
         this.timeStepCall = false;
+        // Its drawing order follows its height only from its entry (a landing drop sets it going).
+        this.zIndexUpdateCall = false;
         this.view = this.node.children.flatMap((child) => child.getComponentsInChildren(viewItem))[0] ?? null;
     }
 
     override start(): void {
         this.node.opacity = 0;
+    }
+
+    /** Its frame has work only while it keeps a time step or a drawing order: the rest of the time it sleeps. */
+    override update(dt: number): void {
+        if (!this.timeStepCall && !this.zIndexUpdateCall) {
+            this.sleepUpdates();
+            return;
+        }
+        super.update(dt);
     }
 
     setData(model: M): void {
@@ -26,6 +37,7 @@ export class unitItem<M = unknown> extends unit {
 
     override entry(row: number, col: number): void {
         super.entry(row, col);
+        this.wakeUpdates();
         this.node.opacity = 255;
         const position = this.getPositionByGrid();
         this.node.setPosition(position.x, position.y);

@@ -55,6 +55,8 @@ describe("drops and potions", () => {
             expect(Math.abs(f.item.node.x)).toBeLessThanOrEqual(320);
             expect(Math.abs(f.item.node.y)).toBeLessThanOrEqual(400);
             expect(f.core.rewardList).toEqual([0, 0, 0, 0, 0, 1, 0]);
+            // Landed, it lies still: drawn in the order of its height, and its frame sleeps.
+            expect([f.item.node.zIndex, f.item._asleep]).toEqual([Math.round(10000 - f.item.node.y), true]);
         }
     });
 

@@ -7,8 +7,8 @@ import type { unitItem } from "./unitItem";
 const SCATTER = 100;
 
 /**
- * A drop or a potion lands at a random point near its cell, kept on the board, in 0.5 s; it keeps its drawing
- * order in step with its height while it lies there.
+ * A drop or a potion lands at a random point near its cell, kept on the board, in 0.5 s; its drawing order follows
+ * its height on the way and is set once where it lands, where it lies still.
  */
 export function scatterItem(item: unitItem): void {
     const x = clampTo(item.node.x + getRandomInt(-SCATTER, SCATTER), BOARD_HALF_WIDTH);
@@ -16,7 +16,7 @@ export function scatterItem(item: unitItem): void {
     item.zIndexUpdateCall = true;
     tween(item.node)
         .to(0.5, { x, y })
-        .call(() => item.zIndexUpdate())
+        .call(() => item.zIndexOnce())
         .start();
 }
 
