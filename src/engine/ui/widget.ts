@@ -1,4 +1,5 @@
 import { Component } from "../core/component";
+import type { Game } from "../core/game";
 
 /**
  * Aligns the node to its parent's edges. Set any of the margins; with both left and right (or top and bottom)
@@ -23,8 +24,11 @@ export class Widget extends Component {
     /** The sizes at the last alignment (see `sizesChanged`); NaN before the first. */
     private readonly lastSizes = new Float64Array(10).fill(Number.NaN);
     private readonly sizesNow = new Float64Array(10);
+    /** The game it aligns in, noted when enabled: finding it walks up to the scene's root. */
+    private liveGame: Game | null = null;
 
     override onEnable(): void {
+        this.liveGame = this.node.game;
         this.updateAlignment();
     }
 
@@ -102,7 +106,7 @@ export class Widget extends Component {
         if (!p) {
             return false;
         }
-        const column = n.game?.director.column;
+        const column = this.liveGame?.director.column;
         const now = this.sizesNow;
         now[0] = p.width;
         now[1] = p.height;
