@@ -33,6 +33,11 @@ export abstract class Component {
     _asleep = false;
     /** @internal the game holding it off the update list while it sleeps */
     _sleepHost: UpdateSleepHost | null = null;
+    /**
+     * Whether its update still runs while its node's subtree is held (`Node.holdBelow`): for work that must go on
+     * unseen, such as building a list ahead of its first showing. Late updates are held regardless.
+     */
+    updatesWhenHeld = false;
 
     onLoad?(): void;
     onEnable?(): void;

@@ -334,23 +334,30 @@ describe("a paused game", () => {
 });
 
 describe("a held subtree", () => {
-    it("runs its updates but not its late updates, a node added under it too, and looks again once let go", () => {
+    it("runs no update or late update, a node added under it too, but one that updates when held, and goes on once let go", () => {
         const t = fresh();
         const page = probed("page");
         probed("label", page);
+        const builder = probed("builder", page).getComponent(Probe) as Probe;
+        builder.updatesWhenHeld = true;
         t.run((scene) => scene.addChild(page));
         t.step();
         page.holdBelow(true);
         probed("later", page);
         Probe.journal = [];
         t.step();
-        expect(Probe.journal).toEqual(["start later", "update page", "update label", "update later"]);
+        expect(Probe.journal).toEqual(["start later", "update builder"]);
         Probe.journal = [];
         page.holdBelow(false);
         t.step();
-        expect(Probe.journal.filter((line) => line.startsWith("late"))).toEqual([
+        expect(Probe.journal).toEqual([
+            "update page",
+            "update label",
+            "update builder",
+            "update later",
             "late page",
             "late label",
+            "late builder",
             "late later",
         ]);
     });

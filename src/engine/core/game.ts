@@ -395,8 +395,9 @@ export class Game implements NodeRuntime, UpdateSleepHost {
     // ----- frame phases -----
 
     /**
-     * Runs the updates of the live, started, awake components; notes whether the list holds dead or sleeping ones.
-     * Components that join during the pass update from the next frame on.
+     * Runs the updates of the live, started, awake components outside a held subtree (unless they update while
+     * held); notes whether the list holds dead or sleeping ones. Components that join during the pass update from
+     * the next frame on.
      */
     private runUpdates(dt: number): void {
         const list = this.updaters;
@@ -411,7 +412,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
                     dead = true;
                 } else if (c._asleep) {
                     asleep = true;
-                } else if (c._started) {
+                } else if (c._started && (!(c.nodeOrNull as Node)._held || c.updatesWhenHeld)) {
                     // No closure per call: this loop runs for every component every frame.
                     try {
                         c.update?.(dt);

@@ -805,10 +805,10 @@ export class Node {
     }
 
     /**
-     * Holds (or lets go) the tweens, scheduled calls and components' late updates of this node and its whole
-     * subtree, apart from each node's own timer pause: what a screen does not show need not animate, nor follow
-     * sizes (late updates look again once let go). A node added under a held node is held with it; once let go,
-     * every timer goes on where it stood.
+     * Holds (or lets go) the tweens, scheduled calls and components' updates and late updates of this node and its
+     * whole subtree, apart from each node's own timer pause: what a screen does not show need not animate, poll or
+     * follow sizes. A component that must go on unseen sets `updatesWhenHeld`. A node added under a held node is
+     * held with it; once let go, every timer and update goes on where it stood.
      */
     holdBelow(held: boolean): void {
         this._held = held;

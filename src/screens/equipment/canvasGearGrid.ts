@@ -28,6 +28,8 @@ export class canvasGearGrid extends Component {
     private shownFirst = -1;
     private shownLast = -1;
     private box: canvasScrollCutterBox | null = null;
+    /** Its tiles are built ahead, a few a step, while the equipment page is still hidden. */
+    override updatesWhenHeld = true;
 
     override onLoad(): void {
         this.box = this.node.getComponent(canvasScrollCutterBox);
