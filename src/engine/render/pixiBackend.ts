@@ -1,9 +1,11 @@
 import {
     Application,
     Assets,
+    Bounds,
     CanvasTextMetrics,
     Container,
     Graphics,
+    getLocalBounds,
     Matrix,
     RenderTexture as PixiRenderTexture,
     Sprite as PixiSprite,
@@ -14,6 +16,7 @@ import {
     Texture,
     type TextureSource,
     Ticker,
+    updateTransformBackwards,
 } from "pixi.js";
 import type { Game } from "../core/game";
 import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
@@ -199,6 +202,10 @@ export class PixiBackend implements RenderBackend {
     /** The nodes the last frame's sync looked at. */
     visited = 0;
     private schedulerFrames = 0;
+    /** Scratch objects for marking changed boxes (a frame marks dozens). */
+    private readonly scratchBounds = new Bounds();
+    private readonly parentMatrix = new Matrix();
+    private readonly objectMatrix = new Matrix();
     /** How changed boxes become drawing passes (a benchmark may try others). */
     readonly damagePlan: DamagePlan = { ...DAMAGE_PLAN };
 
@@ -486,27 +493,53 @@ export class PixiBackend implements RenderBackend {
 
     /** Marks the canvas box an object covers now as changed (if it is on the stage and shown at all). */
     private damaged(object: Container): void {
-        if (this.damage === null) {
-            return;
+        if (this.damage !== null && this.shownOnStage(object)) {
+            this.noteBox(object.getBounds(false, this.scratchBounds));
         }
-        if (this.damage.length >= 2048) {
-            this.damage = null;
-            return;
-        }
+    }
+
+    /** Whether the object and all its ancestors are visible, up to the stage. */
+    private shownOnStage(object: Container): boolean {
         let at: Container | null = object;
         while (at && at !== this.app.stage) {
             if (!at.visible) {
-                return;
+                return false;
             }
             at = at.parent;
         }
-        if (!at) {
+        return at !== null;
+    }
+
+    private noteBox(b: Bounds): void {
+        const damage = this.damage;
+        if (damage === null) {
             return;
         }
-        const b = object.getBounds();
-        if (b.maxX > b.minX && b.maxY > b.minY) {
-            this.damage.push({ minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY });
+        if (damage.length >= 2048) {
+            this.damage = null;
+            return;
         }
+        if (b.maxX > b.minX && b.maxY > b.minY) {
+            damage.push({ minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY });
+        }
+    }
+
+    /**
+     * The matrix from a shown object's parent to the canvas, for marking its box before and after a change of its
+     * own transform with one walk up the tree (its parent's place is the same for both); null when not shown.
+     */
+    private parentToCanvas(object: Container): Matrix | null {
+        if (this.damage === null || !this.shownOnStage(object)) {
+            return null;
+        }
+        return updateTransformBackwards(object, this.parentMatrix.identity());
+    }
+
+    /** Marks the box an object covers now, given the matrix from its parent to the canvas. */
+    private damagedUnder(object: Container, parent: Matrix): void {
+        object.updateLocalTransform();
+        const matrix = this.objectMatrix.copyFrom(parent).append(object.localTransform);
+        this.noteBox(getLocalBounds(object, this.scratchBounds, matrix));
     }
 
     /** The drawings shown now (a node with two drawing components counts two). */
@@ -726,7 +759,10 @@ export class PixiBackend implements RenderBackend {
         const apply = view.tint !== tint || worst === 3 || (worst === 1 && !first);
         if (apply) {
             this.frames.changed++;
-            this.damaged(c);
+            const parent = this.parentToCanvas(c);
+            if (parent) {
+                this.damagedUnder(c, parent);
+            }
             c.position.set(x, y);
             c.rotation = rotation;
             c.scale.set(node.scaleX, node.scaleY);
@@ -737,7 +773,9 @@ export class PixiBackend implements RenderBackend {
                     drawn.object.tint = tint;
                 }
             }
-            this.damaged(c);
+            if (parent) {
+                this.damagedUnder(c, parent);
+            }
         } else if (worst !== 0) {
             node.markRender();
         }
