@@ -29,6 +29,10 @@ interface BattleReport {
     turns: number;
     kills: number;
     gameSeconds: number;
+    /**
+     * Milliseconds of real time from the launch of the game (from the start, for `playBattle`) to the battle's
+     * end; the leave for the home after it does not count.
+     */
     wallMs: number;
     /** Every command sent through `operate`, in order, with its result code. */
     commands: [string, string | number][];
@@ -101,8 +105,9 @@ function first<T>(t: TestGame, kind: new () => T): T | null {
 export function runBattle(options: RunOptions): BattleReport {
     const started = performance.now();
     const { t, save } = launchGameWithSave(options);
+    const launch = performance.now() - started;
     const report = playBattle(t, options);
-    return { ...report, ...(save ? { save } : {}), wallMs: Math.round(performance.now() - started) };
+    return { ...report, ...(save ? { save } : {}), wallMs: Math.round(launch + report.wallMs) };
 }
 
 /**
@@ -138,6 +143,7 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
     let waves = 0;
     let win = false;
     let refused: string | number | undefined;
+    let ended: number | null = null;
     try {
         const start = startBattle(t, options.kind, options.seed);
         if (start.error !== "NULL") {
@@ -169,6 +175,7 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
             }
             play(t, choose);
         }
+        ended = performance.now();
         errors.push(
             ...t.logLines
                 .slice(logged)
@@ -193,7 +200,7 @@ export function playBattle(t: TestGame, options: RunOptions): BattleReport {
         turns,
         kills,
         gameSeconds: Math.round(seconds * 100) / 100,
-        wallMs: Math.round(performance.now() - started),
+        wallMs: Math.round((ended ?? performance.now()) - started),
         commands,
         rewards: finished ? rewardsOf(finished) : null,
         errors,
