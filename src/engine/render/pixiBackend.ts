@@ -2,6 +2,7 @@ import {
     Application,
     Assets,
     Bounds,
+    CanvasTextGenerator,
     CanvasTextMetrics,
     Container,
     Graphics,
@@ -206,6 +207,8 @@ export class PixiBackend implements RenderBackend {
     private readonly scratchBounds = new Bounds();
     private readonly parentMatrix = new Matrix();
     private readonly objectMatrix = new Matrix();
+    /** The canvas a text's pixels and their gutter are laid out on before they go into a page. */
+    private scratchCanvas: HTMLCanvasElement | null = null;
     /** How changed boxes become drawing passes (a benchmark may try others). */
     readonly damagePlan: DamagePlan = { ...DAMAGE_PLAN };
 
@@ -1016,36 +1019,15 @@ export class PixiBackend implements RenderBackend {
      * WebGL.
      */
     private pack(texture: Texture): Pick<Drawing, "texture" | "release"> | null {
-        if (!this.packs()) {
-            return null;
-        }
         // The texels the drawing's frame holds (a fractional size is cut, as the drawing buffer was).
         const width = Math.trunc(texture.frame.width * texture.source.resolution + 1e-6);
         const height = Math.trunc(texture.frame.height * texture.source.resolution + 1e-6);
-        if (width <= 0 || height <= 0 || width > PAGE.largest || height > PAGE.largest) {
+        const place = this.takePlace(width, height);
+        if (!place) {
             return null;
         }
+        const { page, slot } = place;
         const gutter = PAGE.gutter;
-        let page: DrawingPage | null = null;
-        let slot: Slot | null = null;
-        for (const p of this.pages) {
-            slot = p.packer.take(width + 2 * gutter, height + 2 * gutter);
-            if (slot) {
-                page = p;
-                break;
-            }
-        }
-        if (!page || !slot) {
-            if (this.pages.length >= PAGE.limit) {
-                return null;
-            }
-            page = {
-                texture: PixiRenderTexture.create({ width: PAGE.size, height: PAGE.size, resolution: 1 }),
-                packer: new ShelfPacker(PAGE.size),
-            };
-            this.pages.push(page);
-            slot = page.packer.take(width + 2 * gutter, height + 2 * gutter) as Slot;
-        }
         // Copied texel for texel; the gutter repeats the edge texels, as a texture of its own repeats them past
         // its edges, so the drawing's edges filter as they did.
         const copy = new Container();
@@ -1088,18 +1070,114 @@ export class PixiBackend implements RenderBackend {
             (piece as PixiSprite).texture.destroy();
         }
         copy.destroy({ children: true });
+        return this.placed(place, width, height, texture.width, texture.height);
+    }
+
+    /**
+     * Copies the pixels of a canvas box straight into a place in a page, its edge texels repeated over the gutter
+     * as `pack` does: one upload, where drawing it as a texture of its own and rendering that into the page would
+     * upload the whole canvas and run a render pass. Null without WebGL, for a box too large or with no room left.
+     */
+    private packCanvas(
+        canvas: HTMLCanvasElement | OffscreenCanvas,
+        box: { x: number; y: number; width: number; height: number },
+        resolution: number,
+    ): Pick<Drawing, "texture" | "release"> | null {
+        const renderer = this.app.renderer as unknown as {
+            gl?: WebGLRenderingContext;
+            texture?: {
+                getGlSource(source: TextureSource): { texture: WebGLTexture };
+                resetState(): void;
+            };
+        };
+        const gl = renderer.gl;
+        const textures = renderer.texture;
+        const { width, height } = box;
+        const place = gl && textures ? this.takePlace(width, height) : null;
+        if (!place || !gl || !textures) {
+            return null;
+        }
+        const g = PAGE.gutter;
+        this.scratchCanvas ??= document.createElement("canvas");
+        const scratch = this.scratchCanvas;
+        if (scratch.width !== width + 2 * g || scratch.height !== height + 2 * g) {
+            scratch.width = width + 2 * g;
+            scratch.height = height + 2 * g;
+        }
+        const context = scratch.getContext("2d") as CanvasRenderingContext2D;
+        context.clearRect(0, 0, scratch.width, scratch.height);
+        context.imageSmoothingEnabled = false;
+        const { x, y } = box;
+        // Each piece: where it comes from in the canvas (x, y, width, height), then where it goes.
+        const right = x + width - 1;
+        const bottom = y + height - 1;
+        for (const [sx, sy, sw, sh, dx, dy, dw, dh] of [
+            [x, y, width, height, g, g, width, height],
+            [x, y, width, 1, g, 0, width, g],
+            [x, bottom, width, 1, g, g + height, width, g],
+            [x, y, 1, height, 0, g, g, height],
+            [right, y, 1, height, g + width, g, g, height],
+            [x, y, 1, 1, 0, 0, g, g],
+            [right, y, 1, 1, g + width, 0, g, g],
+            [x, bottom, 1, 1, 0, g + height, g, g],
+            [right, bottom, 1, 1, g + width, g + height, g, g],
+        ] as const) {
+            context.drawImage(canvas, sx, sy, sw, sh, dx, dy, dw, dh);
+        }
+        const { page, slot } = place;
+        // Pages hold premultiplied colours, as everything the renderer draws into them.
+        gl.activeTexture(gl.TEXTURE0);
+        gl.bindTexture(gl.TEXTURE_2D, textures.getGlSource(page.texture.source).texture);
+        gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+        gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, scratch);
+        // The renderer's own record of bound textures and unpacking no longer holds.
+        textures.resetState();
+        return this.placed(place, width, height, width / resolution, height / resolution);
+    }
+
+    /** A free place of that many texels (and the gutter) in a page, a new page made if there is room for one. */
+    private takePlace(width: number, height: number): { page: DrawingPage; slot: Slot } | null {
+        if (!this.packs() || width <= 0 || height <= 0 || width > PAGE.largest || height > PAGE.largest) {
+            return null;
+        }
+        const gutter = PAGE.gutter;
+        for (const page of this.pages) {
+            const slot = page.packer.take(width + 2 * gutter, height + 2 * gutter);
+            if (slot) {
+                return { page, slot };
+            }
+        }
+        if (this.pages.length >= PAGE.limit) {
+            return null;
+        }
+        const page = {
+            texture: PixiRenderTexture.create({ width: PAGE.size, height: PAGE.size, resolution: 1 }),
+            packer: new ShelfPacker(PAGE.size),
+        };
+        this.pages.push(page);
+        return { page, slot: page.packer.take(width + 2 * gutter, height + 2 * gutter) as Slot };
+    }
+
+    /** The texture showing a filled place at a display size, and how to let the place go. */
+    private placed(
+        { page, slot }: { page: DrawingPage; slot: Slot },
+        width: number,
+        height: number,
+        shownWidth: number,
+        shownHeight: number,
+    ): Pick<Drawing, "texture" | "release"> {
+        const gutter = PAGE.gutter;
         const shown = new Texture({
             source: page.texture.source,
             frame: new Rectangle(slot.x + gutter, slot.y + gutter, width, height),
-            orig: new Rectangle(0, 0, texture.width, texture.height),
+            orig: new Rectangle(0, 0, shownWidth, shownHeight),
         });
         const packer = page.packer;
-        const place = slot;
         return {
             texture: shown,
             release: () => {
                 shown.destroy();
-                packer.give(place);
+                packer.give(slot);
             },
         };
     }
@@ -1344,28 +1422,30 @@ export class PixiBackend implements RenderBackend {
 
     /**
      * A text drawn once into a page and shown as a sprite at the place and size pixi would show it, so labels
-     * batch with the drawings instead of binding a texture each; identical texts share it. Null where pages are
-     * not used or the text does not fit one.
+     * batch with the drawings instead of binding a texture each; identical texts share it. The text is drawn on a
+     * canvas as pixi draws it and its pixels copied into the page. Null where pages are not used or the text does
+     * not fit one.
      */
     private packedText(string: string, style: TextStyle, ax: number, ay: number): PixiSprite | null {
-        const system = (
-            this.app.renderer as unknown as {
-                canvasText?: {
-                    getTexture(options: { text: string; style: TextStyle; resolution: number }): Texture;
-                    returnTexture(texture: Texture): void;
-                };
-            }
-        ).canvasText;
-        if (!system || string.trim() === "" || !this.packs()) {
+        if (string.trim() === "" || !this.packs()) {
             return null;
         }
         const resolution = this.textResolution;
         const full = `t${fontGeneration()}|${resolution}|${style.styleKey}|${string}`;
         let entry = this.drawings.get(full);
         if (!entry) {
-            const texture = system.getTexture({ text: string, style, resolution });
-            const packed = this.pack(texture);
-            system.returnTexture(texture);
+            const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({
+                text: string,
+                style,
+                resolution,
+            });
+            const box = { x: frame.x, y: frame.y, width: frame.width, height: frame.height };
+            let packed: Pick<Drawing, "texture" | "release"> | null;
+            try {
+                packed = this.packCanvas(canvasAndContext.canvas as HTMLCanvasElement, box, resolution);
+            } finally {
+                CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
+            }
             if (!packed) {
                 return null;
             }
