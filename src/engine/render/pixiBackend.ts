@@ -1105,25 +1105,22 @@ export class PixiBackend implements RenderBackend {
             scratch.height = height + 2 * g;
         }
         const context = scratch.getContext("2d") as CanvasRenderingContext2D;
-        context.clearRect(0, 0, scratch.width, scratch.height);
         context.imageSmoothingEnabled = false;
-        const { x, y } = box;
-        // Each piece: where it comes from in the canvas (x, y, width, height), then where it goes.
-        const right = x + width - 1;
-        const bottom = y + height - 1;
-        for (const [sx, sy, sw, sh, dx, dy, dw, dh] of [
-            [x, y, width, height, g, g, width, height],
-            [x, y, width, 1, g, 0, width, g],
-            [x, bottom, width, 1, g, g + height, width, g],
-            [x, y, 1, height, 0, g, g, height],
-            [right, y, 1, height, g + width, g, g, height],
-            [x, y, 1, 1, 0, 0, g, g],
-            [right, y, 1, 1, g + width, 0, g, g],
-            [x, bottom, 1, 1, 0, g + height, g, g],
-            [right, bottom, 1, 1, g + width, g + height, g, g],
-        ] as const) {
-            context.drawImage(canvas, sx, sy, sw, sh, dx, dy, dw, dh);
-        }
+        // The box replaces what the scratch held there (a plain copy, no clearing of the whole); the gutter is
+        // cleared and its edge columns and then, over the whole width, its edge rows stretched across it from the
+        // scratch itself.
+        const across = width + 2 * g;
+        context.globalCompositeOperation = "copy";
+        context.drawImage(canvas, box.x, box.y, width, height, g, g, width, height);
+        context.globalCompositeOperation = "source-over";
+        context.clearRect(0, 0, across, g);
+        context.clearRect(0, g + height, across, g);
+        context.clearRect(0, g, g, height);
+        context.clearRect(g + width, g, g, height);
+        context.drawImage(scratch, g, g, 1, height, 0, g, g, height);
+        context.drawImage(scratch, g + width - 1, g, 1, height, g + width, g, g, height);
+        context.drawImage(scratch, 0, g, across, 1, 0, 0, across, g);
+        context.drawImage(scratch, 0, g + height - 1, across, 1, 0, g + height, across, g);
         const { page, slot } = place;
         // Pages hold premultiplied colours, as everything the renderer draws into them.
         gl.activeTexture(gl.TEXTURE0);
