@@ -171,6 +171,8 @@ export class PixiBackend implements RenderBackend {
     private textures = new Map<string, Texture | "loading" | "failed">();
     /** The textures of drawn pictures and shapes, by what they show and their resolution, with their users. */
     private drawings = new Map<string, Drawing>();
+    /** The shared drawing each sprite showing one shows, by its key. */
+    private shownBy = new Map<PixiSprite, { full: string; entry: Drawing }>();
     /** The pages drawings are packed into (none without WebGL). */
     private pages: DrawingPage[] = [];
     /** While a drawing is copied into a page: the page, and the box of it (x, y, width, height) the pass clears. */
@@ -875,11 +877,17 @@ export class PixiBackend implements RenderBackend {
                 drawn.anchorX !== node.anchorX ||
                 drawn.anchorY !== node.anchorY
             ) {
-                const object = this.draw(component, node);
+                const previous = drawn?.object ?? null;
+                if (previous) {
+                    // Where it stood is drawn again, whether it is replaced or shows the new drawing in place.
+                    this.damaged(previous);
+                }
+                const object = this.draw(component, node, previous);
                 this.frames.changed++;
-                if (drawn && drawn.object !== object) {
-                    this.damaged(drawn.object);
-                    drawn.object.destroy({ children: true });
+                if (previous && previous !== object) {
+                    previous.destroy({ children: true });
+                } else if (previous) {
+                    this.damaged(object);
                 }
                 drawn = {
                     object,
@@ -912,7 +920,11 @@ export class PixiBackend implements RenderBackend {
         }
     }
 
-    private draw(component: Drawable, node: Node): Container {
+    /**
+     * The display object of a drawing; `previous`, the one it had, is given the new drawing in place where both
+     * are shared drawings (its parent's drawing order then stays as it was).
+     */
+    private draw(component: Drawable, node: Node, previous: Container | null): Container {
         if (component instanceof Sprite) {
             const b = node.localBounds;
             const picture = component.pictureResource;
@@ -922,19 +934,24 @@ export class PixiBackend implements RenderBackend {
             // Drawn about the node's centre, so one texture serves every node showing it at this size.
             const centred = { x: -b.width / 2, y: -b.height / 2, width: b.width, height: b.height };
             const key = `${spriteKey(component)}|${b.width}|${b.height}`;
-            const shown = this.cached(key, node, () => this.drawSprite(component, centred));
+            const shown = this.cached(key, node, () => this.drawSprite(component, centred), previous);
             shown.position.set(shown.x + b.x + b.width / 2, shown.y - (b.y + b.height / 2));
             return shown;
         }
         if (component instanceof ShapeGraphics) {
-            return this.cached(`g${JSON.stringify(component.shapes)}`, node, () => {
-                const g = new Graphics();
-                drawShapes(g, component.shapes);
-                return g;
-            });
+            return this.cached(
+                `g${JSON.stringify(component.shapes)}`,
+                node,
+                () => {
+                    const g = new Graphics();
+                    drawShapes(g, component.shapes);
+                    return g;
+                },
+                previous,
+            );
         }
         if (component instanceof Label) {
-            return this.drawLabel(component, node);
+            return this.drawLabel(component, node, previous);
         }
         if (component instanceof RichText) {
             return this.drawRichText(component, node);
@@ -948,7 +965,7 @@ export class PixiBackend implements RenderBackend {
      * component does (it is then rebuilt whole). Identical drawings at one resolution share one texture, so
      * thirty monsters of a kind bind one texture rather than thirty.
      */
-    private cached(key: string, node: Node, build: () => Container): Container {
+    private cached(key: string, node: Node, build: () => Container, previous: Container | null): Container {
         // Enlarged ancestors raise the resolution; shrunk ones (a pop-in that starts small) do not lower it.
         let scale = 1;
         for (let n: Node | null = node; n; n = n.parent) {
@@ -983,23 +1000,51 @@ export class PixiBackend implements RenderBackend {
             entry = { ...(packed ?? own), x: bounds.x, y: bounds.y, users: 0 };
             this.drawings.set(full, entry);
         }
-        return this.showDrawing(full, entry);
+        return this.showDrawing(full, entry, previous);
     }
 
-    /** A new sprite showing a shared drawing, which lets the drawing go with the last of its sprites. */
-    private showDrawing(full: string, entry: Drawing): PixiSprite {
-        const shared = entry;
-        shared.users++;
-        const shown = new PixiSprite(shared.texture);
-        shown.position.set(shared.x, shared.y);
+    /**
+     * A sprite showing a shared drawing, which lets the drawing go with the last of its sprites: `previous` when it
+     * is a sprite showing a shared drawing (it lets its old one go and shows this one in place, with the look of a
+     * new sprite: a texture of the same page keeps the renderer's batches, where a new child rebuilds them), else
+     * a new one.
+     */
+    private showDrawing(full: string, entry: Drawing, previous: Container | null): PixiSprite {
+        entry.users++;
+        const held = previous instanceof PixiSprite ? this.shownBy.get(previous) : undefined;
+        if (previous instanceof PixiSprite && held) {
+            this.shownBy.set(previous, { full, entry });
+            this.letGoOf(held);
+            previous.texture = entry.texture;
+            previous.anchor.set(0);
+            previous.scale.set(1);
+            previous.rotation = 0;
+            previous.alpha = 1;
+            previous.position.set(entry.x, entry.y);
+            return previous;
+        }
+        const shown = new PixiSprite(entry.texture);
+        shown.position.set(entry.x, entry.y);
+        this.shownBy.set(shown, { full, entry });
         shown.once("destroyed", () => {
-            shared.users--;
-            if (shared.users === 0) {
-                this.drawings.delete(full);
-                shared.release();
+            const last = this.shownBy.get(shown);
+            this.shownBy.delete(shown);
+            if (last) {
+                this.letGoOf(last);
             }
         });
         return shown;
+    }
+
+    /** One sprite fewer shows a shared drawing: the last one lets its texture (or page place) go. */
+    private letGoOf({ full, entry }: { full: string; entry: Drawing }): void {
+        entry.users--;
+        if (entry.users === 0) {
+            if (this.drawings.get(full) === entry) {
+                this.drawings.delete(full);
+            }
+            entry.release();
+        }
     }
 
     /** Whether drawings are packed into pages: only on WebGL (a test's stand-in renderer has none). */
@@ -1393,7 +1438,7 @@ export class PixiBackend implements RenderBackend {
         });
     }
 
-    private drawLabel(label: Label, node: Node): Container {
+    private drawLabel(label: Label, node: Node, previous: Container | null): Container {
         if (glyphsWaiting(label.string)) {
             return new Container();
         }
@@ -1409,7 +1454,7 @@ export class PixiBackend implements RenderBackend {
         const ax = label.horizontalAlign === "left" ? 0 : label.horizontalAlign === "right" ? 1 : 0.5;
         const ay = label.verticalAlign === "top" ? 0 : label.verticalAlign === "bottom" ? 1 : 0.5;
         const text =
-            this.packedText(string, style, ax, ay) ??
+            this.packedText(string, style, ax, ay, previous) ??
             new Text({ text: string, style, resolution: this.textResolution });
         text.alpha = (label.color.a ?? 255) / 255;
         text.anchor.set(ax, ay);
@@ -1423,7 +1468,13 @@ export class PixiBackend implements RenderBackend {
      * canvas as pixi draws it and its pixels copied into the page. Null where pages are not used or the text does
      * not fit one.
      */
-    private packedText(string: string, style: TextStyle, ax: number, ay: number): PixiSprite | null {
+    private packedText(
+        string: string,
+        style: TextStyle,
+        ax: number,
+        ay: number,
+        previous: Container | null,
+    ): PixiSprite | null {
         if (string.trim() === "" || !this.packs()) {
             return null;
         }
@@ -1452,7 +1503,7 @@ export class PixiBackend implements RenderBackend {
             entry = { ...packed, x: -padding + ax * 2 * padding, y: -padding + ay * 2 * padding, users: 0 };
             this.drawings.set(full, entry);
         }
-        return this.showDrawing(full, entry);
+        return this.showDrawing(full, entry, previous);
     }
 
     private drawRichText(rich: RichText, node: Node): Container {
