@@ -13,7 +13,7 @@ export class unitItem<M = unknown> extends unit {
     override onLoad(): void {
         super.onLoad();
         this.timeStepCall = false;
-        // Its drawing order follows its height only from its entry (a landing drop sets it going).
+        // Its drawing order follows its height only while it moves: a scattered drop's fall sets it going.
         this.zIndexUpdateCall = false;
         this.view = this.node.children.flatMap((child) => child.getComponentsInChildren(viewItem))[0] ?? null;
     }

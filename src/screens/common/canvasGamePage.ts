@@ -6,7 +6,8 @@ export const pageWidth = 640;
 
 /**
  * The base of the five home pages: its index fixes its tab and its place on the panel; hidden until it is current.
- * A hidden page's tweens and scheduled calls are held, so pages no one sees do not animate; a slide lets them go.
+ * A hidden page's tweens, scheduled calls and components' updates are held, so pages no one sees neither animate
+ * nor poll nor lay out; a slide lets them go.
  */
 export class canvasGamePage extends Component {
     index = 0;
