@@ -238,6 +238,42 @@ describe("pixi backend", () => {
         expect(made.slice(start).map((t) => t.destroyed)).toEqual([true, false]);
     });
 
+    it("keeps a packed drawing no sprite shows for the next one, up to its limit of unseen drawings", () => {
+        // A stand-in WebGL context: drawings go into pages (the stand-in renderer draws nothing into them).
+        class FakeGl {
+            SCISSOR_TEST = 7;
+            enable() {}
+            disable() {}
+            scissor() {}
+        }
+        vi.stubGlobal("WebGLRenderingContext", FakeGl);
+        let made = 0;
+        const texture = () => {
+            made++;
+            return Object.assign(Object.create(Texture.WHITE), { destroy() {} });
+        };
+        const { game, backend } = setup(new FakeGl(), texture);
+        backend.spareLimit = 1;
+        const scene = game.scene as Node;
+        const show = (red: number) => {
+            const node = scene.addChild(new Node("dot").setSize(8, 8));
+            node.addComponent(Sprite).shape = { type: "ellipse", fill: { r: red, g: 0, b: 0 } };
+            game.frame(1 / 60);
+            node.destroy();
+            game.frame(1 / 60);
+        };
+        const start = made;
+        show(10);
+        show(10);
+        expect(made - start).toBe(1);
+        // A second unseen drawing pushes the first out.
+        show(20);
+        show(20);
+        show(10);
+        expect(made - start).toBe(3);
+        vi.unstubAllGlobals();
+    });
+
     it("redraws the boxes of the sprites showing a capture each time the camera captures", () => {
         const gl = { SCISSOR_TEST: 7, enable() {}, disable() {}, scissor() {} };
         const { game, backend, renders } = setup(gl);

@@ -14,6 +14,7 @@ import {
     type Renderer,
     Text,
     TextStyle,
+    type TextStyleAlign,
     Texture,
     type TextureSource,
     Ticker,
@@ -118,6 +119,13 @@ const DAMAGE_PLAN: DamagePlan = { pad: 2, limit: 1, joinArea: 0 };
  */
 const PAGE = { size: 2048, limit: 4, largest: 512, gutter: 2 };
 
+/**
+ * How many packed drawings no sprite shows are kept in their pages, the longest unseen let go first: a rush shows
+ * the same damage numbers and health-bar fills again and again a moment apart, and drawing one anew costs a canvas
+ * pass and an upload (or two render passes). A page with no room left gives up its unseen drawings first.
+ */
+const SPARE_LIMIT = 256;
+
 /** The renderer's scheduler is stepped once in this many frames (its tasks run every few seconds at most). */
 const SCHEDULER_FRAMES = 30;
 
@@ -137,6 +145,9 @@ interface DrawingPage {
 }
 
 const styleCache = new Map<string, TextStyle>();
+
+/** The text styles kept by look: past this many (a colour that keeps changing) they are made anew. */
+const TEXT_STYLE_LIMIT = 512;
 
 function fontKey(font: FontSpec): string {
     return `${font.bold ? "bold " : ""}${font.size}px ${font.family}`;
@@ -175,6 +186,12 @@ export class PixiBackend implements RenderBackend {
     private shownBy = new Map<PixiSprite, { full: string; entry: Drawing }>();
     /** The pages drawings are packed into (none without WebGL). */
     private pages: DrawingPage[] = [];
+    /** Text styles by look (see `textStyle`). */
+    private textStyles = new Map<string, TextStyle>();
+    /** Packed drawings no sprite shows, still in `drawings`, by key, the longest unseen first. */
+    private spare = new Map<string, Drawing>();
+    /** How many unseen drawings are kept (a test may lower it). */
+    spareLimit = SPARE_LIMIT;
     /** While a drawing is copied into a page: the page, and the box of it (x, y, width, height) the pass clears. */
     private packing: { source: TextureSource; box: Slot } | null = null;
     /** The renderer's textures behind cameras' targets, and the sprites showing each. */
@@ -1010,7 +1027,9 @@ export class PixiBackend implements RenderBackend {
      * a new one.
      */
     private showDrawing(full: string, entry: Drawing, previous: Container | null): PixiSprite {
-        entry.users++;
+        if (entry.users++ === 0) {
+            this.spare.delete(full);
+        }
         const held = previous instanceof PixiSprite ? this.shownBy.get(previous) : undefined;
         if (previous instanceof PixiSprite && held) {
             this.shownBy.set(previous, { full, entry });
@@ -1036,15 +1055,39 @@ export class PixiBackend implements RenderBackend {
         return shown;
     }
 
-    /** One sprite fewer shows a shared drawing: the last one lets its texture (or page place) go. */
+    /**
+     * One sprite fewer shows a shared drawing: with the last one, a packed drawing is kept unseen (see
+     * SPARE_LIMIT) and any other lets its texture go.
+     */
     private letGoOf({ full, entry }: { full: string; entry: Drawing }): void {
         entry.users--;
-        if (entry.users === 0) {
-            if (this.drawings.get(full) === entry) {
-                this.drawings.delete(full);
+        if (entry.users !== 0) {
+            return;
+        }
+        if (this.drawings.get(full) !== entry) {
+            entry.release();
+        } else if (this.pages.some((page) => page.texture.source === entry.texture.source)) {
+            this.spare.set(full, entry);
+            if (this.spare.size > this.spareLimit) {
+                this.dropSpare();
             }
+        } else {
+            this.drawings.delete(full);
             entry.release();
         }
+    }
+
+    /** Lets the longest unseen drawing go; false when none is kept. */
+    private dropSpare(): boolean {
+        const oldest = this.spare.keys().next();
+        if (oldest.done) {
+            return false;
+        }
+        const entry = this.spare.get(oldest.value) as Drawing;
+        this.spare.delete(oldest.value);
+        this.drawings.delete(oldest.value);
+        entry.release();
+        return true;
     }
 
     /** Whether drawings are packed into pages: only on WebGL (a test's stand-in renderer has none). */
@@ -1183,12 +1226,14 @@ export class PixiBackend implements RenderBackend {
             return null;
         }
         const gutter = PAGE.gutter;
-        for (const page of this.pages) {
-            const slot = page.packer.take(width + 2 * gutter, height + 2 * gutter);
-            if (slot) {
-                return { page, slot };
+        do {
+            for (const page of this.pages) {
+                const slot = page.packer.take(width + 2 * gutter, height + 2 * gutter);
+                if (slot) {
+                    return { page, slot };
+                }
             }
-        }
+        } while (this.pages.length >= PAGE.limit && this.dropSpare());
         if (this.pages.length >= PAGE.limit) {
             return null;
         }
@@ -1422,20 +1467,33 @@ export class PixiBackend implements RenderBackend {
         return null;
     }
 
+    /**
+     * The text style for a look, one object for each look: pixi keys a style by the object (its id), so labels
+     * that look alike share their drawing and pixi's measures only through the same style.
+     */
     private textStyle(
         font: FontSpec,
         fill: number,
         outline: { color: number; width: number } | null,
-        extra: object,
+        extra: { align?: TextStyleAlign; lineHeight?: number },
     ): TextStyle {
-        return new TextStyle({
-            fontFamily: font.family,
-            fontSize: font.size,
-            fontWeight: font.bold ? "bold" : "normal",
-            fill,
-            stroke: outline ? { color: outline.color, width: outline.width * 2, join: "round" } : undefined,
-            ...extra,
-        });
+        const key = `${fontKey(font)}|${fill}|${outline ? `${outline.color}/${outline.width}` : ""}|${extra.align ?? ""}|${extra.lineHeight ?? ""}`;
+        let style = this.textStyles.get(key);
+        if (!style) {
+            if (this.textStyles.size >= TEXT_STYLE_LIMIT) {
+                this.textStyles.clear();
+            }
+            style = new TextStyle({
+                fontFamily: font.family,
+                fontSize: font.size,
+                fontWeight: font.bold ? "bold" : "normal",
+                fill,
+                stroke: outline ? { color: outline.color, width: outline.width * 2, join: "round" } : undefined,
+                ...extra,
+            });
+            this.textStyles.set(key, style);
+        }
+        return style;
     }
 
     private drawLabel(label: Label, node: Node, previous: Container | null): Container {
@@ -1479,7 +1537,8 @@ export class PixiBackend implements RenderBackend {
             return null;
         }
         const resolution = this.textResolution;
-        const full = `t${fontGeneration()}|${resolution}|${style.styleKey}|${string}`;
+        // The quad's place follows the anchor, so texts anchored apart keep drawings of their own.
+        const full = `t${fontGeneration()}|${resolution}|${style.styleKey}|${ax},${ay}|${string}`;
         let entry = this.drawings.get(full);
         if (!entry) {
             const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({
