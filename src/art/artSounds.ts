@@ -4,7 +4,7 @@ import { type AudioClip, makeLazyClip } from "../engine/audio/audioClip";
 import { SYNTH_RATE } from "../engine/audio/synth";
 import { canvasClip, dataCueSound } from "../shell/managers/data/dataCueSound";
 import { dataSongList } from "./sounds/data/dataSongList";
-import { songAway } from "./sounds/songAway";
+import { songAway } from "./sounds/soundAway";
 import { battleSounds } from "./sounds/soundBattle";
 import { cueSound } from "./sounds/soundCue";
 import {

@@ -19,7 +19,7 @@ function songWorker(): Worker | null {
         return null;
     }
     try {
-        const made = new Worker(new URL("./songWorker.ts", import.meta.url), { type: "module" });
+        const made = new Worker(new URL("./soundWorker.ts", import.meta.url), { type: "module" });
         made.onmessage = (event: MessageEvent<SongMade>) => {
             const { path, channels } = event.data;
             asked.get(path)?.done(channels);
