@@ -1,4 +1,5 @@
-import { monsterSoundPaths, registerSounds } from "../src/art/artSounds";
+import { registerSounds } from "../src/art/artSounds";
+import { monsterSoundPaths } from "../src/art/sounds/soundTable";
 import { dataMonsterList } from "../src/battle/rules/data/dataMonsterList";
 import { ResourceRegistry } from "../src/engine/assets/resources";
 import { type Benchmark, report, timePerCall } from "./benchTool";

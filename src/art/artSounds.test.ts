@@ -4,11 +4,12 @@ import { dataMonsterList } from "../battle/rules/data/dataMonsterList";
 import { ResourceRegistry } from "../engine/assets/resources";
 import type { AudioClip } from "../engine/audio/audioClip";
 import { canvasClip } from "../shell/managers/data/dataCueSound";
-import { monsterSoundPaths, registerSounds, screenClipNames } from "./artSounds";
+import { registerSounds } from "./artSounds";
 import { dataSongList } from "./sounds/data/dataSongList";
 import { cueSound } from "./sounds/soundCue";
 import { LOUDNESS_CUE, makeSound, PEAK_CUE, PEAK_EFFECT, PEAK_MUSIC } from "./sounds/soundMixer";
 import { monsterVoice } from "./sounds/soundMonster";
+import { monsterSoundPaths, screenClipNames } from "./sounds/soundTable";
 
 /** The battle's fixed preload list: every battle loads these before its world is built. */
 const battlePaths = dataLoadAudio;

@@ -4,6 +4,7 @@ import { type ResourceKind, type ResourceOf, type ResourceRegistry, resources } 
 import { eachSeries } from "../../engine/assets/series";
 import type { AudioClip } from "../../engine/audio/audioClip";
 import { Component } from "../../engine/core/component";
+import { managerAudio } from "../../shell/managers/managerAudio";
 import { dataSkillList } from "../rules/data/dataSkillList";
 import { dataLoadAudio } from "./data/dataLoadAudio";
 import { dataLoadPrefab } from "./data/dataLoadPrefab";
@@ -124,6 +125,7 @@ export class moduleLoad extends Component {
             (path, audio) => this.audioList.push({ path, audio }),
             () => {
                 this.audioLoaded = true;
+                managerAudio.instance?.prepare(this.audioList);
             },
         );
     }

@@ -93,4 +93,30 @@ describe("playing", () => {
         audio.setEffectVolume(0);
         expect(t.storage.getItem("EffectVolume")).toBe("0");
     });
+
+    it("prepares the clips of the channels the player hears, and none while muted", () => {
+        started();
+        const audio = managerAudio.instance!;
+        const asked: string[] = [];
+        const clip = (path: string) => ({
+            path,
+            audio: { ...makeClip(8000, [new Float32Array(8)]), prepare: async () => void asked.push(path) },
+        });
+        const clips = [
+            clip("audio/music/mob"),
+            clip("audio/effect/hero/jump"),
+            { path: "audio/effect/none", audio: null },
+        ];
+        audio.setMusicVolume(0, true);
+        audio.prepare(clips);
+        expect(asked).toEqual(["audio/effect/hero/jump"]);
+        audio.setMusicVolume(1, true);
+        audio.setEffectVolume(0, true);
+        audio.prepare(clips);
+        expect(asked).toEqual(["audio/effect/hero/jump", "audio/music/mob"]);
+        audio.debugMute = true;
+        audio.setEffectVolume(1, true);
+        audio.prepare(clips);
+        expect(asked).toHaveLength(2);
+    });
 });

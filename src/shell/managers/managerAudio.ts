@@ -1,3 +1,4 @@
+import type { AudioClip } from "../../engine/audio/audioClip";
 import type { AudioEngine, ClipSource } from "../../engine/audio/audioEngine";
 import { Component } from "../../engine/core/component";
 import { settingsStorage } from "./keptStorage";
@@ -7,6 +8,8 @@ import type { SaveStorage } from "./saveStore";
 export const musicVolumeKey = "MusicVolume";
 const effectVolumeKey = "EffectVolume";
 const initSoundKey = "INIT_SOUND";
+/** Where the music loops lie among the audio paths. */
+const MUSIC_PATHS = "audio/music/";
 
 /** A stored volume as a number; a text that is no number (not written by the game) counts as full volume. */
 function storedVolume(text: string | null): number {
@@ -103,6 +106,22 @@ export class managerAudio extends Component {
         }
         const id = this.audio?.playEffect(clip, loop) ?? -1;
         return id >= 0 ? id : undefined;
+    }
+
+    /**
+     * Has clips rendered ahead (off the main thread where the page can), those of a channel the player hears: a
+     * battle prepares what it loaded, so its first hits hold up no frame. Nothing while muted or silent.
+     */
+    prepare(clips: readonly { path: string; audio: AudioClip | null }[]): void {
+        if (this.muted) {
+            return;
+        }
+        for (const { path, audio } of clips) {
+            const volume = path.startsWith(MUSIC_PATHS) ? this.musicVolume : this.effectVolume;
+            if (audio && volume > 0) {
+                void audio.prepare?.();
+            }
+        }
     }
 
     effectPause(): void {
