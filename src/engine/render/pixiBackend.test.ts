@@ -207,6 +207,39 @@ describe("pixi backend", () => {
         expect(views.get(moved)?.container.parent?.parent).toBe(views.get(rows[2] as Node)?.container);
     });
 
+    it("keeps hidden nodes out of the renderer's tree and puts them back in draw order", () => {
+        const { game, backend } = setup();
+        const scene = game.scene as Node;
+        const layer = scene.addChild(new Node("layer"));
+        const units = [0, 1, 2, 3].map((i) => {
+            const unit = layer.addChild(new Node(`unit${i}`).setSize(4, 4));
+            unit.addComponent(Sprite).shape = { type: "rect", fill: { r: i, g: 0, b: 0 } };
+            return unit;
+        });
+        const views = (backend as unknown as { views: Map<Node, { container: Container; children: Container }> }).views;
+        const shownOrder = () => {
+            const holder = views.get(layer)?.children;
+            return holder?.children.map((c) => units.findIndex((u) => views.get(u)?.container === c)) ?? [];
+        };
+        const [first, second, third, fourth] = units as [Node, Node, Node, Node];
+        second.active = false;
+        fourth.opacity = 0;
+        game.frame(1 / 60);
+        expect(shownOrder()).toEqual([0, 2]);
+        // Shown again between its siblings; a reorder while out keeps it out, and it comes back in the new order.
+        second.active = true;
+        game.frame(1 / 60);
+        expect(shownOrder()).toEqual([0, 1, 2]);
+        third.active = false;
+        first.zIndex = 5;
+        game.frame(1 / 60);
+        expect(shownOrder()).toEqual([1, 0]);
+        third.active = true;
+        fourth.opacity = 255;
+        game.frame(1 / 60);
+        expect(shownOrder()).toEqual([1, 2, 3, 0]);
+    });
+
     it("shares one texture among identical drawings and frees it with the last of them", () => {
         const made: { destroyed: boolean }[] = [];
         const texture = () => {

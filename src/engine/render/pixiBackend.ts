@@ -659,6 +659,30 @@ export class PixiBackend implements RenderBackend {
         return view;
     }
 
+    /**
+     * Puts a node's container back among its parent's shown children, after the shown siblings before it. Nodes
+     * inactive or fully transparent themselves are kept out of the tree the renderer walks: a battle holds
+     * hundreds (the later waves' monsters and their bars, pooled texts and effects), and every rebuild of the
+     * draw instructions visited each.
+     */
+    private placeShown(node: Node, c: Container): void {
+        const parent = node.parent;
+        const holder = parent ? this.views.get(parent)?.children : null;
+        if (!parent || !holder) {
+            return;
+        }
+        let index = 0;
+        for (const sibling of parent.drawOrder) {
+            if (sibling === node) {
+                break;
+            }
+            if (this.views.get(sibling)?.container.parent === holder) {
+                index++;
+            }
+        }
+        holder.addChildAt(c, Math.min(index, holder.children.length));
+    }
+
     /** The holder of a node's children, after its drawings (which are put in ahead of it). */
     private childrenOf(view: NodeView): Container {
         if (!view.children) {
@@ -681,6 +705,10 @@ export class PixiBackend implements RenderBackend {
         if (self) {
             // A fully transparent node hides its whole subtree: nothing of it is synced or drawn.
             const visible = node.activeInHierarchy && node.opacity > 0;
+            // A hidden node's container is taken out of its parent's (see `placeShown`).
+            if (!parked(node) && !c.parent) {
+                this.placeShown(node, c);
+            }
             if (c.visible !== visible) {
                 if (!visible) {
                     this.damaged(c);
@@ -690,6 +718,9 @@ export class PixiBackend implements RenderBackend {
                     this.damaged(c);
                 }
             }
+        }
+        if (parked(node) && c.parent && c.parent !== this.world) {
+            c.removeFromParent();
         }
         if (!c.visible) {
             // Its marks are kept for when it shows again; its subtree is synced then.
@@ -822,21 +853,31 @@ export class PixiBackend implements RenderBackend {
         if (!holder) {
             return;
         }
+        // The holder keeps the children that show, in draw order.
+        let at = 0;
         for (let i = 0; i < order.length; i++) {
-            const shown = this.viewOf(order[i] as Node).container;
-            if (holder.children[i] === shown) {
+            const child = order[i] as Node;
+            const shown = this.viewOf(child).container;
+            if (parked(child)) {
+                if (shown.parent === holder) {
+                    this.damaged(shown);
+                    holder.removeChild(shown);
+                }
                 continue;
             }
-            // Where it stood is drawn again, and where it stands once moved.
-            this.damaged(shown);
-            if (shown.parent === holder) {
-                holder.setChildIndex(shown, i);
-            } else {
-                holder.addChildAt(shown, i);
+            if (holder.children[at] !== shown) {
+                // Where it stood is drawn again, and where it stands once moved.
+                this.damaged(shown);
+                if (shown.parent === holder) {
+                    holder.setChildIndex(shown, at);
+                } else {
+                    holder.addChildAt(shown, at);
+                }
+                this.damaged(shown);
             }
-            this.damaged(shown);
+            at++;
         }
-        while (holder.children.length > order.length) {
+        while (holder.children.length > at) {
             const gone = holder.children[holder.children.length - 1] as Container;
             this.damaged(gone);
             holder.removeChildAt(holder.children.length - 1);
@@ -1592,6 +1633,11 @@ export class PixiBackend implements RenderBackend {
         }
         return holder;
     }
+}
+
+/** A node kept out of the renderer's tree: under a parent, and inactive or fully transparent itself. */
+function parked(node: Node): boolean {
+    return (!node.active || node.opacity <= 0) && node.parent !== null;
 }
 
 function isDrawable(component: unknown): component is Drawable {
