@@ -204,7 +204,7 @@ describe("pixi backend", () => {
         game.frame(1 / 60);
         expect(backend.visited).toBe(3);
         expect(views.get(moved)?.container.position.x).toBe(7);
-        expect(views.get(moved)?.container.parent?.parent).toBe(views.get(rows[2] as Node)?.container);
+        expect(views.get(moved)?.container.parent).toBe(views.get(rows[2] as Node)?.container);
     });
 
     it("keeps hidden nodes out of the renderer's tree and puts them back in draw order", () => {
@@ -216,9 +216,10 @@ describe("pixi backend", () => {
             unit.addComponent(Sprite).shape = { type: "rect", fill: { r: i, g: 0, b: 0 } };
             return unit;
         });
-        const views = (backend as unknown as { views: Map<Node, { container: Container; children: Container }> }).views;
+        const views = (backend as unknown as { views: Map<Node, { container: Container }> }).views;
+        // The layer draws nothing of its own: its container holds its shown children alone.
         const shownOrder = () => {
-            const holder = views.get(layer)?.children;
+            const holder = views.get(layer)?.container;
             return holder?.children.map((c) => units.findIndex((u) => views.get(u)?.container === c)) ?? [];
         };
         const [first, second, third, fourth] = units as [Node, Node, Node, Node];
@@ -238,6 +239,27 @@ describe("pixi backend", () => {
         fourth.opacity = 255;
         game.frame(1 / 60);
         expect(shownOrder()).toEqual([1, 2, 3, 0]);
+    });
+
+    it("puts a node's children in a holder of their own once it clips them, its drawing left out of the clip", () => {
+        const { game, backend } = setup();
+        const scene = game.scene as Node;
+        const list = scene.addChild(new Node("list").setSize(20, 20));
+        list.addComponent(Sprite).shape = { type: "rect", fill: { r: 5, g: 5, b: 5 } };
+        const rows = [0, 1].map((i) => list.addChild(new Node(`row${i}`).setSize(4, 4)));
+        const views = (backend as unknown as { views: Map<Node, { container: Container; children: Container | null }> })
+            .views;
+        game.frame(1 / 60);
+        const view = views.get(list);
+        const same = (list: readonly Container[] | undefined) =>
+            list?.length === rows.length && rows.every((row, i) => list[i] === views.get(row)?.container);
+        expect(same(view?.container.children.slice(1))).toBe(true);
+        list.clipChildren = true;
+        game.frame(1 / 60);
+        const holder = view?.children;
+        expect(same(holder?.children)).toBe(true);
+        expect(holder?.mask).toBeTruthy();
+        expect(view?.container.children.indexOf(holder as Container)).toBe(1);
     });
 
     it("shares one texture among identical drawings and frees it with the last of them", () => {

@@ -63,7 +63,8 @@ interface ContentView {
 
 /**
  * What the backend keeps for one node: its container, holding first the node's drawings (each takes the node's
- * tint, children keeping their own) and then, made only when needed, the holder of its children.
+ * tint, children keeping their own) and then its children's containers, or, for a node that clips them, the holder
+ * of its children (the clip masks the holder, not the node's own drawings).
  */
 interface NodeView {
     container: Container;
@@ -667,11 +668,12 @@ export class PixiBackend implements RenderBackend {
      */
     private placeShown(node: Node, c: Container): void {
         const parent = node.parent;
-        const holder = parent ? this.views.get(parent)?.children : null;
-        if (!parent || !holder) {
+        const view = parent ? this.views.get(parent) : undefined;
+        if (!parent || !view) {
             return;
         }
-        let index = 0;
+        const holder = holderOf(view);
+        let index = firstChildAt(view);
         for (const sibling of parent.drawOrder) {
             if (sibling === node) {
                 break;
@@ -683,11 +685,17 @@ export class PixiBackend implements RenderBackend {
         holder.addChildAt(c, Math.min(index, holder.children.length));
     }
 
-    /** The holder of a node's children, after its drawings (which are put in ahead of it). */
-    private childrenOf(view: NodeView): Container {
+    /** The holder of a clipped node's children, made when first clipped (its children's containers moved in). */
+    private clipHolder(view: NodeView): Container {
         if (!view.children) {
-            view.children = new Container();
-            view.container.addChild(view.children);
+            const holder = new Container();
+            const container = view.container;
+            const first = firstChildAt(view);
+            while (container.children.length > first) {
+                holder.addChild(container.children[first] as Container);
+            }
+            view.children = holder;
+            container.addChild(holder);
         }
         return view.children;
     }
@@ -849,12 +857,10 @@ export class PixiBackend implements RenderBackend {
             }
         }
         view.order = order;
-        const holder = order.length > 0 ? this.childrenOf(view) : view.children;
-        if (!holder) {
-            return;
-        }
-        // The holder keeps the children that show, in draw order.
-        let at = 0;
+        // The holder keeps the children that show, in draw order, after the node's drawings when it is the node's
+        // own container.
+        const holder = holderOf(view);
+        let at = firstChildAt(view);
         for (let i = 0; i < order.length; i++) {
             const child = order[i] as Node;
             const shown = this.viewOf(child).container;
@@ -897,9 +903,10 @@ export class PixiBackend implements RenderBackend {
             return;
         }
         if (!view.clip) {
+            const holder = this.clipHolder(view);
             view.clip = new ClipRect();
             view.container.addChild(view.clip);
-            this.childrenOf(view).mask = view.clip;
+            holder.mask = view.clip;
             view.clipKey = "";
         }
         const b = node.localBounds;
@@ -1633,6 +1640,19 @@ export class PixiBackend implements RenderBackend {
         }
         return holder;
     }
+}
+
+/**
+ * Where a node's children's containers go: the holder of a clipped node, else the node's own container (one
+ * container fewer for the renderer to walk per node with children).
+ */
+function holderOf(view: NodeView): Container {
+    return view.children ?? view.container;
+}
+
+/** The place of a node's first child's container in its holder: after the node's drawings in its own container. */
+function firstChildAt(view: NodeView): number {
+    return view.children ? 0 : view.drawn.size;
 }
 
 /** A node kept out of the renderer's tree: under a parent, and inactive or fully transparent itself. */
