@@ -455,7 +455,8 @@ async function measure(): Promise<void> {
         }
         await press(home, "buttonSelect");
         // Six turns: each measured standing at both CPU rates, then over a rush from the release on, at 1x on odd
-        // turns and 4x on even ones; a turn that opens with a skill choice takes the first card.
+        // turns and 4x on even ones; a turn that opens with a skill choice takes the first card, one with fewer than 15
+        // monsters is played unmeasured.
         const standing: Span[][] = [[], []];
         const rushing: Span[][] = [[], []];
         const load = { shown: [] as number[], changing: [] as number[], rushChanging: [] as number[] };
@@ -464,7 +465,7 @@ async function measure(): Promise<void> {
         for (let turn = 0; turn < 6; turn++) {
             await home
                 .waitForFunction(
-                    "(window.__game?.battle()?.monsters.length ?? 0) >= 15 && (window.__game.battle().inputOpen || window.__game.battle().screens.includes('canvasSkill') || window.__game.battle().banner !== '')",
+                    "((window.__game?.battle()?.monsters.length ?? 0) >= 15 && window.__game.battle().inputOpen) || window.__game?.battle()?.screens.includes('canvasSkill') || (window.__game?.battle()?.banner ?? '') !== ''",
                     null,
                     { timeout: SLOW, polling: 500 },
                 )
@@ -482,6 +483,13 @@ async function measure(): Promise<void> {
                     await home.waitForTimeout(500);
                 }
                 await press(home, "buttonSelect");
+                turn--;
+                continue;
+            }
+            // A turn with fewer monsters than the measure asks is played unmeasured, on to the next wave.
+            if (Number(await home.evaluate("window.__game.battle().monsters.length")) < 15) {
+                await rush(home);
+                await home.waitForTimeout(1500);
                 turn--;
                 continue;
             }
