@@ -23,8 +23,11 @@ function setup(gl?: object, generateTexture?: () => unknown) {
     const renders: string[] = [];
     const passes = { cached: false };
     const adaptor = { startRenderPass: (_target: { isRoot: boolean }) => {} };
+    // The renderer makes the stage a render group at its first render.
+    const stage = new Container();
+    stage.enableRenderGroup();
     const app = {
-        stage: new Container(),
+        stage,
         screen: { width: 1000, height: 1000 },
         renderer: {
             render: () => {
@@ -239,6 +242,38 @@ describe("pixi backend", () => {
         fourth.opacity = 255;
         game.frame(1 / 60);
         expect(shownOrder()).toEqual([1, 2, 3, 0]);
+    });
+
+    it("gives a large layer whose children keep changing a render group of its own, and leaves small or still ones", () => {
+        const { game, backend } = setup();
+        const scene = game.scene as Node;
+        const layerOf = (name: string, count: number) => {
+            const layer = scene.addChild(new Node(name));
+            for (let i = 0; i < count; i++) {
+                const unit = layer.addChild(new Node(`${name}${i}`).setSize(4, 4));
+                unit.addComponent(Sprite).shape = { type: "rect", fill: { r: i, g: 0, b: 0 } };
+            }
+            return layer;
+        };
+        const board = layerOf("board", 30);
+        const hud = layerOf("hud", 30);
+        const small = layerOf("small", 4);
+        const views = (backend as unknown as { views: Map<Node, { container: Container }> }).views;
+        const grouped = (node: Node) => views.get(node)?.container.renderGroup !== null;
+        game.frame(1 / 60);
+        // A unit walks past its neighbours frame after frame; the hud changes once.
+        hud.children[3]!.active = false;
+        for (let frame = 0; frame < 3; frame++) {
+            board.children[0]!.zIndex = frame % 2 === 0 ? 1 : -1;
+            small.children[0]!.zIndex = frame % 2 === 0 ? 1 : -1;
+            game.frame(1 / 60);
+        }
+        expect([grouped(board), grouped(hud), grouped(small), grouped(scene)]).toEqual([true, false, false, false]);
+        // The grouped layer still draws its children in order.
+        board.children[5]!.zIndex = 10;
+        game.frame(1 / 60);
+        const drawn = views.get(board)?.container.children ?? [];
+        expect(drawn.at(-1)).toBe(views.get(board.children[5]!)?.container);
     });
 
     it("puts a node's children in a holder of their own once it clips them, its drawing left out of the clip", () => {

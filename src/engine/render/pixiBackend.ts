@@ -12,6 +12,7 @@ import {
     Sprite as PixiSprite,
     Rectangle,
     type Renderer,
+    type RenderGroup,
     Text,
     TextStyle,
     type TextStyleAlign,
@@ -130,6 +131,15 @@ const SPARE_LIMIT = 256;
 /** The renderer's scheduler is stepped once in this many frames (its tasks run every few seconds at most). */
 const SCHEDULER_FRAMES = 30;
 
+/**
+ * PixiJS rebuilds the draw instructions of the whole render group a change of children lies in, walking every
+ * container in it. A container whose children change (are added, taken out, shown, hidden or reordered) in this
+ * many frames gets a group of its own: the largest subtree about it of at most `size` containers, or the container
+ * itself when it holds more, and none smaller than `least` (its own batches would cost more than the walk saves).
+ * A battle's units sorting by row and its layer of damage numbers then rebuild only what they hold.
+ */
+const GROUP = { frames: 3, size: 160, least: 24 };
+
 /** A drawing's texture, shared by the sprites showing it. */
 interface Drawing {
     texture: Texture;
@@ -223,6 +233,9 @@ export class PixiBackend implements RenderBackend {
     /** The nodes the last frame's sync looked at. */
     visited = 0;
     private schedulerFrames = 0;
+    /** Frames rendered, and for containers whose children changed, the last such frame and how many there were. */
+    private renders = 0;
+    private readonly restructures = new WeakMap<Container, { frame: number; frames: number }>();
     /** Scratch objects for marking changed boxes (a frame marks dozens). */
     private readonly scratchBounds = new Bounds();
     private readonly parentMatrix = new Matrix();
@@ -371,6 +384,7 @@ export class PixiBackend implements RenderBackend {
     }
 
     render(scene: Node): void {
+        this.renders++;
         const view = this.viewOf(scene);
         if (view.container.parent !== this.world) {
             this.world.removeChildren();
@@ -683,6 +697,62 @@ export class PixiBackend implements RenderBackend {
             }
         }
         holder.addChildAt(c, Math.min(index, holder.children.length));
+        this.restructured(holder);
+    }
+
+    /**
+     * Notes that a container's children changed, for it and the two containers above it (a layer's items change
+     * apart, each in frames of its own), and gives the first of them whose children keep changing a render group.
+     */
+    private restructured(holder: Container): void {
+        const group = holder.parentRenderGroup;
+        if (holder.renderGroup || !group) {
+            // A group of its own already, or not drawn at all.
+            return;
+        }
+        let at: Container | null = holder;
+        for (let level = 0; at && level < 3 && at.parent !== this.world && !at.renderGroup; level++) {
+            let seen = this.restructures.get(at);
+            if (!seen) {
+                seen = { frame: -1, frames: 0 };
+                this.restructures.set(at, seen);
+            }
+            if (seen.frame !== this.renders) {
+                seen.frame = this.renders;
+                seen.frames++;
+            }
+            if (seen.frames >= GROUP.frames) {
+                seen.frames = 0;
+                this.regroup(at, group);
+                return;
+            }
+            at = at.parent;
+        }
+    }
+
+    /** Gives a render group to the largest subtree about a container that stays small (see GROUP). */
+    private regroup(changing: Container, group: RenderGroup): void {
+        if (group.root !== this.app.stage && containersIn(group.root, GROUP.size) <= GROUP.size) {
+            // In a small group already.
+            return;
+        }
+        let chosen: Container | null = changing;
+        const own = containersIn(changing, GROUP.size);
+        if (own <= GROUP.size) {
+            // Up to the scene's own container, which the stage holds alone.
+            for (let up = changing.parent; up && up !== group.root && up.parent !== this.world; up = up.parent) {
+                if (containersIn(up, GROUP.size) > GROUP.size) {
+                    break;
+                }
+                chosen = up;
+            }
+        } else if (own > containersIn(group.root, Number.POSITIVE_INFINITY) / 2) {
+            // Most of its group: a group of its own would rebuild nearly as much.
+            chosen = null;
+        }
+        if (chosen && chosen.parent !== this.world && containersIn(chosen, GROUP.least) >= GROUP.least) {
+            chosen.enableRenderGroup();
+        }
     }
 
     /** The holder of a clipped node's children, made when first clipped (its children's containers moved in). */
@@ -722,13 +792,18 @@ export class PixiBackend implements RenderBackend {
                     this.damaged(c);
                 }
                 c.visible = visible;
+                if (c.parent) {
+                    this.restructured(c.parent);
+                }
                 if (visible) {
                     this.damaged(c);
                 }
             }
         }
         if (parked(node) && c.parent && c.parent !== this.world) {
+            const from = c.parent;
             c.removeFromParent();
+            this.restructured(from);
         }
         if (!c.visible) {
             // Its marks are kept for when it shows again; its subtree is synced then.
@@ -861,6 +936,7 @@ export class PixiBackend implements RenderBackend {
         // own container.
         const holder = holderOf(view);
         let at = firstChildAt(view);
+        let moved = false;
         for (let i = 0; i < order.length; i++) {
             const child = order[i] as Node;
             const shown = this.viewOf(child).container;
@@ -868,10 +944,12 @@ export class PixiBackend implements RenderBackend {
                 if (shown.parent === holder) {
                     this.damaged(shown);
                     holder.removeChild(shown);
+                    moved = true;
                 }
                 continue;
             }
             if (holder.children[at] !== shown) {
+                moved = true;
                 // Where it stood is drawn again, and where it stands once moved.
                 this.damaged(shown);
                 if (shown.parent === holder) {
@@ -887,6 +965,10 @@ export class PixiBackend implements RenderBackend {
             const gone = holder.children[holder.children.length - 1] as Container;
             this.damaged(gone);
             holder.removeChildAt(holder.children.length - 1);
+            moved = true;
+        }
+        if (moved) {
+            this.restructured(holder);
         }
     }
 
@@ -971,6 +1053,7 @@ export class PixiBackend implements RenderBackend {
                 drawn.object.tint = view.tint;
                 content.addChildAt(drawn.object, Math.min(index, content.children.length));
                 this.damaged(drawn.object);
+                this.restructured(content);
             }
             index++;
         }
@@ -1640,6 +1723,21 @@ export class PixiBackend implements RenderBackend {
         }
         return holder;
     }
+}
+
+/**
+ * The containers a rebuild of the subtree's instructions walks, its root among them (a render group inside counts
+ * one: it keeps instructions of its own), counted up to just past `limit`.
+ */
+function containersIn(root: Container, limit: number): number {
+    let count = 1;
+    for (const child of root.children) {
+        if (count > limit) {
+            break;
+        }
+        count += child.renderGroup ? 1 : containersIn(child, limit - count);
+    }
+    return count;
 }
 
 /**
