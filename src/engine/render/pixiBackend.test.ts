@@ -189,6 +189,10 @@ describe("pixi backend", () => {
         hidden.setPosition(30, 20);
         hidden.opacity = 100;
         game.frame(1 / 60);
+        // A sibling moves up the draw order: the scene and it are looked at, the hidden row is not again.
+        (rows[0] as Node).zIndex = 1;
+        game.frame(1 / 60);
+        expect(backend.visited).toBe(2);
         row.active = true;
         game.frame(1 / 60);
         const views = (backend as unknown as { views: Map<Node, { container: Container }> }).views;

@@ -806,8 +806,8 @@ export class PixiBackend implements RenderBackend {
             this.restructured(from);
         }
         if (!c.visible) {
-            // Its marks are kept for when it shows again; its subtree is synced then.
-            node._renderMark = mark;
+            // Its subtree keeps its own marks and is synced when it shows (showing marks it); until a change
+            // marks it again it is not looked at, though its parent's order changes frame after frame.
             if (all) {
                 node.walk((n) => n.markRender());
             }
