@@ -135,8 +135,9 @@ const SCHEDULER_FRAMES = 30;
  * PixiJS rebuilds the draw instructions of the whole render group a change of children lies in, walking every
  * container in it. A container whose children change (are added, taken out, shown, hidden or reordered) in this
  * many frames gets a group of its own: the largest subtree about it of at most `size` containers, or the container
- * itself when it holds more, and none smaller than `least` (its own batches would cost more than the walk saves).
- * A battle's units sorting by row and its layer of damage numbers then rebuild only what they hold.
+ * itself when it holds more (unless it is most of the group it is in), and none smaller than `least` (its own
+ * batches would cost more than the walk saves). A battle's units sorting by row and its layer of damage numbers
+ * then rebuild only what they hold.
  */
 const GROUP = { frames: 3, size: 160, least: 24 };
 
