@@ -6,6 +6,11 @@ export interface UpdateSleepHost {
     returnToUpdates(component: Component): void;
 }
 
+/** The game that holds a component whose late update sleeps off its late update list, and puts it back. */
+export interface LateSleepHost {
+    returnToLateUpdates(component: Component): void;
+}
+
 /**
  * A behaviour attached to a node. Override the steps you need:
  * `onLoad` (once, when the node first becomes active in the running scene, in tree order),
@@ -33,6 +38,12 @@ export abstract class Component {
     _asleep = false;
     /** @internal the game holding it off the update list while it sleeps */
     _sleepHost: UpdateSleepHost | null = null;
+    /** @internal its place in the order of the game's late updates */
+    _lateOrder = 0;
+    /** @internal its late update has nothing to do until it is woken */
+    _lateAsleep = false;
+    /** @internal the game holding it off the late update list while its late update sleeps */
+    _lateSleepHost: LateSleepHost | null = null;
     /**
      * Whether its update still runs while its node's subtree is held (`Node.holdBelow`): for work that must go on
      * unseen, such as building a list ahead of its first showing. Late updates are held regardless.
@@ -136,6 +147,8 @@ export abstract class Component {
         if (this._live) {
             this._live = false;
             this._sleepHost?.returnToUpdates(this);
+            this._lateAsleep = false;
+            this._lateSleepHost?.returnToLateUpdates(this);
             this.onDisable?.();
         }
     }
@@ -152,6 +165,18 @@ export abstract class Component {
         if (this._asleep) {
             this._asleep = false;
             this._sleepHost?.returnToUpdates(this);
+        }
+    }
+
+    /** As `sleepUpdates`, for the late update: it leaves the late update list until `wakeLateUpdates`. */
+    protected sleepLateUpdates(): void {
+        this._lateAsleep = true;
+    }
+
+    protected wakeLateUpdates(): void {
+        if (this._lateAsleep) {
+            this._lateAsleep = false;
+            this._lateSleepHost?.returnToLateUpdates(this);
         }
     }
 

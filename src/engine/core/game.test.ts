@@ -305,6 +305,70 @@ describe("sleeping updates", () => {
     });
 });
 
+/** Late-updates while it has work, then sleeps its late updates until woken. */
+class LateSleeper extends Component {
+    tag = "";
+    work = 0;
+    during: (() => void) | null = null;
+
+    override lateUpdate(): void {
+        this.during?.();
+        if (this.work === 0) {
+            this.sleepLateUpdates();
+            return;
+        }
+        this.work--;
+        Probe.journal.push(`late ${this.tag}`);
+    }
+
+    give(work: number): void {
+        this.work = work;
+        this.wakeLateUpdates();
+    }
+}
+
+describe("sleeping late updates", () => {
+    it("come back in their place, after the pass when woken during it, and leave the list when disabled", () => {
+        const t = fresh();
+        let s: LateSleeper | null = null;
+        let u: LateSleeper | null = null;
+        t.run((scene) => {
+            probed("a", scene);
+            s = scene.addChild(new Node("s")).addComponent(LateSleeper, { tag: "s" });
+            u = scene.addChild(new Node("u")).addComponent(LateSleeper, { tag: "u" });
+            probed("b", scene);
+        });
+        const [first, second] = [s as unknown as LateSleeper, u as unknown as LateSleeper];
+        t.step();
+        const lates = () => Probe.journal.filter((line) => line.startsWith("late"));
+        Probe.journal = [];
+        second.give(1);
+        t.step();
+        expect(lates()).toEqual(["late a", "late u", "late b"]);
+        // Woken during the pass by one placed before it: it late-updates from the next frame on, in its place.
+        t.step();
+        first.during = () => {
+            first.during = null;
+            second.give(1);
+        };
+        first.give(1);
+        Probe.journal = [];
+        t.step();
+        expect(lates()).toEqual(["late a", "late s", "late b"]);
+        Probe.journal = [];
+        t.step();
+        expect(lates()).toEqual(["late a", "late u", "late b"]);
+        // Disabled while asleep and enabled again: it comes back awake, after the others.
+        first.enabled = false;
+        t.step();
+        first.enabled = true;
+        first.work = 1;
+        Probe.journal = [];
+        t.step();
+        expect(lates()).toEqual(["late a", "late b", "late s"]);
+    });
+});
+
 describe("a paused game", () => {
     it("draws and destroys but runs no start, update or scheduled call, and goes on where it stood", () => {
         const t = fresh();

@@ -7,7 +7,7 @@ import type { PhysicsHost, PhysicsWorld } from "../physics/physicsWorld";
 import type { Platform } from "../platform/platform";
 import { HeadlessBackend } from "../render/headlessBackend";
 import type { RenderBackend } from "../render/renderBackend";
-import type { Component, UpdateSleepHost } from "./component";
+import type { Component, LateSleepHost, UpdateSleepHost } from "./component";
 import { type DesignResolution, Director } from "./director";
 import { Emitter } from "./emitter";
 import type { Node, NodeRuntime } from "./node";
@@ -50,7 +50,7 @@ export interface GameLoopEvents {
  * audio, the render backend and the platform services. Events on `events`: "hide" and "show" (page visibility),
  * "design-changed", "scene-launched" (the scene), "frame-end".
  */
-export class Game implements NodeRuntime, UpdateSleepHost {
+export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
     readonly platform: Platform;
     readonly backend: RenderBackend;
     readonly audio: AudioEngine;
@@ -76,6 +76,12 @@ export class Game implements NodeRuntime, UpdateSleepHost {
     private updatersDead = false;
     private updatersAsleep = false;
     private lateUpdatersDead = false;
+    private lateUpdatersAsleep = false;
+    /** The last place handed out in the order of late updates: the late update list is sorted by it. */
+    private lateOrders = 0;
+    /** True during the late update pass; components woken meanwhile go back on the list after it. */
+    private inLatePass = false;
+    private lateReturns: Component[] = [];
     /** The last place handed out in the order of updates: the update list is sorted by it. */
     private updateOrders = 0;
     /** The list the update pass is running over, the index it is at and the end it runs to. */
@@ -299,6 +305,7 @@ export class Game implements NodeRuntime, UpdateSleepHost {
         }
         if (c.lateUpdate && !this.inLateUpdaters.has(c)) {
             this.inLateUpdaters.add(c);
+            c._lateOrder = ++this.lateOrders;
             this.lateUpdaters.push(c);
         }
     }
@@ -310,6 +317,8 @@ export class Game implements NodeRuntime, UpdateSleepHost {
         c._live = false;
         // A sleeper goes back on the list, where the next pass finds it gone as it would have found it awake.
         c._sleepHost?.returnToUpdates(c);
+        c._lateAsleep = false;
+        c._lateSleepHost?.returnToLateUpdates(c);
         this.runStep(c, "onDisable");
     }
 
@@ -430,26 +439,72 @@ export class Game implements NodeRuntime, UpdateSleepHost {
     }
 
     /**
-     * Runs the late updates of the live, started components, but not those of a held subtree (they follow sizes,
-     * and look again once let go); notes whether the list holds dead ones.
+     * Puts a component whose late update slept back on the late update list in its place; woken during the late
+     * update pass, it goes back once the pass is over and runs from the next frame on.
+     */
+    returnToLateUpdates(c: Component): void {
+        if (c._lateSleepHost !== this) {
+            return;
+        }
+        c._lateSleepHost = null;
+        if (this.inLatePass) {
+            this.lateReturns.push(c);
+            return;
+        }
+        const list = this.lateUpdaters;
+        const order = c._lateOrder;
+        let low = 0;
+        let high = list.length;
+        while (low < high) {
+            const mid = (low + high) >> 1;
+            if ((list[mid] as Component)._lateOrder < order) {
+                low = mid + 1;
+            } else {
+                high = mid;
+            }
+        }
+        list.splice(low, 0, c);
+    }
+
+    /**
+     * Runs the late updates of the live, started, awake components, but not those of a held subtree (they follow
+     * sizes, and look again once let go); notes whether the list holds dead or sleeping ones.
      */
     private runLateUpdates(dt: number): void {
         const list = this.lateUpdaters;
         const count = list.length;
         let dead = false;
-        for (let i = 0; i < count; i++) {
-            const c = list[i] as Component;
-            if (!c._live) {
-                dead = true;
-            } else if (c._started && !(c.nodeOrNull as Node)._held) {
-                try {
-                    c.lateUpdate?.(dt);
-                } catch (error) {
-                    this.reportStepError(c, "lateUpdate", error);
+        let asleep = false;
+        this.inLatePass = true;
+        try {
+            for (let i = 0; i < count; i++) {
+                const c = list[i] as Component;
+                if (!c._live) {
+                    dead = true;
+                } else if (c._lateAsleep) {
+                    asleep = true;
+                } else if (c._started && !(c.nodeOrNull as Node)._held) {
+                    try {
+                        c.lateUpdate?.(dt);
+                    } catch (error) {
+                        this.reportStepError(c, "lateUpdate", error);
+                    }
+                    asleep ||= c._lateAsleep;
                 }
             }
+        } finally {
+            this.inLatePass = false;
         }
         this.lateUpdatersDead ||= dead;
+        this.lateUpdatersAsleep ||= asleep;
+        if (this.lateReturns.length > 0) {
+            const woken = this.lateReturns;
+            this.lateReturns = [];
+            for (const c of woken) {
+                c._lateSleepHost = this;
+                this.returnToLateUpdates(c);
+            }
+        }
     }
 
     private tickTimers(dt: number): void {
@@ -545,9 +600,21 @@ export class Game implements NodeRuntime, UpdateSleepHost {
             }
             this.updaters = kept;
         }
-        if (this.lateUpdatersDead) {
+        if (this.lateUpdatersDead || this.lateUpdatersAsleep) {
             this.lateUpdatersDead = false;
-            this.lateUpdaters = this.lateUpdaters.filter((c) => keep(c) || !this.inLateUpdaters.delete(c));
+            this.lateUpdatersAsleep = false;
+            this.lateUpdaters = this.lateUpdaters.filter((c) => {
+                if (!keep(c)) {
+                    this.inLateUpdaters.delete(c);
+                    return false;
+                }
+                if (c._lateAsleep) {
+                    // Off the list, still counted on it: waking puts it back in its place.
+                    c._lateSleepHost = this;
+                    return false;
+                }
+                return true;
+            });
         }
     }
 

@@ -3,7 +3,7 @@ import { Node } from "../core/node";
 import { TestGame } from "../testing/testGame";
 import { Label } from "./label";
 import { RichText } from "./richText";
-import { wrapText } from "./textMetrics";
+import { estimateMeasurer, fontsArrived, setTextMeasurer, wrapText } from "./textMetrics";
 
 const font = { size: 20, family: "sans-serif", bold: false };
 
@@ -47,6 +47,42 @@ describe("text layout", () => {
         const richDrawn = rich.version;
         rich.string = "<b>3</b>";
         expect(rich.version).toBe(richDrawn);
+    });
+
+    it("lays texts out again when fonts arrive, their late updates asleep until then, and wrapped text follows its node", () => {
+        const t = new TestGame();
+        t.run(() => undefined);
+        let per = 10;
+        setTextMeasurer({ measure: (text) => text.length * per });
+        try {
+            const label = t.scene.addChild(new Node("l")).addComponent(Label);
+            label.string = "abcd";
+            const held = t.scene.addChild(new Node("held"));
+            const rich = held.addChild(new Node("r")).addComponent(RichText);
+            rich.string = "ab";
+            held.holdBelow(true);
+            const wrapped = t.scene.addChild(new Node("w").setSize(25, 0)).addComponent(Label);
+            wrapped.overflow = "wrap";
+            wrapped.string = "aa bb";
+            t.step();
+            t.step();
+            const lateList = () => (t.game as unknown as { lateUpdaters: unknown[] }).lateUpdaters;
+            expect(lateList()).toEqual([wrapped]);
+            per = 20;
+            fontsArrived();
+            t.step();
+            expect(label.node.width).toBe(80);
+            // A held text lays out once let go.
+            held.holdBelow(false);
+            t.step();
+            expect(rich.node.width).toBe(40);
+            wrapped.node.width = 200;
+            t.step();
+            t.step();
+            expect([wrapped.lines, lateList()]).toEqual([["aa bb"], [wrapped]]);
+        } finally {
+            setTextMeasurer(estimateMeasurer);
+        }
     });
 
     it("lays rich text out in coloured segments on wrapped lines", () => {

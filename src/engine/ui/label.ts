@@ -1,6 +1,15 @@
 import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
-import { defaultFontFamily, type FontSpec, fontGeneration, measureText, TextHold, wrapText } from "./textMetrics";
+import {
+    defaultFontFamily,
+    type FontSpec,
+    type FontWaiter,
+    fontGeneration,
+    measureText,
+    TextHold,
+    waitForFonts,
+    wrapText,
+} from "./textMetrics";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -27,7 +36,7 @@ export interface LabelStyle {
 }
 
 /** A text in one style. The node's colour tint multiplies `color`. */
-export class Label extends Drawable {
+export class Label extends Drawable implements FontWaiter {
     private _string = "";
     private style: LabelStyle = {
         fontSize: 28,
@@ -160,11 +169,13 @@ export class Label extends Drawable {
         if (!this._started) {
             this.hold.set(this._string);
         }
+        this.settle();
     }
 
     override onDisable(): void {
         super.onDisable();
         this.hold.clear();
+        waitForFonts(this, false);
     }
 
     override start(): void {
@@ -174,6 +185,26 @@ export class Label extends Drawable {
 
     override onDestroy(): void {
         this.hold.clear();
+        waitForFonts(this, false);
+    }
+
+    /**
+     * A text the node's size takes has nothing to look for but new fonts: its late update sleeps until they
+     * arrive (most labels of a screen, hundreds on the home's held pages, were looked at every frame).
+     */
+    private settle(): void {
+        const idle = this.style.overflow === "none" && this.laidOutFonts === fontGeneration() && this._live;
+        waitForFonts(this, idle);
+        if (idle) {
+            this.sleepLateUpdates();
+        } else {
+            this.wakeLateUpdates();
+        }
+    }
+
+    /** @internal */
+    wakeForFonts(): void {
+        this.wakeLateUpdates();
     }
 
     /** Wrapped and shrunk text follows the node's size when something else changes it. */
@@ -219,5 +250,6 @@ export class Label extends Drawable {
         this.laidOutHeight = node ? node.height : Number.NaN;
         this.laidOutFonts = fontGeneration();
         this.changed();
+        this.settle();
     }
 }

@@ -2,7 +2,16 @@ import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
 import type { HorizontalAlign, Outline } from "./label";
 import { parseRichText, type RunStyle } from "./richTextMarkup";
-import { breakTokens, defaultFontFamily, type FontSpec, fontGeneration, measureText, TextHold } from "./textMetrics";
+import {
+    breakTokens,
+    defaultFontFamily,
+    type FontSpec,
+    type FontWaiter,
+    fontGeneration,
+    measureText,
+    TextHold,
+    waitForFonts,
+} from "./textMetrics";
 
 /** A piece of text in one style at its place: x from the node's left edge, y down from its top edge. */
 export interface RichSegment {
@@ -20,7 +29,7 @@ export interface RichSegment {
  * Text with colour and outline spans (see `parseRichText`). With `maxWidth` above 0 lines wrap there; the node
  * takes the size of the laid-out text.
  */
-export class RichText extends Drawable {
+export class RichText extends Drawable implements FontWaiter {
     private _string = "";
     private _fontSize = 28;
     private _fontFamily = defaultFontFamily();
@@ -117,11 +126,13 @@ export class RichText extends Drawable {
         if (!this._started) {
             this.hold.set(this.plainText);
         }
+        this.settle();
     }
 
     override onDisable(): void {
         super.onDisable();
         this.hold.clear();
+        waitForFonts(this, false);
     }
 
     override start(): void {
@@ -131,6 +142,7 @@ export class RichText extends Drawable {
 
     override onDestroy(): void {
         this.hold.clear();
+        waitForFonts(this, false);
     }
 
     /** Text measured before served fonts arrived lays out again with them. */
@@ -138,6 +150,22 @@ export class RichText extends Drawable {
         if (this.laidOutFonts !== fontGeneration()) {
             this.relayout();
         }
+    }
+
+    /** Laid out with the fonts there are, its late update sleeps until more arrive. */
+    private settle(): void {
+        const idle = this.laidOutFonts === fontGeneration() && this._live;
+        waitForFonts(this, idle);
+        if (idle) {
+            this.sleepLateUpdates();
+        } else {
+            this.wakeLateUpdates();
+        }
+    }
+
+    /** @internal */
+    wakeForFonts(): void {
+        this.wakeLateUpdates();
     }
 
     relayout(): void {
@@ -226,6 +254,7 @@ export class RichText extends Drawable {
             node.setSize(Math.ceil(width + outline * 2), y);
         }
         this.changed();
+        this.settle();
     }
 
     private fontOf(style: RunStyle): FontSpec {

@@ -117,8 +117,29 @@ export function fontGeneration(): number {
     return generation;
 }
 
+/** A text laid out with the fonts there are, whose late update has nothing to look for until more arrive. */
+export interface FontWaiter {
+    wakeForFonts(): void;
+}
+
+const fontWaiters = new Set<FontWaiter>();
+
 export function fontsArrived(): void {
     generation++;
+    const woken = [...fontWaiters];
+    fontWaiters.clear();
+    for (const waiter of woken) {
+        waiter.wakeForFonts();
+    }
+}
+
+/** Notes that a text waits for fonts (and is woken by their arrival), or no longer does. */
+export function waitForFonts(waiter: FontWaiter, waiting: boolean): void {
+    if (waiting) {
+        fontWaiters.add(waiter);
+    } else {
+        fontWaiters.delete(waiter);
+    }
 }
 
 /** The renderer installs a measurer that knows its fonts; labels lay out with it. */
