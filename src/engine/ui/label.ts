@@ -1,15 +1,6 @@
 import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
-import {
-    defaultFontFamily,
-    type FontSpec,
-    type FontWaiter,
-    fontGeneration,
-    measureText,
-    TextHold,
-    waitForFonts,
-    wrapText,
-} from "./textMetrics";
+import { defaultFontFamily, type FontSpec, fontGeneration, measureText, TextHold, wrapText } from "./textMetrics";
 
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
@@ -36,7 +27,7 @@ export interface LabelStyle {
 }
 
 /** A text in one style. The node's colour tint multiplies `color`. */
-export class Label extends Drawable implements FontWaiter {
+export class Label extends Drawable {
     private _string = "";
     private style: LabelStyle = {
         fontSize: 28,
@@ -175,7 +166,6 @@ export class Label extends Drawable implements FontWaiter {
     override onDisable(): void {
         super.onDisable();
         this.hold.clear();
-        waitForFonts(this, false);
     }
 
     override start(): void {
@@ -185,26 +175,11 @@ export class Label extends Drawable implements FontWaiter {
 
     override onDestroy(): void {
         this.hold.clear();
-        waitForFonts(this, false);
     }
 
-    /**
-     * A text the node's size takes has nothing to look for but new fonts: its late update sleeps until they
-     * arrive (most labels of a screen, hundreds on the home's held pages, were looked at every frame).
-     */
+    /** A text the node's size takes has nothing to look for but new fonts. */
     private settle(): void {
-        const idle = this.style.overflow === "none" && this.laidOutFonts === fontGeneration() && this._live;
-        waitForFonts(this, idle);
-        if (idle) {
-            this.sleepLateUpdates();
-        } else {
-            this.wakeLateUpdates();
-        }
-    }
-
-    /** @internal */
-    wakeForFonts(): void {
-        this.wakeLateUpdates();
+        this.sleepUntilFonts(this.style.overflow === "none" && this.laidOutFonts === fontGeneration());
     }
 
     /** Wrapped and shrunk text follows the node's size when something else changes it. */

@@ -2,16 +2,7 @@ import { type Color, WHITE } from "../core/types";
 import { Drawable } from "./drawable";
 import type { HorizontalAlign, Outline } from "./label";
 import { parseRichText, type RunStyle } from "./richTextMarkup";
-import {
-    breakTokens,
-    defaultFontFamily,
-    type FontSpec,
-    type FontWaiter,
-    fontGeneration,
-    measureText,
-    TextHold,
-    waitForFonts,
-} from "./textMetrics";
+import { breakTokens, defaultFontFamily, type FontSpec, fontGeneration, measureText, TextHold } from "./textMetrics";
 
 /** A piece of text in one style at its place: x from the node's left edge, y down from its top edge. */
 export interface RichSegment {
@@ -29,7 +20,7 @@ export interface RichSegment {
  * Text with colour and outline spans (see `parseRichText`). With `maxWidth` above 0 lines wrap there; the node
  * takes the size of the laid-out text.
  */
-export class RichText extends Drawable implements FontWaiter {
+export class RichText extends Drawable {
     private _string = "";
     private _fontSize = 28;
     private _fontFamily = defaultFontFamily();
@@ -132,7 +123,6 @@ export class RichText extends Drawable implements FontWaiter {
     override onDisable(): void {
         super.onDisable();
         this.hold.clear();
-        waitForFonts(this, false);
     }
 
     override start(): void {
@@ -142,7 +132,6 @@ export class RichText extends Drawable implements FontWaiter {
 
     override onDestroy(): void {
         this.hold.clear();
-        waitForFonts(this, false);
     }
 
     /** Text measured before served fonts arrived lays out again with them. */
@@ -152,20 +141,9 @@ export class RichText extends Drawable implements FontWaiter {
         }
     }
 
-    /** Laid out with the fonts there are, its late update sleeps until more arrive. */
+    /** Laid out with the fonts there are, it has nothing to look for until more arrive. */
     private settle(): void {
-        const idle = this.laidOutFonts === fontGeneration() && this._live;
-        waitForFonts(this, idle);
-        if (idle) {
-            this.sleepLateUpdates();
-        } else {
-            this.wakeLateUpdates();
-        }
-    }
-
-    /** @internal */
-    wakeForFonts(): void {
-        this.wakeLateUpdates();
+        this.sleepUntilFonts(this.laidOutFonts === fontGeneration());
     }
 
     relayout(): void {
