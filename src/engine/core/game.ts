@@ -332,17 +332,7 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
         }
         c._sleepHost = null;
         const list = this.updaters;
-        const order = c._updateOrder;
-        let low = 0;
-        let high = list.length;
-        while (low < high) {
-            const mid = (low + high) >> 1;
-            if ((list[mid] as Component)._updateOrder < order) {
-                low = mid + 1;
-            } else {
-                high = mid;
-            }
-        }
+        const low = placeInOrder(list, c._updateOrder, (other) => other._updateOrder);
         list.splice(low, 0, c);
         if (this.pass === list) {
             // Its place is among those the pass had at its start (later ones joined since and were placed after).
@@ -452,18 +442,11 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
             return;
         }
         const list = this.lateUpdaters;
-        const order = c._lateOrder;
-        let low = 0;
-        let high = list.length;
-        while (low < high) {
-            const mid = (low + high) >> 1;
-            if ((list[mid] as Component)._lateOrder < order) {
-                low = mid + 1;
-            } else {
-                high = mid;
-            }
-        }
-        list.splice(low, 0, c);
+        list.splice(
+            placeInOrder(list, c._lateOrder, (other) => other._lateOrder),
+            0,
+            c,
+        );
     }
 
     /**
@@ -641,4 +624,19 @@ function describe(value: unknown): string {
     } catch {
         return String(value);
     }
+}
+
+/** Where a component of that place in an order goes in a list sorted by it: after every one placed before it. */
+function placeInOrder(list: readonly Component[], order: number, orderOf: (c: Component) => number): number {
+    let low = 0;
+    let high = list.length;
+    while (low < high) {
+        const mid = (low + high) >> 1;
+        if (orderOf(list[mid] as Component) < order) {
+            low = mid + 1;
+        } else {
+            high = mid;
+        }
+    }
+    return low;
 }
