@@ -34,4 +34,12 @@ describe("a headless battle", () => {
         expect({ ...again, wallMs: 0 }).toEqual({ ...once, wallMs: 0 });
         expect(once.commands.at(-1)).toEqual(["dungeon_battle_stop", "NULL"]);
     }, 60000);
+
+    it("leaves no listener on the game once the player is back home: one would keep the whole battle scene", () => {
+        const t = launchGame({ kind: "gold", seed: 5 });
+        const before = t.game.events.list.map((entry) => entry.type);
+        playBattle(t, { kind: "gold", seed: 5 });
+        expect(t.director.sceneName).toBe("game");
+        expect(t.game.events.list.map((entry) => entry.type)).toEqual(before);
+    }, 60000);
 });

@@ -2,6 +2,7 @@ import type { ScreenHero } from "../../battle/board/battleRoot";
 import { managerBattle } from "../../battle/board/managerBattle";
 import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Component } from "../../engine/core/component";
+import type { Game } from "../../engine/core/game";
 import { Node } from "../../engine/core/node";
 import type { Vec2 } from "../../engine/core/types";
 import type { TouchEvent } from "../../engine/input/touchEvent";
@@ -59,6 +60,8 @@ export class canvasInput extends Component {
     private readonly onRefit = (): void => {
         this.refitted = this.isTouch;
     };
+    /** The game whose window changes it follows: its node has left the game by the time it is destroyed. */
+    private refitGame: Game | null = null;
 
     override onLoad(): void {
         this.isAcceptInput = false;
@@ -69,7 +72,8 @@ export class canvasInput extends Component {
         this.node.on("touchmove", this.onTouchMove, this);
         this.node.on("touchend", this.onTouchEnd, this);
         this.node.on("touchcancel", this.onTouchCancel, this);
-        this.game?.events.on("design-changed", this.onRefit);
+        this.refitGame = this.game;
+        this.refitGame?.events.on("design-changed", this.onRefit);
     }
 
     override start(): void {
@@ -87,7 +91,8 @@ export class canvasInput extends Component {
         this.node.off("touchmove", this.onTouchMove, this);
         this.node.off("touchend", this.onTouchEnd, this);
         this.node.off("touchcancel", this.onTouchCancel, this);
-        this.game?.events.off("design-changed", this.onRefit);
+        this.refitGame?.events.off("design-changed", this.onRefit);
+        this.refitGame = null;
     }
 
     inputAccept(): void {
