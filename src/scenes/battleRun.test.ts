@@ -3,6 +3,18 @@ import { managerGame } from "../shell/managers/managerGame";
 import { launchGame } from "./testing/battleHarness";
 import { playBattle } from "./testing/battleRunner";
 
+/** A full collection: the flag is set at run time, as the process was not started with it. */
+async function collectGarbage(): Promise<void> {
+    const { setFlagsFromString } = await import("node:v8");
+    const { runInNewContext } = await import("node:vm");
+    setFlagsFromString("--expose-gc");
+    const gc = runInNewContext("gc") as () => void;
+    // A turn of the event loop first: weak references made in this turn are held until it ends.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    gc();
+    gc();
+}
+
 beforeEach(() => {
     vi.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -35,11 +47,25 @@ describe("a headless battle", () => {
         expect(once.commands.at(-1)).toEqual(["dungeon_battle_stop", "NULL"]);
     }, 60000);
 
-    it("leaves no listener on the game once the player is back home: one would keep the whole battle scene", () => {
+    it("lets the battle scene go once the player is back home, and the home scene it left", async () => {
         const t = launchGame({ kind: "gold", seed: 5 });
         const before = t.game.events.list.map((entry) => entry.type);
-        playBattle(t, { kind: "gold", seed: 5 });
+        const home = new WeakRef(t.scene);
+        let battle: WeakRef<object> | null = null;
+        playBattle(t, {
+            kind: "gold",
+            seed: 5,
+            onLaunch: (game) => {
+                battle = new WeakRef(game.scene);
+            },
+        });
         expect(t.director.sceneName).toBe("game");
         expect(t.game.events.list.map((entry) => entry.type)).toEqual(before);
+        // The silenced log keeps what it was handed.
+        vi.mocked(console.log).mockClear();
+        await collectGarbage();
+        expect(home.deref()).toBeUndefined();
+        expect(battle).not.toBeNull();
+        expect((battle as WeakRef<object> | null)?.deref()).toBeUndefined();
     }, 60000);
 });

@@ -441,6 +441,12 @@ export class Node {
             this._children.splice(at, 1);
         }
         child._parent = null;
+        // Its place in this node's list of marked children is let go: kept, it would hold this node (a scene a
+        // persistent node left) for as long as the child lives. Wherever it goes next, the parent it joins is
+        // marked itself and so looks at every marked child it holds.
+        if (child._markedIn === this) {
+            child._markedIn = null;
+        }
         this.childrenChanged();
     }
 

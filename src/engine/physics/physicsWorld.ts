@@ -432,7 +432,12 @@ export class PhysicsWorld {
     /** @internal */
     _destroyBody(rb: RigidBody, body: Body): void {
         this.bodies.delete(rb);
-        this._whenUnlocked(() => this.world.destroyBody(body));
+        this._whenUnlocked(() => {
+            this.world.destroyBody(body);
+            // The solver's scratch lists keep the bodies of its last step until the next one: the body lets go of
+            // its component, which would otherwise hold its node and the whole scene it was in.
+            body.setUserData(null);
+        });
     }
 
     /** @internal runs now, or right after the step when planck is in one */
