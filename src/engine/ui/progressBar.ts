@@ -5,6 +5,8 @@ import { clamp } from "../core/types";
 /**
  * Sizes a bar node to `progress` (0..1) of `totalLength`, horizontally or vertically. The bar grows from its
  * anchor, so give it anchor x 0 (or y 0) to grow from the left (or bottom); `reverse` uses anchor 1 instead.
+ * A part-filled bar is a whole number of design pixels long (at least one): a drawn bar is cached by its size, and
+ * bars of a length then share one drawing, where every hit on a monster made its bar a drawing of its own.
  */
 export class ProgressBar extends Component {
     bar: Node | null = null;
@@ -36,7 +38,8 @@ export class ProgressBar extends Component {
         }
         const horizontal = this.mode === "horizontal";
         const total = this.totalLength > 0 ? this.totalLength : horizontal ? node.width : node.height;
-        const length = total * this._progress;
+        const exact = total * this._progress;
+        const length = this._progress >= 1 || exact <= 0 ? exact : Math.min(total, Math.max(1, Math.round(exact)));
         if (horizontal) {
             bar.anchorX = this.reverse ? 1 : 0;
             bar.width = length;
