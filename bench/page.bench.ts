@@ -150,17 +150,36 @@ type Span = {
 /**
  * With BENCH_PROFILE set, every measured span of the game's page is sampled by the CPU profiler, and each scene's
  * self time by function is printed at the end (build with `--minify false` for readable names; the profiler's
- * own cost lifts the figures, so compare them only with other profiled runs).
+ * own cost lifts the figures, so compare them only with other profiled runs), after how the game's frame splits
+ * between its own steps (updates, tweens, physics), the sync of the renderer's tree and PixiJS's pass.
  */
 const PROFILE = process.env.BENCH_PROFILE !== undefined;
-const profiles = new Map<string, { self: Map<string, number>; total: number }>();
+const profiles = new Map<string, { self: Map<string, number>; total: number; parts: Map<string, number> }>();
 const profileOut = join(repo, "test-results", "bench-profiles");
 let profileCount = 0;
 
 type ProfileNode = {
     id: number;
     callFrame: { functionName: string; url: string; lineNumber: number };
+    children?: number[];
 };
+
+/**
+ * The part of the game's frame a sample lies in, from the methods on its stack (their names survive minifying):
+ * the frame's own steps, or the drawing's sync and pass, or the rest of the frame (destruction, the other drawing
+ * work); null outside the frame.
+ */
+function framePart(stack: string[]): string | null {
+    const at = stack.indexOf("runFrame");
+    if (at < 0) return null;
+    const below = stack[at + 1];
+    if (below === "runSteps") return "steps";
+    if (below === "render") {
+        const inner = stack[at + 2];
+        return inner === "sync" ? "sync" : inner === "present" ? "pass" : "other";
+    }
+    return "other";
+}
 
 async function profileStart(cdp: CDPSession): Promise<void> {
     if (!PROFILE) return;
@@ -186,7 +205,13 @@ async function profileStop(cdp: CDPSession, scene: string): Promise<void> {
         const file = f.url.split("/").pop() ?? "";
         names.set(node.id, `${f.functionName || "(anonymous)"} ${file}${file ? `:${f.lineNumber + 1}` : ""}`);
     }
-    const into = profiles.get(scene) ?? { self: new Map<string, number>(), total: 0 };
+    const parentOf = new Map<number, ProfileNode>();
+    const byId = new Map<number, ProfileNode>();
+    for (const node of profile.nodes) {
+        byId.set(node.id, node);
+        for (const child of node.children ?? []) parentOf.set(child, node);
+    }
+    const into = profiles.get(scene) ?? { self: new Map<string, number>(), total: 0, parts: new Map<string, number>() };
     profiles.set(scene, into);
     for (const [i, id] of profile.samples.entries()) {
         const name = names.get(id) ?? "?";
@@ -195,12 +220,20 @@ async function profileStop(cdp: CDPSession, scene: string): Promise<void> {
         const ms = (profile.timeDeltas[i] ?? 0) / 1000;
         into.self.set(name, (into.self.get(name) ?? 0) + ms);
         into.total += ms;
+        const stack: string[] = [];
+        for (let node = byId.get(id); node; node = parentOf.get(node.id)) stack.unshift(node.callFrame.functionName);
+        const part = framePart(stack);
+        if (part) into.parts.set(part, (into.parts.get(part) ?? 0) + ms);
     }
 }
 
 function printProfiles(): void {
-    for (const [scene, { self, total }] of profiles) {
-        console.log(`  profile, ${scene}: ${total.toFixed(0)} ms of script; top self time`);
+    for (const [scene, { self, total, parts }] of profiles) {
+        const frame = [...parts.values()].reduce((sum, ms) => sum + ms, 0);
+        const share = (part: string) => `${(((parts.get(part) ?? 0) / (frame || 1)) * 100).toFixed(0)}%`;
+        console.log(
+            `  profile, ${scene}: ${total.toFixed(0)} ms of script, ${frame.toFixed(0)} in the game's frame: its steps ${share("steps")}, sync ${share("sync")}, PixiJS pass ${share("pass")}, the rest ${share("other")}; top self time`,
+        );
         for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
             console.log(`    ${((ms / total) * 100).toFixed(1).padStart(5)}%  ${name}`);
         }
