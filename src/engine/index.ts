@@ -1,4 +1,6 @@
-// The engine's public face: game code imports from here.
+// The engine's public face: game code imports from here. Importing it brings every module below into the
+// importer's chunk, the physics solver and the test tools among them: code that comes with the page (the login,
+// the home's hero) imports the engine modules it uses one by one, and the solver comes with the later scenes' code.
 
 export {
     type AnimationClipSpec,

@@ -1,4 +1,5 @@
-import { Component, type Node } from "../../engine";
+import { Component } from "../../engine/core/component";
+import type { Node } from "../../engine/core/node";
 import type { BattleRoot, RootHolder } from "./battleRoot";
 
 /** A component of the board that works inside a battle: the world or a controller hands it the battle's root. */
