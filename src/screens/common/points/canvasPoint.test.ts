@@ -45,17 +45,36 @@ describe("red dot rhythm", () => {
         expect(node.opacity).toBe(0);
         t.step();
         expect(node.opacity).toBe(255);
-        live().pet.autoTime = 100;
         t.advance(0.5);
         expect(node.y).toBeCloseTo(45, 0);
-        expect(node.opacity).toBe(255);
         t.advance(0.55);
-        expect(node.opacity).toBe(0);
         expect(node.y).toBeCloseTo(39.5, 0);
-        t.advance(3);
+        live().pet.autoTime = 100;
+        t.advance(1);
+        expect(node.opacity).toBe(0);
+        t.advance(2);
         expect(check).toHaveBeenCalledTimes(5);
         expect(node.y).toBeGreaterThanOrEqual(34.9);
         expect(node.y).toBeLessThanOrEqual(45.1);
+    });
+
+    it("a hidden dot holds still until its rule shows it again, then bobs on", () => {
+        const { t, root } = dotStage();
+        live().pet.autoTime = 100;
+        const node = new Node("point");
+        node.addComponent(canvasPoint, { rule: "canvasPointPetAuto" });
+        root.addChild(node);
+        t.advance(0.3);
+        expect(node.opacity).toBe(0);
+        const held = node.y;
+        t.advance(1.5);
+        expect(node.y).toBe(held);
+        live().pet.autoTime = 21600;
+        t.advance(1.1);
+        expect(node.opacity).toBe(255);
+        const shownAt = node.y;
+        t.advance(0.2);
+        expect(node.y).not.toBe(shownAt);
     });
 
     it("under a hidden control it is never seen; the base dot is always lit once started", () => {

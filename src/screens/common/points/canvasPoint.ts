@@ -7,7 +7,8 @@ import { type PointAt, type PointName, pointTable } from "./pointTable";
 /**
  * A red dot: hidden (opacity 0) until it starts, then bobbing for ever and shown exactly while its case in the
  * table holds over the live player, checked at start and once a second after. The plain dot (no case) is always
- * shown once started.
+ * shown once started. A hidden dot's bob waits until it shows again: the home holds many dots, and an unseen
+ * one moving would be ticked and synced each frame for nothing.
  */
 export class canvasPoint extends Component implements PointAt {
     /** The dot's name in the table; empty for the plain dot. */
@@ -45,13 +46,23 @@ export class canvasPoint extends Component implements PointAt {
     /** Shows the dot while its case holds for the live player; hidden without one; a null answer leaves it. */
     check(): void {
         if (this.rule === "") {
-            this.node.opacity = 255;
+            this.show(true);
             return;
         }
         const live = managerGame.instance?.player;
         const shown = live ? pointTable[this.rule](live, this) : false;
         if (shown !== null) {
-            this.node.opacity = shown ? 255 : 0;
+            this.show(shown);
+        }
+    }
+
+    private show(shown: boolean): void {
+        const node = this.node;
+        node.opacity = shown ? 255 : 0;
+        if (shown) {
+            node.resumeTimers();
+        } else {
+            node.pauseTimers();
         }
     }
 
