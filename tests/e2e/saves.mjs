@@ -40,6 +40,8 @@ export async function settledRecord({
     record.guide = structuredClone(SETTLED_GUIDE);
     record.level = { value: level, exp: 0 };
     record.chapter = { value: chapter, wave: 0, box: 0 };
+    // The free class the first entry gives, owned and chosen: without it the hero is drawn without a body.
+    record.mirage = [{ id: 1, lv: 1, st: 1 }];
     record.bag.gold = gold;
     record.bag.diamond = diamond;
     if (items) {
