@@ -50,7 +50,9 @@ describe("red dot rhythm", () => {
         t.advance(0.55);
         expect(node.y).toBeCloseTo(39.5, 0);
         live().pet.autoTime = 100;
-        t.advance(1);
+        t.advance(0.5);
+        expect(node.opacity).toBe(255);
+        t.advance(0.5);
         expect(node.opacity).toBe(0);
         t.advance(2);
         expect(check).toHaveBeenCalledTimes(5);
