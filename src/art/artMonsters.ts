@@ -60,6 +60,8 @@ const BODY_CLIPS: Readonly<Record<string, AnimationClipSpec>> = {
     idle: {
         duration: 1.2,
         loop: true,
+        // A breath of a few pixels: sampled at the rate the renderer would show it anyway.
+        sampleRate: 15,
         build: (n, c) =>
             c.tween(art(n)).to(0.6, { scaleY: 1.05, scaleX: 0.97 }).to(0.6, { scaleY: 1, scaleX: 1 }).start(),
     },
@@ -440,6 +442,7 @@ function buildMark(name: string, prefab: string): Node {
             : {
                   duration: 1,
                   loop: true,
+                  sampleRate: 15,
                   build: (n, c) => c.tween(art(n)).by(0.5, { y: 5 }).by(0.5, { y: -5 }).start(),
               },
     );

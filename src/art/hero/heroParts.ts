@@ -202,6 +202,8 @@ function layerNode(name: string, lift: number): { root: Node; art: Node } {
     player.addClip(heroIdle, {
         duration: 1.2,
         loop: true,
+        // A bob of a few pixels: sampled at the rate the renderer would show it anyway.
+        sampleRate: 15,
         build: (_node, clock) => {
             art.y = 0;
             clock

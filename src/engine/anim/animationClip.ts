@@ -27,6 +27,12 @@ export interface AnimationClipSpec {
     frameRate?: number;
     /** True for the lasting poses: played with its own repeat count it repeats until stopped. */
     loop?: boolean;
+    /**
+     * Samples a second for a clip whose change from one frame to the next is too small to see (a slow breath): its
+     * tweens are advanced that often, by all the time gathered since, and its nodes stand still between. Every
+     * frame when unset.
+     */
+    sampleRate?: number;
     build?: (node: Node, clock: AnimationClock) => void;
     events?: readonly AnimationFrameEvent[];
 }

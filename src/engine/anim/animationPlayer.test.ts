@@ -114,6 +114,44 @@ describe("animation player", () => {
         expect(heard.at(-1)).toBe("complete plain");
     });
 
+    it("advances a sampled clip by all the time gathered, a few times a second, in frames that differ per play", () => {
+        const t = new TestGame();
+        const arts: Node[] = [];
+        const players: AnimationPlayer[] = [];
+        t.run((scene) => {
+            // The first plays every frame; the other four sample ten times a second.
+            for (let i = 0; i < 5; i++) {
+                const view = scene.addChild(new Node(`view${i}`));
+                arts.push(view.addChild(new Node("art")));
+                const player = view.addComponent(AnimationPlayer);
+                player.addClip("rise", { ...RISE, loop: true, events: [], sampleRate: i === 0 ? undefined : 10 });
+                players.push(player);
+            }
+        });
+        for (const player of players) {
+            player.play("rise");
+        }
+        const [every, ...sampled] = arts as [Node, ...Node[]];
+        const moves = sampled.map(() => [] as number[]);
+        for (let frame = 0; frame < 60; frame++) {
+            const before = sampled.map((art) => art.y);
+            t.step();
+            sampled.forEach((art, i) => {
+                if (art.y !== before[i]) {
+                    moves[i]?.push(frame);
+                    // A sample puts the clip where its whole time does: no time is lost between samples.
+                    expect(art.y).toBeCloseTo(every.y, 6);
+                }
+            });
+        }
+        // A second at ten samples a second, not sixty moves; plays started together sample in different frames.
+        for (const frames of moves) {
+            expect(frames.length).toBeGreaterThanOrEqual(9);
+            expect(frames.length).toBeLessThanOrEqual(11);
+        }
+        expect(new Set(moves.map((frames) => frames[0])).size).toBeGreaterThan(1);
+    });
+
     it("refuses an unknown clip, count or frame and keeps playing", () => {
         const { player } = setup();
         player.play("rise");

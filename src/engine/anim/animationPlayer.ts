@@ -1,6 +1,7 @@
 import { resources } from "../assets/resources";
 import { Component } from "../core/component";
 import { Emitter } from "../core/emitter";
+import { SampleClock } from "../core/tween";
 import { type AnimationClipSpec, AnimationSet, CLIP_FRAME_RATE } from "./animationClip";
 import { ClipRunner } from "./clipRunner";
 
@@ -30,6 +31,8 @@ export class AnimationPlayer extends Component {
     private runner: ClipRunner | null = null;
     private current = "";
     private startedFrame = -1;
+    /** The current play's samples, when its clip is sampled less often than every frame. */
+    private sampler: SampleClock | null = null;
 
     override onLoad(): void {
         if (!this.source) {
@@ -66,7 +69,14 @@ export class AnimationPlayer extends Component {
             }
             this.startedFrame = -1;
         }
-        this.runner.advance(dt * this.timeScale);
+        if (!this.sampler) {
+            this.runner.advance(dt * this.timeScale);
+            return;
+        }
+        const time = this.sampler.take(dt * this.timeScale);
+        if (time > 0) {
+            this.runner.advance(time);
+        }
     }
 
     override onDestroy(): void {
@@ -121,6 +131,8 @@ export class AnimationPlayer extends Component {
             error: (error) => this.report(error),
         });
         this.current = name;
+        const rate = clip.sampleRate ?? 0;
+        this.sampler = rate > 0 && Number.isFinite(rate) ? new SampleClock(1 / rate) : null;
         this.startedFrame = this.game?.currentFrame ?? -1;
         this.runner.start(clip, plays, startFrame / (clip.frameRate ?? CLIP_FRAME_RATE));
         this.wakeUpdates();

@@ -89,6 +89,39 @@ describe("tweens", () => {
         expect(node.x).toBeCloseTo(10);
     });
 
+    it("moves a sampled tween a few times a second, each time to where the whole time puts it, and ends it", () => {
+        const t = new TestGame();
+        const plain = new Node("plain");
+        const sampled = new Node("sampled");
+        t.run((scene) => {
+            scene.addChild(plain);
+            scene.addChild(sampled);
+        });
+        tween(plain)
+            .repeatForever(tween(plain).by(0.5, { x: 10 }).by(0.5, { x: -10 }))
+            .start();
+        tween(sampled)
+            .repeatForever(tween(sampled).by(0.5, { x: 10 }).by(0.5, { x: -10 }))
+            .sampled(10)
+            .start();
+        let moves = 0;
+        for (let frame = 0; frame < 120; frame++) {
+            const before = sampled.x;
+            t.step();
+            if (sampled.x !== before) {
+                moves++;
+                expect(sampled.x).toBeCloseTo(plain.x, 6);
+            }
+        }
+        expect(moves).toBeGreaterThanOrEqual(19);
+        expect(moves).toBeLessThanOrEqual(21);
+
+        const once = tween(sampled).to(0.35, { y: 50 }).sampled(10).start();
+        t.advance(0.5);
+        expect(sampled.y).toBe(50);
+        expect(once.running).toBe(false);
+    });
+
     it("tweens any object's numeric fields when a node owns it", () => {
         const { t, node } = setup();
         const bar = { progress: 0 };

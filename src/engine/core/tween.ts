@@ -288,6 +288,7 @@ class RepeatAction implements Action {
 export class Tween<T extends object = Node> {
     private actions: Action[] = [];
     private timer: TweenTimer | null = null;
+    private sampleStep = 0;
 
     constructor(
         readonly target: T,
@@ -353,6 +354,15 @@ export class Tween<T extends object = Node> {
         return this.repeat(Number.POSITIVE_INFINITY, inner);
     }
 
+    /**
+     * Advances the tween `rate` times a second, by all the time gathered since, instead of every frame: for a slow,
+     * lasting motion whose change from one frame to the next is too small to see. Its end comes up to a sample late.
+     */
+    sampled(rate: number): this {
+        this.sampleStep = rate > 0 && Number.isFinite(rate) ? 1 / rate : 0;
+        return this;
+    }
+
     /** Starts on the owner node's clock; a tween without an owner node cannot run. */
     start(): this {
         const owner = this.owner;
@@ -362,7 +372,7 @@ export class Tween<T extends object = Node> {
         this.stop();
         const root = new SequenceAction(this.actions);
         root.reset();
-        this.timer = new TweenTimer(root);
+        this.timer = this.sampleStep > 0 ? new SampledTweenTimer(root, this.sampleStep) : new TweenTimer(root);
         owner._addTimer(this.timer);
         return this;
     }
@@ -399,6 +409,50 @@ class TweenTimer implements NodeTimer {
             return true;
         }
         return false;
+    }
+}
+
+/** Sampled tweens are spread over this many phases of their step, so that those started together move apart. */
+const SAMPLE_SPREAD = 4;
+let sampledTweens = 0;
+
+/**
+ * Gathers frame time and hands it to the tween's steps once a step's worth has passed; the first sample comes
+ * up to a step sooner, by the tween's phase (what is sampled, its place, is never moved ahead of its time).
+ */
+export class SampleClock {
+    private gathered = 0;
+    private lead: number;
+
+    constructor(private readonly step: number) {
+        this.lead = step * ((sampledTweens++ % SAMPLE_SPREAD) / SAMPLE_SPREAD);
+    }
+
+    /** The time to advance by now, or 0 to stand still this frame. */
+    take(dt: number): number {
+        this.gathered += dt;
+        // Frames of a fixed length that add up to a step in exact numbers fall a hair short in floating point.
+        if (this.gathered + this.lead < this.step - EPSILON) {
+            return 0;
+        }
+        const time = this.gathered;
+        this.gathered = 0;
+        this.lead = 0;
+        return time;
+    }
+}
+
+class SampledTweenTimer extends TweenTimer {
+    private readonly clock: SampleClock;
+
+    constructor(root: Action, step: number) {
+        super(root);
+        this.clock = new SampleClock(step);
+    }
+
+    override tick(dt: number): boolean {
+        const time = this.clock.take(dt);
+        return time > 0 ? super.tick(time) : false;
     }
 }
 

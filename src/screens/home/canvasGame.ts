@@ -552,6 +552,8 @@ function background(): Node {
             .repeatForever(
                 tween(cloud).by(6, { x: 40 }, { easing: "sineInOut" }).by(6, { x: -40 }, { easing: "sineInOut" }),
             )
+            // A tenth of a pixel a frame: a few moves a second show the same drift.
+            .sampled(15)
             .start();
         node.addChild(cloud);
     }

@@ -45,10 +45,12 @@ describe("red dot rhythm", () => {
         expect(node.opacity).toBe(0);
         t.step();
         expect(node.opacity).toBe(255);
+        // The bob is sampled 15 times a second: the dot stands where it was at most a fifteenth of a second ago.
+        const sample = 10 / 15;
         t.advance(0.5);
-        expect(node.y).toBeCloseTo(45, 0);
+        expect(Math.abs(node.y - 45)).toBeLessThanOrEqual(sample);
         t.advance(0.55);
-        expect(node.y).toBeCloseTo(39.5, 0);
+        expect(Math.abs(node.y - 39.5)).toBeLessThanOrEqual(sample);
         live().pet.autoTime = 100;
         t.advance(0.5);
         expect(node.opacity).toBe(255);

@@ -26,6 +26,8 @@ export class canvasPoint extends Component implements PointAt {
         const node = this.node;
         tween(node)
             .repeatForever(tween(node).by(0.5, { y: 5 }).by(1, { y: -10 }).by(0.5, { y: 5 }))
+            // A bob of ten pixels a second: sampled at the rate the renderer would show it anyway.
+            .sampled(15)
             .start();
         this.check();
         this.interval = 0;
