@@ -488,6 +488,11 @@ export class Node {
                 break;
             }
             p._renderMark |= RENDER_BELOW;
+            if (p._opacity <= 0 || !p._active) {
+                // A fully transparent or inactive node hides its subtree, and showing it marks it (its setters
+                // touch it): renderers find the change below then, so nothing above need look until it shows.
+                break;
+            }
         }
     }
 

@@ -189,8 +189,13 @@ describe("pixi backend", () => {
         hidden.setPosition(30, 20);
         hidden.opacity = 100;
         game.frame(1 / 60);
-        // A sibling moves up the draw order: the scene and it are looked at, the hidden row is not again.
+        // That change marked nothing above the hidden row. A sibling moves up the draw order: the scene and it are
+        // looked at, and the hidden row once for its mark (nothing below it); the next time the row is not.
+        expect(backend.visited).toBe(0);
         (rows[0] as Node).zIndex = 1;
+        game.frame(1 / 60);
+        expect(backend.visited).toBe(3);
+        (rows[0] as Node).zIndex = 2;
         game.frame(1 / 60);
         expect(backend.visited).toBe(2);
         row.active = true;
@@ -201,6 +206,20 @@ describe("pixi backend", () => {
         expect(shown?.container.alpha).toBeCloseTo(100 / 255);
         game.frame(1 / 60);
         expect(backend.visited).toBe(0);
+
+        // Under a fully transparent row a change is not looked at, frame after frame, until the row shows.
+        const faded = rows[2] as Node;
+        faded.opacity = 0;
+        game.frame(1 / 60);
+        const under = faded.getChildByName("cell1") as Node;
+        for (const x of [11, 12]) {
+            under.setPosition(x, 0);
+            game.frame(1 / 60);
+            expect(backend.visited).toBe(0);
+        }
+        faded.opacity = 255;
+        game.frame(1 / 60);
+        expect(views.get(under)?.container.position.x).toBe(12);
 
         // A cell that changed and then moved to another row before the frame is looked at there from then on.
         const moved = rows[4]?.getChildByName("cell0") as Node;
