@@ -158,6 +158,7 @@ function itemClips(prefix = ""): Record<string, AnimationClipSpec> {
         [`${prefix}idle`]: {
             duration: 1.2,
             loop: true,
+            sampleRate: 15,
             build: (n, c) => c.tween(art(n)).by(0.6, { y: 5 }).by(0.6, { y: -5 }).start(),
         },
         [`${prefix}vanish`]: {

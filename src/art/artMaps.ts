@@ -520,12 +520,16 @@ function art(node: Node): Node {
     return node.getChildByName("art") as Node;
 }
 
-/** The idle loop and the flourishes each decoration plays; the art child moves, the node stays put. */
+/**
+ * The idle loop and the flourishes each decoration plays; the art child moves, the node stays put. The idle loops
+ * move a few pixels a second and are sampled at the rate the renderer would show them anyway.
+ */
 const DECORATION_CLIPS: Readonly<Record<Decoration, Record<string, AnimationClipSpec>>> = {
     bone: {
         animation_1: {
             duration: 2,
             loop: true,
+            sampleRate: 15,
             build: (n, c) => c.tween(art(n)).by(1, { y: 2 }).by(1, { y: -2 }).start(),
         },
         animation_2: {
@@ -544,6 +548,7 @@ const DECORATION_CLIPS: Readonly<Record<Decoration, Record<string, AnimationClip
         animation_1: {
             duration: 1.6,
             loop: true,
+            sampleRate: 15,
             build: (n, c) => c.tween(art(n)).to(0.8, { angle: 4 }).to(0.8, { angle: -4 }).start(),
         },
         animation_2: {
@@ -562,6 +567,7 @@ const DECORATION_CLIPS: Readonly<Record<Decoration, Record<string, AnimationClip
         animation_1: {
             duration: 1.2,
             loop: true,
+            sampleRate: 15,
             build: (n, c) => c.tween(art(n)).to(0.6, { scaleY: 1.06 }).to(0.6, { scaleY: 1 }).start(),
         },
         animation_2: {

@@ -42,6 +42,8 @@ export class canvasChallengeCard extends Component {
                         .to(1.2, { y: y + 10 })
                         .to(1.2, { y }),
                 )
+                // Eight pixels a second: sampled at the rate the renderer would show it anyway.
+                .sampled(15)
                 .start();
         }
     }

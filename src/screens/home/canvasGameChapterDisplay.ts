@@ -79,6 +79,8 @@ function buildFigure(id: number): Node {
                 .to(0.9, { scaleY: 1.04 }, { easing: "sineInOut" })
                 .to(0.9, { scaleY: 1 }, { easing: "sineInOut" }),
         )
+        // A thousandth of its height a frame: a few samples a second show the same breath.
+        .sampled(15)
         .start();
     node.addChild(art);
     return node;

@@ -39,6 +39,8 @@ export function chestPanel(
     chest.setPosition(-200, 20);
     tween(chest)
         .repeatForever(tween(chest).by(0.8, { y: 6 }).by(0.8, { y: -6 }))
+        // Seven pixels a second: sampled at the rate the renderer would show it anyway.
+        .sampled(15)
         .start();
     node.addChild(chest);
     const head = textLabel("labelTitle", title[0], 32, homePalette.gold, title[1]);
