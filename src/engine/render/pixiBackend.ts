@@ -502,7 +502,13 @@ export class PixiBackend implements RenderBackend {
         };
         const before = read();
         this.damage = null;
-        this.render(scene);
+        if (this.views.get(scene)?.container.parent === this.world) {
+            // The display as the last frame left it, drawn whole: only what frames drawn in part missed differs. A
+            // sync here would also draw the moves the renderer holds back while under a pixel, whose edges differ.
+            this.present();
+        } else {
+            this.render(scene);
+        }
         const after = read();
         const changed = new Uint8Array(width * height);
         let differing = 0;

@@ -35,9 +35,9 @@ export interface RenderBackend {
     /** The drawings shown now. */
     shownDrawings?(): number;
     /**
-     * Draws the scene whole over the picture the last frames left, and counts the drawing-buffer pixels that
-     * change by more than a few levels (what frames drawn in part missed) and, of those, the ones whose four
-     * neighbours changed too (an area rather than an edge). Changes nothing in the game.
+     * Draws the scene whole, as the last frame left its display, over the picture the last frames left, and counts
+     * the drawing-buffer pixels that change by more than a few levels (what frames drawn in part missed) and, of
+     * those, the ones whose four neighbours changed too (an area rather than an edge). Changes nothing in the game.
      */
     checkWholeFrame?(scene: Node): { pixels: number; differing: number; solid: number };
     /** Draws the physics world's debug shapes over the scene until the next call (an empty list clears them). */

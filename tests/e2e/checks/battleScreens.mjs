@@ -35,8 +35,8 @@ async function enterGuideBattle(game) {
 
 /**
  * Frames during a rush draw only the boxes that changed, over the frame before: each sample draws the board whole
- * once and compares. Things drift by under a pixel between redraws, so edges may differ; a box left undrawn or a
- * drawing clipped by a box differs over an area.
+ * once, as the last frame left it, and compares; a box left undrawn or a drawing clipped by a box differs over an
+ * area.
  */
 async function checkPartialFrames(game, turn) {
     for (let i = 0; i < 3; i++) {
