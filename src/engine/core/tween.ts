@@ -412,20 +412,20 @@ class TweenTimer implements NodeTimer {
     }
 }
 
-/** Sampled tweens are spread over this many phases of their step, so that those started together move apart. */
+/** Sample clocks are spread over this many phases of their step, so that motions started together move apart. */
 const SAMPLE_SPREAD = 4;
-let sampledTweens = 0;
+let sampleClocks = 0;
 
 /**
- * Gathers frame time and hands it to the tween's steps once a step's worth has passed; the first sample comes
- * up to a step sooner, by the tween's phase (what is sampled, its place, is never moved ahead of its time).
+ * Gathers frame time and hands all of it on once a step's worth has passed (a sampled tween's or clip's steps are
+ * advanced by it). The first sample comes up to a step sooner, by the clock's phase; no time is added or lost.
  */
 export class SampleClock {
     private gathered = 0;
     private lead: number;
 
     constructor(private readonly step: number) {
-        this.lead = step * ((sampledTweens++ % SAMPLE_SPREAD) / SAMPLE_SPREAD);
+        this.lead = step * ((sampleClocks++ % SAMPLE_SPREAD) / SAMPLE_SPREAD);
     }
 
     /** The time to advance by now, or 0 to stand still this frame. */
