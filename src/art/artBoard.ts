@@ -18,6 +18,7 @@ import { type ResourceRegistry, resources } from "../engine/assets/resources";
 import type { Component } from "../engine/core/component";
 import type { ComponentClass } from "../engine/core/node";
 import { Node } from "../engine/core/node";
+import { SLOW_MOTION_RATE } from "../engine/core/tween";
 import type { Color } from "../engine/core/types";
 import { BoxCollider } from "../engine/physics/boxCollider";
 import type { Shape } from "../engine/ui/shape";
@@ -158,7 +159,7 @@ function itemClips(prefix = ""): Record<string, AnimationClipSpec> {
         [`${prefix}idle`]: {
             duration: 1.2,
             loop: true,
-            sampleRate: 15,
+            sampleRate: SLOW_MOTION_RATE,
             build: (n, c) => c.tween(art(n)).by(0.6, { y: 5 }).by(0.6, { y: -5 }).start(),
         },
         [`${prefix}vanish`]: {

@@ -10,6 +10,7 @@ import { type ResourceRegistry, resources } from "../engine/assets/resources";
 import type { Component } from "../engine/core/component";
 import type { ComponentClass } from "../engine/core/node";
 import { Node } from "../engine/core/node";
+import { SLOW_MOTION_RATE } from "../engine/core/tween";
 import type { Color } from "../engine/core/types";
 import type { Shape } from "../engine/ui/shape";
 import { Sprite } from "../engine/ui/sprite";
@@ -520,16 +521,13 @@ function art(node: Node): Node {
     return node.getChildByName("art") as Node;
 }
 
-/**
- * The idle loop and the flourishes each decoration plays; the art child moves, the node stays put. The idle loops
- * move a few pixels a second and are sampled at the rate the renderer would show them anyway.
- */
+/** The idle loop and the flourishes each decoration plays; the art child moves, the node stays put. */
 const DECORATION_CLIPS: Readonly<Record<Decoration, Record<string, AnimationClipSpec>>> = {
     bone: {
         animation_1: {
             duration: 2,
             loop: true,
-            sampleRate: 15,
+            sampleRate: SLOW_MOTION_RATE,
             build: (n, c) => c.tween(art(n)).by(1, { y: 2 }).by(1, { y: -2 }).start(),
         },
         animation_2: {
@@ -548,7 +546,7 @@ const DECORATION_CLIPS: Readonly<Record<Decoration, Record<string, AnimationClip
         animation_1: {
             duration: 1.6,
             loop: true,
-            sampleRate: 15,
+            sampleRate: SLOW_MOTION_RATE,
             build: (n, c) => c.tween(art(n)).to(0.8, { angle: 4 }).to(0.8, { angle: -4 }).start(),
         },
         animation_2: {
@@ -567,7 +565,7 @@ const DECORATION_CLIPS: Readonly<Record<Decoration, Record<string, AnimationClip
         animation_1: {
             duration: 1.2,
             loop: true,
-            sampleRate: 15,
+            sampleRate: SLOW_MOTION_RATE,
             build: (n, c) => c.tween(art(n)).to(0.6, { scaleY: 1.06 }).to(0.6, { scaleY: 1 }).start(),
         },
         animation_2: {

@@ -15,6 +15,7 @@ import { drawnPicture, type Picture } from "../engine/assets/picture";
 import { definePrefab } from "../engine/assets/prefab";
 import { type ResourceRegistry, resources } from "../engine/assets/resources";
 import { Node } from "../engine/core/node";
+import { SLOW_MOTION_RATE } from "../engine/core/tween";
 import type { Color } from "../engine/core/types";
 import { BoxCollider } from "../engine/physics/boxCollider";
 import { PolygonCollider } from "../engine/physics/polygonCollider";
@@ -60,8 +61,7 @@ const BODY_CLIPS: Readonly<Record<string, AnimationClipSpec>> = {
     idle: {
         duration: 1.2,
         loop: true,
-        // A breath of a few pixels: sampled at the rate the renderer would show it anyway.
-        sampleRate: 15,
+        sampleRate: SLOW_MOTION_RATE,
         build: (n, c) =>
             c.tween(art(n)).to(0.6, { scaleY: 1.05, scaleX: 0.97 }).to(0.6, { scaleY: 1, scaleX: 1 }).start(),
     },
@@ -442,7 +442,7 @@ function buildMark(name: string, prefab: string): Node {
             : {
                   duration: 1,
                   loop: true,
-                  sampleRate: 15,
+                  sampleRate: SLOW_MOTION_RATE,
                   build: (n, c) => c.tween(art(n)).by(0.5, { y: 5 }).by(0.5, { y: -5 }).start(),
               },
     );

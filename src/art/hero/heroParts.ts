@@ -6,6 +6,7 @@ import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { definePrefab } from "../../engine/assets/prefab";
 import { type ResourceRegistry, resources } from "../../engine/assets/resources";
 import { Node } from "../../engine/core/node";
+import { SLOW_MOTION_RATE } from "../../engine/core/tween";
 import type { Color } from "../../engine/core/types";
 import type { Shape } from "../../engine/ui/shape";
 import { face, HEAD_CENTER, hair, head, skinOf } from "../pictures/lookPictures";
@@ -202,8 +203,7 @@ function layerNode(name: string, lift: number): { root: Node; art: Node } {
     player.addClip(heroIdle, {
         duration: 1.2,
         loop: true,
-        // A bob of a few pixels: sampled at the rate the renderer would show it anyway.
-        sampleRate: 15,
+        sampleRate: SLOW_MOTION_RATE,
         build: (_node, clock) => {
             art.y = 0;
             clock

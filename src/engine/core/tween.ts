@@ -412,6 +412,12 @@ class TweenTimer implements NodeTimer {
     }
 }
 
+/**
+ * Samples a second for a slow lasting motion (a breath, a bob of a few pixels a second): between samples it moves
+ * about as far as the renderer lets a drawing drift before drawing it again, so it looks as it would at frame rate.
+ */
+export const SLOW_MOTION_RATE = 15;
+
 /** Sample clocks are spread over this many phases of their step, so that motions started together move apart. */
 const SAMPLE_SPREAD = 4;
 let sampleClocks = 0;

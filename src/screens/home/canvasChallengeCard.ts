@@ -1,6 +1,6 @@
 import { Component } from "../../engine/core/component";
 import type { Node } from "../../engine/core/node";
-import { tween } from "../../engine/core/tween";
+import { SLOW_MOTION_RATE, tween } from "../../engine/core/tween";
 import type { Label } from "../../engine/ui/label";
 import type { CommandName } from "../../player/core/playerCommand";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
@@ -42,8 +42,7 @@ export class canvasChallengeCard extends Component {
                         .to(1.2, { y: y + 10 })
                         .to(1.2, { y }),
                 )
-                // Eight pixels a second: sampled at the rate the renderer would show it anyway.
-                .sampled(15)
+                .sampled(SLOW_MOTION_RATE)
                 .start();
         }
     }

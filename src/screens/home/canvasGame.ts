@@ -1,7 +1,7 @@
 import { instantiate, type Prefab } from "../../engine/assets/prefab";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
-import { tween } from "../../engine/core/tween";
+import { SLOW_MOTION_RATE, tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import type { Label } from "../../engine/ui/label";
 import { verticalGradient } from "../../engine/ui/shape";
@@ -552,8 +552,7 @@ function background(): Node {
             .repeatForever(
                 tween(cloud).by(6, { x: 40 }, { easing: "sineInOut" }).by(6, { x: -40 }, { easing: "sineInOut" }),
             )
-            // A tenth of a pixel a frame: a few moves a second show the same drift.
-            .sampled(15)
+            .sampled(SLOW_MOTION_RATE)
             .start();
         node.addChild(cloud);
     }

@@ -2,7 +2,7 @@ import { definePrefab, instantiate } from "../../engine/assets/prefab";
 import { type ResourceRegistry, resources } from "../../engine/assets/resources";
 import { Component } from "../../engine/core/component";
 import { Node } from "../../engine/core/node";
-import { tween } from "../../engine/core/tween";
+import { SLOW_MOTION_RATE, tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import { verticalGradient } from "../../engine/ui/shape";
 import { Sprite } from "../../engine/ui/sprite";
@@ -79,8 +79,7 @@ function buildFigure(id: number): Node {
                 .to(0.9, { scaleY: 1.04 }, { easing: "sineInOut" })
                 .to(0.9, { scaleY: 1 }, { easing: "sineInOut" }),
         )
-        // A thousandth of its height a frame: a few samples a second show the same breath.
-        .sampled(15)
+        .sampled(SLOW_MOTION_RATE)
         .start();
     node.addChild(art);
     return node;

@@ -1,5 +1,5 @@
 import { Node } from "../../engine/core/node";
-import { tween } from "../../engine/core/tween";
+import { SLOW_MOTION_RATE, tween } from "../../engine/core/tween";
 import { rgb } from "../../engine/core/types";
 import type { RichText } from "../../engine/ui/richText";
 import { languageAdapter } from "../../shell/managers/languageAdapter";
@@ -39,8 +39,7 @@ export function chestPanel(
     chest.setPosition(-200, 20);
     tween(chest)
         .repeatForever(tween(chest).by(0.8, { y: 6 }).by(0.8, { y: -6 }))
-        // Seven pixels a second: sampled at the rate the renderer would show it anyway.
-        .sampled(15)
+        .sampled(SLOW_MOTION_RATE)
         .start();
     node.addChild(chest);
     const head = textLabel("labelTitle", title[0], 32, homePalette.gold, title[1]);

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component } from "../../../engine/core/component";
 import { Node } from "../../../engine/core/node";
+import { SLOW_MOTION_RATE } from "../../../engine/core/tween";
 import type { player } from "../../../player/core/player";
 import type { item } from "../../../player/inventory/item";
 import { screenStage } from "../../../scenes/testing/screenHarness";
@@ -45,8 +46,8 @@ describe("red dot rhythm", () => {
         expect(node.opacity).toBe(0);
         t.step();
         expect(node.opacity).toBe(255);
-        // The bob is sampled 15 times a second: the dot stands where it was at most a fifteenth of a second ago.
-        const sample = 10 / 15;
+        // The bob is sampled: the dot stands where it was at most one sample ago (it moves 10 a second).
+        const sample = 10 / SLOW_MOTION_RATE;
         t.advance(0.5);
         expect(Math.abs(node.y - 45)).toBeLessThanOrEqual(sample);
         t.advance(0.55);

@@ -1,5 +1,5 @@
 import { Component } from "../../../engine/core/component";
-import { tween } from "../../../engine/core/tween";
+import { SLOW_MOTION_RATE, tween } from "../../../engine/core/tween";
 import { managerGame } from "../../../shell/managers/managerGame";
 import { cellOnParent, cellValue } from "./pointCell";
 import { type PointAt, type PointName, pointTable } from "./pointTable";
@@ -26,8 +26,7 @@ export class canvasPoint extends Component implements PointAt {
         const node = this.node;
         tween(node)
             .repeatForever(tween(node).by(0.5, { y: 5 }).by(1, { y: -10 }).by(0.5, { y: 5 }))
-            // A bob of ten pixels a second: sampled at the rate the renderer would show it anyway.
-            .sampled(15)
+            .sampled(SLOW_MOTION_RATE)
             .start();
         this.check();
         this.interval = 0;
