@@ -22,6 +22,38 @@ export function localMatrix(x: number, y: number, angle: number, scaleX: number,
     return { a: cos * scaleX, b: sin * scaleX, c: -sin * scaleY, d: cos * scaleY, tx: x, ty: y };
 }
 
+/** The local transform written into `out` (no allocation, for walks over a whole tree). */
+export function localMatrixInto(
+    out: Matrix,
+    x: number,
+    y: number,
+    angle: number,
+    scaleX: number,
+    scaleY: number,
+): Matrix {
+    const rad = (angle * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    out.a = cos * scaleX;
+    out.b = sin * scaleX;
+    out.c = -sin * scaleY;
+    out.d = cos * scaleY;
+    out.tx = x;
+    out.ty = y;
+    return out;
+}
+
+/** parent * child written into `out`, which must be neither of them. */
+export function multiplyInto(out: Matrix, p: Matrix, m: Matrix): Matrix {
+    out.a = p.a * m.a + p.c * m.b;
+    out.b = p.b * m.a + p.d * m.b;
+    out.c = p.a * m.c + p.c * m.d;
+    out.d = p.b * m.c + p.d * m.d;
+    out.tx = p.a * m.tx + p.c * m.ty + p.tx;
+    out.ty = p.b * m.tx + p.d * m.ty + p.ty;
+    return out;
+}
+
 /** parent * child */
 export function multiply(p: Matrix, m: Matrix): Matrix {
     return {

@@ -80,4 +80,32 @@ describe("touch input", () => {
         panel.clipChildren = true;
         expect(t.press({ x: 520, y: 568 })).toBeNull();
     });
+
+    it("finds the node under the point through turned, scaled and anchored ancestors, as the node itself would", () => {
+        const t = new TestGame();
+        let leaf: Node | null = null;
+        t.run((scene) => {
+            const outer = scene.addChild(new Node("outer").setSize(300, 300).setPosition(320, 500));
+            outer.angle = 30;
+            outer.scale = 1.5;
+            const middle = outer.addChild(new Node("middle").setSize(100, 100).setPosition(40, -20));
+            middle.angle = -75;
+            middle.scaleX = 0.5;
+            middle.scaleY = 2;
+            leaf = middle.addChild(new Node("leaf").setSize(60, 30).setPosition(10, 15));
+            leaf.anchorX = 0;
+            leaf.anchorY = 1;
+            leaf.on("touchstart", () => undefined);
+        });
+        const node = leaf as unknown as Node;
+        let inside = 0;
+        for (let x = 200; x <= 460; x += 6) {
+            for (let y = 380; y <= 640; y += 6) {
+                const hit = t.game.input.hitTest({ x, y });
+                expect(hit === node, `at ${x}, ${y}`).toBe(node.containsWorldPoint({ x, y }));
+                inside += hit === node ? 1 : 0;
+            }
+        }
+        expect(inside).toBeGreaterThan(20);
+    });
 });

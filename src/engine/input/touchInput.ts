@@ -1,4 +1,5 @@
 import type { Game } from "../core/game";
+import { identity, localMatrixInto, type Matrix, multiplyInto } from "../core/matrix";
 import type { Node } from "../core/node";
 import type { Vec2 } from "../core/types";
 import { TouchEvent, type TouchType, type WheelEvent } from "./touchEvent";
@@ -135,19 +136,60 @@ export class TouchInput {
     }
 }
 
-function hit(node: Node, world: Vec2, accepts: (node: Node) => boolean): Node | null {
+/** Scratch transforms for a hit test, one per depth of the tree (reused by every test). */
+const chains: Matrix[] = [];
+const scratchLocal = identity();
+const unmoved = identity();
+
+/**
+ * The topmost accepting node under the point. Each node's transform to the world is its parent's times its own,
+ * carried down the walk in the scratch list (a press tests every active node of the scene, thousands in a battle).
+ * `above` is the product of the ancestors' transforms, root included; the root itself stands in world space.
+ */
+function hit(
+    node: Node,
+    world: Vec2,
+    accepts: (node: Node) => boolean,
+    above: Matrix | null = null,
+    depth = 0,
+): Node | null {
     if (!node.activeInHierarchy) {
         return null;
     }
-    const inside = node.containsWorldPoint(world);
+    let chain = chains[depth];
+    if (!chain) {
+        chain = identity();
+        chains[depth] = chain;
+    }
+    const local = above ? scratchLocal : chain;
+    localMatrixInto(local, node.x, node.y, node.angle, node.scaleX, node.scaleY);
+    if (above) {
+        multiplyInto(chain, above, local);
+    }
+    const inside = insideRect(node, above ? chain : unmoved, world);
     if (!node.clipChildren || inside) {
         const order = node.drawOrder;
         for (let i = order.length - 1; i >= 0; i--) {
-            const found = hit(order[i] as Node, world, accepts);
+            const found = hit(order[i] as Node, world, accepts, chain, depth + 1);
             if (found) {
                 return found;
             }
         }
     }
     return inside && accepts(node) ? node : null;
+}
+
+/** Whether the world point lies in the node's rectangle, given the node's transform to the world. */
+function insideRect(node: Node, m: Matrix, world: Vec2): boolean {
+    const det = m.a * m.d - m.b * m.c;
+    if (Math.abs(det) < 1e-12) {
+        return false;
+    }
+    const dx = world.x - m.tx;
+    const dy = world.y - m.ty;
+    const x = (m.d * dx - m.c * dy) / det;
+    const y = (m.a * dy - m.b * dx) / det;
+    const left = -node.anchorX * node.width;
+    const bottom = -node.anchorY * node.height;
+    return x >= left && x <= left + node.width && y >= bottom && y <= bottom + node.height;
 }
