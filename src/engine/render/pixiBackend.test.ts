@@ -5,9 +5,10 @@ vi.hoisted(() => {
     Object.assign(globalThis, { navigator: globalThis.navigator ?? { userAgent: "node" } });
 });
 
-import { Container, Texture } from "pixi.js";
+import { Container, Rectangle, Texture } from "pixi.js";
 import { Game } from "../core/game";
 import { Node } from "../core/node";
+import { rgb } from "../core/types";
 import { memoryPlatform } from "../platform/memoryPlatform";
 import { TEST_DESIGN } from "../testing/testGame";
 import { Camera, RenderTexture } from "../ui/camera";
@@ -19,7 +20,7 @@ import type { RenderBackend } from "./renderBackend";
  * The pixi backend on a stand-in application that renders nothing, run by a game with two scenes. Each render
  * starts a pass on the canvas; while `cached` is set it also renders a cached drawing into its own target.
  */
-function setup(gl?: object, generateTexture?: () => unknown) {
+function setup(gl?: object, generateTexture?: (options: { target: Container }) => unknown) {
     const renders: string[] = [];
     const passes = { cached: false };
     const adaptor = { startRenderPass: (_target: { isRoot: boolean }) => {} };
@@ -349,6 +350,54 @@ describe("pixi backend", () => {
         }
         game.frame(1 / 60);
         expect(made.slice(start).map((t) => t.destroyed)).toEqual([true, false]);
+    });
+
+    it("draws a stretched bar once and shows every length of it in three pieces, laid out anew in place", () => {
+        // A stand-in drawing as wide and high as what it was made from, one frame unit a design unit.
+        const made: { destroyed: boolean }[] = [];
+        const texture = ({ target }: { target: Container }) => {
+            const b = target.getLocalBounds();
+            const t = new Texture({ source: Texture.WHITE.source, frame: new Rectangle(0, 0, b.width, b.height) });
+            const entry = Object.assign(t, { destroyed: false });
+            entry.destroy = () => {
+                entry.destroyed = true;
+            };
+            made.push(entry);
+            return t;
+        };
+        const { game, backend } = setup(undefined, texture);
+        const scene = game.scene as Node;
+        const views = (backend as unknown as { views: Map<Node, { container: Container }> }).views;
+        const start = made.length;
+        const shape = { type: "rect" as const, radius: 4, fill: rgb(200, 0, 0) };
+        const bars = [40, 57].map((width) => {
+            const bar = scene.addChild(new Node("bar").setSize(width, 8));
+            bar.addComponent(Sprite).shape = { ...shape, stretchX: true };
+            return bar;
+        });
+        game.frame(1 / 60);
+        // The pieces span the bar from end to end, whatever its length.
+        const drawn = (bar: Node) => views.get(bar)?.container.children[0] as Container;
+        const span = (bar: Node) => {
+            const b = drawn(bar).getLocalBounds();
+            return [b.minX, b.maxX, drawn(bar).children.length];
+        };
+        expect(made.length - start).toBe(1);
+        expect(span(bars[0] as Node)).toEqual([-20, 20, 3]);
+        expect(span(bars[1] as Node)).toEqual([-28.5, 28.5, 3]);
+        const first = drawn(bars[0] as Node);
+        (bars[0] as Node).width = 33;
+        game.frame(1 / 60);
+        expect(drawn(bars[0] as Node)).toBe(first);
+        expect(span(bars[0] as Node)).toEqual([-16.5, 16.5, 3]);
+        expect(made.length - start).toBe(1);
+        // Within its least length a bar is drawn whole; the stretched drawing goes with the last bar showing it.
+        (bars[0] as Node).width = 10;
+        (bars[1] as Node).destroy();
+        game.frame(1 / 60);
+        expect(made.length - start).toBe(2);
+        expect(drawn(bars[0] as Node).children.length).toBe(0);
+        expect(made[start]?.destroyed).toBe(true);
     });
 
     it("keeps a packed drawing no sprite shows for the next one, up to its limit of unseen drawings", () => {

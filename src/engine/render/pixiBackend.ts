@@ -196,6 +196,8 @@ export class PixiBackend implements RenderBackend {
     private drawings = new Map<string, Drawing>();
     /** The shared drawing each sprite showing one shows, by its key. */
     private shownBy = new Map<PixiSprite, { full: string; entry: Drawing }>();
+    /** The pieces of each stretched rect shown (see `drawStretched`), and the drawing they show. */
+    private stretched = new WeakMap<Container, { full: string; pieces: PixiSprite[] }>();
     /** The pages drawings are packed into (none without WebGL). */
     private pages: DrawingPage[] = [];
     /** Text styles by look (see `textStyle`). */
@@ -1086,6 +1088,10 @@ export class PixiBackend implements RenderBackend {
             if (component.texture || plainRect(component) || (picture && !picture.shapes && !picture.svg)) {
                 return this.drawSprite(component, b);
             }
+            const stretched = component.shape?.stretchX ? this.drawStretched(component, node, b, previous) : null;
+            if (stretched) {
+                return stretched;
+            }
             // Drawn about the node's centre, so one texture serves every node showing it at this size.
             const centred = { x: -b.width / 2, y: -b.height / 2, width: b.width, height: b.height };
             const key = `${spriteKey(component)}|${b.width}|${b.height}`;
@@ -1121,6 +1127,19 @@ export class PixiBackend implements RenderBackend {
      * thirty monsters of a kind bind one texture rather than thirty.
      */
     private cached(key: string, node: Node, build: () => Container, previous: Container | null): Container {
+        const found = this.sharedDrawing(key, node, build);
+        return "built" in found ? found.built : this.showDrawing(found.full, found.entry, previous);
+    }
+
+    /**
+     * The shared drawing of that key at the node's resolution, made now if there is none; the display object
+     * built instead where drawings are not shared (no renderer to draw them, or nothing in them).
+     */
+    private sharedDrawing(
+        key: string,
+        node: Node,
+        build: () => Container,
+    ): { full: string; entry: Drawing } | { built: Container } {
         // Enlarged ancestors raise the resolution; shrunk ones (a pop-in that starts small) do not lower it.
         let scale = 1;
         for (let n: Node | null = node; n; n = n.parent) {
@@ -1133,7 +1152,7 @@ export class PixiBackend implements RenderBackend {
         if (!entry) {
             const built = build();
             if (!renderer.generateTexture || built instanceof PixiSprite) {
-                return built;
+                return { built };
             }
             const holder = new Container();
             holder.addChild(built);
@@ -1141,7 +1160,7 @@ export class PixiBackend implements RenderBackend {
             if (bounds.width <= 0 || bounds.height <= 0) {
                 holder.removeChild(built);
                 holder.destroy();
-                return built;
+                return { built };
             }
             // Rendered at once into a texture, shown as plain sprites: a sprite batches with the others, where a
             // container cached as a texture is a render group that every drawing pass walks.
@@ -1155,7 +1174,78 @@ export class PixiBackend implements RenderBackend {
             entry = { ...(packed ?? own), x: bounds.x, y: bounds.y, users: 0 };
             this.drawings.set(full, entry);
         }
-        return this.showDrawing(full, entry, previous);
+        return { full, entry };
+    }
+
+    /**
+     * A stretched rect (see `SpriteShape.stretchX`): its drawing at the least length, shown in three pieces, the
+     * middle one stretched; `previous`, when it shows the same drawing, is laid out anew in place (a bar's new
+     * length then changes no texture and nothing of its parent's order). Null where it is drawn whole: a fill
+     * that changes along x, a length within the least, or drawings not shared.
+     */
+    private drawStretched(sprite: Sprite, node: Node, b: Rect, previous: Container | null): Container | null {
+        const shape = sprite.shape;
+        if (shape?.type !== "rect" || ("type" in shape.fill && shape.fill.x0 !== shape.fill.x1)) {
+            return null;
+        }
+        // The ends, and room between them for the middle taken from where the fill runs plain.
+        const least = 2 * Math.ceil(shape.radius ?? 0) + 4;
+        if (b.width <= least) {
+            return null;
+        }
+        const old = previous ? this.stretched.get(previous) : undefined;
+        const key = `${spriteKey(sprite)}|${least}|${b.height}`;
+        const centred = { x: -least / 2, y: -b.height / 2, width: least, height: b.height };
+        const found = this.sharedDrawing(key, node, () => this.drawSprite(sprite, centred));
+        if ("built" in found) {
+            found.built.destroy({ children: true });
+            return null;
+        }
+        const { full, entry } = found;
+        let shown = old && old.full === full ? previous : null;
+        if (!shown) {
+            shown = new Container();
+            const t = entry.texture;
+            const f = t.frame;
+            const perUnit = f.width / t.orig.width;
+            // Two frame units from the middle are stretched; the ends keep the rest.
+            const left = Math.floor(f.width / 2) - 1;
+            const widths = [left, 2, f.width - left - 2];
+            let at = f.x;
+            const pieces: PixiSprite[] = [];
+            const textures: Texture[] = [];
+            for (const width of widths) {
+                const piece = new Texture({
+                    source: t.source,
+                    frame: new Rectangle(at, f.y, width, f.height),
+                    orig: new Rectangle(0, 0, width / perUnit, t.orig.height),
+                });
+                at += width;
+                const sprite = this.showDrawing(full, entry, null);
+                sprite.texture = piece;
+                textures.push(piece);
+                pieces.push(sprite);
+                shown.addChild(sprite);
+            }
+            shown.once("destroyed", () => {
+                for (const piece of textures) {
+                    piece.destroy();
+                }
+            });
+            this.stretched.set(shown, { full, pieces });
+        }
+        const [left, middle, right] = (this.stretched.get(shown) as { pieces: PixiSprite[] }).pieces as [
+            PixiSprite,
+            PixiSprite,
+            PixiSprite,
+        ];
+        const x = b.x + entry.x + least / 2;
+        const y = entry.y - (b.y + b.height / 2);
+        left.position.set(x, y);
+        middle.position.set(x + left.width, y);
+        middle.width = middle.texture.width + b.width - least;
+        right.position.set(middle.x + middle.width, y);
+        return shown;
     }
 
     /**

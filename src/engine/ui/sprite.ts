@@ -11,6 +11,12 @@ export interface SpriteShape {
     radius?: number;
     fill: Fill;
     stroke?: Stroke;
+    /**
+     * A rect drawn once at its least length and stretched along x between its ends, for a bar whose length keeps
+     * changing: a new length is then no new drawing. For a fill the same all along x (a colour or a vertical
+     * gradient); any other is drawn whole at each length.
+     */
+    stretchX?: boolean;
 }
 
 /**

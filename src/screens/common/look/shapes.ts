@@ -122,6 +122,8 @@ export function barNode(name: string, width: number, height: number, look: BarLo
             type: "rect",
             radius: (height - inset) / 2,
             fill: verticalGradient(look.bottom, look.top ?? rgb(255, 255, 255, 230)),
+            // Its length follows a value that changes hit by hit.
+            stretchX: true,
         },
     });
     node.addChild(fill);
