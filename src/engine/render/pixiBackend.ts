@@ -1088,13 +1088,11 @@ export class PixiBackend implements RenderBackend {
             if (component.texture || plainRect(component) || (picture && !picture.shapes && !picture.svg)) {
                 return this.drawSprite(component, b);
             }
-            const stretched = component.shape?.stretchX ? this.drawStretched(component, node, b, previous) : null;
+            const stretched = this.drawStretched(component, node, b, previous);
             if (stretched) {
                 return stretched;
             }
-            // Drawn about the node's centre, so one texture serves every node showing it at this size.
-            const centred = { x: -b.width / 2, y: -b.height / 2, width: b.width, height: b.height };
-            const key = `${spriteKey(component)}|${b.width}|${b.height}`;
+            const { key, centred } = sharedSpriteKey(component, b.width, b.height);
             const shown = this.cached(key, node, () => this.drawSprite(component, centred), previous);
             shown.position.set(shown.x + b.x + b.width / 2, shown.y - (b.y + b.height / 2));
             return shown;
@@ -1184,18 +1182,12 @@ export class PixiBackend implements RenderBackend {
      * that changes along x, a length within the least, or drawings not shared.
      */
     private drawStretched(sprite: Sprite, node: Node, b: Rect, previous: Container | null): Container | null {
-        const shape = sprite.shape;
-        if (shape?.type !== "rect" || ("type" in shape.fill && shape.fill.x0 !== shape.fill.x1)) {
-            return null;
-        }
-        // The ends, and room between them for the middle taken from where the fill runs plain.
-        const least = 2 * Math.ceil(shape.radius ?? 0) + 4;
-        if (b.width <= least) {
+        const least = stretchedLeast(sprite, b.width);
+        if (least === 0) {
             return null;
         }
         const old = previous ? this.stretched.get(previous) : undefined;
-        const key = `${spriteKey(sprite)}|${least}|${b.height}`;
-        const centred = { x: -least / 2, y: -b.height / 2, width: least, height: b.height };
+        const { key, centred } = sharedSpriteKey(sprite, least, b.height);
         const found = this.sharedDrawing(key, node, () => this.drawSprite(sprite, centred));
         if ("built" in found) {
             found.built.destroy({ children: true });
@@ -1888,6 +1880,29 @@ function drift(want: number, have: number, before: number | undefined, limit: nu
         return 3;
     }
     return before === want ? 1 : 2;
+}
+
+/**
+ * The least length a stretched rect is drawn at (see `SpriteShape.stretchX`), or 0 where it is drawn whole: not
+ * stretched, a fill that changes along x, or a length within the least.
+ */
+function stretchedLeast(sprite: Sprite, width: number): number {
+    const shape = sprite.shape;
+    if (!shape?.stretchX || shape.type !== "rect" || ("type" in shape.fill && shape.fill.x0 !== shape.fill.x1)) {
+        return 0;
+    }
+    // The ends, and room between them for the middle taken from where the fill runs plain.
+    const least = 2 * Math.ceil(shape.radius ?? 0) + 4;
+    return width > least ? least : 0;
+}
+
+/** A sprite's shared drawing at a size: its key, and the box it is drawn in, about the node's centre. */
+function sharedSpriteKey(sprite: Sprite, width: number, height: number): { key: string; centred: Rect } {
+    // Drawn about the node's centre, so one texture serves every node showing it at this size.
+    return {
+        key: `${spriteKey(sprite)}|${width}|${height}`,
+        centred: { x: -width / 2, y: -height / 2, width, height },
+    };
 }
 
 const pictureIds = new WeakMap<object, number>();
