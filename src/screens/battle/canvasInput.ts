@@ -274,7 +274,10 @@ function buildAimLine(): Node {
     const line = new Node("aimLine");
     const dots = new Node("dots");
     for (let i = 0; i < aimDotCount; i++) {
-        const dot = pictureNode(`dot${i}`, "bitmap/battle/aim_dot", 22 - i * 0.8, 22 - i * 0.8);
+        // Each dot is smaller than the last by a scale, not by a size: one drawing serves them all, where a size
+        // of its own each was a new drawing for every dot at a battle's first aim.
+        const dot = pictureNode(`dot${i}`, "bitmap/battle/aim_dot", 22, 22);
+        dot.scale = (22 - i * 0.8) / 22;
         dot.x = 70 + i * aimDotSpacing;
         dot.opacity = 255 - i * 12;
         dots.addChild(dot);
