@@ -94,13 +94,17 @@ async function rush(page: Page): Promise<void> {
 const FRAME_STATS = `(() => {
     const stats = { script: 0, stamps: 0, last: -1, calls: 0, binds: 0, uploads: 0, keptTime: 0, keptFrames: 0, lastKept: -1 };
     window.__benchStats = stats;
+    // Each frame's script, in order (a frame may run several callbacks).
+    const perFrame = [];
+    window.__benchFrames = perFrame;
     const raf = window.requestAnimationFrame.bind(window);
     window.requestAnimationFrame = (callback) => raf((now) => {
-        if (now !== stats.last) { stats.last = now; stats.stamps++; }
+        if (now !== stats.last) { stats.last = now; stats.stamps++; perFrame.push(0); }
         const start = performance.now();
         try { callback(now); } finally {
             const took = performance.now() - start;
             stats.script += took;
+            perFrame[perFrame.length - 1] += took;
             const probe = window.__game;
             if (probe) {
                 const kept = probe.frames().kept;
@@ -138,6 +142,8 @@ type Span = {
     /** Frames in the span (summed over the spans of a median). */
     frames: number;
     script: number;
+    /** Each frame's script (of every span of a median): its slowest frames are the stutter a mean hides. */
+    scripts: number[];
     busy: number;
     gap: number;
     calls: number;
@@ -250,16 +256,20 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
 
 /** Measures the page as it runs for `ms` milliseconds of real time. */
 async function span(page: Page, cdp: CDPSession, ms: number): Promise<Span> {
+    const first = Number(await page.evaluate("window.__benchFrames.length"));
     const from = await stats(page);
     const busyFrom = await taskSeconds(cdp);
     const started = Date.now();
     await page.waitForTimeout(ms);
     const to = await stats(page);
     const busy = ((await taskSeconds(cdp)) - busyFrom) * 1000;
+    // The frame running as the span began is left out: only part of it lies in the span.
+    const scripts = (await page.evaluate(`window.__benchFrames.slice(${first + 1})`)) as number[];
     const frames = Math.max(1, to.stamps - from.stamps);
     return {
         frames,
         script: (to.script - from.script) / frames,
+        scripts,
         busy: busy / frames,
         gap: (Date.now() - started) / frames,
         calls: (to.calls - from.calls) / frames,
@@ -270,12 +280,13 @@ async function span(page: Page, cdp: CDPSession, ms: number): Promise<Span> {
     };
 }
 
-/** The median of each figure over several spans (the kept frames summed). */
+/** The median of each figure over several spans (the kept frames summed, the frames' scripts all kept). */
 function medianSpan(spans: Span[]): Span {
-    const of = (key: keyof Span) => median(spans.map((s) => s[key]));
+    const of = (key: Exclude<keyof Span, "scripts">) => median(spans.map((s) => s[key]));
     return {
         frames: spans.reduce((sum, s) => sum + s.frames, 0),
         script: of("script"),
+        scripts: spans.flatMap((s) => s.scripts),
         busy: of("busy"),
         gap: of("gap"),
         calls: of("calls"),
@@ -390,12 +401,17 @@ function report(what: string, game: Record<number, Span>, bare: Record<number, S
         console.log(
             `  ${what}, CPU ${rate}x: frame script ${g.script.toFixed(2)} ms, bare ${b.script.toFixed(2)} ms   ratio ${(g.script / b.script).toFixed(2)} (bound 1.5)\n` +
                 `      busy ${g.busy.toFixed(2)} ms vs ${b.busy.toFixed(2)}; frame gap ${g.gap.toFixed(1)} ms vs ${b.gap.toFixed(1)}; ` +
-                `draw calls ${g.calls.toFixed(0)} vs ${b.calls.toFixed(0)}, texture binds ${g.binds.toFixed(0)} vs ${b.binds.toFixed(0)}, texture uploads ${g.uploads.toFixed(1)} vs ${b.uploads.toFixed(1)}${kept}`,
+                `draw calls ${g.calls.toFixed(0)} vs ${b.calls.toFixed(0)}, texture binds ${g.binds.toFixed(0)} vs ${b.binds.toFixed(0)}, texture uploads ${g.uploads.toFixed(1)} vs ${b.uploads.toFixed(1)}${kept}\n` +
+                `      slowest frames' script: 1 in 10 over ${percentile(g.scripts, 0.9).toFixed(2)} ms vs ${percentile(b.scripts, 0.9).toFixed(2)}, the longest ${Math.max(0, ...g.scripts).toFixed(2)} ms vs ${Math.max(0, ...b.scripts).toFixed(2)}`,
         );
     }
 }
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/** The value `share` of the way up the sorted values (0.9: nine in ten are at most it). */
+const percentile = (values: number[], share: number): number =>
+    [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * share))] ?? 0;
 
 async function measure(): Promise<void> {
     const executablePath = findChromium();
