@@ -3,31 +3,48 @@ import { makeLazyClip } from "./audioClip";
 import { tone } from "./synth";
 import { WebAudio } from "./webAudio";
 
-/** Just enough of an audio context to follow voices: sources can be ended by hand, gains count disconnects. */
+/** A fake audio node: what it is connected to, and how often it was let go. */
+interface FakeNode {
+    to: unknown;
+    disconnects: number;
+    connect(to: unknown): void;
+    disconnect(): void;
+}
+
+function fakeNode(): FakeNode {
+    return {
+        to: null,
+        disconnects: 0,
+        connect(to) {
+            this.to = to;
+        },
+        disconnect() {
+            this.to = null;
+            this.disconnects++;
+        },
+    };
+}
+
+/** Just enough of an audio context to follow voices: sources can be ended by hand, nodes keep their links. */
 class FakeContext {
     currentTime = 0;
     state = "running";
     readonly destination = {};
-    readonly sources: { onended: (() => void) | null }[] = [];
-    disconnectedGains = 0;
+    readonly sources: (FakeNode & { onended: (() => void) | null })[] = [];
+    readonly gains: (FakeNode & { gain: { value: number } })[] = [];
 
     createGain() {
-        return {
-            gain: { value: 1 },
-            connect: () => undefined,
-            disconnect: () => {
-                this.disconnectedGains++;
-            },
-        };
+        const gain = { ...fakeNode(), gain: { value: 1 } };
+        this.gains.push(gain);
+        return gain;
     }
 
     createBufferSource() {
         const source = {
+            ...fakeNode(),
             buffer: null,
             loop: false,
             onended: null,
-            connect: () => undefined,
-            disconnect: () => undefined,
             start: () => undefined,
             stop: () => undefined,
         };
@@ -64,14 +81,36 @@ describe("web audio", () => {
         const { audio, fake } = pageAudio();
         const clip = tone({ frequency: 440, duration: 0.2 });
         audio.playEffect(clip);
-        audio.playEffect(clip);
+        audio.playEffect(clip, false, 0.5);
         audio.pauseAllEffects();
         audio.resumeAllEffects();
-        const base = fake.disconnectedGains;
-        for (const source of fake.sources.slice(-2)) {
-            source.onended?.();
+        const [full, half] = fake.sources.slice(-2);
+        for (const source of [full, half]) {
+            source?.onended?.();
         }
-        expect(fake.disconnectedGains - base).toBe(2);
+        const own = fake.gains.at(-1);
+        expect([full?.to, half?.to, own?.to, own?.disconnects]).toEqual([null, null, null, 1]);
+        expect((audio as unknown as { effects: Map<number, unknown> }).effects.size).toBe(0);
+    });
+
+    it("gives an effect a gain of its own only below full volume", () => {
+        const { audio, fake } = pageAudio();
+        const clip = tone({ frequency: 440, duration: 0.2 });
+        const channel = fake.gains[1];
+        for (const [volume, own] of [
+            [1, null],
+            [0.25, 0.25],
+        ] as const) {
+            const gains = fake.gains.length;
+            audio.playEffect(clip, false, volume);
+            const made = fake.gains.slice(gains);
+            const source = fake.sources.at(-1);
+            if (own === null) {
+                expect([made.length, source?.to]).toEqual([0, channel]);
+            } else {
+                expect([made.length, made[0]?.gain.value, made[0]?.to, source?.to]).toEqual([1, own, channel, made[0]]);
+            }
+        }
     });
 
     it("synthesizes nothing for what cannot be heard: music waits for its volume, silent effects are skipped", () => {

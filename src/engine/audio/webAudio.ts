@@ -5,7 +5,13 @@ import { unit } from "./silentAudio";
 interface Voice {
     clip: AudioClip;
     loop: boolean;
-    gain: GainNode;
+    /**
+     * Its own gain for a volume below full, else null: its source then goes straight to the channel's gain (a
+     * node made and connected costs the page's frame a lock on the audio graph, and a rush plays dozens).
+     */
+    gain: GainNode | null;
+    /** What its source connects to: its own gain, or the channel's. */
+    out: AudioNode;
     source: AudioBufferSourceNode | null;
     startedAt: number;
     offset: number;
@@ -46,9 +52,17 @@ export class WebAudio implements AudioEngine {
             return;
         }
         this.stopMusic();
-        const gain = this.context.createGain();
-        gain.connect(this.musicGain);
-        this.music = { clip: found, loop, gain, source: null, startedAt: 0, offset: 0, paused: false, waiting: false };
+        this.music = {
+            clip: found,
+            loop,
+            gain: null,
+            out: this.musicGain,
+            source: null,
+            startedAt: 0,
+            offset: 0,
+            paused: false,
+            waiting: false,
+        };
         if (this.musicVolume > 0) {
             this.startVoice(this.music);
         }
@@ -102,13 +116,18 @@ export class WebAudio implements AudioEngine {
                 this.stopEffect(oldest);
             }
         }
-        const gain = this.context.createGain();
-        gain.gain.value = unit(volume);
-        gain.connect(this.effectsGain);
+        const level = unit(volume);
+        let gain: GainNode | null = null;
+        if (level < 1) {
+            gain = this.context.createGain();
+            gain.gain.value = level;
+            gain.connect(this.effectsGain);
+        }
         const voice: Voice = {
             clip: found,
             loop,
             gain,
+            out: gain ?? this.effectsGain,
             source: null,
             startedAt: 0,
             offset: 0,
@@ -124,7 +143,9 @@ export class WebAudio implements AudioEngine {
     private effectEnded(id: number, voice: Voice): void {
         if (this.effects.get(id) === voice && !voice.paused) {
             this.effects.delete(id);
-            voice.gain.disconnect();
+            voice.source?.disconnect();
+            voice.source = null;
+            voice.gain?.disconnect();
         }
     }
 
@@ -213,7 +234,7 @@ export class WebAudio implements AudioEngine {
         const source = this.context.createBufferSource();
         source.buffer = this.bufferOf(voice.clip);
         source.loop = voice.loop;
-        source.connect(voice.gain);
+        source.connect(voice.out);
         if (onEnded) {
             source.onended = onEnded;
         }
@@ -243,7 +264,7 @@ export class WebAudio implements AudioEngine {
     private stopVoice(voice: Voice): void {
         voice.paused = false;
         this.haltSource(voice);
-        voice.gain.disconnect();
+        voice.gain?.disconnect();
     }
 
     private haltSource(voice: Voice): void {
