@@ -1213,11 +1213,11 @@ export class PixiBackend implements RenderBackend {
                     orig: new Rectangle(0, 0, width / perUnit, t.orig.height),
                 });
                 at += width;
-                const sprite = this.showDrawing(full, entry, null);
-                sprite.texture = piece;
+                const shownPiece = this.showDrawing(full, entry, null);
+                shownPiece.texture = piece;
                 textures.push(piece);
-                pieces.push(sprite);
-                shown.addChild(sprite);
+                pieces.push(shownPiece);
+                shown.addChild(shownPiece);
             }
             shown.once("destroyed", () => {
                 for (const piece of textures) {
