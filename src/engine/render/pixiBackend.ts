@@ -243,8 +243,10 @@ export class PixiBackend implements RenderBackend {
     private readonly scratchBounds = new Bounds();
     private readonly parentMatrix = new Matrix();
     private readonly objectMatrix = new Matrix();
-    /** The canvas a text's pixels and their gutter are laid out on before they go into a page. */
+    /** The canvas a text's pixels and their gutter are laid out on before they go into a page (WebGL1). */
     private scratchCanvas: HTMLCanvasElement | null = null;
+    /** Clear texels uploaded over a text's place before its pixels (WebGL2). */
+    private clear: Uint8Array | null = null;
     /** How changed boxes become drawing passes (a benchmark may try others). */
     readonly damagePlan: DamagePlan = { ...DAMAGE_PLAN };
 
@@ -1382,9 +1384,13 @@ export class PixiBackend implements RenderBackend {
     }
 
     /**
-     * Copies the pixels of a canvas box straight into a place in a page, its edge texels repeated over the gutter
-     * as `pack` does: one upload, where drawing it as a texture of its own and rendering that into the page would
-     * upload the whole canvas and run a render pass. Null without WebGL, for a box too large or with no room left.
+     * Copies the pixels of a canvas box straight into a place in a page: one upload, where drawing it as a texture
+     * of its own and rendering that into the page would upload the whole canvas and run a render pass. With WebGL2
+     * the box goes up from the canvas itself and the gutter is cleared: copying it onto a canvas of our own first
+     * cost half as much again as drawing the text. A text's box is its measured size with the stroke, so its
+     * edge texels are nearly always clear and a clear gutter filters as repeating them would. With WebGL1, which
+     * cannot upload part of a canvas, the box is laid out on a scratch canvas with its edge texels repeated over
+     * the gutter, as `pack` does. Null without WebGL, for a box too large or with no room left.
      */
     private packCanvas(
         canvas: HTMLCanvasElement | OffscreenCanvas,
@@ -1405,6 +1411,66 @@ export class PixiBackend implements RenderBackend {
         if (!place || !gl || !textures) {
             return null;
         }
+        const g = PAGE.gutter;
+        const across = width + 2 * g;
+        const { page, slot } = place;
+        // Pages hold premultiplied colours, as everything the renderer draws into them.
+        gl.activeTexture(gl.TEXTURE0);
+        gl.bindTexture(gl.TEXTURE_2D, textures.getGlSource(page.texture.source).texture);
+        gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
+        if (typeof WebGL2RenderingContext !== "undefined" && gl instanceof WebGL2RenderingContext) {
+            const clear = this.clearTexels(across * (height + 2 * g));
+            gl.texSubImage2D(
+                gl.TEXTURE_2D,
+                0,
+                slot.x,
+                slot.y,
+                across,
+                height + 2 * g,
+                gl.RGBA,
+                gl.UNSIGNED_BYTE,
+                clear,
+            );
+            gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, box.x);
+            gl.pixelStorei(gl.UNPACK_SKIP_ROWS, box.y);
+            try {
+                gl.texSubImage2D(
+                    gl.TEXTURE_2D,
+                    0,
+                    slot.x + g,
+                    slot.y + g,
+                    width,
+                    height,
+                    gl.RGBA,
+                    gl.UNSIGNED_BYTE,
+                    canvas,
+                );
+            } finally {
+                gl.pixelStorei(gl.UNPACK_SKIP_PIXELS, 0);
+                gl.pixelStorei(gl.UNPACK_SKIP_ROWS, 0);
+            }
+        } else {
+            gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, this.laidOut(canvas, box));
+        }
+        // The renderer's own record of bound textures and unpacking no longer holds.
+        textures.resetState();
+        return this.placed(place, width, height, width / resolution, height / resolution);
+    }
+
+    /** Clear texels for at least `count` texels' upload (kept, and grown when a larger box asks). */
+    private clearTexels(count: number): Uint8Array {
+        if (!this.clear || this.clear.length < count * 4) {
+            this.clear = new Uint8Array(count * 4);
+        }
+        return this.clear.subarray(0, count * 4);
+    }
+
+    /** A canvas box laid out on the scratch canvas with its edge texels repeated over the gutter around it. */
+    private laidOut(
+        canvas: HTMLCanvasElement | OffscreenCanvas,
+        box: { x: number; y: number; width: number; height: number },
+    ): HTMLCanvasElement {
+        const { width, height } = box;
         const g = PAGE.gutter;
         this.scratchCanvas ??= document.createElement("canvas");
         const scratch = this.scratchCanvas;
@@ -1429,15 +1495,7 @@ export class PixiBackend implements RenderBackend {
         context.drawImage(scratch, g + width - 1, g, 1, height, g + width, g, g, height);
         context.drawImage(scratch, 0, g, across, 1, 0, 0, across, g);
         context.drawImage(scratch, 0, g + height - 1, across, 1, 0, g + height, across, g);
-        const { page, slot } = place;
-        // Pages hold premultiplied colours, as everything the renderer draws into them.
-        gl.activeTexture(gl.TEXTURE0);
-        gl.bindTexture(gl.TEXTURE_2D, textures.getGlSource(page.texture.source).texture);
-        gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
-        gl.texSubImage2D(gl.TEXTURE_2D, 0, slot.x, slot.y, gl.RGBA, gl.UNSIGNED_BYTE, scratch);
-        // The renderer's own record of bound textures and unpacking no longer holds.
-        textures.resetState();
-        return this.placed(place, width, height, width / resolution, height / resolution);
+        return scratch;
     }
 
     /** A free place of that many texels (and the gutter) in a page, a new page made if there is room for one. */
