@@ -57,6 +57,10 @@ export function requestGlyphs(text: string): void {
     if (!served || typeof document === "undefined" || !document.fonts || insideMeasure()) {
         return;
     }
+    // Most texts (numbers, English) need nothing served: one test of the whole spares one per character.
+    if (!served.needs.test(text)) {
+        return;
+    }
     for (const ch of text) {
         if (!requested.has(ch) && served.needs.test(ch)) {
             requested.add(ch);
