@@ -57,6 +57,7 @@ export class Node {
     private _zIndex = 0;
     private _active = true;
     private _clipChildren = false;
+    private _drawAhead = false;
 
     /** @internal life-cycle state kept by the game */
     _activeInHierarchy = false;
@@ -687,6 +688,22 @@ export class Node {
     set clipChildren(v: boolean) {
         if (this._clipChildren !== v) {
             this._clipChildren = v;
+            this.touch();
+        }
+    }
+
+    /**
+     * When true, the renderer makes the pictures and shapes of this subtree while it is still hidden, so that its
+     * first show draws nothing new: for what is made early and shown in the middle of play (a pooled effect, a
+     * strike, the aim marks), where a frame that draws it for the first time would stutter. Texts are still made
+     * when they show.
+     */
+    get drawAhead(): boolean {
+        return this._drawAhead;
+    }
+    set drawAhead(v: boolean) {
+        if (this._drawAhead !== v) {
+            this._drawAhead = v;
             this.touch();
         }
     }

@@ -352,6 +352,43 @@ describe("pixi backend", () => {
         expect(made.slice(start).map((t) => t.destroyed)).toEqual([true, false]);
     });
 
+    it("makes a hidden subtree's drawings ahead when asked, and its first show then draws nothing new", () => {
+        const made: unknown[] = [];
+        const { game, backend } = setup(undefined, () => {
+            const t = Object.create(Texture.WHITE);
+            made.push(t);
+            return t;
+        });
+        const scene = game.scene as Node;
+        const views = (backend as unknown as { views: Map<Node, { container: Container }> }).views;
+        const pooled = (name: string, red: number) => {
+            const root = scene.addChild(new Node(name).setSize(8, 8));
+            root.addComponent(Sprite).shape = { type: "rect", radius: 2, fill: { r: red, g: 0, b: 0 } };
+            const art = root.addChild(new Node("art").setSize(6, 6));
+            art.active = false;
+            art.addComponent(Sprite).shape = { type: "ellipse", fill: { r: red, g: 9, b: 0 } };
+            root.opacity = 0;
+            return { root, art };
+        };
+        const plain = pooled("plain", 10);
+        const ahead = pooled("ahead", 20);
+        ahead.root.drawAhead = true;
+        const start = made.length;
+        game.frame(1 / 60);
+        // The hidden subtree asked ahead draws both its drawings, an inactive child's too; the other draws none.
+        expect(made.length - start).toBe(2);
+        ahead.root.opacity = 255;
+        ahead.art.active = true;
+        game.frame(1 / 60);
+        expect(made.length - start).toBe(2);
+        for (const node of [ahead.root, ahead.art]) {
+            expect(views.get(node)?.container.children.length).toBeGreaterThan(0);
+        }
+        plain.root.opacity = 255;
+        game.frame(1 / 60);
+        expect(made.length - start).toBe(3);
+    });
+
     it("draws a stretched bar once and shows every length of it in three pieces, laid out anew in place", () => {
         // A stand-in drawing as wide and high as what it was made from, one frame unit a design unit.
         const made: { destroyed: boolean }[] = [];

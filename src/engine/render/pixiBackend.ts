@@ -81,6 +81,8 @@ interface NodeView {
     asked: Float64Array;
     /** False until the node is first synced while shown. */
     synced: boolean;
+    /** True once its hidden subtree's drawings were made ahead (see `Node.drawAhead`). */
+    ahead: boolean;
 }
 
 /**
@@ -679,6 +681,7 @@ export class PixiBackend implements RenderBackend {
                 order: null,
                 asked: new Float64Array(6).fill(Number.NaN),
                 synced: false,
+                ahead: false,
             };
             this.views.set(node, view);
         }
@@ -821,6 +824,10 @@ export class PixiBackend implements RenderBackend {
             // marks it again it is not looked at, though its parent's order changes frame after frame.
             if (all) {
                 node.walk((n) => n.markRender());
+            }
+            if (node.drawAhead && !view.ahead) {
+                view.ahead = true;
+                this.drawHiddenAhead(node);
             }
             return;
         }
@@ -1077,6 +1084,32 @@ export class PixiBackend implements RenderBackend {
                 }
             }
         }
+    }
+
+    /**
+     * Makes the picture and shape drawings of a hidden subtree, kept in its nodes' views out of the tree the
+     * renderer walks: when a node shows, its content sync finds them made for its component version and size and
+     * only puts them in place. Texts wait until they show (a label not started yet may still be translated).
+     */
+    private drawHiddenAhead(root: Node): void {
+        root.walk((node) => {
+            const view = this.viewOf(node);
+            for (const component of node.components) {
+                const kind = component instanceof Sprite || component instanceof ShapeGraphics;
+                if (!kind || !component.enabled || view.drawn.has(component)) {
+                    continue;
+                }
+                view.drawn.set(component, {
+                    object: this.draw(component, node, null),
+                    version: component.version,
+                    width: node.width,
+                    height: node.height,
+                    anchorX: node.anchorX,
+                    anchorY: node.anchorY,
+                    seen: 0,
+                });
+            }
+        });
     }
 
     /**
