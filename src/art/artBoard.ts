@@ -253,6 +253,8 @@ const EFFECT_KINDS: Readonly<Record<string, ComponentClass<Component & effect>>>
 
 function buildEffect(name: string): Node {
     const root = new Node(name);
+    // Pooled hidden before the first turn and shown mid-rush: drawn while it waits.
+    root.drawAhead = true;
     withArt(root, `bitmap/board/effect_${name}`);
     const player = root.addComponent(AnimationPlayer);
     const looping = name === "thunder";

@@ -320,6 +320,10 @@ export function buildInput(): canvasInput {
     node.addChild(aimLine);
     node.addChild(aimPoint);
     node.addChild(anchor);
+    // Hidden until the first press, which would otherwise draw all of them in its frame.
+    for (const mark of [aimLine, aimPoint, anchor]) {
+        mark.drawAhead = true;
+    }
     for (const cue of ["sound_touch_tip", "sound_touch_move", "sound_touch_up"] as const) {
         addSoundCue(node, cue);
     }

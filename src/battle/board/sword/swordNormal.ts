@@ -12,6 +12,8 @@ export class swordNormal extends swordInstant {
     override onLoad(): void {
         super.onLoad();
         this.swordName = "sword_normal";
+        // The blow of every rush's first hit: its pictures are drawn while it waits in the pool.
+        this.node.drawAhead = true;
     }
 
     cast(hero: CastHero, monster: CastMonster, type: NormalType, damageBonus: number, critBonus: number): void {
