@@ -67,6 +67,8 @@ export class PhysicsWorld {
     private dispatching = false;
     private accumulator = 0;
     private drawn = new Map<Node, DrawnPosition>();
+    /** The bodies the last step moved: the only ones drawn between steps (a standing battle holds hundreds). */
+    private moved: RigidBody[] = [];
     private debugShown = false;
     /** World steps taken since the world was made. */
     stepCount = 0;
@@ -294,8 +296,12 @@ export class PhysicsWorld {
         const s = this.current;
         this.world.step(s.fixedTimeStep, s.velocityIterations, s.positionIterations);
         this.stepCount++;
+        const moved = this.moved;
+        moved.length = 0;
         for (const rb of this.bodies) {
-            rb._pushToNode();
+            if (rb._pushToNode()) {
+                moved.push(rb);
+            }
         }
         this.flush();
     }
@@ -318,7 +324,7 @@ export class PhysicsWorld {
             return;
         }
         const alpha = Math.min(1, this.accumulator / s.fixedTimeStep);
-        for (const rb of this.bodies) {
+        for (const rb of this.moved) {
             const between = rb._between(alpha);
             if (between) {
                 const node = rb.node;
@@ -432,6 +438,10 @@ export class PhysicsWorld {
     /** @internal */
     _destroyBody(rb: RigidBody, body: Body): void {
         this.bodies.delete(rb);
+        const at = this.moved.indexOf(rb);
+        if (at >= 0) {
+            this.moved.splice(at, 1);
+        }
         this._whenUnlocked(() => {
             this.world.destroyBody(body);
             // The solver's scratch lists keep the bodies of its last step until the next one: the body lets go of

@@ -205,6 +205,17 @@ describe("bodies and nodes", () => {
         expect(physics.drawnPosition(body.node)).toBeNull();
         t.step(0.05);
         expect(body.node.x).toBeCloseTo(60, 6);
+        // Once it stops it is drawn where it stands; a moving body destroyed between steps is let go of.
+        body.linearVelocity = { x: 0, y: 0 };
+        t.step(0.1);
+        expect(physics.drawnPosition(body.node)).toBeNull();
+        body.linearVelocity = { x: 100, y: 0 };
+        t.step(0.15);
+        const node = body.node;
+        expect(physics.drawnPosition(node)).not.toBeNull();
+        node.destroy();
+        t.step(0.05);
+        expect(physics.drawnPosition(node)).toBeNull();
     });
 
     it.each([

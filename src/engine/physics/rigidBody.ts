@@ -384,15 +384,23 @@ export class RigidBody extends Component {
         }
     }
 
-    /** @internal moves the node to where the step left its body */
-    _pushToNode(): void {
+    /**
+     * @internal moves the node to where the step left its body; true when the step moved it (it is then drawn
+     * between its two places until the next step: see `_between`)
+     */
+    _pushToNode(): boolean {
         const body = this._body;
-        if (!body?.isActive() || body.isStatic() || !body.isAwake()) {
-            return;
+        if (!body?.isActive() || body.isStatic()) {
+            return false;
         }
         const p = body.getPosition();
         const x = toPixels(p.x);
         const y = toPixels(p.y);
+        const moved = !Number.isNaN(this.startX) && (x !== this.startX || y !== this.startY);
+        if (!body.isAwake()) {
+            // Asleep since the step: its node stays where it was last put.
+            return moved;
+        }
         const angle = body.getAngle() * DEG_PER_RAD;
         const node = this.node;
         const parent = node.parent;
@@ -407,6 +415,7 @@ export class RigidBody extends Component {
         this.lastX = x;
         this.lastY = y;
         this.lastAngle = angle;
+        return moved;
     }
 
     /** @internal the world point between the last two step positions, or null when the body did not move */
