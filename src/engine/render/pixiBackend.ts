@@ -1054,15 +1054,7 @@ export class PixiBackend implements RenderBackend {
                 } else if (previous) {
                     this.damaged(object);
                 }
-                drawn = {
-                    object,
-                    version: component.version,
-                    width: node.width,
-                    height: node.height,
-                    anchorX: node.anchorX,
-                    anchorY: node.anchorY,
-                    seen: stamp,
-                };
+                drawn = contentView(object, component, node, stamp);
                 view.drawn.set(component, drawn);
             }
             drawn.seen = stamp;
@@ -1099,15 +1091,7 @@ export class PixiBackend implements RenderBackend {
                 if (!kind || !component.enabled || view.drawn.has(component)) {
                     continue;
                 }
-                view.drawn.set(component, {
-                    object: this.draw(component, node, null),
-                    version: component.version,
-                    width: node.width,
-                    height: node.height,
-                    anchorX: node.anchorX,
-                    anchorY: node.anchorY,
-                    seen: 0,
-                });
+                view.drawn.set(component, contentView(this.draw(component, node, null), component, node, 0));
             }
         });
     }
@@ -1924,6 +1908,19 @@ function containersIn(root: Container, limit: number): number {
  * Where a node's children's containers go: the holder of a clipped node, else the node's own container (one
  * container fewer for the renderer to walk per node with children).
  */
+/** What a node's view keeps of a drawing: its display object, and the component version and node box it shows. */
+function contentView(object: Container, component: Drawable, node: Node, seen: number): ContentView {
+    return {
+        object,
+        version: component.version,
+        width: node.width,
+        height: node.height,
+        anchorX: node.anchorX,
+        anchorY: node.anchorY,
+        seen,
+    };
+}
+
 function holderOf(view: NodeView): Container {
     return view.children ?? view.container;
 }
