@@ -23,6 +23,8 @@ import type { RenderBackend } from "./renderBackend";
 function setup(gl?: object, generateTexture?: (options: { target: Container }) => unknown) {
     const renders: string[] = [];
     const passes = { cached: false };
+    // PixiJS's collection of unused GPU data, which its renderer runs after every pass.
+    const gc = { runs: 0, postrender: () => gc.runs++ };
     const adaptor = { startRenderPass: (_target: { isRoot: boolean }) => {} };
     // The renderer makes the stage a render group at its first render.
     const stage = new Container();
@@ -38,7 +40,9 @@ function setup(gl?: object, generateTexture?: (options: { target: Container }) =
                     adaptor.startRenderPass({ isRoot: false });
                     adaptor.startRenderPass({ isRoot: true });
                 }
+                gc.postrender();
             },
+            gc,
             resolution: 1,
             gl,
             renderTarget: { adaptor },
@@ -68,7 +72,7 @@ function setup(gl?: object, generateTexture?: (options: { target: Container }) =
     game.director.registerScene("b", build);
     game.director.loadScene("a");
     game.frame(1 / 60);
-    return { game, backend, renders, passes };
+    return { game, backend, renders, passes, gc };
 }
 
 describe("pixi backend", () => {
@@ -159,6 +163,25 @@ describe("pixi backend", () => {
         game.frame(1 / 60);
         expect(calls.filter(([call]) => call !== "disable")).toEqual([]);
         expect(renders.length).toBe(2);
+    });
+
+    it("holds PixiJS's collection of unused GPU data for a kept frame, or for a long run of drawn frames", () => {
+        const { game, gc, renders } = setup();
+        const card = game.scene?.getChildByName("card") as Node;
+        gc.runs = 0;
+        renders.length = 0;
+        for (let i = 1; i <= 700; i++) {
+            card.x = i;
+            game.frame(1 / 60);
+        }
+        expect(renders.length).toBe(700);
+        // Only the 600th frame drawn in a row collected.
+        expect(gc.runs).toBe(1);
+        game.frame(1 / 60);
+        expect(gc.runs).toBe(2);
+        card.x = 0;
+        game.frame(1 / 60);
+        expect(gc.runs).toBe(2);
     });
 
     it("looks only at the path to what changed, and shows what changed under a hidden node", () => {

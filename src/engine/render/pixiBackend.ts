@@ -134,6 +134,13 @@ const SPARE_LIMIT = 256;
 const SCHEDULER_FRAMES = 30;
 
 /**
+ * PixiJS lets go of GPU data unused for a minute in a collection due every 30 s, which walks everything it tracks
+ * (a few milliseconds, more as a battle makes and drops texts) after a drawing pass. It is held for a frame that
+ * draws nothing, or runs in a drawn frame once this many were drawn in a row.
+ */
+const COLLECT_WAIT = 600;
+
+/**
  * PixiJS rebuilds the draw instructions of the whole render group a change of children lies in, walking every
  * container in it. A container whose children change (are added, taken out, shown, hidden or reordered) in this
  * many frames gets a group of its own: the largest subtree about it of at most `size` containers, or the container
@@ -238,6 +245,10 @@ export class PixiBackend implements RenderBackend {
     /** The nodes the last frame's sync looked at. */
     visited = 0;
     private schedulerFrames = 0;
+    /** Runs PixiJS's collection of unused GPU data if it is due (see COLLECT_WAIT). */
+    private collect: (() => void) | null = null;
+    /** Frames drawn since the last kept one. */
+    private drawnInRow = 0;
     /** Frames rendered, and for containers whose children changed, the last such frame and how many there were. */
     private renders = 0;
     private readonly restructures = new WeakMap<Container, { frame: number; frames: number }>();
@@ -255,6 +266,7 @@ export class PixiBackend implements RenderBackend {
     private constructor(readonly app: Application) {
         app.stage.addChild(this.world);
         this.scissorCanvasOnly();
+        this.holdCollection();
         const widths = new Map<string, number>();
         let measuredFonts = fontGeneration();
         setTextMeasurer({
@@ -451,6 +463,22 @@ export class PixiBackend implements RenderBackend {
         };
     }
 
+    /** Takes PixiJS's collection of unused GPU data off the end of drawing passes (see COLLECT_WAIT). */
+    private holdCollection(): void {
+        const gc = (this.app.renderer as unknown as { gc?: { postrender?: () => void } }).gc;
+        const run = gc?.postrender;
+        if (!gc || !run) {
+            return;
+        }
+        this.collect = () => run.call(gc);
+        gc.postrender = () => {
+            if (this.drawnInRow >= COLLECT_WAIT) {
+                this.drawnInRow = 0;
+                run.call(gc);
+            }
+        };
+    }
+
     /** Draws the frame: whole, in scissored boxes, or not at all. */
     private present(): void {
         const renderer = this.app.renderer;
@@ -458,8 +486,11 @@ export class PixiBackend implements RenderBackend {
         if (damage !== null && damage.length === 0) {
             // A kept frame allocates nothing: the empty list stays for the next frame's changes.
             this.frames.kept++;
+            this.drawnInRow = 0;
+            this.collect?.();
             return;
         }
+        this.drawnInRow++;
         this.damage = [];
         const gl = (renderer as { gl?: WebGLRenderingContext }).gl;
         const { width, height } = gl ? this.app.screen : { width: 0, height: 0 };
