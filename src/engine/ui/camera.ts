@@ -26,6 +26,7 @@ export class RenderTexture {
 }
 
 const cameras = new Set<Camera>();
+const due: Camera[] = [];
 
 /**
  * Renders a node and its children (`source`, by default the camera's parent) into `target`, the camera's position
@@ -68,17 +69,18 @@ export class Camera extends Component {
         }
     }
 
-    /** @internal the cameras of this scene that capture this frame */
-    static _due(scene: Node): Camera[] {
-        const due: Camera[] = [];
+    /**
+     * @internal the cameras of this scene that capture this frame. Every frame asks, most with nothing due: the
+     * list is the same one each time (read it before the next call), and the cheap tests come first.
+     */
+    static _due(scene: Node): readonly Camera[] {
+        due.length = 0;
         for (const camera of cameras) {
+            if (!camera.target || !(camera.everyFrame || camera.asked)) {
+                continue;
+            }
             const node = camera.nodeOrNull;
-            if (
-                camera.target &&
-                node?.activeInHierarchy &&
-                node.root === scene &&
-                (camera.everyFrame || camera.asked)
-            ) {
+            if (node?.activeInHierarchy && node.root === scene) {
                 due.push(camera);
             }
         }
