@@ -257,7 +257,7 @@ describe("pixi backend", () => {
         expect(views.get(moved)?.container.parent).toBe(views.get(rows[2] as Node)?.container);
     });
 
-    it("keeps hidden nodes out of the renderer's tree and puts them back in draw order", () => {
+    it("keeps hidden nodes out of the renderer's tree and puts them back in draw order, the lately shown after a while", () => {
         const { game, backend } = setup();
         const scene = game.scene as Node;
         const layer = scene.addChild(new Node("layer"));
@@ -281,14 +281,44 @@ describe("pixi backend", () => {
         second.active = true;
         game.frame(1 / 60);
         expect(shownOrder()).toEqual([0, 1, 2]);
+        // One that was shown lingers in its place, fully transparent, through a reorder and until it shows again.
+        const alpha = (unit: Node) => views.get(unit)?.container.alpha;
         third.active = false;
         first.zIndex = 5;
         game.frame(1 / 60);
-        expect(shownOrder()).toEqual([1, 0]);
+        expect(shownOrder()).toEqual([1, 2, 0]);
+        expect(alpha(third)).toBe(0);
         third.active = true;
         fourth.opacity = 255;
         game.frame(1 / 60);
         expect(shownOrder()).toEqual([1, 2, 3, 0]);
+        expect(alpha(third)).toBe(1);
+
+        // Hidden again, it leaves at a frame that draws nothing once it stayed hidden a second...
+        third.opacity = 0;
+        game.frame(1 / 60);
+        for (let i = 0; i < 59; i++) {
+            game.frame(1 / 60);
+        }
+        expect(shownOrder()).toEqual([1, 2, 3, 0]);
+        game.frame(1 / 60);
+        expect(shownOrder()).toEqual([1, 3, 0]);
+        // ...or, while every frame draws, after ten.
+        second.active = false;
+        game.frame(1 / 60);
+        for (let i = 0; i < 599; i++) {
+            first.x = i % 2;
+            game.frame(1 / 60);
+        }
+        expect(shownOrder()).toEqual([1, 3, 0]);
+        first.x = 5;
+        game.frame(1 / 60);
+        expect(shownOrder()).toEqual([3, 0]);
+        third.opacity = 255;
+        second.active = true;
+        game.frame(1 / 60);
+        expect(shownOrder()).toEqual([1, 2, 3, 0]);
+        expect([alpha(second), alpha(third)]).toEqual([1, 1]);
     });
 
     it("gives a large layer whose children keep changing a render group of its own, and leaves small or still ones", () => {

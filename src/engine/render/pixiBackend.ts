@@ -83,6 +83,10 @@ interface NodeView {
     synced: boolean;
     /** True once its hidden subtree's drawings were made ahead (see `Node.drawAhead`). */
     ahead: boolean;
+    /** The render the node hid itself in while it stays in the renderer's tree (see LINGER), or -1. */
+    lingerFrom: number;
+    /** The container's opacity before it lingered. */
+    lingerAlpha: number;
 }
 
 /**
@@ -139,6 +143,15 @@ const SCHEDULER_FRAMES = 30;
  * draws nothing, or runs in a drawn frame once this many were drawn in a row.
  */
 const COLLECT_WAIT = 600;
+
+/**
+ * A node that hides itself (turns inactive or fully transparent) stays in the renderer's tree, drawn fully
+ * transparent, until a frame that draws nothing finds it hidden for `kept` frames, or any frame for `most`: taking
+ * a container out makes PixiJS rebuild the draw instructions of its whole group, and a rush shows and hides its
+ * pooled strikes, hit effects and texts frame after frame in the battle's largest layer. Shown again meanwhile, it
+ * only takes its opacity back.
+ */
+const LINGER = { kept: 60, most: 600 };
 
 /**
  * PixiJS rebuilds the draw instructions of the whole render group a change of children lies in, walking every
@@ -249,6 +262,8 @@ export class PixiBackend implements RenderBackend {
     private collect: (() => void) | null = null;
     /** Frames drawn since the last kept one. */
     private drawnInRow = 0;
+    /** The nodes hidden themselves whose containers linger in the renderer's tree (see LINGER). */
+    private lingering = new Set<Node>();
     /** Frames rendered, and for containers whose children changed, the last such frame and how many there were. */
     private renders = 0;
     private readonly restructures = new WeakMap<Container, { frame: number; frames: number }>();
@@ -420,7 +435,11 @@ export class PixiBackend implements RenderBackend {
         this.resyncAll = false;
         this.dropDeparted(scene);
         this.capture(scene);
+        const kept = this.frames.kept;
         this.present();
+        if (this.lingering.size > 0) {
+            this.sweepLingering(this.frames.kept !== kept ? LINGER.kept : LINGER.most);
+        }
         if (++this.schedulerFrames >= SCHEDULER_FRAMES) {
             this.schedulerFrames = 0;
             Ticker.system.update();
@@ -628,7 +647,7 @@ export class PixiBackend implements RenderBackend {
         let count = 0;
         for (const view of this.views.values()) {
             let at: Container | null = view.drawn.size > 0 ? view.container : null;
-            while (at?.visible && at !== this.app.stage) {
+            while (at?.visible && at.alpha > 0 && at !== this.app.stage) {
                 at = at.parent;
             }
             if (at === this.app.stage) {
@@ -713,6 +732,8 @@ export class PixiBackend implements RenderBackend {
                 asked: new Float64Array(6).fill(Number.NaN),
                 synced: false,
                 ahead: false,
+                lingerFrom: -1,
+                lingerAlpha: 1,
             };
             this.views.set(node, view);
         }
@@ -828,11 +849,17 @@ export class PixiBackend implements RenderBackend {
         if (self) {
             // A fully transparent node hides its whole subtree: nothing of it is synced or drawn.
             const visible = node.activeInHierarchy && node.opacity > 0;
-            // A hidden node's container is taken out of its parent's (see `placeShown`).
+            if (visible && view.lingerFrom >= 0) {
+                this.stopLingering(view);
+                this.damaged(c);
+            }
+            // A hidden node's container is taken out of its parent's (see `placeShown`), or lingers there.
             if (!parked(node) && !c.parent) {
                 this.placeShown(node, c);
             }
-            if (c.visible !== visible) {
+            if (!visible && c.visible && view.lingerFrom < 0 && parked(node) && c.parent && c.parent !== this.world) {
+                this.beginLingering(node, view);
+            } else if (c.visible !== visible && view.lingerFrom < 0) {
                 if (!visible) {
                     this.damaged(c);
                 }
@@ -845,12 +872,12 @@ export class PixiBackend implements RenderBackend {
                 }
             }
         }
-        if (parked(node) && c.parent && c.parent !== this.world) {
+        if (parked(node) && c.parent && c.parent !== this.world && view.lingerFrom < 0) {
             const from = c.parent;
             c.removeFromParent();
             this.restructured(from);
         }
-        if (!c.visible) {
+        if (!c.visible || view.lingerFrom >= 0) {
             // Its subtree keeps its own marks and is synced when it shows (showing marks it); until a change
             // marks it again it is not looked at, though its parent's order changes frame after frame.
             if (all) {
@@ -910,6 +937,48 @@ export class PixiBackend implements RenderBackend {
                 }
             }
             stack.length = start;
+        }
+    }
+
+    private beginLingering(node: Node, view: NodeView): void {
+        const c = view.container;
+        this.damaged(c);
+        view.lingerFrom = this.renders;
+        view.lingerAlpha = c.alpha;
+        c.alpha = 0;
+        this.lingering.add(node);
+    }
+
+    private stopLingering(view: NodeView): void {
+        view.lingerFrom = -1;
+        view.container.alpha = view.lingerAlpha;
+    }
+
+    /**
+     * Takes out of the renderer's tree the containers of nodes still hidden that lingered at least `age` renders;
+     * they are drawn fully transparent, so nothing on the canvas changes.
+     */
+    private sweepLingering(age: number): void {
+        for (const node of this.lingering) {
+            const view = this.views.get(node);
+            if (!view || view.lingerFrom < 0) {
+                this.lingering.delete(node);
+                continue;
+            }
+            if (this.renders - view.lingerFrom < age) {
+                continue;
+            }
+            this.lingering.delete(node);
+            this.stopLingering(view);
+            const c = view.container;
+            c.visible = false;
+            if (c.parent && c.parent !== this.world && parked(node)) {
+                const from = c.parent;
+                c.removeFromParent();
+                this.restructured(from);
+            }
+            // Synced again when it shows, or when its parent next looks at it.
+            node.markRender();
         }
     }
 
@@ -988,14 +1057,20 @@ export class PixiBackend implements RenderBackend {
         let moved = false;
         for (let i = 0; i < order.length; i++) {
             const child = order[i] as Node;
-            const shown = this.viewOf(child).container;
-            if (parked(child)) {
-                if (shown.parent === holder) {
+            const childView = this.viewOf(child);
+            const shown = childView.container;
+            if (parked(child) && childView.lingerFrom < 0) {
+                if (shown.parent !== holder) {
+                    continue;
+                }
+                if (!shown.visible) {
                     this.damaged(shown);
                     holder.removeChild(shown);
                     moved = true;
+                    continue;
                 }
-                continue;
+                // Shown until now: it lingers in its place (its own sync comes after its parent's).
+                this.beginLingering(child, childView);
             }
             if (holder.children[at] !== shown) {
                 moved = true;
@@ -1704,7 +1779,7 @@ export class PixiBackend implements RenderBackend {
             const target = camera.target;
             const view = source ? this.views.get(source) : undefined;
             camera._captured();
-            if (!target || !source || !view?.container.visible) {
+            if (!target || !source || !view?.container.visible || view.lingerFrom >= 0) {
                 continue;
             }
             const capture = this.captureOf(target);
