@@ -693,10 +693,10 @@ export class Node {
     }
 
     /**
-     * When true, the renderer makes the pictures and shapes of this subtree while the node itself is hidden
-     * (inactive or fully transparent), so that its first show draws nothing new: for what is made early and shown
-     * in the middle of play (a pooled effect, a strike, the aim marks), where a frame that draws it for the first
-     * time would stutter. Texts are still made when they show.
+     * When true, the renderer draws this subtree while the node itself is hidden (inactive or fully transparent)
+     * and keeps it in its tree, fully transparent, so that showing it draws nothing new and changes no draw
+     * instructions: for what is made early and shown in the middle of play again and again (a pooled effect, a
+     * strike, the aim marks), where a frame that draws it for the first time would stutter.
      */
     get drawAhead(): boolean {
         return this._drawAhead;

@@ -405,7 +405,7 @@ describe("pixi backend", () => {
         expect(made.slice(start).map((t) => t.destroyed)).toEqual([true, false]);
     });
 
-    it("makes a hidden subtree's drawings ahead when asked, and its first show then draws nothing new", () => {
+    it("keeps a hidden subtree asked ahead drawn and in the tree, transparent: its show draws and moves nothing", () => {
         const made: unknown[] = [];
         const { game, backend } = setup(undefined, () => {
             const t = Object.create(Texture.WHITE);
@@ -430,10 +430,21 @@ describe("pixi backend", () => {
         game.frame(1 / 60);
         // The hidden subtree asked ahead draws both its drawings, an inactive child's too; the other draws none.
         expect(made.length - start).toBe(2);
+        // It waits in the renderer's tree, fully transparent, the other out of it: its show changes no children.
+        const sceneChildren = () => [...(views.get(scene)?.container.children ?? [])];
+        const container = (node: Node) => views.get(node)?.container;
+        expect(sceneChildren()).toContain(container(ahead.root));
+        expect(sceneChildren()).not.toContain(container(plain.root));
+        expect(container(ahead.root)?.alpha).toBe(0);
+        const before = sceneChildren();
+        const below = [...(container(ahead.root)?.children ?? [])];
         ahead.root.opacity = 255;
         ahead.art.active = true;
         game.frame(1 / 60);
         expect(made.length - start).toBe(2);
+        expect(sceneChildren()).toEqual(before);
+        expect(container(ahead.root)?.children).toEqual(below);
+        expect([container(ahead.root)?.alpha, container(ahead.art)?.alpha]).toEqual([1, 1]);
         for (const node of [ahead.root, ahead.art]) {
             expect(views.get(node)?.container.children.length).toBeGreaterThan(0);
         }

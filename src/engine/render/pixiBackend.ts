@@ -81,11 +81,12 @@ interface NodeView {
     asked: Float64Array;
     /** False until the node is first synced while shown. */
     synced: boolean;
-    /** True once its hidden subtree's drawings were made ahead (see `Node.drawAhead`). */
-    ahead: boolean;
-    /** The render the node hid itself in while it stays in the renderer's tree (see LINGER), or -1. */
+    /**
+     * The render the node was hidden in while its container stays in the renderer's tree, drawn fully
+     * transparent (see LINGER and `Node.drawAhead`), or -1.
+     */
     lingerFrom: number;
-    /** The container's opacity before it lingered. */
+    /** The opacity the container shows with once it stops lingering. */
     lingerAlpha: number;
 }
 
@@ -602,7 +603,8 @@ export class PixiBackend implements RenderBackend {
     private shownOnStage(object: Container): boolean {
         let at: Container | null = object;
         while (at && at !== this.app.stage) {
-            if (!at.visible) {
+            // Fully transparent: a hidden node lingering in the tree (see `beginLingering`).
+            if (!at.visible || at.alpha <= 0) {
                 return false;
             }
             at = at.parent;
@@ -731,7 +733,6 @@ export class PixiBackend implements RenderBackend {
                 order: null,
                 asked: new Float64Array(6).fill(Number.NaN),
                 synced: false,
-                ahead: false,
                 lingerFrom: -1,
                 lingerAlpha: 1,
             };
@@ -838,14 +839,16 @@ export class PixiBackend implements RenderBackend {
 
     /**
      * Brings a node's display copy up to date, and then its marked children's: a subtree that holds no change
-     * mark is skipped whole. A fresh view, or `all` (the text resolution changed), syncs everything.
+     * mark is skipped whole. A fresh view, or `all` (the text resolution changed), syncs everything. Under a node
+     * drawn ahead (`ahead`), hidden nodes stay in the tree, fully transparent, and are synced like shown ones.
      */
-    private sync(node: Node, view: NodeView, all: boolean): void {
+    private sync(node: Node, view: NodeView, all: boolean, ahead = false): void {
         this.visited++;
         const mark = node._renderMark;
         node._renderMark = 0;
         const c = view.container;
         const self = all || !view.synced || (mark & RENDER_SELF) !== 0;
+        const held = ahead || node.drawAhead;
         if (self) {
             // A fully transparent node hides its whole subtree: nothing of it is synced or drawn.
             const visible = node.activeInHierarchy && node.opacity > 0;
@@ -854,11 +857,22 @@ export class PixiBackend implements RenderBackend {
                 this.damaged(c);
             }
             // A hidden node's container is taken out of its parent's (see `placeShown`), or lingers there.
-            if (!parked(node) && !c.parent) {
+            if ((held || !parked(node)) && !c.parent) {
                 this.placeShown(node, c);
             }
-            if (!visible && c.visible && view.lingerFrom < 0 && parked(node) && c.parent && c.parent !== this.world) {
-                this.beginLingering(node, view);
+            const from = c.parent;
+            if (
+                !visible &&
+                view.lingerFrom < 0 &&
+                from &&
+                from !== this.world &&
+                (held || (c.visible && parked(node)))
+            ) {
+                if (!c.visible) {
+                    c.visible = true;
+                    this.restructured(from);
+                }
+                this.beginLingering(node, view, !held);
             } else if (c.visible !== visible && view.lingerFrom < 0) {
                 if (!visible) {
                     this.damaged(c);
@@ -872,20 +886,16 @@ export class PixiBackend implements RenderBackend {
                 }
             }
         }
-        if (parked(node) && c.parent && c.parent !== this.world && view.lingerFrom < 0) {
+        if (parked(node) && c.parent && c.parent !== this.world && view.lingerFrom < 0 && !held) {
             const from = c.parent;
             c.removeFromParent();
             this.restructured(from);
         }
-        if (!c.visible || view.lingerFrom >= 0) {
+        if (!c.visible || (view.lingerFrom >= 0 && !held)) {
             // Its subtree keeps its own marks and is synced when it shows (showing marks it); until a change
             // marks it again it is not looked at, though its parent's order changes frame after frame.
             if (all) {
                 node.walk((n) => n.markRender());
-            }
-            if (node.drawAhead && !view.ahead) {
-                view.ahead = true;
-                this.drawHiddenAhead(node);
             }
             return;
         }
@@ -893,7 +903,7 @@ export class PixiBackend implements RenderBackend {
             this.syncTransform(node, view);
             this.syncContent(node, view);
             this.syncClip(node, view);
-            this.syncOrder(node, view);
+            this.syncOrder(node, view, held);
             view.synced = true;
         }
         const marked = node._markedChildren;
@@ -913,7 +923,7 @@ export class PixiBackend implements RenderBackend {
                 const child = order[i] as Node;
                 // An unmarked child was synced since its last change (a fresh view starts marked).
                 if (all || child._renderMark !== 0) {
-                    this.sync(child, this.viewOf(child), all);
+                    this.sync(child, this.viewOf(child), all, held);
                 }
             }
         } else if (marked && marked.length > 0 && (mark & RENDER_BELOW) !== 0) {
@@ -933,20 +943,23 @@ export class PixiBackend implements RenderBackend {
                 }
                 child._markedIn = null;
                 if (child.parent === node && child._renderMark !== 0) {
-                    this.sync(child, this.viewOf(child), false);
+                    this.sync(child, this.viewOf(child), false, held);
                 }
             }
             stack.length = start;
         }
     }
 
-    private beginLingering(node: Node, view: NodeView): void {
+    /** Hides a node's container in place; `sweep`: it leaves the tree later (see LINGER), else it stays. */
+    private beginLingering(node: Node, view: NodeView, sweep: boolean): void {
         const c = view.container;
         this.damaged(c);
         view.lingerFrom = this.renders;
         view.lingerAlpha = c.alpha;
         c.alpha = 0;
-        this.lingering.add(node);
+        if (sweep) {
+            this.lingering.add(node);
+        }
     }
 
     private stopLingering(view: NodeView): void {
@@ -1000,7 +1013,7 @@ export class PixiBackend implements RenderBackend {
             drift(rotation, c.rotation, asked[2], DRIFT.rotation),
             drift(node.scaleX, c.scale.x, asked[3], DRIFT.scale),
             drift(node.scaleY, c.scale.y, asked[4], DRIFT.scale),
-            drift(alpha, c.alpha, asked[5], DRIFT.alpha),
+            drift(alpha, view.lingerFrom >= 0 ? view.lingerAlpha : c.alpha, asked[5], DRIFT.alpha),
         );
         const first = !view.synced;
         asked[0] = x;
@@ -1020,7 +1033,11 @@ export class PixiBackend implements RenderBackend {
             c.position.set(x, y);
             c.rotation = rotation;
             c.scale.set(node.scaleX, node.scaleY);
-            c.alpha = alpha;
+            if (view.lingerFrom >= 0) {
+                view.lingerAlpha = alpha;
+            } else {
+                c.alpha = alpha;
+            }
             if (view.tint !== tint) {
                 view.tint = tint;
                 for (const drawn of view.drawn.values()) {
@@ -1039,7 +1056,7 @@ export class PixiBackend implements RenderBackend {
      * Puts the children's containers in draw order, moving only those out of place: a new order that sorts the
      * same (a unit whose sort key changed without passing another) changes nothing the renderer holds.
      */
-    private syncOrder(node: Node, view: NodeView): void {
+    private syncOrder(node: Node, view: NodeView, held: boolean): void {
         const order = node.drawOrder;
         if (view.order === order) {
             return;
@@ -1059,7 +1076,7 @@ export class PixiBackend implements RenderBackend {
             const child = order[i] as Node;
             const childView = this.viewOf(child);
             const shown = childView.container;
-            if (parked(child) && childView.lingerFrom < 0) {
+            if (parked(child) && childView.lingerFrom < 0 && !held && !child.drawAhead) {
                 if (shown.parent !== holder) {
                     continue;
                 }
@@ -1070,7 +1087,7 @@ export class PixiBackend implements RenderBackend {
                     continue;
                 }
                 // Shown until now: it lingers in its place (its own sync comes after its parent's).
-                this.beginLingering(child, childView);
+                this.beginLingering(child, childView, true);
             }
             if (holder.children[at] !== shown) {
                 moved = true;
@@ -1182,24 +1199,6 @@ export class PixiBackend implements RenderBackend {
                 }
             }
         }
-    }
-
-    /**
-     * Makes the picture and shape drawings of a hidden subtree, kept in its nodes' views out of the tree the
-     * renderer walks: when a node shows, its content sync finds them made for its component version and size and
-     * only puts them in place. Texts wait until they show (a label not started yet may still be translated).
-     */
-    private drawHiddenAhead(root: Node): void {
-        root.walk((node) => {
-            const view = this.viewOf(node);
-            for (const component of node.components) {
-                const kind = component instanceof Sprite || component instanceof ShapeGraphics;
-                if (!kind || !component.enabled || view.drawn.has(component)) {
-                    continue;
-                }
-                view.drawn.set(component, contentView(this.draw(component, node, null), component, node, 0));
-            }
-        });
     }
 
     /**
