@@ -696,7 +696,8 @@ export class Node {
      * When true, the renderer draws this subtree while the node itself is hidden (inactive or fully transparent)
      * and keeps it in its tree, fully transparent, so that showing it draws nothing new and changes no draw
      * instructions: for what is made early and shown in the middle of play again and again (a pooled effect, a
-     * strike, the aim marks), where a frame that draws it for the first time would stutter.
+     * strike, the aim marks), where a frame that draws it for the first time would stutter. Its texts are drawn
+     * ahead too, in what they say then.
      */
     get drawAhead(): boolean {
         return this._drawAhead;

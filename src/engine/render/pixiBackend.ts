@@ -850,7 +850,7 @@ export class PixiBackend implements RenderBackend {
         const self = all || !view.synced || (mark & RENDER_SELF) !== 0;
         const held = ahead || node.drawAhead;
         if (self) {
-            // A fully transparent node hides its whole subtree: nothing of it is synced or drawn.
+            // A fully transparent node hides its whole subtree: nothing of it is drawn, nor synced unless drawn ahead.
             const visible = node.activeInHierarchy && node.opacity > 0;
             if (visible && view.lingerFrom >= 0) {
                 this.stopLingering(view);
