@@ -85,6 +85,11 @@ export class Node {
     _markedChildren: Node[] | null = null;
     /** @internal */
     _markedIn: Node | null = null;
+    /**
+     * @internal the record a renderer keeps of this node, for the renderer to find without a map lookup; the
+     * record tells which renderer it belongs to.
+     */
+    _renderView: unknown = null;
 
     readonly events: Emitter;
 

@@ -92,6 +92,24 @@ describe("pixi backend", () => {
         expect(backend.viewCount).toBe(1);
     });
 
+    it("gives a second backend drawing the same scene display objects of its own", () => {
+        const { game, backend } = setup();
+        const other = setup().backend;
+        const scene = game.scene as Node;
+        other.render(scene);
+        const views = (b: PixiBackend) => (b as unknown as { views: Map<Node, { container: Container }> }).views;
+        const card = scene.getChildByName("card") as Node;
+        const mine = views(backend).get(card)?.container;
+        const theirs = views(other).get(card)?.container;
+        expect(theirs).toBeDefined();
+        expect(theirs).not.toBe(mine);
+        // The first backend still finds its own, and a change reaches its copy.
+        card.x = 33;
+        game.frame(1 / 60);
+        expect(mine?.position.x).toBe(33);
+        expect(views(backend).get(card)?.container).toBe(mine);
+    });
+
     it("keeps the views of a node moved to another parent", () => {
         const { game, backend } = setup();
         const scene = game.scene as Node;

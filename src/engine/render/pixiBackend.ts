@@ -68,6 +68,8 @@ interface ContentView {
  * of its children (the clip masks the holder, not the node's own drawings).
  */
 interface NodeView {
+    /** The backend that keeps it (a node's slot holds the record of one backend at a time). */
+    owner: PixiBackend;
     container: Container;
     children: Container | null;
     /** The tint the node's drawings take. */
@@ -559,7 +561,7 @@ export class PixiBackend implements RenderBackend {
         };
         const before = read();
         this.damage = null;
-        if (this.views.get(scene)?.container.parent === this.world) {
+        if (this.viewIfAny(scene)?.container.parent === this.world) {
             // The display as the last frame left it, drawn whole: only what frames drawn in part missed differs. A
             // sync here would also draw the moves the renderer holds back while under a pixel, whose edges differ.
             this.present();
@@ -677,7 +679,7 @@ export class PixiBackend implements RenderBackend {
     }
 
     private forgetOutside(node: Node, scene: Node): void {
-        const view = this.views.get(node);
+        const view = this.viewIfAny(node);
         if (!view || node.root === scene) {
             return;
         }
@@ -688,11 +690,14 @@ export class PixiBackend implements RenderBackend {
     }
 
     forget(node: Node): void {
-        const view = this.views.get(node);
+        const view = this.viewIfAny(node);
         if (!view) {
             return;
         }
         this.views.delete(node);
+        if (node._renderView === view) {
+            node._renderView = null;
+        }
         this.damaged(view.container);
         for (const drawn of view.drawn.values()) {
             drawn.object.destroy({ children: true });
@@ -705,6 +710,11 @@ export class PixiBackend implements RenderBackend {
     }
 
     destroy(): void {
+        for (const [node, view] of this.views) {
+            if (node._renderView === view) {
+                node._renderView = null;
+            }
+        }
         this.app.destroy(true, { children: true });
     }
 
@@ -719,11 +729,22 @@ export class PixiBackend implements RenderBackend {
         drawPhysicsShapes(this.physicsLayer, shapes);
     }
 
+    /** The node's view, if the backend keeps one: from the node's slot, or the map when another backend took it. */
+    private viewIfAny(node: Node): NodeView | undefined {
+        const slot = node._renderView as NodeView | null;
+        return slot !== null && slot.owner === this ? slot : this.views.get(node);
+    }
+
     private viewOf(node: Node): NodeView {
+        const slot = node._renderView as NodeView | null;
+        if (slot !== null && slot.owner === this) {
+            return slot;
+        }
         let view = this.views.get(node);
         if (!view) {
             const container = new Container();
             view = {
+                owner: this,
                 container,
                 children: null,
                 tint: 0xffffff,
@@ -738,6 +759,7 @@ export class PixiBackend implements RenderBackend {
             };
             this.views.set(node, view);
         }
+        node._renderView = view;
         return view;
     }
 
@@ -749,7 +771,7 @@ export class PixiBackend implements RenderBackend {
      */
     private placeShown(node: Node, c: Container): void {
         const parent = node.parent;
-        const view = parent ? this.views.get(parent) : undefined;
+        const view = parent ? this.viewIfAny(parent) : undefined;
         if (!parent || !view) {
             return;
         }
@@ -759,7 +781,7 @@ export class PixiBackend implements RenderBackend {
             if (sibling === node) {
                 break;
             }
-            if (this.views.get(sibling)?.container.parent === holder) {
+            if (this.viewIfAny(sibling)?.container.parent === holder) {
                 index++;
             }
         }
@@ -973,7 +995,7 @@ export class PixiBackend implements RenderBackend {
      */
     private sweepLingering(age: number): void {
         for (const node of this.lingering) {
-            const view = this.views.get(node);
+            const view = this.viewIfAny(node);
             if (!view || view.lingerFrom < 0) {
                 this.lingering.delete(node);
                 continue;
@@ -1776,7 +1798,7 @@ export class PixiBackend implements RenderBackend {
         for (const camera of Camera._due(scene)) {
             const source = camera.drawn;
             const target = camera.target;
-            const view = source ? this.views.get(source) : undefined;
+            const view = source ? this.viewIfAny(source) : undefined;
             camera._captured();
             if (!target || !source || !view?.container.visible || view.lingerFrom >= 0) {
                 continue;
