@@ -328,7 +328,7 @@ class LateSleeper extends Component {
 }
 
 describe("sleeping late updates", () => {
-    it("come back in their place, after the pass when woken during it, and leave the list when disabled", () => {
+    it("come back in their place, in the pass when woken during it by one before them, and leave the list when disabled", () => {
         const t = fresh();
         let s: LateSleeper | null = null;
         let u: LateSleeper | null = null;
@@ -345,7 +345,7 @@ describe("sleeping late updates", () => {
         second.give(1);
         t.step();
         expect(lates()).toEqual(["late a", "late u", "late b"]);
-        // Woken during the pass by one placed before it: it late-updates from the next frame on, in its place.
+        // Woken during the pass by one placed before it: it late-updates in this pass, in its place.
         t.step();
         first.during = () => {
             first.during = null;
@@ -354,10 +354,20 @@ describe("sleeping late updates", () => {
         first.give(1);
         Probe.journal = [];
         t.step();
-        expect(lates()).toEqual(["late a", "late s", "late b"]);
+        expect(lates()).toEqual(["late a", "late s", "late u", "late b"]);
+        // Woken by one placed after it: from the next frame on.
+        t.step();
+        second.during = () => {
+            second.during = null;
+            first.give(1);
+        };
+        second.give(1);
         Probe.journal = [];
         t.step();
         expect(lates()).toEqual(["late a", "late u", "late b"]);
+        Probe.journal = [];
+        t.step();
+        expect(lates()).toEqual(["late a", "late s", "late b"]);
         // Disabled while asleep and enabled again: it comes back awake, after the others.
         first.enabled = false;
         t.step();

@@ -79,9 +79,10 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
     private lateUpdatersAsleep = false;
     /** The last place handed out in the order of late updates: the late update list is sorted by it. */
     private lateOrders = 0;
-    /** True during the late update pass; components woken meanwhile go back on the list after it. */
-    private inLatePass = false;
-    private lateReturns: Component[] = [];
+    /** The list the late update pass is running over, the index it is at and the end it runs to. */
+    private latePass: Component[] | null = null;
+    private lateIndex = 0;
+    private lateEnd = 0;
     /** The last place handed out in the order of updates: the update list is sorted by it. */
     private updateOrders = 0;
     /** The list the update pass is running over, the index it is at and the end it runs to. */
@@ -429,24 +430,25 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
     }
 
     /**
-     * Puts a component whose late update slept back on the late update list in its place; woken during the late
-     * update pass, it goes back once the pass is over and runs from the next frame on.
+     * Puts a component whose late update slept back on the late update list in its place. Woken during the late
+     * update pass, it runs in this pass when its place comes after the running component's (a widget whose
+     * parent a layout earlier in the pass resized aligns in the same frame), and from the next frame on when before.
      */
     returnToLateUpdates(c: Component): void {
         if (c._lateSleepHost !== this) {
             return;
         }
         c._lateSleepHost = null;
-        if (this.inLatePass) {
-            this.lateReturns.push(c);
-            return;
-        }
         const list = this.lateUpdaters;
-        list.splice(
-            placeInOrder(list, c._lateOrder, (other) => other._lateOrder),
-            0,
-            c,
-        );
+        const low = placeInOrder(list, c._lateOrder, (other) => other._lateOrder);
+        list.splice(low, 0, c);
+        if (this.latePass === list) {
+            // Its place is among those the pass had at its start (later ones joined since and were placed after).
+            if (low <= this.lateIndex) {
+                this.lateIndex++;
+            }
+            this.lateEnd++;
+        }
     }
 
     /**
@@ -455,13 +457,13 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
      */
     private runLateUpdates(dt: number): void {
         const list = this.lateUpdaters;
-        const count = list.length;
         let dead = false;
         let asleep = false;
-        this.inLatePass = true;
+        this.latePass = list;
+        this.lateEnd = list.length;
         try {
-            for (let i = 0; i < count; i++) {
-                const c = list[i] as Component;
+            for (this.lateIndex = 0; this.lateIndex < this.lateEnd; this.lateIndex++) {
+                const c = list[this.lateIndex] as Component;
                 if (!c._live) {
                     dead = true;
                 } else if (c._lateAsleep) {
@@ -476,18 +478,10 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
                 }
             }
         } finally {
-            this.inLatePass = false;
+            this.latePass = null;
         }
         this.lateUpdatersDead ||= dead;
         this.lateUpdatersAsleep ||= asleep;
-        if (this.lateReturns.length > 0) {
-            const woken = this.lateReturns;
-            this.lateReturns = [];
-            for (const c of woken) {
-                c._lateSleepHost = this;
-                this.returnToLateUpdates(c);
-            }
-        }
     }
 
     private tickTimers(dt: number): void {
