@@ -10,7 +10,7 @@ import type { RenderBackend } from "../render/renderBackend";
 import type { Component, LateSleepHost, UpdateSleepHost } from "./component";
 import { type DesignResolution, Director } from "./director";
 import { Emitter } from "./emitter";
-import type { Node, NodeRuntime } from "./node";
+import { type Node, type NodeRuntime, tellSizeWatchers } from "./node";
 import type { Scene } from "./scene";
 import { anyStopped, type NodeTimer } from "./timers";
 
@@ -389,6 +389,8 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
     /** @internal */
     onDesignChanged(): void {
         this.backend.resize();
+        // Widgets follow the game column, which moves with the design and the window.
+        this.scene?.walk(tellSizeWatchers);
         this.events.emit("design-changed", this.director.design);
     }
 

@@ -25,6 +25,11 @@ export type ComponentClass<T extends Component> = new (...args: never[]) => T;
 let nextNodeId = 1;
 
 /** Render marks: the node itself changed; something in its subtree changed. */
+/** Told when the sizes it follows may have changed (see `Node._sizeWatchers`). */
+export interface SizeWatcher {
+    sizesMayHaveChanged(): void;
+}
+
 export const RENDER_SELF = 1;
 export const RENDER_BELOW = 2;
 
@@ -90,6 +95,11 @@ export class Node {
      * record tells which renderer it belongs to.
      */
     _renderView: unknown = null;
+    /**
+     * @internal components that follow this node's size and anchor and its parent's (a widget): told when either
+     * changes or the node moves to another parent, so that they need not look every frame.
+     */
+    _sizeWatchers: SizeWatcher[] | null = null;
 
     readonly events: Emitter;
 
@@ -159,6 +169,7 @@ export class Node {
         const at = index === undefined ? this._children.length : clamp(Math.floor(index), 0, this._children.length);
         this._children.splice(at, 0, child);
         child._parent = this;
+        tellSizeWatchers(child);
         if (child._held !== this._held) {
             child.holdBelow(this._held);
         }
@@ -438,6 +449,7 @@ export class Node {
         this._parent?.detach(this);
         parent._children.push(this);
         this._parent = parent;
+        tellSizeWatchers(this);
         parent.childrenChanged();
     }
 
@@ -467,6 +479,15 @@ export class Node {
             runtime.reportError(error, where);
         } else {
             console.error(error);
+        }
+    }
+
+    /** Tells the watchers of this node's sizes, and those of its children's, that they may have changed. */
+    private sizeChanged(): void {
+        tellSizeWatchers(this);
+        const children = this._children;
+        for (let i = 0; i < children.length; i++) {
+            tellSizeWatchers(children[i] as Node);
         }
     }
 
@@ -584,6 +605,7 @@ export class Node {
         if (this._anchorX !== v) {
             this._anchorX = v;
             this.touch();
+            this.sizeChanged();
         }
     }
     get anchorY(): number {
@@ -593,6 +615,7 @@ export class Node {
         if (this._anchorY !== v) {
             this._anchorY = v;
             this.touch();
+            this.sizeChanged();
         }
     }
     setAnchor(x: number, y: number): this {
@@ -608,6 +631,7 @@ export class Node {
         if (this._width !== v) {
             this._width = v;
             this.touch();
+            this.sizeChanged();
         }
     }
     get height(): number {
@@ -617,6 +641,7 @@ export class Node {
         if (this._height !== v) {
             this._height = v;
             this.touch();
+            this.sizeChanged();
         }
     }
     setSize(width: number, height: number): this {
@@ -934,5 +959,15 @@ class ScheduledCall implements NodeTimer {
             }
         }
         return this.stopped;
+    }
+}
+
+/** @internal tells the node's size watchers that the sizes they follow may have changed */
+export function tellSizeWatchers(node: Node): void {
+    const watchers = node._sizeWatchers;
+    if (watchers) {
+        for (const watcher of watchers) {
+            watcher.sizesMayHaveChanged();
+        }
     }
 }

@@ -1,24 +1,27 @@
 import { Component } from "../core/component";
 import type { Game } from "../core/game";
+import type { SizeWatcher } from "../core/node";
 
 /**
  * Aligns the node to its parent's edges. Set any of the margins; with both left and right (or top and bottom)
  * the node stretches. "resize" aligns when enabled and whenever the parent's or the node's own size changes (a
  * label aligned to the right keeps its margin as its text grows), "always" every frame, "once" only when enabled.
+ * Between changes its late update sleeps: the node tells it when a size or anchor changes, its own or its
+ * parent's, or it moves to another parent, and the game when the design or the window does.
  *
  * A parent that reaches across the whole game column and beyond (a full-screen layer on a wide window) lends its
  * widgets the column's side edges instead of its own, so nothing the player needs stands at the window's far
  * corners. A node stretched on both axes (a full-screen layer, a backdrop) still covers the whole parent, and so
  * does one marked `beyondColumn` (a backdrop band).
  */
-export class Widget extends Component {
+export class Widget extends Component implements SizeWatcher {
     left: number | null = null;
     right: number | null = null;
     top: number | null = null;
     bottom: number | null = null;
     horizontalCenter: number | null = null;
     verticalCenter: number | null = null;
-    alignMode: "once" | "resize" | "always" = "resize";
+    private _alignMode: "once" | "resize" | "always" = "resize";
     /** Counts the side margins from the parent's own edges even where they reach beyond the game column. */
     beyondColumn = false;
     /** The sizes at the last alignment (see `sizesChanged`); NaN before the first. */
@@ -27,16 +30,46 @@ export class Widget extends Component {
     /** The game it aligns in, noted when enabled: finding it walks up to the scene's root. */
     private liveGame: Game | null = null;
 
+    get alignMode(): "once" | "resize" | "always" {
+        return this._alignMode;
+    }
+    set alignMode(mode: "once" | "resize" | "always") {
+        this._alignMode = mode;
+        this.wakeLateUpdates();
+    }
+
     override onEnable(): void {
-        this.liveGame = this.node.game;
+        const node = this.node;
+        this.liveGame = node.game;
+        node._sizeWatchers ??= [];
+        node._sizeWatchers.push(this);
         this.updateAlignment();
     }
 
+    override onDisable(): void {
+        const watchers = this.node._sizeWatchers;
+        const at = watchers ? watchers.indexOf(this) : -1;
+        if (watchers && at >= 0) {
+            watchers.splice(at, 1);
+        }
+    }
+
     override lateUpdate(): void {
-        const parent = this.node.parent;
-        if (this.alignMode === "always" || (this.alignMode === "resize" && parent && this.sizesChanged())) {
+        const mode = this._alignMode;
+        if (mode === "always") {
+            this.updateAlignment();
+            return;
+        }
+        if (mode === "resize" && this.node.parent && this.sizesChanged()) {
             this.updateAlignment();
         }
+        // Nothing to follow until a size, the design or the window changes: each wakes it.
+        this.sleepLateUpdates();
+    }
+
+    /** @internal */
+    sizesMayHaveChanged(): void {
+        this.wakeLateUpdates();
     }
 
     /** Aligns now. */
@@ -98,7 +131,7 @@ export class Widget extends Component {
 
     /**
      * Notes the sizes the alignment depends on (the parent's and the node's size and anchor, the column's width
-     * and place) and tells whether any differs from the last note, without allocating: it runs every frame.
+     * and place) and tells whether any differs from the last note, without allocating.
      */
     private sizesChanged(): boolean {
         const n = this.node;
