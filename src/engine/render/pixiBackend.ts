@@ -270,6 +270,11 @@ export class PixiBackend implements RenderBackend {
     /** Frames rendered, and for containers whose children changed, the last such frame and how many there were. */
     private renders = 0;
     private readonly restructures = new WeakMap<Container, { frame: number; frames: number }>();
+    /**
+     * While a node's children are synced: its container, when it and everything above it show on the stage (the
+     * walk up from what a child changed stops there), else null.
+     */
+    private shownAbove: Container | null = null;
     /** Scratch objects for marking changed boxes (a frame marks dozens). */
     private readonly scratchBounds = new Bounds();
     private readonly parentMatrix = new Matrix();
@@ -433,6 +438,7 @@ export class PixiBackend implements RenderBackend {
         }
         this.visited = 0;
         if (this.resyncAll || scene._renderMark !== 0 || !view.synced) {
+            this.shownAbove = null;
             this.sync(scene, view, this.resyncAll);
         }
         this.resyncAll = false;
@@ -604,7 +610,11 @@ export class PixiBackend implements RenderBackend {
     /** Whether the object and all its ancestors are visible, up to the stage. */
     private shownOnStage(object: Container): boolean {
         let at: Container | null = object;
+        const known = this.shownAbove;
         while (at && at !== this.app.stage) {
+            if (at === known) {
+                return true;
+            }
             // Fully transparent: a hidden node lingering in the tree (see `beginLingering`).
             if (!at.visible || at.alpha <= 0) {
                 return false;
@@ -929,6 +939,8 @@ export class PixiBackend implements RenderBackend {
             view.synced = true;
         }
         const marked = node._markedChildren;
+        const above = this.shownAbove;
+        this.shownAbove = node.childrenCount > 0 && this.shownOnStage(c) ? c : null;
         if (self) {
             // Every child is looked at: the list of marked ones is let go first, so that a child marked again
             // while it is synced stands in it for the next frame.
@@ -970,6 +982,7 @@ export class PixiBackend implements RenderBackend {
             }
             stack.length = start;
         }
+        this.shownAbove = above;
     }
 
     /** Hides a node's container in place; `sweep`: it leaves the tree later (see LINGER), else it stays. */
