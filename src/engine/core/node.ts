@@ -24,12 +24,12 @@ export type ComponentClass<T extends Component> = new (...args: never[]) => T;
 
 let nextNodeId = 1;
 
-/** Render marks: the node itself changed; something in its subtree changed. */
 /** Told when the sizes it follows may have changed (see `Node._sizeWatchers`). */
 export interface SizeWatcher {
     sizesMayHaveChanged(): void;
 }
 
+/** Render marks: the node itself changed; something in its subtree changed. */
 export const RENDER_SELF = 1;
 export const RENDER_BELOW = 2;
 
