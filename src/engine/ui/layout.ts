@@ -2,6 +2,7 @@ import { Component } from "../core/component";
 import type { Node } from "../core/node";
 
 export type LayoutType = "vertical" | "horizontal" | "grid";
+const LAYOUT_TYPES: readonly LayoutType[] = ["vertical", "horizontal", "grid"];
 
 /**
  * Places the node's active children: "vertical" from the top down, "horizontal" from the left, "grid" in rows
@@ -20,7 +21,10 @@ export class Layout extends Component {
     /** Grid columns; 0 fits as many as the width allows. */
     columns = 0;
     resizeToContent = true;
-    private laidOut = { nodeVersion: -1, childVersions: -1, settings: "" };
+    private laidOut = { nodeVersion: -1, childVersions: -1 };
+    /** The settings at the last layout, in the order of `settingsNow`; NaN before the first. */
+    private readonly laidOutSettings = new Float64Array(9).fill(Number.NaN);
+    private readonly settingsNow = new Float64Array(9);
 
     /** Lays out again only when the node, a child or a setting changed since the last layout. */
     override lateUpdate(): void {
@@ -29,7 +33,7 @@ export class Layout extends Component {
         if (
             last.nodeVersion !== node.renderVersion ||
             last.childVersions !== this.childVersions() ||
-            last.settings !== this.settingsKey()
+            this.settingsChanged()
         ) {
             this.updateLayout();
         }
@@ -71,11 +75,8 @@ export class Layout extends Component {
         } else {
             this.grid(node, items);
         }
-        this.laidOut = {
-            nodeVersion: node.renderVersion,
-            childVersions: this.childVersions(),
-            settings: this.settingsKey(),
-        };
+        this.laidOut = { nodeVersion: node.renderVersion, childVersions: this.childVersions() };
+        this.settingsChanged();
     }
 
     /** Grows whenever a child changes (versions only go up); with the node's own version it shows any change. */
@@ -87,18 +88,27 @@ export class Layout extends Component {
         return sum;
     }
 
-    private settingsKey(): string {
-        return [
-            this.type,
-            this.spacingX,
-            this.spacingY,
-            this.paddingTop,
-            this.paddingBottom,
-            this.paddingLeft,
-            this.paddingRight,
-            this.columns,
-            this.resizeToContent,
-        ].join("|");
+    /** Notes the settings and tells whether any differs from the last note, without allocating: it runs every frame. */
+    private settingsChanged(): boolean {
+        const now = this.settingsNow;
+        now[0] = LAYOUT_TYPES.indexOf(this.type);
+        now[1] = this.spacingX;
+        now[2] = this.spacingY;
+        now[3] = this.paddingTop;
+        now[4] = this.paddingBottom;
+        now[5] = this.paddingLeft;
+        now[6] = this.paddingRight;
+        now[7] = this.columns;
+        now[8] = this.resizeToContent ? 1 : 0;
+        const last = this.laidOutSettings;
+        let changed = false;
+        for (let i = 0; i < now.length; i++) {
+            if (!Object.is(last[i], now[i])) {
+                last[i] = now[i] as number;
+                changed = true;
+            }
+        }
+        return changed;
     }
 
     private grid(node: Node, items: Node[]): void {
