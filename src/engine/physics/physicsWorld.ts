@@ -63,6 +63,12 @@ export class PhysicsWorld {
     private current: PhysicsSettings = mergeSettings(STANDARD_PHYSICS_SETTINGS, {}).settings;
     private groups = CollisionGroups.single();
     private readonly bodies = new Set<RigidBody>();
+    /**
+     * The bodies in the simulation, in the order they were made (the order of `bodies`): the steps pull, note and
+     * push only these, of the hundreds a battle holds (its pooled strikes and spells wait out of it).
+     */
+    private readonly live: RigidBody[] = [];
+    private bodiesMade = 0;
     private pending: PendingContact[] = [];
     private dispatching = false;
     private accumulator = 0;
@@ -290,15 +296,17 @@ export class PhysicsWorld {
 
     private stepOnce(): void {
         this.pullFromNodes();
-        for (const rb of this.bodies) {
-            rb._rememberStart();
+        const live = this.live;
+        for (let i = 0; i < live.length; i++) {
+            (live[i] as RigidBody)._rememberStart();
         }
         const s = this.current;
         this.world.step(s.fixedTimeStep, s.velocityIterations, s.positionIterations);
         this.stepCount++;
         const moved = this.moved;
         moved.length = 0;
-        for (const rb of this.bodies) {
+        for (let i = 0; i < live.length; i++) {
+            const rb = live[i] as RigidBody;
             if (rb._pushToNode()) {
                 moved.push(rb);
             }
@@ -308,8 +316,9 @@ export class PhysicsWorld {
 
     /** Bodies follow their nodes where game code moved a node (by hand or by a tween). */
     private pullFromNodes(): void {
-        for (const rb of this.bodies) {
-            rb._pullFromNode();
+        const live = this.live;
+        for (let i = 0; i < live.length; i++) {
+            (live[i] as RigidBody)._pullFromNode();
         }
     }
 
@@ -432,12 +441,26 @@ export class PhysicsWorld {
     _createBody(rb: RigidBody): Body {
         const body = this.world.createBody({ type: "static" });
         this.bodies.add(rb);
+        rb._made = ++this.bodiesMade;
         return body;
+    }
+
+    /** @internal a body went into the simulation or out of it (planck's active flag) */
+    _liveChanged(rb: RigidBody, live: boolean): void {
+        const list = this.live;
+        const at = placeOf(list, rb._made);
+        const listed = list[at] === rb;
+        if (live && !listed && this.bodies.has(rb)) {
+            list.splice(at, 0, rb);
+        } else if (!live && listed) {
+            list.splice(at, 1);
+        }
     }
 
     /** @internal */
     _destroyBody(rb: RigidBody, body: Body): void {
         this.bodies.delete(rb);
+        this._liveChanged(rb, false);
         const at = this.moved.indexOf(rb);
         if (at >= 0) {
             this.moved.splice(at, 1);
@@ -486,3 +509,18 @@ function touchesPath(fixture: Fixture, path: { x: number; y: number }[], radius:
 
 /** Makes a physics world: handed to the game by the code that needs one. */
 export const makePhysicsWorld: PhysicsMaker = (host) => new PhysicsWorld(host);
+
+/** Where a body made `made`-th stands, or would stand, in a list of bodies in the order they were made. */
+function placeOf(list: readonly RigidBody[], made: number): number {
+    let low = 0;
+    let high = list.length;
+    while (low < high) {
+        const mid = (low + high) >> 1;
+        if ((list[mid] as RigidBody)._made < made) {
+            low = mid + 1;
+        } else {
+            high = mid;
+        }
+    }
+    return low;
+}

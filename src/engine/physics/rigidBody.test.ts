@@ -261,6 +261,12 @@ describe("bodies and nodes", () => {
         t.step(0.1);
         expect(body.node.y).toBeCloseTo(90, 6);
         expect(body.node.x).toBeCloseTo(80, 6);
+        // Out of the world with its node and back: stepped again from where it stood.
+        body.node.active = false;
+        t.advance(0.5);
+        body.node.active = true;
+        t.step(0.1);
+        expect(body.node.y).toBeCloseTo(100, 6);
     });
 
     it("leave the world with their node", () => {

@@ -40,6 +40,8 @@ export class RigidBody extends Component {
     private startY = 0;
     /** @internal the planck body, once made */
     _body: Body | null = null;
+    /** @internal the place of its body in the order the world made them */
+    _made = 0;
 
     get type(): RigidBodyType {
         return this._type;
@@ -167,7 +169,13 @@ export class RigidBody extends Component {
     }
 
     override onDisable(): void {
-        this.withBody((b) => b.setActive(false));
+        this.withBody((b) => this.setLive(b, false));
+    }
+
+    /** Puts the body in the simulation or takes it out, and tells the world, which steps only those in it. */
+    private setLive(body: Body, live: boolean): void {
+        body.setActive(live);
+        this.world?._liveChanged(this, body.isActive());
     }
 
     override onDestroy(): void {
@@ -190,7 +198,7 @@ export class RigidBody extends Component {
         const body = world._createBody(this);
         body.setUserData(this);
         this._body = body;
-        body.setActive(false);
+        this.setLive(body, false);
         for (const collider of this.node.components) {
             if (collider instanceof Collider && collider.enabledInHierarchy) {
                 this.addFixtures(collider);
@@ -220,7 +228,7 @@ export class RigidBody extends Component {
             } else {
                 this.keepVelocity();
             }
-            body.setActive(on);
+            this.setLive(body, on);
         });
     }
 
