@@ -2044,10 +2044,6 @@ function containersIn(root: Container, limit: number): number {
     return count;
 }
 
-/**
- * Where a node's children's containers go: the holder of a clipped node, else the node's own container (one
- * container fewer for the renderer to walk per node with children).
- */
 /** What a node's view keeps of a drawing: its display object, and the component version and node box it shows. */
 function contentView(object: Container, component: Drawable, node: Node, seen: number): ContentView {
     return {
@@ -2061,6 +2057,10 @@ function contentView(object: Container, component: Drawable, node: Node, seen: n
     };
 }
 
+/**
+ * Where a node's children's containers go: the holder of a clipped node, else the node's own container (one
+ * container fewer for the renderer to walk per node with children).
+ */
 function holderOf(view: NodeView): Container {
     return view.children ?? view.container;
 }
