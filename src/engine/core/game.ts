@@ -380,6 +380,14 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
         node._moveTo(parent);
     }
 
+    /**
+     * Draws the pictures of a node kept out of the scene (a pooled piece waiting for its first show) now, so that
+     * its first show draws nothing new; a backend that draws nothing does nothing.
+     */
+    drawAhead(node: Node): void {
+        this.backend.drawAhead?.(node);
+    }
+
     /** The window changed size: the running scene takes the new visible area and the backend redraws to it. */
     onWindowResized(): void {
         this.director.fitWindow();

@@ -55,6 +55,7 @@ function setup(gl?: object, generateTexture?: (options: { target: Container }) =
         resize() {},
         render: (scene) => backend.render(scene),
         forget: (node) => backend.forget(node),
+        drawAhead: (node) => backend.drawAhead(node),
         pageToDesign: (p) => p,
         designToPage: (p) => p,
         destroy() {},
@@ -469,6 +470,46 @@ describe("pixi backend", () => {
         plain.root.opacity = 255;
         game.frame(1 / 60);
         expect(made.length - start).toBe(3);
+    });
+
+    it("draws a node kept out of the scene ahead, and keeps its drawings for its first show", () => {
+        let made = 0;
+        const { game, backend } = setup(undefined, () => {
+            made++;
+            return Object.create(Texture.WHITE);
+        });
+        const mark = (red: number) => {
+            const root = new Node("mark");
+            root.opacity = 0;
+            root.addChild(new Node("art").setSize(6, 6)).addComponent(Sprite).shape = {
+                type: "ellipse",
+                fill: { r: red, g: 9, b: 0 },
+            };
+            return root;
+        };
+        const ahead = mark(20);
+        const plain = mark(30);
+        const start = made;
+        game.drawAhead(ahead);
+        expect(made - start).toBe(1);
+        // Nothing of it stays with the backend until it shows.
+        const views = (backend as unknown as { views: Map<Node, unknown> }).views;
+        expect([views.has(ahead), views.has(ahead.children[0] as Node)]).toEqual([false, false]);
+        // Other drawings come and go meanwhile.
+        const other = (game.scene as Node).addChild(mark(40));
+        other.opacity = 255;
+        game.frame(1 / 60);
+        other.destroy();
+        game.frame(1 / 60);
+        expect(made - start).toBe(2);
+        for (const root of [ahead, plain]) {
+            (game.scene as Node).addChild(root);
+            root.opacity = 255;
+        }
+        game.frame(1 / 60);
+        // The mark drawn ahead draws nothing new; the other draws its own.
+        expect(made - start).toBe(3);
+        expect(views.has(ahead.children[0] as Node)).toBe(true);
     });
 
     it("draws a stretched bar once and shows every length of it in three pieces, laid out anew in place", () => {

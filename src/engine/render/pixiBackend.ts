@@ -229,6 +229,11 @@ export class PixiBackend implements RenderBackend {
     private textStyles = new Map<string, TextStyle>();
     /** Packed drawings no sprite shows, still in `drawings`, by key, the longest unseen first. */
     private spare = new Map<string, Drawing>();
+    /**
+     * Drawings made for nodes drawn ahead out of the scene (see `drawAhead`), held until their first show or until
+     * a scene other than the one they were drawn in runs.
+     */
+    private readonly heldAhead = new Map<string, { entry: Drawing; scene: Node | null }>();
     /** How many unseen drawings are kept (a test may lower it). */
     spareLimit = SPARE_LIMIT;
     /** While a drawing is copied into a page: the page, and the box of it (x, y, width, height) the pass clears. */
@@ -432,6 +437,13 @@ export class PixiBackend implements RenderBackend {
             this.world.removeChildren();
             this.world.addChild(view.container);
             this.damage = null;
+            // A new scene: what another drew ahead and never showed is let go of.
+            for (const [full, held] of this.heldAhead) {
+                if (held.scene !== scene) {
+                    this.heldAhead.delete(full);
+                    this.letGoOf({ full, entry: held.entry });
+                }
+            }
         }
         if (this.physicsLayer && this.physicsLayer.parent !== this.world) {
             this.world.addChild(this.physicsLayer);
@@ -717,6 +729,34 @@ export class PixiBackend implements RenderBackend {
         view.children?.destroy();
         view.container.removeFromParent();
         view.container.destroy();
+    }
+
+    drawAhead(node: Node): void {
+        if (node.parent !== null || this.viewIfAny(node)) {
+            // In a tree, or drawn already: `Node.drawAhead` is the way for a node that waits hidden in the scene.
+            return;
+        }
+        // The node and its subtree are hidden out of the scene: its own drawings and its children are synced as
+        // those of a subtree drawn ahead, in containers that are let go of at once (the drawings stay spare).
+        const view = this.viewOf(node);
+        this.syncContent(node, view);
+        this.syncOrder(node, view, true);
+        for (const child of node.drawOrder) {
+            this.sync(child, this.viewOf(child), true, true);
+        }
+        node.walk((n) => {
+            // Each shared drawing is held for its first show, so that no other drawing pushes it out meanwhile.
+            for (const drawn of this.viewIfAny(n)?.drawn.values() ?? []) {
+                const shown = this.shownBy.get(drawn.object as PixiSprite);
+                if (shown && !this.heldAhead.has(shown.full)) {
+                    shown.entry.users++;
+                    this.heldAhead.set(shown.full, { entry: shown.entry, scene: this.game?.scene ?? null });
+                }
+            }
+            this.forget(n);
+            // Synced afresh when it shows.
+            n.markRender();
+        });
     }
 
     destroy(): void {
@@ -1408,6 +1448,11 @@ export class PixiBackend implements RenderBackend {
     private showDrawing(full: string, entry: Drawing, previous: Container | null): PixiSprite {
         if (entry.users++ === 0) {
             this.spare.delete(full);
+        }
+        if (this.heldAhead.get(full)?.entry === entry) {
+            // Drawn ahead for this show: the sprite holds it now.
+            this.heldAhead.delete(full);
+            entry.users--;
         }
         const held = previous instanceof PixiSprite ? this.shownBy.get(previous) : undefined;
         if (previous instanceof PixiSprite && held) {

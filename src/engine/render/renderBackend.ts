@@ -40,6 +40,11 @@ export interface RenderBackend {
      * those, the ones whose four neighbours changed too (an area rather than an edge). Changes nothing in the game.
      */
     checkWholeFrame?(scene: Node): { pixels: number; differing: number; solid: number };
+    /**
+     * Draws the pictures of a node kept out of the scene (a pooled piece waiting for its first show) into the
+     * drawings kept for reuse, so that its first show draws nothing new; nothing of it stays with the backend.
+     */
+    drawAhead?(node: Node): void;
     /** Draws the physics world's debug shapes over the scene until the next call (an empty list clears them). */
     drawPhysicsDebug?(shapes: readonly DebugShape[]): void;
 }
