@@ -82,6 +82,7 @@ export class moduleWorld extends boardPart implements RootWorld {
     private readonly maker: WorldMaker = {
         make: (path) => this.make(path),
         addToLayer: (node) => this.addToLayer(node),
+        drawAhead: (node) => this.game?.drawAhead(node),
     };
     readonly pools = new worldPools(this.maker);
 

@@ -108,11 +108,17 @@ export function buildSupplies(maker: WorldMaker, supplies: readonly modelSupply[
     }
 }
 
-/** The marks of the buff table, as many of each as it says. */
+/**
+ * The marks of the buff table, as many of each as it says; the first of each kind is drawn now, so that the
+ * first bleed or burn of the battle, mid-rush, draws nothing new.
+ */
 export function buildBuffs(pools: worldPools): void {
     for (const row of dataBuffList) {
         for (let i = 0; i < row.num; i++) {
-            pools.createBuff(row.name, row.prefab);
+            const mark = pools.createBuff(row.name, row.prefab);
+            if (mark && i === 0) {
+                pools.drawBuffAhead(mark);
+            }
         }
     }
 }

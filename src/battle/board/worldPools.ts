@@ -17,6 +17,8 @@ export interface WorldMaker {
     make(path: string): Node | null;
     /** Puts a node on the map's unit layer (on the world node before the map is made). */
     addToLayer(node: Node): void;
+    /** Draws the pictures of a node that waits out of the scene now, so that its first show draws nothing new. */
+    drawAhead(node: Node): void;
 }
 
 /**
@@ -76,6 +78,11 @@ export class worldPools {
         made.setData(name);
         this.buffPool.push(made);
         return made;
+    }
+
+    /** Draws a pooled mark's pictures before its first show: it waits out of the scene until it is added to a unit. */
+    drawBuffAhead(mark: buff): void {
+        this.maker.drawAhead(mark.node);
     }
 
     getBuff(name: string): buff | null {
