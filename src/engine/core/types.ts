@@ -55,6 +55,21 @@ export function colorEquals(a: Color, b: Color): boolean {
     return a.r === b.r && a.g === b.g && a.b === b.b && (a.a ?? 255) === (b.a ?? 255);
 }
 
+/**
+ * Copies `now` over `last` and tells whether any value differed (NaN counts as equal to NaN): a component that
+ * follows a few numbers every frame notes them without allocating.
+ */
+export function noteChanges(last: Float64Array, now: Float64Array): boolean {
+    let changed = false;
+    for (let i = 0; i < now.length; i++) {
+        if (!Object.is(last[i], now[i])) {
+            last[i] = now[i] as number;
+            changed = true;
+        }
+    }
+    return changed;
+}
+
 export function clamp(value: number, min: number, max: number): number {
     return Math.min(Math.max(value, min), max);
 }

@@ -1,5 +1,6 @@
 import { Component } from "../core/component";
 import type { Node } from "../core/node";
+import { noteChanges } from "../core/types";
 
 export type LayoutType = "vertical" | "horizontal" | "grid";
 const LAYOUT_TYPES: readonly LayoutType[] = ["vertical", "horizontal", "grid"];
@@ -100,15 +101,7 @@ export class Layout extends Component {
         now[6] = this.paddingRight;
         now[7] = this.columns;
         now[8] = this.resizeToContent ? 1 : 0;
-        const last = this.laidOutSettings;
-        let changed = false;
-        for (let i = 0; i < now.length; i++) {
-            if (!Object.is(last[i], now[i])) {
-                last[i] = now[i] as number;
-                changed = true;
-            }
-        }
-        return changed;
+        return noteChanges(this.laidOutSettings, now);
     }
 
     private grid(node: Node, items: Node[]): void {

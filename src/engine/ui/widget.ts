@@ -1,6 +1,7 @@
 import { Component } from "../core/component";
 import type { Game } from "../core/game";
 import type { SizeWatcher } from "../core/node";
+import { noteChanges } from "../core/types";
 
 /**
  * Aligns the node to its parent's edges. Set any of the margins; with both left and right (or top and bottom)
@@ -151,14 +152,6 @@ export class Widget extends Component implements SizeWatcher {
         now[7] = n.anchorY;
         now[8] = column ? column.width : -1;
         now[9] = column ? column.x : -1;
-        const last = this.lastSizes;
-        let changed = false;
-        for (let i = 0; i < now.length; i++) {
-            if (last[i] !== now[i]) {
-                last[i] = now[i] as number;
-                changed = true;
-            }
-        }
-        return changed;
+        return noteChanges(this.lastSizes, now);
     }
 }
