@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Node } from "../../engine/core/node";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { buildBattleOverlay } from "./canvasBattle";
 import { buildCombo, canvasBattleCombo, comboStyle, isComboPulse } from "./canvasBattleCombo";
@@ -42,6 +43,27 @@ describe("combo counter", () => {
         expect(combo.node.opacity).toBe(255);
         t.advance(0.6);
         expect(combo.node.opacity).toBe(0);
+    });
+
+    it("pulses only the glow of the style shown", () => {
+        const { t, root } = battleStage("chapter", []);
+        const combo = buildCombo().getComponent(canvasBattleCombo) as canvasBattleCombo;
+        root.addChild(combo.node);
+        const glows = [combo.nodeComboTwo, combo.nodeComboThree].map((node) => node?.getChildByName("glow") as Node);
+        const moving = () => {
+            const before = glows.map((glow) => glow.scaleX);
+            t.advance(0.2);
+            return glows.map((glow, i) => glow.scaleX !== before[i]);
+        };
+        t.step();
+        expect(moving()).toEqual([false, false]);
+        combo.show(12);
+        expect(moving()).toEqual([true, false]);
+        combo.show(150);
+        expect(moving()).toEqual([false, true]);
+        combo.hide();
+        t.advance(2.1);
+        expect(moving()).toEqual([false, false]);
     });
 });
 

@@ -48,6 +48,7 @@ export class canvasBattleCombo extends Component {
                 node.opacity = i === style ? 255 : 0;
             }
         });
+        this.runGlows(style);
         const label = labels[style];
         const shadow = shadows[style];
         if (!label || !shadow) {
@@ -71,7 +72,24 @@ export class canvasBattleCombo extends Component {
     }
 
     hide(): void {
-        tween(this.node).delay(1.5).to(0.5, { opacity: 0 }).start();
+        tween(this.node)
+            .delay(1.5)
+            .to(0.5, { opacity: 0 })
+            .call(() => this.runGlows(-1))
+            .start();
+    }
+
+    /**
+     * Runs the glow of the style shown (-1: none) and holds the others': a hidden glow pulsing was ticked and
+     * marked every frame of the battle for nothing.
+     */
+    runGlows(style: number): void {
+        [this.nodeComboOne, this.nodeComboTwo, this.nodeComboThree].forEach((node, i) => {
+            const player = node?.getComponent(AnimationPlayer);
+            if (player) {
+                player.timeScale = i === style ? 1 : 0;
+            }
+        });
     }
 }
 
@@ -125,11 +143,16 @@ function buildStyle(name: string, look: ComboStyleLook, loop: string): { node: N
     return { node, label, shadow };
 }
 
-/** Starts the styles' looping glows once the counter is in the scene. */
+/** Starts the styles' looping glows once the counter is in the scene, held until their style shows. */
 class comboLoops extends Component {
     override start(): void {
         this.node.getChildByName("nodeComboTwo")?.getComponent(AnimationPlayer)?.play("animation_1");
         this.node.getChildByName("nodeComboThree")?.getComponent(AnimationPlayer)?.play("animation_2");
+        const combo = this.node.getComponent(canvasBattleCombo);
+        const shown = [combo?.nodeComboOne, combo?.nodeComboTwo, combo?.nodeComboThree].findIndex(
+            (node) => (node?.opacity ?? 0) > 0,
+        );
+        combo?.runGlows(this.node.opacity > 0 ? shown : -1);
     }
 }
 
