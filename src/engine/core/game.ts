@@ -79,16 +79,12 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
     private lateUpdatersAsleep = false;
     /** The last place handed out in the order of late updates: the late update list is sorted by it. */
     private lateOrders = 0;
-    /** The list the late update pass is running over, the index it is at and the end it runs to. */
-    private latePass: Component[] | null = null;
-    private lateIndex = 0;
-    private lateEnd = 0;
+    /** The late update pass now running. */
+    private readonly latePass: StepPass = { list: null, index: 0, end: 0 };
     /** The last place handed out in the order of updates: the update list is sorted by it. */
     private updateOrders = 0;
-    /** The list the update pass is running over, the index it is at and the end it runs to. */
-    private pass: Component[] | null = null;
-    private passIndex = 0;
-    private passEnd = 0;
+    /** The update pass now running. */
+    private readonly pass: StepPass = { list: null, index: 0, end: 0 };
     private timerNodes = new Set<Node>();
     private readonly timerScratch: Node[] = [];
     private destroyQueue: (Node | Component)[] = [];
@@ -332,16 +328,7 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
             return;
         }
         c._sleepHost = null;
-        const list = this.updaters;
-        const low = placeInOrder(list, c._updateOrder, (other) => other._updateOrder);
-        list.splice(low, 0, c);
-        if (this.pass === list) {
-            // Its place is among those the pass had at its start (later ones joined since and were placed after).
-            if (low <= this.passIndex) {
-                this.passIndex++;
-            }
-            this.passEnd++;
-        }
+        putBack(this.updaters, c, (other) => other._updateOrder, this.pass);
     }
 
     destroyNodeLater(node: Node): void {
@@ -413,11 +400,12 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
         const list = this.updaters;
         let dead = false;
         let asleep = false;
-        this.pass = list;
-        this.passEnd = list.length;
+        const pass = this.pass;
+        pass.list = list;
+        pass.end = list.length;
         try {
-            for (this.passIndex = 0; this.passIndex < this.passEnd; this.passIndex++) {
-                const c = list[this.passIndex] as Component;
+            for (pass.index = 0; pass.index < pass.end; pass.index++) {
+                const c = list[pass.index] as Component;
                 if (!c._live) {
                     dead = true;
                 } else if (c._asleep) {
@@ -433,7 +421,7 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
                 }
             }
         } finally {
-            this.pass = null;
+            pass.list = null;
         }
         this.updatersDead ||= dead;
         this.updatersAsleep ||= asleep;
@@ -449,16 +437,7 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
             return;
         }
         c._lateSleepHost = null;
-        const list = this.lateUpdaters;
-        const low = placeInOrder(list, c._lateOrder, (other) => other._lateOrder);
-        list.splice(low, 0, c);
-        if (this.latePass === list) {
-            // Its place is among those the pass had at its start (later ones joined since and were placed after).
-            if (low <= this.lateIndex) {
-                this.lateIndex++;
-            }
-            this.lateEnd++;
-        }
+        putBack(this.lateUpdaters, c, (other) => other._lateOrder, this.latePass);
     }
 
     /**
@@ -469,11 +448,12 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
         const list = this.lateUpdaters;
         let dead = false;
         let asleep = false;
-        this.latePass = list;
-        this.lateEnd = list.length;
+        const pass = this.latePass;
+        pass.list = list;
+        pass.end = list.length;
         try {
-            for (this.lateIndex = 0; this.lateIndex < this.lateEnd; this.lateIndex++) {
-                const c = list[this.lateIndex] as Component;
+            for (pass.index = 0; pass.index < pass.end; pass.index++) {
+                const c = list[pass.index] as Component;
                 if (!c._live) {
                     dead = true;
                 } else if (c._lateAsleep) {
@@ -488,7 +468,7 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
                 }
             }
         } finally {
-            this.latePass = null;
+            pass.list = null;
         }
         this.lateUpdatersDead ||= dead;
         this.lateUpdatersAsleep ||= asleep;
@@ -627,6 +607,29 @@ function describe(value: unknown): string {
         return typeof value === "object" ? JSON.stringify(value) : String(value);
     } catch {
         return String(value);
+    }
+}
+
+/** A pass over a list of steps: the list it runs over (null between passes), the index it is at and the end it runs to. */
+interface StepPass {
+    list: Component[] | null;
+    index: number;
+    end: number;
+}
+
+/**
+ * Puts a component back in its place in a list sorted by `orderOf`. Put back during a pass over that list, it runs
+ * in the pass when its place comes after the running one's: its place is among those the pass had at its start
+ * (later ones joined since and were placed after).
+ */
+function putBack(list: Component[], c: Component, orderOf: (c: Component) => number, pass: StepPass): void {
+    const low = placeInOrder(list, orderOf(c), orderOf);
+    list.splice(low, 0, c);
+    if (pass.list === list) {
+        if (low <= pass.index) {
+            pass.index++;
+        }
+        pass.end++;
     }
 }
 
