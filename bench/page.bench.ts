@@ -19,6 +19,27 @@ const VIEW = { width: 1280, height: 800 };
 const RUNS = 5;
 /** CPU rates measured: as is, and slowed 4x (a phone-class CPU). */
 const RATES = [1, 4];
+/**
+ * The seed of the game's random source in the measured page (BENCH_SEED, else 1): the same battle waves and draws on
+ * every run, so that two builds are measured on much the same battle. Frame timing still differs from run to run.
+ */
+const SEED = Number(process.env.BENCH_SEED ?? 1);
+
+/** A page script that fills the page's crypto random words from a seed (the game seeds its random source there). */
+function seededRandom(seed: number): string {
+    return `(() => {
+        let s = ${seed >>> 0} || 1;
+        crypto.getRandomValues = function (array) {
+            const words = new Uint32Array(array.buffer, array.byteOffset, array.byteLength >> 2);
+            for (let i = 0; i < words.length; i++) {
+                s ^= s << 13; s >>>= 0; s ^= s >>> 17; s ^= s << 5; s >>>= 0;
+                words[i] = s;
+            }
+            return array;
+        };
+    })();`;
+}
+
 /** Scenes load slowly on a loaded machine with software drawing. */
 const SLOW = 120000;
 
@@ -475,6 +496,7 @@ async function measure(): Promise<void> {
         );
 
         const home = await context.newPage();
+        await home.addInitScript(seededRandom(SEED));
         await seedStorage(home, settledSave());
         await home.goto(`${base}/`);
         await home.waitForFunction("window.__game?.scene() === 'login'", null, { timeout: SLOW });
