@@ -113,6 +113,27 @@ describe("web audio", () => {
         }
     });
 
+    it("plays a one-shot effect started again at the same moment once, and again at another moment", () => {
+        const { audio, fake } = pageAudio();
+        const clip = tone({ frequency: 440, duration: 0.2 });
+        const first = audio.playEffect(clip);
+        const cases: [what: string, play: () => number, sources: number, joins: boolean][] = [
+            ["the same clip at the same moment", () => audio.playEffect(clip), 1, true],
+            ["at another level", () => audio.playEffect(clip, false, 0.5), 2, false],
+            ["looping", () => audio.playEffect(clip, true), 3, false],
+        ];
+        for (const [what, play, sources, joins] of cases) {
+            const id = play();
+            expect([what, fake.sources.length, id === first]).toEqual([what, sources, joins]);
+        }
+        audio.stopEffect(first);
+        const again = audio.playEffect(clip);
+        expect([fake.sources.length, again === first]).toEqual([4, false]);
+        fake.currentTime = 0.01;
+        audio.playEffect(clip);
+        expect(fake.sources.length).toBe(5);
+    });
+
     it("synthesizes nothing for what cannot be heard: music waits for its volume, silent effects are skipped", () => {
         const { audio, fake } = pageAudio();
         let renders = 0;

@@ -30,6 +30,13 @@ export class WebAudio implements AudioEngine {
     private readonly buffers = new WeakMap<AudioClip, AudioBuffer>();
     private music: Voice | null = null;
     private effects = new Map<number, Voice>();
+    /**
+     * The one-shot effects started at the audio clock's present moment, by clip and level. A second start of one of
+     * them is the same sound in phase with it (heard as one louder sound, clipping past a few), yet each would cost
+     * the frame a source node: a laser or a burst that hits a row of monsters starts one sound per monster.
+     */
+    private startedNow = new Map<AudioClip, { level: number; id: number; voice: Voice }[]>();
+    private startedNowAt = -1;
     private nextId = 1;
     musicVolume = 1;
     effectsVolume = 1;
@@ -110,13 +117,17 @@ export class WebAudio implements AudioEngine {
             // Nothing would be heard: the clip is neither synthesized nor played.
             return id;
         }
+        const level = unit(volume);
+        const joined = loop ? null : this.joinStarted(found, level);
+        if (joined !== null) {
+            return joined;
+        }
         if (this.effects.size >= MAX_EFFECTS) {
             const oldest = this.effects.keys().next().value;
             if (oldest !== undefined) {
                 this.stopEffect(oldest);
             }
         }
-        const level = unit(volume);
         let gain: GainNode | null = null;
         if (level < 1) {
             gain = this.context.createGain();
@@ -136,7 +147,31 @@ export class WebAudio implements AudioEngine {
         };
         this.effects.set(id, voice);
         this.startVoice(voice, () => this.effectEnded(id, voice));
+        if (!loop) {
+            const started = this.startedNow.get(found);
+            if (started) {
+                started.push({ level, id, voice });
+            } else {
+                this.startedNow.set(found, [{ level, id, voice }]);
+            }
+        }
         return id;
+    }
+
+    /** The id of the same one-shot effect started at this moment of the audio clock and still playing, else null. */
+    private joinStarted(clip: AudioClip, level: number): number | null {
+        const now = this.context.currentTime;
+        if (now !== this.startedNowAt) {
+            this.startedNowAt = now;
+            this.startedNow.clear();
+            return null;
+        }
+        for (const started of this.startedNow.get(clip) ?? []) {
+            if (started.level === level && this.effects.get(started.id) === started.voice && !started.voice.paused) {
+                return started.id;
+            }
+        }
+        return null;
     }
 
     /** A one-shot effect played to its end lets go of its voice. */
