@@ -532,6 +532,7 @@ async function measure(): Promise<void> {
         const rushing: Span[][] = [[], []];
         const load = { shown: [] as number[], changing: [] as number[], rushChanging: [] as number[] };
         let monsters = 0;
+        let firstMonsters = 0;
         let still: Record<number, Span> | null = null;
         for (let turn = 0; turn < 6; turn++) {
             await home
@@ -575,6 +576,7 @@ async function measure(): Promise<void> {
             }
             const standTo = await framesNow(home);
             if (turn === 0) {
+                firstMonsters = monsters;
                 still = await stillSpans(home, homeCdp, "battle standing");
             }
             const rushFrom = await framesNow(home);
@@ -603,6 +605,16 @@ async function measure(): Promise<void> {
             atRates(standing),
             await bareSpans(context, base, shown, median(load.changing)),
         );
+        // The first turn measured is the same battle on every run (see SEED): of all the turns, its standing frames
+        // compare two builds best.
+        const [first1x, first4x] = [standing[0]?.[0], standing[1]?.[0]];
+        if (first1x && first4x) {
+            report(
+                `battle, first turn (${firstMonsters} monsters) standing`,
+                { [RATES[0] as number]: first1x, [RATES[1] as number]: first4x },
+                await bareSpans(context, base, load.shown[0] ?? shown, load.changing[0] ?? median(load.changing)),
+            );
+        }
         if (still) {
             reportStill("battle standing", still);
         }
