@@ -28,6 +28,8 @@ export class canvasBattleCombo extends Component {
     labelComboTwo: Label | null = null;
     labelShadowTwo: Label | null = null;
     nodeComboThree: Node | null = null;
+    /** The style whose glow runs (-1: none; null until first set). */
+    private glowing: number | null = null;
     labelComboThree: Label | null = null;
     labelShadowThree: Label | null = null;
 
@@ -84,6 +86,11 @@ export class canvasBattleCombo extends Component {
      * marked every frame of the battle for nothing.
      */
     runGlows(style: number): void {
+        if (style === this.glowing) {
+            // Every hit asks: the players are looked up only when the style changes.
+            return;
+        }
+        this.glowing = style;
         [this.nodeComboOne, this.nodeComboTwo, this.nodeComboThree].forEach((node, i) => {
             const player = node?.getComponent(AnimationPlayer);
             if (player) {
