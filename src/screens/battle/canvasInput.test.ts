@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { AnimationPlayer } from "../../engine/anim/animationPlayer";
 import { Node } from "../../engine/core/node";
 import type { Vec2 } from "../../engine/core/types";
 import { BoxCollider } from "../../engine/physics/boxCollider";
@@ -159,6 +160,20 @@ describe("touch aiming", () => {
         expect([line.opacity, point.opacity, input.spriteCancel?.opacity]).toEqual([0, 0, 255]);
         t.touchEnd(id, off(0, -10));
         expect(input.nodeAnchor?.opacity).toBe(0);
+    });
+
+    it("plays the line's march and the point's pulse only while they show", () => {
+        const playing = () => [input.aimLine, input.aimPoint].map((n) => n?.getComponent(AnimationPlayer)?.playing);
+        t.advance(0.5);
+        expect(playing()).toEqual([false, false]);
+        const { id } = t.touchStart(press);
+        t.touchMove(id, off(0, -150));
+        expect(playing()).toEqual([true, true]);
+        t.touchMove(id, off(0, -10));
+        expect(playing()).toEqual([false, false]);
+        t.touchMove(id, off(0, -150));
+        t.touchEnd(id, off(0, -150));
+        expect(playing()).toEqual([false, false]);
     });
 
     it("sounds the tip at the press and at every crossing but the first outward one, and throttles the move cue", () => {

@@ -78,8 +78,6 @@ export class canvasInput extends Component {
 
     override start(): void {
         this.moveAudioInterval = 0;
-        this.aimLine?.getComponent(AnimationPlayer)?.play("line");
-        this.aimPoint?.getComponent(AnimationPlayer)?.play("point");
     }
 
     override update(dt: number): void {
@@ -155,8 +153,8 @@ export class canvasInput extends Component {
                 this.touchState = 2;
                 this.post("sound_touch_tip");
             }
-            this.setOpacity(this.aimLine, 0);
-            this.setOpacity(this.aimPoint, 0);
+            this.showMark(this.aimLine, false, "line");
+            this.showMark(this.aimPoint, false, "point");
         }
     }
 
@@ -229,7 +227,7 @@ export class canvasInput extends Component {
         const from = hero.getWorldPosition();
         const at = this.node.toLocal(from);
         if (this.aimLine) {
-            this.aimLine.opacity = 255;
+            this.showMark(this.aimLine, true, "line");
             this.aimLine.angle = angle;
             this.aimLine.setPosition(at.x, at.y);
         }
@@ -238,7 +236,7 @@ export class canvasInput extends Component {
         const hit = this.game?.physics.rayCast(from, to) ?? null;
         if (hit && this.aimPoint) {
             const point = this.node.toLocal(hit.point);
-            this.aimPoint.opacity = 255;
+            this.showMark(this.aimPoint, true, "point");
             this.aimPoint.setPosition(point.x, point.y);
         }
     }
@@ -250,8 +248,25 @@ export class canvasInput extends Component {
 
     private hideAim(): void {
         this.setOpacity(this.nodeAnchor, 0);
-        this.setOpacity(this.aimLine, 0);
-        this.setOpacity(this.aimPoint, 0);
+        this.showMark(this.aimLine, false, "line");
+        this.showMark(this.aimPoint, false, "point");
+    }
+
+    /**
+     * Shows or hides an aim mark, whose clip plays only while it shows: hidden, its marching dots and pulse would
+     * still move a transparent subtree every frame of the turn.
+     */
+    private showMark(node: Node | null, shown: boolean, clip: string): void {
+        if (!node) {
+            return;
+        }
+        node.opacity = shown ? 255 : 0;
+        const player = node.getComponent(AnimationPlayer);
+        if (!shown) {
+            player?.stop();
+        } else if (player && !player.playing) {
+            player.play(clip);
+        }
     }
 
     private setOpacity(node: Node | null, opacity: number): void {
