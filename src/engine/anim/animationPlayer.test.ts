@@ -114,7 +114,7 @@ describe("animation player", () => {
         expect(heard.at(-1)).toBe("complete plain");
     });
 
-    it("advances a sampled clip by all the time gathered, a few times a second, in frames that differ per play", () => {
+    it("advances a sampled clip by all the time gathered, a few times a second, on the same frames for every play", () => {
         const t = new TestGame();
         const arts: Node[] = [];
         const players: AnimationPlayer[] = [];
@@ -128,28 +128,35 @@ describe("animation player", () => {
                 players.push(player);
             }
         });
-        for (const player of players) {
+        // Each sampled play starts a frame after the one before: their clips stand at different times.
+        const [first, ...rest] = players as [AnimationPlayer, ...AnimationPlayer[]];
+        first.play("rise");
+        const played = rest.map(() => 0);
+        rest.forEach((player, i) => {
             player.play("rise");
-        }
-        const [every, ...sampled] = arts as [Node, ...Node[]];
+            t.step();
+            for (let k = 0; k <= i; k++) played[k] = (played[k] ?? 0) + 1;
+        });
+        const sampled = arts.slice(1);
         const moves = sampled.map(() => [] as number[]);
-        for (let frame = 0; frame < 60; frame++) {
+        // Under a second of clip time for every play: each sample stands where its play's whole time puts it.
+        for (let frame = 0; frame < 50; frame++) {
             const before = sampled.map((art) => art.y);
             t.step();
             sampled.forEach((art, i) => {
+                played[i] = (played[i] ?? 0) + 1;
                 if (art.y !== before[i]) {
                     moves[i]?.push(frame);
-                    // A sample puts the clip where its whole time does: no time is lost between samples.
-                    expect(art.y).toBeCloseTo(every.y, 6);
+                    expect(art.y).toBeCloseTo((100 * (played[i] ?? 0)) / 60, 6);
                 }
             });
         }
-        // A second at ten samples a second, not sixty moves; plays started together sample in different frames.
+        // Ten samples a second, not sixty moves, on the same frames for every play.
         for (const frames of moves) {
-            expect(frames.length).toBeGreaterThanOrEqual(9);
-            expect(frames.length).toBeLessThanOrEqual(11);
+            expect(frames.length).toBeGreaterThanOrEqual(7);
+            expect(frames.length).toBeLessThanOrEqual(9);
+            expect(frames).toEqual(moves[0]);
         }
-        expect(new Set(moves.map((frames) => frames[0])).size).toBeGreaterThan(1);
     });
 
     it("refuses an unknown clip, count or frame and keeps playing", () => {

@@ -13,6 +13,7 @@ import { Emitter } from "./emitter";
 import { type Node, type NodeRuntime, tellSizeWatchers } from "./node";
 import type { Scene } from "./scene";
 import { anyStopped, type NodeTimer } from "./timers";
+import { setSampleBeat } from "./tween";
 
 export interface GameOptions {
     platform: Platform;
@@ -177,6 +178,7 @@ export class Game implements NodeRuntime, UpdateSleepHost, LateSleepHost {
     frame(dt: number): void {
         const step = Number.isFinite(dt) && dt > 0 ? dt * this.timeScale : 0;
         this.time += step;
+        setSampleBeat(this.time);
         this.frameCount++;
         this.inFrame = true;
         try {

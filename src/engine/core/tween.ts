@@ -418,35 +418,50 @@ class TweenTimer implements NodeTimer {
  */
 export const SLOW_MOTION_RATE = 15;
 
-/** Sample clocks are spread over this many phases of their step, so that motions started together move apart. */
-const SAMPLE_SPREAD = 4;
-let sampleClocks = 0;
+/** The frame time sample clocks keep their beat by: the running game's, set at the start of each of its frames. */
+let beatTime = 0;
+
+/** Sets the time sample clocks beat by (the game does it at each frame's start). */
+export function setSampleBeat(time: number): void {
+    beatTime = time;
+}
 
 /**
- * Gathers frame time and hands all of it on once a step's worth has passed (a sampled tween's or clip's steps are
- * advanced by it). The first sample comes up to a step sooner, by the clock's phase; no time is added or lost.
+ * Gathers frame time and hands all of it on at each beat of its step: a frame where the game's time crosses a whole
+ * number of steps (a sampled tween's or clip's steps are advanced by it). Every clock of a step beats on the same
+ * frames, so the slow motions of a screen change together and the frames between often change nothing at all,
+ * where clocks of their own phases had some motion drawn every frame. No time is added or lost; the first sample
+ * comes at the next beat, within a step.
  */
 export class SampleClock {
     private gathered = 0;
-    private lead: number;
+    private beat: number;
 
     constructor(private readonly step: number) {
-        this.lead = step * ((sampleClocks++ % SAMPLE_SPREAD) / SAMPLE_SPREAD);
+        this.beat = this.beatNow();
     }
 
     /** The time to advance by now, or 0 to stand still this frame. */
     take(dt: number): number {
         this.gathered += dt;
-        // Frames of a fixed length that add up to a step in exact numbers fall a hair short in floating point.
-        if (this.gathered + this.lead < this.step - EPSILON) {
+        const beat = this.beatNow();
+        if (beat === this.beat) {
             return 0;
         }
+        this.beat = beat;
         const time = this.gathered;
         this.gathered = 0;
-        this.lead = 0;
         return time;
     }
+
+    /** Whole steps in the game's time; frames of a fixed length add up a hair short of a step in floating point. */
+    private beatNow(): number {
+        return Math.floor(beatTime / this.step + BEAT_SLACK);
+    }
 }
+
+/** How far short of a whole step, in steps, still counts as the beat. */
+const BEAT_SLACK = 1e-6;
 
 class SampledTweenTimer extends TweenTimer {
     private readonly clock: SampleClock;
