@@ -217,6 +217,9 @@ function layerNode(name: string, lift: number): { root: Node; art: Node } {
         player.addClip(pose, {
             duration: poseLength[pose],
             loop: HERO_POSES[pose] === "loop",
+            // The turn's standing bob is the idle's own slow motion, sampled alike; the other poses answer the
+            // player and run at frame rate.
+            sampleRate: pose === "standby" ? SLOW_MOTION_RATE : undefined,
             build: (_node, clock) => poseTween(pose, art, clock, lift),
         });
     }
