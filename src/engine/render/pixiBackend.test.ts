@@ -472,6 +472,35 @@ describe("pixi backend", () => {
         expect(made.length - start).toBe(3);
     });
 
+    it("draws a subtree kept ahead in the frame it shows again, though nothing below it changed", () => {
+        const calls: unknown[][] = [];
+        const gl = {
+            SCISSOR_TEST: 7,
+            enable: (flag: number) => calls.push(["enable", flag]),
+            disable: (flag: number) => calls.push(["disable", flag]),
+            scissor: (...box: number[]) => calls.push(["scissor", ...box]),
+        };
+        const { game, renders } = setup(gl, () => Object.create(Texture.WHITE));
+        const scene = game.scene as Node;
+        const mark = scene.addChild(new Node("mark").setPosition(300, -300));
+        mark.drawAhead = true;
+        mark.addChild(new Node("art").setSize(20, 20)).addComponent(Sprite).shape = {
+            type: "rect",
+            fill: { r: 200, g: 9, b: 0 },
+        };
+        game.frame(1 / 60);
+        mark.opacity = 0;
+        for (let i = 0; i < 3; i++) {
+            game.frame(1 / 60);
+        }
+        renders.length = 0;
+        calls.length = 0;
+        mark.opacity = 255;
+        game.frame(1 / 60);
+        expect(renders).toEqual(["render"]);
+        expect(calls).toContainEqual(["scissor", 288, 688, 24, 24]);
+    });
+
     it("draws a node kept out of the scene ahead, and keeps its drawings for its first show", () => {
         let made = 0;
         const { game, backend } = setup(undefined, () => {

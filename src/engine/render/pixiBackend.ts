@@ -1121,6 +1121,10 @@ export class PixiBackend implements RenderBackend {
             }
             if (parent) {
                 this.damagedUnder(c, parent);
+            } else {
+                // Hidden until now (a subtree kept ahead, transparent, shown by its opacity): where it shows is
+                // drawn, though nothing below it changed.
+                this.damaged(c);
             }
         } else if (worst !== 0) {
             node.markRender();
