@@ -176,12 +176,25 @@ describe("pixi backend", () => {
         game.frame(1 / 60);
         expect(renders).toEqual(["render"]);
 
+        // A step after standing still (a sampled motion's) is drawn at once; a drift that goes on frame after frame
+        // waits again until it holds still.
+        renders.length = 0;
+        card.x = 100.4;
+        game.frame(1 / 60);
+        expect(renders).toEqual(["render"]);
+        card.x = 100.5;
+        game.frame(1 / 60);
+        expect(renders).toEqual(["render"]);
+        game.frame(1 / 60);
+        expect(renders).toEqual(["render", "render"]);
+
         // A new scene draws the whole canvas.
         calls.length = 0;
+        renders.length = 0;
         game.director.loadScene("b");
         game.frame(1 / 60);
         expect(calls.filter(([call]) => call !== "disable")).toEqual([]);
-        expect(renders.length).toBe(2);
+        expect(renders.length).toBe(1);
     });
 
     it("holds PixiJS's collection of unused GPU data for a kept frame, or for a long run of drawn frames", () => {

@@ -81,6 +81,8 @@ interface NodeView {
     order: readonly Node[] | null;
     /** The transform the node asked for at the last sync: x, y, rotation, scale x and y, alpha. */
     asked: Float64Array;
+    /** The render at which the asked transform last changed. */
+    askedAt: number;
     /** False until the node is first synced while shown. */
     synced: boolean;
     /**
@@ -803,6 +805,7 @@ export class PixiBackend implements RenderBackend {
                 drawn: new Map(),
                 order: null,
                 asked: new Float64Array(6).fill(Number.NaN),
+                askedAt: -1,
                 synced: false,
                 lingerFrom: -1,
                 lingerAlpha: 1,
@@ -1091,6 +1094,19 @@ export class PixiBackend implements RenderBackend {
             drift(alpha, view.lingerFrom >= 0 ? view.lingerAlpha : c.alpha, asked[5], DRIFT.alpha),
         );
         const first = !view.synced;
+        // A change after a frame or more of standing still is a step (a sampled motion's), not a drift: it is
+        // drawn at once rather than on the next frame, which would then be drawn for it as well.
+        const stepped = worst === 2 && this.renders - view.askedAt > 1;
+        if (
+            asked[0] !== x ||
+            asked[1] !== y ||
+            asked[2] !== rotation ||
+            asked[3] !== node.scaleX ||
+            asked[4] !== node.scaleY ||
+            asked[5] !== alpha
+        ) {
+            view.askedAt = this.renders;
+        }
         asked[0] = x;
         asked[1] = y;
         asked[2] = rotation;
@@ -1098,7 +1114,7 @@ export class PixiBackend implements RenderBackend {
         asked[4] = node.scaleY;
         asked[5] = alpha;
         // A value within its drift is drawn once it holds still; until then the node is looked at every frame.
-        const apply = view.tint !== tint || worst === 3 || (worst === 1 && !first);
+        const apply = view.tint !== tint || worst === 3 || ((worst === 1 || stepped) && !first);
         if (apply) {
             this.frames.changed++;
             const parent = this.parentToCanvas(c);
