@@ -76,6 +76,18 @@ function setup(gl?: object, generateTexture?: (options: { target: Container }) =
     return { game, backend, renders, passes, gc };
 }
 
+/** A stand-in GL context that records the scissor calls of the passes drawn in part. */
+function scissorGl() {
+    const calls: unknown[][] = [];
+    const gl = {
+        SCISSOR_TEST: 7,
+        enable: (flag: number) => calls.push(["enable", flag]),
+        disable: (flag: number) => calls.push(["disable", flag]),
+        scissor: (...box: number[]) => calls.push(["scissor", ...box]),
+    };
+    return { calls, gl };
+}
+
 describe("pixi backend", () => {
     it("keeps display objects only for nodes of the running scene", () => {
         const { game, backend } = setup();
@@ -122,13 +134,7 @@ describe("pixi backend", () => {
     });
 
     it("draws a frame only where something changed, and nothing when nothing did", () => {
-        const calls: unknown[][] = [];
-        const gl = {
-            SCISSOR_TEST: 7,
-            enable: (flag: number) => calls.push(["enable", flag]),
-            disable: (flag: number) => calls.push(["disable", flag]),
-            scissor: (...box: number[]) => calls.push(["scissor", ...box]),
-        };
+        const { calls, gl } = scissorGl();
         const { game, backend, renders, passes } = setup(gl);
         const card = game.scene?.getChildByName("card") as Node;
         card.setPosition(100, -100);
@@ -486,13 +492,7 @@ describe("pixi backend", () => {
     });
 
     it("draws a subtree kept ahead in the frame it shows again, though nothing below it changed", () => {
-        const calls: unknown[][] = [];
-        const gl = {
-            SCISSOR_TEST: 7,
-            enable: (flag: number) => calls.push(["enable", flag]),
-            disable: (flag: number) => calls.push(["disable", flag]),
-            scissor: (...box: number[]) => calls.push(["scissor", ...box]),
-        };
+        const { calls, gl } = scissorGl();
         const { game, renders } = setup(gl, () => Object.create(Texture.WHITE));
         const scene = game.scene as Node;
         const mark = scene.addChild(new Node("mark").setPosition(300, -300));
