@@ -20,10 +20,14 @@ import { phoneDesign } from "../shell/managers/screenDesign";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 
-/** Keeps the two side bands as wide as the room the board leaves on each side of a wide window. */
+/** How far each side band reaches past the window's edge. */
+const BEYOND = 2;
+
+/** Keeps the two side bands as wide as the room the board leaves on each side of a wide window, and a little more. */
 class boardSides extends Component {
     override lateUpdate(): void {
-        const side = Math.max(0, (this.node.width - phoneDesign.width) / 2);
+        const room = (this.node.width - phoneDesign.width) / 2;
+        const side = room > 0 ? room + BEYOND : 0;
         for (const band of this.node.children) {
             if (band.width !== side) {
                 band.width = side;
@@ -32,10 +36,15 @@ class boardSides extends Component {
     }
 }
 
-/** On a window wider than the board (a desktop), the room beside it shows the evening sky instead of black. */
+/**
+ * On a window wider than the board (a desktop, a phone held sideways), the room beside it shows the evening sky
+ * instead of black. The bands lie over the world, so a beam or a number that reaches past the board is cut at its
+ * edge rather than drawn into the margins, and reach past the window's edges, where a band's drawing of a
+ * fractional width would leave a soft, darker last pixel.
+ */
 function sides(): Node {
     const node = fullScreenNode("boardSides");
-    for (const edge of [{ left: 0 }, { right: 0 }]) {
+    for (const edge of [{ left: -BEYOND }, { right: -BEYOND }]) {
         const band = new Node("side").setSize(0, 0);
         band.addComponent(Widget, { ...edge, top: 0, bottom: 0, beyondColumn: true });
         band.addComponent(Sprite, { shape: { type: "rect", fill: verticalGradient(palette.night, palette.dusk) } });
@@ -55,7 +64,6 @@ export function buildBattle(scene: Scene): void {
     const root = sceneFrame(scene, sceneBattle, (component) => {
         component.canvasRoot = canvas;
     });
-    root.addChild(sides());
     const world = new Node("world");
     world.addComponent(moduleLoad);
     world.addComponent(modulePhysics);
@@ -64,6 +72,7 @@ export function buildBattle(scene: Scene): void {
     world.addComponent(moduleFlow);
     world.addComponent(moduleCore);
     root.addChild(world);
+    root.addChild(sides());
     const cameraWorld = new Node("cameraWorld");
     cameraWorld.addComponent(moduleCamera, { target: world });
     root.addChild(cameraWorld);

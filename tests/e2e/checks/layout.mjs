@@ -4,7 +4,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { measurer } from "../boxes.mjs";
-import { assert, results } from "../driver.mjs";
+import { assert, inPixels, results } from "../driver.mjs";
 import { settledRecord } from "../saves.mjs";
 
 mkdirSync(join(results, "issue-layout"), { recursive: true });
@@ -79,6 +79,46 @@ function angleToNearest(view) {
     return Math.atan2(target.y - hero.y, target.x - hero.x);
 }
 
+/**
+ * Where a screenshot's room beside the game column shows anything but the side bands' sky, whose colour changes only
+ * from top to bottom: the first row of either margin whose pixels are not all one colour, or null.
+ */
+async function marginFault(game, png) {
+    const column = await game.page.evaluate(() => window.__game.column());
+    const { width } = game.page.viewportSize();
+    if (column.x < 4) {
+        return null;
+    }
+    return inPixels(
+        game.page,
+        [png],
+        ([image], { left, right, width: pageWidth }) => {
+            const scale = image.width / pageWidth;
+            // A few pixels are left next to the column's edges, where anti-aliasing blends the bands with the board.
+            const spans = [
+                [0, Math.floor(left * scale) - 3],
+                [Math.ceil(right * scale) + 3, image.width],
+            ];
+            for (let y = 0; y < image.height; y++) {
+                for (const [from, to] of spans) {
+                    const at = (x) => (y * image.width + x) * 4;
+                    const first = at(from);
+                    for (let x = from + 1; x < to; x++) {
+                        const i = at(x);
+                        for (let c = 0; c < 3; c++) {
+                            if (Math.abs(image.data[i + c] - image.data[first + c]) > 6) {
+                                return `row ${y} of the margin at x ${from}..${to} changes colour at x ${x} (${[...image.data.slice(first, first + 3)]} to ${[...image.data.slice(i, i + 3)]})`;
+                            }
+                        }
+                    }
+                }
+            }
+            return null;
+        },
+        { left: column.x, right: column.x + column.width, width },
+    );
+}
+
 /** Every home page (one caught mid-slide), a burst of tab taps, then a battle turn; edge widgets stay in the column. */
 async function walk(game, name) {
     const m = measurer(game.page, name);
@@ -118,8 +158,17 @@ async function walk(game, name) {
     await m.apart("progressBarHp", "buttonSuper/spriteSuperEmpty");
     await game.aim(angleToNearest(view));
     await game.battle((v) => !v.inputOpen);
-    await game.frames(10);
-    await shot(game, `${name}-battle-turn`);
+    // Casts, numbers and effects that reach past the board are cut at its side: the margins show only the sky.
+    for (let i = 0; i < 3; i++) {
+        await game.frames(i === 0 ? 10 : 6);
+        const png = await shot(game, i === 0 ? `${name}-battle-turn` : `${name}-battle-turn-${i}`);
+        const fault = await marginFault(game, png);
+        if (fault) {
+            m.faults.push(
+                `${name}: the rush draws beside the game column (${name}-battle-turn${i ? `-${i}` : ""}.png): ${fault}`,
+            );
+        }
+    }
     await nextTurn(game);
     assert(m.faults.length === 0, m.faults.join("\n"));
 }
