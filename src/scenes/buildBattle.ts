@@ -20,14 +20,10 @@ import { phoneDesign } from "../shell/managers/screenDesign";
 import { sceneBattle } from "./sceneBattle";
 import { canvasDatas, sceneFrame, tipLayer } from "./sceneFrame";
 
-/** How far each side band reaches past the window's edge. */
-const BEYOND = 2;
-
-/** Keeps the two side bands as wide as the room the board leaves on each side of a wide window, and a little more. */
+/** Keeps the two side bands as wide as the room the board leaves on each side of a wide window. */
 class boardSides extends Component {
     override lateUpdate(): void {
-        const room = (this.node.width - phoneDesign.width) / 2;
-        const side = room > 0 ? room + BEYOND : 0;
+        const side = Math.max(0, (this.node.width - phoneDesign.width) / 2);
         for (const band of this.node.children) {
             if (band.width !== side) {
                 band.width = side;
@@ -39,15 +35,16 @@ class boardSides extends Component {
 /**
  * On a window wider than the board (a desktop, a phone held sideways), the room beside it shows the evening sky
  * instead of black. The bands lie over the world, so a beam or a number that reaches past the board is cut at its
- * edge rather than drawn into the margins, and reach past the window's edges, where a band's drawing of a
- * fractional width would leave a soft, darker last pixel.
+ * edge rather than drawn into the margins. They are drawn stretched across (see `backdrop`).
  */
 function sides(): Node {
     const node = fullScreenNode("boardSides");
-    for (const edge of [{ left: -BEYOND }, { right: -BEYOND }]) {
+    for (const edge of [{ left: 0 }, { right: 0 }]) {
         const band = new Node("side").setSize(0, 0);
         band.addComponent(Widget, { ...edge, top: 0, bottom: 0, beyondColumn: true });
-        band.addComponent(Sprite, { shape: { type: "rect", fill: verticalGradient(palette.night, palette.dusk) } });
+        band.addComponent(Sprite, {
+            shape: { type: "rect", fill: verticalGradient(palette.night, palette.dusk), stretchX: true },
+        });
         node.addChild(band);
     }
     node.addComponent(boardSides);

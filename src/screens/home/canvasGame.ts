@@ -531,13 +531,22 @@ function topBar(screen: canvasGame): Node {
 function background(): Node {
     const node = pin(new Node("background"), { left: 0, right: 0, top: 0, bottom: 0 });
     node.addComponent(Sprite, {
-        shape: { type: "rect", fill: verticalGradient(homePalette.groundBottom, homePalette.groundTop) },
+        // Stretched across the window (see `backdrop`).
+        shape: {
+            type: "rect",
+            fill: verticalGradient(homePalette.groundBottom, homePalette.groundTop),
+            stretchX: true,
+        },
     });
     const glow = new Node("glow");
     glow.addComponent(Widget, { left: 0, right: 0, top: 0, beyondColumn: true });
     glow.height = 420;
     glow.addComponent(Sprite, {
-        shape: { type: "rect", fill: verticalGradient(rgb(120, 170, 230, 0), rgb(160, 200, 255, 120)) },
+        shape: {
+            type: "rect",
+            fill: verticalGradient(rgb(120, 170, 230, 0), rgb(160, 200, 255, 120)),
+            stretchX: true,
+        },
     });
     node.addChild(glow);
     for (const [x, y, w] of [

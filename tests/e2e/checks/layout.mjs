@@ -43,7 +43,8 @@ export async function home(
     await game.scene("login");
     if (login) {
         await game.shown("buttonLogin");
-        await shot(game, login);
+        const fault = await edgeFault(game, await shot(game, login));
+        assert(!fault, `${login}.png: ${fault}`);
     }
     await game.login();
     await game.homeSettled();
@@ -119,10 +120,49 @@ async function marginFault(game, png) {
     );
 }
 
+/**
+ * Where a screenshot's outermost line of pixels on a side of the window differs from the line next but one along
+ * most of its length: a backdrop that stops short of the window's edge leaves a line of the page's dark behind it.
+ * A cloud or a figure crossing the edge changes only a part of it.
+ */
+function edgeFault(game, png) {
+    return inPixels(game.page, [png], ([image]) => {
+        const { width, height, data } = image;
+        const apart = (a, b) =>
+            Math.max(
+                Math.abs(data[a] - data[b]),
+                Math.abs(data[a + 1] - data[b + 1]),
+                Math.abs(data[a + 2] - data[b + 2]),
+            ) > 24;
+        const at = (x, y) => (y * width + x) * 4;
+        const sides = [
+            ["left", height, (i) => [at(0, i), at(2, i)]],
+            ["right", height, (i) => [at(width - 1, i), at(width - 3, i)]],
+            ["top", width, (i) => [at(i, 0), at(i, 2)]],
+            ["bottom", width, (i) => [at(i, height - 1), at(i, height - 3)]],
+        ];
+        const faults = [];
+        for (const [side, length, pair] of sides) {
+            let differing = 0;
+            for (let i = 0; i < length; i++) {
+                const [edge, inner] = pair(i);
+                differing += apart(edge, inner) ? 1 : 0;
+            }
+            if (differing > length / 2) {
+                faults.push(`the ${side} edge differs from the pixels inside it along ${differing} of ${length}`);
+            }
+        }
+        return faults.length > 0 ? faults.join("; ") : null;
+    });
+}
+
 /** Every home page (one caught mid-slide), a burst of tab taps, then a battle turn; edge widgets stay in the column. */
 async function walk(game, name) {
     const m = measurer(game.page, name);
-    await shot(game, `${name}-home-chapter`);
+    const homeFault = await edgeFault(game, await shot(game, `${name}-home-chapter`));
+    if (homeFault) {
+        m.faults.push(`${name}: the home (${name}-home-chapter.png): ${homeFault}`);
+    }
     for (const edge of ["topBar", "tabBar", "buttonAvator/badge", "buttonDiamond/plus"]) {
         await m.inside(edge, "column");
     }
@@ -162,7 +202,7 @@ async function walk(game, name) {
     for (let i = 0; i < 3; i++) {
         await game.frames(i === 0 ? 10 : 6);
         const png = await shot(game, i === 0 ? `${name}-battle-turn` : `${name}-battle-turn-${i}`);
-        const fault = await marginFault(game, png);
+        const fault = (await marginFault(game, png)) ?? (i === 0 ? await edgeFault(game, png) : null);
         if (fault) {
             m.faults.push(
                 `${name}: the rush draws beside the game column (${name}-battle-turn${i ? `-${i}` : ""}.png): ${fault}`,
@@ -189,8 +229,11 @@ export const checks = [
             await game.login("story");
             await game.shown("buttonSkip");
             await game.settle(1.5);
-            await shot(game, `${name}-story`);
+            const fault = await edgeFault(game, await shot(game, `${name}-story`));
             const m = measurer(game.page, name);
+            if (fault) {
+                m.faults.push(`${name}-story.png: ${fault}`);
+            }
             await m.inside("buttonSkip", "column");
             await m.inside("buttonSkip", "window");
             assert(m.faults.length === 0, m.faults.join("\n"));

@@ -24,10 +24,13 @@ export function fullScreenNode(name: string): Node {
     return node;
 }
 
-/** A full-screen filled rectangle. */
+/**
+ * A full-screen filled rectangle. It is drawn stretched across: one drawing of the full width would change with
+ * every window width, and its fractional width leaves a soft, darker last pixel at the window's right edge.
+ */
 export function backdrop(name: string, fill: Fill): Node {
     const node = fullScreenNode(name);
-    node.addComponent(Sprite, { shape: { type: "rect", fill } });
+    node.addComponent(Sprite, { shape: { type: "rect", fill, stretchX: true } });
     return node;
 }
 
