@@ -284,6 +284,7 @@ export class PixiBackend implements RenderBackend {
     private shownAbove: Container | null = null;
     /** Scratch objects for marking changed boxes (a frame marks dozens). */
     private readonly scratchBounds = new Bounds();
+    private readonly localBounds = new Bounds();
     private readonly parentMatrix = new Matrix();
     private readonly objectMatrix = new Matrix();
     /** The canvas a text's pixels and their gutter are laid out on before they go into a page (WebGL1). */
@@ -663,11 +664,25 @@ export class PixiBackend implements RenderBackend {
         return updateTransformBackwards(object, this.parentMatrix.identity());
     }
 
-    /** Marks the box an object covers now, given the matrix from its parent to the canvas. */
-    private damagedUnder(object: Container, parent: Matrix): void {
+    /**
+     * Marks the box an object covers now, given the matrix from its parent to the canvas and the bounds of its
+     * subtree in its own space (`subtreeBounds`): measured once for its box before and after a change of its own
+     * transform, which moves the subtree without changing it. Under a rotation the box is the bounds' corners
+     * turned, a little larger than the drawing's own box, never smaller.
+     */
+    private damagedUnder(object: Container, parent: Matrix, local: Bounds): void {
         object.updateLocalTransform();
         const matrix = this.objectMatrix.copyFrom(parent).append(object.localTransform);
-        this.noteBox(getLocalBounds(object, this.scratchBounds, matrix));
+        const box = this.scratchBounds.clear();
+        if (local.maxX > local.minX && local.maxY > local.minY) {
+            box.addBounds(local, matrix);
+        }
+        this.noteBox(box);
+    }
+
+    /** The bounds of an object's subtree in its own space, before its own transform. */
+    private subtreeBounds(object: Container): Bounds {
+        return getLocalBounds(object, this.localBounds, Matrix.IDENTITY);
     }
 
     /** The drawings shown now (a node with two drawing components counts two). */
@@ -1118,8 +1133,9 @@ export class PixiBackend implements RenderBackend {
         if (apply) {
             this.frames.changed++;
             const parent = this.parentToCanvas(c);
-            if (parent) {
-                this.damagedUnder(c, parent);
+            const local = parent ? this.subtreeBounds(c) : null;
+            if (parent && local) {
+                this.damagedUnder(c, parent, local);
             }
             c.position.set(x, y);
             c.rotation = rotation;
@@ -1135,8 +1151,8 @@ export class PixiBackend implements RenderBackend {
                     drawn.object.tint = tint;
                 }
             }
-            if (parent) {
-                this.damagedUnder(c, parent);
+            if (parent && local) {
+                this.damagedUnder(c, parent, local);
             } else {
                 // Hidden until now (a subtree kept ahead, transparent, shown by its opacity): where it shows is
                 // drawn, though nothing below it changed.
