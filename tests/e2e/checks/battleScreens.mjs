@@ -85,9 +85,11 @@ async function playTurns(game) {
             turn -= 1;
             continue;
         }
+        assert(view.hero, "the player's turn has no hero");
+        // A turn may open on an empty board: a cast at the turn's start (a fire wave) can fell the last monsters
+        // of a wave, and the next wave comes once this turn's rush is over. The rush then goes straight up.
         const target = nearest(view);
-        assert(view.hero && target, "the player's turn has no hero or no monster");
-        const angle = bearing(view, target);
+        const angle = target ? bearing(view, target) : -Math.PI / 2;
         if (turn === 0) {
             // A release inside the 50-unit circle cancels and keeps the turn open.
             await game.aim(angle, { distance: 10, press });

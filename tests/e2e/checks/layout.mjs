@@ -51,12 +51,13 @@ export async function home(
     return game;
 }
 
-/** Waits for the next open turn, taking any skill cards offered on the way; gives the battle's view. */
+/**
+ * Waits for the next open turn, taking any skill cards offered on the way; gives the battle's view. A turn may open
+ * on an empty board: a cast at the turn's start can fell the last monsters of a wave before the next one comes.
+ */
 export async function nextTurn(game) {
     for (;;) {
-        const view = await game.battle(
-            (v) => (v.inputOpen && v.hero && v.monsters.length > 0) || v.screens.includes("canvasSkill"),
-        );
+        const view = await game.battle((v) => (v.inputOpen && v.hero) || v.screens.includes("canvasSkill"));
         if (!view.screens.includes("canvasSkill")) {
             return view;
         }
@@ -71,13 +72,13 @@ export async function enterBattle(game) {
     return nextTurn(game);
 }
 
-/** The launch angle (page axes) from the hero to the nearest monster. */
+/** The launch angle (page axes) from the hero to the nearest monster; straight up on an empty board. */
 function angleToNearest(view) {
     const { hero } = view;
     const target = [...view.monsters].sort(
         (a, b) => Math.hypot(a.x - hero.x, a.y - hero.y) - Math.hypot(b.x - hero.x, b.y - hero.y),
     )[0];
-    return Math.atan2(target.y - hero.y, target.x - hero.x);
+    return target ? Math.atan2(target.y - hero.y, target.x - hero.x) : -Math.PI / 2;
 }
 
 /**
