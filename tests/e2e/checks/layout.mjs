@@ -1,6 +1,7 @@
 // The screen fit on every window shape: a settled player's login, home pages and a battle turn, and a new player's
 // story, on wide desktops, a near-square desktop and a phone held upright and sideways (turned mid-aim). Edge
-// widgets are measured against the game column; pictures go to test-results/issue-layout/.
+// widgets are measured against the game column; the pictures' margins beside the board and the window's edges are
+// held to the backdrops; pictures go to test-results/issue-layout/.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { measurer } from "../boxes.mjs";
@@ -202,12 +203,15 @@ async function walk(game, name) {
     // Casts, numbers and effects that reach past the board are cut at its side: the margins show only the sky.
     for (let i = 0; i < 3; i++) {
         await game.frames(i === 0 ? 10 : 6);
-        const png = await shot(game, i === 0 ? `${name}-battle-turn` : `${name}-battle-turn-${i}`);
-        const fault = (await marginFault(game, png)) ?? (i === 0 ? await edgeFault(game, png) : null);
-        if (fault) {
-            m.faults.push(
-                `${name}: the rush draws beside the game column (${name}-battle-turn${i ? `-${i}` : ""}.png): ${fault}`,
-            );
+        const picture = `${name}-battle-turn${i === 0 ? "" : `-${i}`}`;
+        const png = await shot(game, picture);
+        const margin = await marginFault(game, png);
+        if (margin) {
+            m.faults.push(`${name}: the rush draws beside the board (${picture}.png): ${margin}`);
+        }
+        const edge = i === 0 ? await edgeFault(game, png) : null;
+        if (edge) {
+            m.faults.push(`${name}: the battle (${picture}.png): ${edge}`);
         }
     }
     await nextTurn(game);
