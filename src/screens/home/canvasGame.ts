@@ -23,6 +23,7 @@ import { soundButton } from "../common/cues/audioPlayerEffectClick";
 import { textLabel } from "../common/look/labels";
 import { canvasPalette, homePalette } from "../common/look/palette";
 import { pictureNode } from "../common/look/pictures";
+import { backdrop } from "../common/look/sceneLook";
 import { blockNode, pin, pointNode } from "../common/look/shapes";
 import { canvasPoint } from "../common/points/canvasPoint";
 import type { PointName } from "../common/points/pointTable";
@@ -529,19 +530,12 @@ function topBar(screen: canvasGame): Node {
 
 /** The drifting clouds and hills behind the pages. */
 function background(): Node {
-    const node = pin(new Node("background"), { left: 0, right: 0, top: 0, bottom: 0 });
-    node.addComponent(Sprite, {
-        // Stretched across the window (see `backdrop`).
-        shape: {
-            type: "rect",
-            fill: verticalGradient(homePalette.groundBottom, homePalette.groundTop),
-            stretchX: true,
-        },
-    });
+    const node = backdrop("background", verticalGradient(homePalette.groundBottom, homePalette.groundTop));
     const glow = new Node("glow");
     glow.addComponent(Widget, { left: 0, right: 0, top: 0, beyondColumn: true });
     glow.height = 420;
     glow.addComponent(Sprite, {
+        // Stretched across the window, as the backdrop is.
         shape: {
             type: "rect",
             fill: verticalGradient(rgb(120, 170, 230, 0), rgb(160, 200, 255, 120)),
