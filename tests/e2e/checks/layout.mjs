@@ -84,9 +84,10 @@ function angleToNearest(view) {
 
 /**
  * Where a screenshot's room beside the game column shows anything but the side bands' sky, whose colour changes only
- * from top to bottom: the first row of either margin whose pixels are not all one colour, or null.
+ * from top to bottom: the first row of either margin whose pixels are not all one colour, or null. Pixels within
+ * the `spared` page boxes are passed over.
  */
-async function marginFault(game, png) {
+async function marginFault(game, png, spared) {
     const column = await game.page.evaluate(() => window.__game.column());
     const { width } = game.page.viewportSize();
     if (column.x < 4) {
@@ -95,19 +96,24 @@ async function marginFault(game, png) {
     return inPixels(
         game.page,
         [png],
-        ([image], { left, right, width: pageWidth }) => {
+        ([image], { left, right, width: pageWidth, spared }) => {
             const scale = image.width / pageWidth;
             // A few pixels are left next to the column's edges, where anti-aliasing blends the bands with the board.
             const spans = [
                 [0, Math.floor(left * scale) - 3],
                 [Math.ceil(right * scale) + 3, image.width],
             ];
+            const covered = (x, y) =>
+                spared.some((b) => x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height);
             for (let y = 0; y < image.height; y++) {
                 for (const [from, to] of spans) {
                     const at = (x) => (y * image.width + x) * 4;
                     const first = at(from);
                     for (let x = from + 1; x < to; x++) {
                         const i = at(x);
+                        if (covered(x / scale, y / scale)) {
+                            continue;
+                        }
                         for (let c = 0; c < 3; c++) {
                             if (Math.abs(image.data[i + c] - image.data[first + c]) > 6) {
                                 return `row ${y} of the margin at x ${from}..${to} changes colour at x ${x} (${[...image.data.slice(first, first + 3)]} to ${[...image.data.slice(i, i + 3)]})`;
@@ -118,7 +124,19 @@ async function marginFault(game, png) {
             }
             return null;
         },
-        { left: column.x, right: column.x + column.width, width },
+        { left: column.x, right: column.x + column.width, width, spared },
+    );
+}
+
+/**
+ * The page boxes of the hit counter's pulses, grown a little: the counter stands at the column's edge and its
+ * growing, fading copy of the count may reach past it for a moment, as a screen's widget, not the board's.
+ */
+function counterBoxes(game) {
+    return game.page.evaluate(() =>
+        ["labelShadow", "labelCombo", "nodeComboTwo/glow", "nodeComboThree/glow"]
+            .flatMap((name) => window.__game.nodeBoxes(name))
+            .map((b) => ({ x: b.x - 6, y: b.y - 6, width: b.width + 12, height: b.height + 12 })),
     );
 }
 
@@ -204,8 +222,9 @@ async function walk(game, name) {
     for (let i = 0; i < 3; i++) {
         await game.frames(i === 0 ? 10 : 6);
         const picture = `${name}-battle-turn${i === 0 ? "" : `-${i}`}`;
+        const before = await counterBoxes(game);
         const png = await shot(game, picture);
-        const margin = await marginFault(game, png);
+        const margin = await marginFault(game, png, [...before, ...(await counterBoxes(game))]);
         if (margin) {
             m.faults.push(`${name}: the rush draws beside the board (${picture}.png): ${margin}`);
         }
