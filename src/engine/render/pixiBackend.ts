@@ -2,8 +2,6 @@ import {
     Application,
     Assets,
     Bounds,
-    CanvasTextGenerator,
-    CanvasTextMetrics,
     Container,
     Graphics,
     getLocalBounds,
@@ -13,9 +11,6 @@ import {
     Rectangle,
     type Renderer,
     type RenderGroup,
-    Text,
-    TextStyle,
-    type TextStyleAlign,
     Texture,
     type TextureSource,
     Ticker,
@@ -30,15 +25,14 @@ import { Graphics as ShapeGraphics } from "../ui/graphics";
 import { Label } from "../ui/label";
 import { RichText } from "../ui/richText";
 import { Sprite } from "../ui/sprite";
-import { type FontSpec, fontGeneration, setTextMeasurer } from "../ui/textMetrics";
 import { type Box, type DamagePlan, damageRegions } from "./damage";
 import type { DebugShape } from "./debugShape";
 import { type Drawing, DrawingStore } from "./drawingStore";
 import { drawShapes, pictureDrawing } from "./pixiDraw";
 import { drawPhysicsShapes } from "./pixiPhysicsDebug";
+import { measureTextsWithPixi, TextDrawer } from "./pixiText";
 import type { RenderBackend } from "./renderBackend";
 import { ClipRect, startPassScissor } from "./scissorClip";
-import { glyphsWaiting, requestGlyphs } from "./servedFonts";
 
 interface Capture {
     texture: PixiRenderTexture;
@@ -109,15 +103,6 @@ export interface PixiBackendOptions {
 }
 
 /**
- * Fonts arrived: pixi's own text measures (widths by text and style, and each font's ascent) were taken with the
- * fonts there were before, and both text layout and text drawing read them.
- */
-function forgetPixiMeasures(): void {
-    CanvasTextMetrics.clearMetrics();
-    (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache?.clear();
-}
-
-/**
  * A frame draws one pass over the box around every change: each pass rebuilds the renderer's instructions and
  * batches, which costs a phone's slower CPU more than the extra pixels cost its GPU (measured in the page
  * benchmark with the CPU slowed 4x).
@@ -153,29 +138,6 @@ const LINGER = { kept: 60, most: 600 };
  */
 const GROUP = { frames: 3, size: 160, least: 24 };
 
-const styleCache = new Map<string, TextStyle>();
-
-/** The text styles kept by look: past this many (a colour that keeps changing) they are made anew. */
-const TEXT_STYLE_LIMIT = 512;
-
-function fontKey(font: FontSpec): string {
-    return `${font.bold ? "bold " : ""}${font.size}px ${font.family}`;
-}
-
-function measureStyle(font: FontSpec): TextStyle {
-    const key = fontKey(font);
-    let style = styleCache.get(key);
-    if (!style) {
-        style = new TextStyle({
-            fontFamily: font.family,
-            fontSize: font.size,
-            fontWeight: font.bold ? "bold" : "normal",
-        });
-        styleCache.set(key, style);
-    }
-    return style;
-}
-
 /**
  * Draws the node tree with PixiJS 8: each node gets a container that follows its transform, opacity and active
  * flag every frame; drawings are rebuilt only when their component changed. The scene's visible area (the design
@@ -191,10 +153,10 @@ export class PixiBackend implements RenderBackend {
     private textures = new Map<string, Texture | "loading" | "failed">();
     /** The shared drawings of pictures, shapes and texts. */
     private readonly store: DrawingStore;
+    /** Labels and rich texts, drawn into the store's pages where they can be. */
+    private readonly texts: TextDrawer;
     /** The pieces of each stretched rect shown (see `drawStretched`), and the drawing they show. */
     private stretched = new WeakMap<Container, { full: string; pieces: PixiSprite[] }>();
-    /** Text styles by look (see `textStyle`). */
-    private textStyles = new Map<string, TextStyle>();
     /** The renderer's textures behind cameras' targets, and the sprites showing each. */
     private captures = new Map<RenderTexture, Capture>();
     private physicsLayer: Graphics | null = null;
@@ -255,31 +217,11 @@ export class PixiBackend implements RenderBackend {
 
     private constructor(readonly app: Application) {
         this.store = new DrawingStore(app);
+        this.texts = new TextDrawer(this.store);
         app.stage.addChild(this.world);
         this.scissorCanvasOnly();
         this.holdCollection();
-        const widths = new Map<string, number>();
-        let measuredFonts = fontGeneration();
-        setTextMeasurer({
-            measure: (text, font) => {
-                if (measuredFonts !== fontGeneration()) {
-                    measuredFonts = fontGeneration();
-                    widths.clear();
-                    forgetPixiMeasures();
-                }
-                requestGlyphs(text);
-                const key = `${fontKey(font)}|${text}`;
-                let width = widths.get(key);
-                if (width === undefined) {
-                    width = CanvasTextMetrics.measureText(text || " ", measureStyle(font)).width * (text ? 1 : 0);
-                    if (widths.size > 5000) {
-                        widths.clear();
-                    }
-                    widths.set(key, width);
-                }
-                return width;
-            },
-        });
+        measureTextsWithPixi();
     }
 
     static async create(options: PixiBackendOptions): Promise<PixiBackend> {
@@ -1295,10 +1237,10 @@ export class PixiBackend implements RenderBackend {
             );
         }
         if (component instanceof Label) {
-            return this.drawLabel(component, node, previous);
+            return this.texts.label(component, node, previous, this.textResolution);
         }
         if (component instanceof RichText) {
-            return this.drawRichText(component, node);
+            return this.texts.richText(component, node, this.textResolution);
         }
         return new Container();
     }
@@ -1615,136 +1557,6 @@ export class PixiBackend implements RenderBackend {
             );
         }
         return null;
-    }
-
-    /**
-     * The text style for a look, one object for each look: pixi keys a style by the object (its id), so labels
-     * that look alike share their drawing and pixi's measures only through the same style.
-     */
-    private textStyle(
-        font: FontSpec,
-        fill: number,
-        outline: { color: number; width: number } | null,
-        extra: { align?: TextStyleAlign; lineHeight?: number },
-    ): TextStyle {
-        const key = `${fontKey(font)}|${fill}|${outline ? `${outline.color}/${outline.width}` : ""}|${extra.align ?? ""}|${extra.lineHeight ?? ""}`;
-        let style = this.textStyles.get(key);
-        if (!style) {
-            if (this.textStyles.size >= TEXT_STYLE_LIMIT) {
-                this.textStyles.clear();
-            }
-            style = new TextStyle({
-                fontFamily: font.family,
-                fontSize: font.size,
-                fontWeight: font.bold ? "bold" : "normal",
-                fill,
-                stroke: outline ? { color: outline.color, width: outline.width * 2, join: "round" } : undefined,
-                ...extra,
-            });
-            this.textStyles.set(key, style);
-        }
-        return style;
-    }
-
-    private drawLabel(label: Label, node: Node, previous: Container | null): Container {
-        if (glyphsWaiting(label.string)) {
-            return new Container();
-        }
-        const b = node.localBounds;
-        const outline = label.outline;
-        const string = label.lines.join("\n");
-        const style = this.textStyle(
-            label.font,
-            colorToNumber(label.color),
-            outline ? { color: colorToNumber(outline.color), width: outline.width } : null,
-            { align: label.horizontalAlign, lineHeight: label.drawnLineHeight },
-        );
-        const ax = label.horizontalAlign === "left" ? 0 : label.horizontalAlign === "right" ? 1 : 0.5;
-        const ay = label.verticalAlign === "top" ? 0 : label.verticalAlign === "bottom" ? 1 : 0.5;
-        const text =
-            this.packedText(string, style, ax, ay, previous) ??
-            new Text({ text: string, style, resolution: this.textResolution });
-        text.alpha = (label.color.a ?? 255) / 255;
-        text.anchor.set(ax, ay);
-        text.position.set(text.x + b.x + b.width * ax, text.y - (b.y + b.height) + b.height * ay);
-        return text;
-    }
-
-    /**
-     * A text drawn once into a page and shown as a sprite at the place and size pixi would show it, so labels
-     * batch with the drawings instead of binding a texture each; identical texts share it. The text is drawn on a
-     * canvas as pixi draws it and its pixels copied into the page. Null where pages are not used or the text does
-     * not fit one.
-     */
-    private packedText(
-        string: string,
-        style: TextStyle,
-        ax: number,
-        ay: number,
-        previous: Container | null,
-    ): PixiSprite | null {
-        if (string.trim() === "" || !this.store.packs()) {
-            return null;
-        }
-        const resolution = this.textResolution;
-        // The quad's place follows the anchor, so texts anchored apart keep drawings of their own.
-        const full = `t${fontGeneration()}|${resolution}|${style.styleKey}|${ax},${ay}|${string}`;
-        let entry = this.store.find(full) ?? null;
-        if (!entry) {
-            const { canvasAndContext, frame } = CanvasTextGenerator.getCanvasAndContext({
-                text: string,
-                style,
-                resolution,
-            });
-            const box = { x: frame.x, y: frame.y, width: frame.width, height: frame.height };
-            // Where pixi puts a text's quad: its texture anchored, moved by the style's padding.
-            const padding =
-                (style as unknown as { _getFinalPadding?: () => number })._getFinalPadding?.() ?? style.padding;
-            try {
-                entry = this.store.keepCanvas(
-                    full,
-                    canvasAndContext.canvas as HTMLCanvasElement,
-                    box,
-                    resolution,
-                    -padding + ax * 2 * padding,
-                    -padding + ay * 2 * padding,
-                );
-            } finally {
-                CanvasTextGenerator.returnCanvasAndContext(canvasAndContext);
-            }
-            if (!entry) {
-                return null;
-            }
-        }
-        return this.store.show(full, entry, previous);
-    }
-
-    private drawRichText(rich: RichText, node: Node): Container {
-        const b = node.localBounds;
-        const holder = new Container();
-        if (glyphsWaiting(rich.plainText)) {
-            return holder;
-        }
-        const outlineOf = (s: RichText["segments"][number]) => s.outline;
-        const left = b.x + (rich.outline?.width ?? 0);
-        const top = -(b.y + b.height);
-        for (const segment of rich.segments) {
-            const outline = outlineOf(segment);
-            const text = new Text({
-                text: segment.text,
-                style: this.textStyle(
-                    segment.font,
-                    colorToNumber(segment.color),
-                    outline ? { color: colorToNumber(outline.color), width: outline.width } : null,
-                    {},
-                ),
-                resolution: this.textResolution,
-            });
-            text.anchor.set(0, 0.5);
-            text.position.set(left + segment.x, top + segment.y + segment.lineHeight / 2);
-            holder.addChild(text);
-        }
-        return holder;
     }
 }
 
