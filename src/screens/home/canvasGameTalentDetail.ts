@@ -17,8 +17,8 @@ import { loadPicture, pictureNode } from "../common/look/pictures";
 import { translated } from "../common/look/translated";
 import { buildPopup } from "../common/popups/canvasPopup";
 import { wire } from "../common/wire";
-import { type TalentView, talentLevelTemplate, talentName } from "./canvasGameTalentSkill";
 import { costButton, flashNode, playFlash } from "./homeLook";
+import { type TalentView, talentLevelTemplate, talentName } from "./talentText";
 
 const talentNextTemplate = "(下一级效果<color=#b9ff67>[x]%</c>)";
 

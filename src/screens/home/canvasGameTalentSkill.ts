@@ -6,7 +6,6 @@ import type { Label } from "../../engine/ui/label";
 import type { RichText } from "../../engine/ui/richText";
 import { Sprite } from "../../engine/ui/sprite";
 import { talentLevelMax } from "../../player/core/playerTalent";
-import type { PlayerView } from "../../player/core/playerView";
 import { managerCanvas } from "../../shell/managers/managerCanvas";
 import { managerEvent } from "../../shell/managers/managerEvent";
 import { managerGame } from "../../shell/managers/managerGame";
@@ -15,20 +14,11 @@ import { richNode, textLabel } from "../common/look/labels";
 import { canvasPalette } from "../common/look/palette";
 import { loadPicture, pictureNode } from "../common/look/pictures";
 import { markNode, pointNode } from "../common/look/shapes";
-import { translated } from "../common/look/translated";
 import { canvasPoint } from "../common/points/canvasPoint";
 import { wire } from "../common/wire";
 import { canvasGameTalentDetail } from "./canvasGameTalentDetail";
 import { flashNode, playFlash } from "./homeLook";
-
-export type TalentView = PlayerView["talent"]["talentList"][number];
-
-export const talentLevelTemplate = "<color=#ffcd65>Lv:</c>[cur]/[max]";
-
-/** The talent's name in the player's language. */
-export function talentName(value: TalentView): string {
-    return translated(value.name, `talent_name_${value.id}`, "talent");
-}
+import { type TalentView, talentLevelTemplate, talentName } from "./talentText";
 
 /** One talent panel of a tier: locked ("???") below its level, else icon, name, level and the unselected cover. */
 export class canvasGameTalentSkill extends Component {
