@@ -6,7 +6,6 @@ import {
     Graphics,
     getLocalBounds,
     Matrix,
-    RenderTexture as PixiRenderTexture,
     Sprite as PixiSprite,
     Rectangle,
     type Renderer,
@@ -19,12 +18,12 @@ import {
 import type { Game } from "../core/game";
 import { type Node, RENDER_BELOW, RENDER_SELF } from "../core/node";
 import { colorToNumber, type Rect, type Vec2 } from "../core/types";
-import { Camera, type RenderTexture } from "../ui/camera";
 import type { Drawable } from "../ui/drawable";
 import { Graphics as ShapeGraphics } from "../ui/graphics";
 import { Label } from "../ui/label";
 import { RichText } from "../ui/richText";
 import { Sprite } from "../ui/sprite";
+import { CameraCaptures } from "./cameraCaptures";
 import { type Box, type DamagePlan, damageRegions } from "./damage";
 import type { DebugShape } from "./debugShape";
 import { type Drawing, DrawingStore } from "./drawingStore";
@@ -33,16 +32,6 @@ import { drawPhysicsShapes } from "./pixiPhysicsDebug";
 import { measureTextsWithPixi, TextDrawer } from "./pixiText";
 import type { RenderBackend } from "./renderBackend";
 import { ClipRect, startPassScissor } from "./scissorClip";
-
-interface Capture {
-    texture: PixiRenderTexture;
-    /**
-     * What sprites show: the texture cut to the box its last capture drew in (a trimmed texture keeps the whole
-     * size), so a sprite's box, and the canvas redrawn for it, is the figure's rather than the whole texture's.
-     */
-    view: Texture;
-    shown: Set<PixiSprite>;
-}
 
 interface ContentView {
     object: Container;
@@ -155,10 +144,10 @@ export class PixiBackend implements RenderBackend {
     private readonly store: DrawingStore;
     /** Labels and rich texts, drawn into the store's pages where they can be. */
     private readonly texts: TextDrawer;
+    /** What cameras see, drawn into the textures behind their targets. */
+    private readonly cameras: CameraCaptures;
     /** The pieces of each stretched rect shown (see `drawStretched`), and the drawing they show. */
     private stretched = new WeakMap<Container, { full: string; pieces: PixiSprite[] }>();
-    /** The renderer's textures behind cameras' targets, and the sprites showing each. */
-    private captures = new Map<RenderTexture, Capture>();
     private physicsLayer: Graphics | null = null;
     /** Every node is synced at the next frame, marked or not (drawings were dropped for a new resolution). */
     private resyncAll = false;
@@ -218,6 +207,11 @@ export class PixiBackend implements RenderBackend {
     private constructor(readonly app: Application) {
         this.store = new DrawingStore(app);
         this.texts = new TextDrawer(this.store);
+        this.cameras = new CameraCaptures(app, {
+            scale: () => this.scale,
+            viewOf: (node) => this.viewIfAny(node),
+            damaged: (object) => this.damaged(object),
+        });
         app.stage.addChild(this.world);
         this.scissorCanvasOnly();
         this.holdCollection();
@@ -354,7 +348,7 @@ export class PixiBackend implements RenderBackend {
         }
         this.resyncAll = false;
         this.dropDeparted(scene);
-        this.capture(scene);
+        this.cameras.capture(scene);
         const kept = this.frames.kept;
         this.present();
         if (this.lingering.size > 0) {
@@ -1369,14 +1363,14 @@ export class PixiBackend implements RenderBackend {
         const cx = b.x + b.width / 2;
         const cy = -(b.y + b.height / 2);
         if (sprite.texture) {
-            const shown = new PixiSprite(this.captureOf(sprite.texture).view);
+            const shown = new PixiSprite(this.cameras.of(sprite.texture).view);
             shown.anchor.set(0.5);
             shown.position.set(cx, cy);
             shown.width = b.width;
             shown.height = b.height;
             shown.scale.x *= flipX;
             shown.scale.y *= flipY;
-            this.showCapture(sprite.texture, shown);
+            this.cameras.show(sprite.texture, shown);
             return shown;
         }
         if (picture && picture.width > 0 && picture.height > 0) {
@@ -1432,108 +1426,6 @@ export class PixiBackend implements RenderBackend {
             return g;
         }
         return new Container();
-    }
-
-    /** The renderer's texture behind a camera's target, made at its first use, at the canvas's pixel density. */
-    private captureOf(target: RenderTexture): Capture {
-        let capture = this.captures.get(target);
-        if (!capture) {
-            const resolution = Math.min(4, Math.max(1, this.app.renderer.resolution * this.scale));
-            const texture = PixiRenderTexture.create({ width: target.width, height: target.height, resolution });
-            const view = new Texture({
-                source: texture.source,
-                frame: new Rectangle(0, 0, 1, 1),
-                orig: new Rectangle(0, 0, target.width, target.height),
-                trim: new Rectangle(0, 0, 1, 1),
-            });
-            capture = { texture, view, shown: new Set() };
-            this.captures.set(target, capture);
-        }
-        return capture;
-    }
-
-    /** Keeps the sprites showing a capture, so that a new capture marks their boxes changed. */
-    private showCapture(target: RenderTexture, shown: PixiSprite): void {
-        const capture = this.captureOf(target);
-        capture.shown.add(shown);
-        shown.once("destroyed", () => capture.shown.delete(shown));
-    }
-
-    /**
-     * Draws what each due camera sees into its texture: the camera's source with its own rotation and scale, the
-     * camera's position at the centre, stored upside down, cleared to transparent first. A camera that captures
-     * every frame draws nothing while no sprite shows its texture (the hero's outside the super form).
-     */
-    private capture(scene: Node): void {
-        for (const camera of Camera._due(scene)) {
-            const source = camera.drawn;
-            const target = camera.target;
-            const view = source ? this.viewIfAny(source) : undefined;
-            camera._captured();
-            if (!target || !source || !view?.container.visible || view.lingerFrom >= 0) {
-                continue;
-            }
-            const capture = this.captureOf(target);
-            if (camera.everyFrame && capture.shown.size === 0) {
-                // Nothing shows it: the next frame with a sprite showing it captures anew first.
-                continue;
-            }
-            const c = view.container;
-            const at = camera.node === source ? { x: 0, y: 0 } : camera.node.position;
-            const transform = new Matrix()
-                .translate(-at.x, at.y)
-                .scale(c.scale.x, c.scale.y)
-                .rotate(c.rotation)
-                .scale(1, -1)
-                .translate(target.width / 2, target.height / 2);
-            this.app.renderer.render({
-                container: c,
-                target: capture.texture,
-                transform,
-                clear: true,
-                clearColor: [0, 0, 0, 0],
-            });
-            for (const shown of capture.shown) {
-                this.damaged(shown);
-            }
-            this.trim(capture, c, transform, target);
-            for (const shown of capture.shown) {
-                this.damaged(shown);
-            }
-        }
-    }
-
-    /** Cuts a capture's view to the box its source covers in the texture, grown for antialiasing. */
-    private trim(capture: Capture, source: Container, transform: Matrix, target: RenderTexture): void {
-        const local = source.getLocalBounds();
-        let minX = target.width;
-        let minY = target.height;
-        let maxX = 0;
-        let maxY = 0;
-        for (const [x, y] of [
-            [local.minX, local.minY],
-            [local.maxX, local.minY],
-            [local.minX, local.maxY],
-            [local.maxX, local.maxY],
-        ] as const) {
-            const p = transform.apply({ x, y });
-            minX = Math.min(minX, p.x);
-            minY = Math.min(minY, p.y);
-            maxX = Math.max(maxX, p.x);
-            maxY = Math.max(maxY, p.y);
-        }
-        minX = Math.max(0, Math.floor(minX - 2));
-        minY = Math.max(0, Math.floor(minY - 2));
-        maxX = Math.min(target.width, Math.ceil(maxX + 2));
-        maxY = Math.min(target.height, Math.ceil(maxY + 2));
-        const width = Math.max(1, maxX - minX);
-        const height = Math.max(1, maxY - minY);
-        const view = capture.view;
-        view.frame.x = view.trim.x = Math.min(minX, target.width - width);
-        view.frame.y = view.trim.y = Math.min(minY, target.height - height);
-        view.frame.width = view.trim.width = width;
-        view.frame.height = view.trim.height = height;
-        view.update();
     }
 
     /** Image files load once; the sprite redraws when its texture arrives. */
